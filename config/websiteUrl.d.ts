@@ -1,0 +1,2 @@
+export declare const defaultWebsiteUrl: string;
+export declare function parseWebsiteUrl(raw: string | undefined): string;

@@ -1,0 +1,60 @@
+import { formatTemplate, variableDefaults } from '..';
+
+describe('formatTemplate', () => {
+  it.each([
+    ['an absent record', undefined],
+    ['an empty record', {}],
+  ])('fills every placeholder with its default given %s', (_case, variables) => {
+    expect(formatTemplate('{name}|{role}|{company}|{skill}|{link}', variables)).toBe(
+      'there|relevant|the company|frontend|your link',
+    );
+  });
+
+  it.each([
+    ['blanks around a word', '  Maya  ', 'Maya'],
+    ['tabs and line breaks', '\t\nMaya\r\n', 'Maya'],
+    ['Unicode spaces', '\u00a0\u2003Maya\u3000\u0085', 'Maya'],
+    ['three blanks', '   ', 'there'],
+    ['the empty text', '', 'there'],
+    ['inner blanks, which stay', 'Maya  Lee', 'Maya  Lee'],
+    ['a value that looks like a placeholder', '{company}', '{company}'],
+    ['dollar patterns', "$& $1 $$ $'", "$& $1 $$ $'"],
+    ['a backslash', 'a\\b', 'a\\b'],
+    ['emoji and right-to-left text', '🙂 سارا', '🙂 سارا'],
+    ['zero-width characters', 'Ma\u200bya\u200d', 'Ma\u200bya\u200d'],
+  ])('inserts a name given as %s literally', (_case, name, expected) => {
+    expect(formatTemplate('Hi {name}, meet {company}.', { name, company: 'Acme' })).toBe(
+      `Hi ${expected}, meet Acme.`,
+    );
+  });
+
+  it('replaces every occurrence, not only the first', () => {
+    expect(formatTemplate('{name} and {name}', { name: 'Sam' })).toBe('Sam and Sam');
+  });
+
+  it.each(['{Name}', '{ name }', '{NAME}', '{subject}', '{names}', '{{name}', 'name}'])(
+    'leaves %s alone apart from real placeholders',
+    (text) => {
+      expect(formatTemplate(text, { name: 'Sam' })).toBe(text.replace('{{name}', '{Sam'));
+    },
+  );
+
+  it('never rescans what it inserted', () => {
+    expect(formatTemplate('{name} at {company}', { name: '{company}', company: '{name}' })).toBe(
+      '{company} at {name}',
+    );
+  });
+
+  it('keeps the case of the details and of the text around them', () => {
+    expect(formatTemplate('HELLO {skill}', { skill: 'TypeScript' })).toBe('HELLO TypeScript');
+  });
+
+  it('handles a 10,000-character detail', () => {
+    const long = 'x'.repeat(10_000);
+    expect(formatTemplate('{role}.', { role: long })).toBe(`${long}.`);
+  });
+
+  it('defaults the link placeholder, which no screen sets', () => {
+    expect(formatTemplate('See {link}')).toBe(`See ${variableDefaults.link}`);
+  });
+});

@@ -1,0 +1,134 @@
+import { goals, situations, tones } from '../../catalog';
+import { bodiesByGoal, closingsByTone, greetingsByTone, subjectsBySituation } from '../fragments';
+import { buildTemplateText, generalTemplates, generatedTemplates } from '../matrix';
+
+const countWith = (needle: string) =>
+  generatedTemplates.filter((template) => template.text.includes(needle)).length;
+
+describe('generated matrix', () => {
+  it('holds one template per situation, goal, tone and label, in nesting order', () => {
+    expect(generatedTemplates).toHaveLength(15 * 10 * 8 * 3);
+    expect(new Set(generatedTemplates.map((t) => t.id)).size).toBe(generatedTemplates.length);
+    expect(generatedTemplates[0]?.id).toBe(
+      'linkedin_recruiter-start_conversation-professional-safe',
+    );
+    expect(generatedTemplates.at(-1)?.id).toBe(
+      'ending_conversation-restart_old_conversation-direct-friendly',
+    );
+    expect(generatedTemplates.slice(0, 6).map((t) => `${t.tone}-${t.label}`)).toEqual([
+      'professional-safe',
+      'professional-confident',
+      'professional-friendly',
+      'friendly-safe',
+      'friendly-confident',
+      'friendly-friendly',
+    ]);
+  });
+
+  it('tags each template with the category, tone and goal, keeping a doubled tag', () => {
+    const first = generatedTemplates[0];
+    expect(first?.tags).toEqual(['professional', 'professional', 'start_conversation']);
+    const doubled = generatedTemplates.filter((t) => t.tags[0] === t.tags[1]);
+    expect(doubled).toHaveLength(90);
+  });
+
+  it('composes greeting, body with its subject, and no closing for an opening line', () => {
+    const first = generatedTemplates[0];
+    const body = bodiesByGoal.start_conversation?.safe ?? '';
+    const subject = subjectsBySituation.linkedin_recruiter ?? '';
+    expect(first?.text).toBe(`Hi {name}, ${body.replace('{subject}', subject)}`);
+    expect(first?.text).toContain('{role}');
+  });
+
+  it('ends closing goals with the tone closing and the others with their body', () => {
+    const followUp = generatedTemplates.find(
+      (t) => t.goal === 'follow_up' && t.tone === 'respectful' && t.label === 'safe',
+    );
+    expect(followUp?.text.endsWith(` ${closingsByTone.respectful}`)).toBe(true);
+    expect(followUp?.text).toContain('No worries');
+    const reply = generatedTemplates.find(
+      (t) => t.goal === 'reply_naturally' && t.tone === 'friendly' && t.label === 'confident',
+    );
+    expect(reply?.text.endsWith(bodiesByGoal.reply_naturally?.confident ?? '?')).toBe(true);
+  });
+
+  it('places placeholders exactly as the fragment tables imply', () => {
+    expect(countWith('{name}')).toBe(3600);
+    expect(countWith('{company}')).toBe(440);
+    expect(countWith('{skill}')).toBe(120);
+    expect(countWith('{role}')).toBe(80);
+    expect(countWith('{subject}')).toBe(0);
+    expect(countWith('{link}')).toBe(0);
+  });
+
+  it('shares texts across situations wherever a body has no subject', () => {
+    expect(new Set(generatedTemplates.map((t) => t.text)).size).toBe(780);
+  });
+});
+
+describe('buildTemplateText fallbacks', () => {
+  const startSafe = bodiesByGoal.start_conversation?.safe ?? '';
+
+  it.each([
+    [
+      'a tone without a greeting',
+      ['new_friend', 'reply_naturally', 'sarcastic', 'safe'],
+      `Hi {name}, ${bodiesByGoal.reply_naturally?.safe}`,
+    ],
+    [
+      'a situation without a subject',
+      ['nowhere', 'start_conversation', 'friendly', 'safe'],
+      `${greetingsByTone.friendly} ${startSafe.replace('{subject}', 'this')}`,
+    ],
+    [
+      'a goal without a body, which also has no closing',
+      ['nowhere', 'gossip', 'friendly', 'safe'],
+      `${greetingsByTone.friendly} ${startSafe.replace('{subject}', 'this')}`,
+    ],
+    [
+      'a closing goal with a tone without a closing',
+      ['new_friend', 'follow_up', 'sarcastic', 'confident'],
+      `Hi {name}, ${bodiesByGoal.follow_up?.confident} ${closingsByTone.friendly}`,
+    ],
+  ] as const)('covers %s', (_case, [situation, goal, tone, label], expected) => {
+    expect(buildTemplateText(situation, goal, tone, label)).toBe(expected);
+  });
+
+  it('inserts a subject literally, even with dollar patterns', () => {
+    // The fallback subject path is the only one reachable with catalogue data, so check
+    // that every catalogue subject lands verbatim.
+    for (const situation of situations) {
+      const text = buildTemplateText(situation.id, 'start_conversation', 'direct', 'safe');
+      expect(text).toContain(subjectsBySituation[situation.id]);
+    }
+  });
+
+  it('covers every catalogue identifier in every table', () => {
+    expect(Object.keys(subjectsBySituation).sort()).toEqual(situations.map((s) => s.id).sort());
+    expect(Object.keys(greetingsByTone).sort()).toEqual(tones.map((t) => t.id).sort());
+    expect(Object.keys(closingsByTone).sort()).toEqual(tones.map((t) => t.id).sort());
+    expect(Object.keys(bodiesByGoal).sort()).toEqual(goals.map((g) => g.id).sort());
+  });
+});
+
+describe('general templates', () => {
+  it('are the three opening bodies about "this", without placeholders, in label order', () => {
+    expect(generalTemplates.map((t) => t.id)).toEqual([
+      'general-safe',
+      'general-confident',
+      'general-friendly',
+    ]);
+    for (const template of generalTemplates) {
+      expect(template.text).toBe(
+        bodiesByGoal.start_conversation?.[template.label]?.replace('{subject}', 'this'),
+      );
+      expect(template.text).not.toMatch(/\{\w+\}/);
+      expect(template).toMatchObject({
+        situation: 'general',
+        goal: 'start_conversation',
+        tone: 'friendly',
+        tags: ['general'],
+      });
+    }
+  });
+});

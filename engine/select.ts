@@ -1,0 +1,47 @@
+import { formatTemplate } from './format';
+import { templates as library } from './library';
+import { generalTemplates } from './matrix';
+import {
+  suggestionLabels,
+  type MessageTemplate,
+  type Suggestion,
+  type SuggestionRequest,
+} from './types';
+
+/** Stable order by label position; the input list is left as it was. */
+export function sortByLabel(list: readonly MessageTemplate[]): MessageTemplate[] {
+  // Array.prototype.sort is stable, and slice keeps the caller's list untouched.
+  return list
+    .slice()
+    .sort((a, b) => suggestionLabels.indexOf(a.label) - suggestionLabels.indexOf(b.label));
+}
+
+/** The earliest template of each label, arranged safe, confident, friendly. */
+export function uniqueByLabel(list: readonly MessageTemplate[]): MessageTemplate[] {
+  const kept: MessageTemplate[] = [];
+  for (const template of sortByLabel(list)) {
+    if (!kept.some((earlier) => earlier.label === template.label)) kept.push(template);
+  }
+  return kept;
+}
+
+export function chooseTemplates(
+  request: SuggestionRequest,
+  templates: readonly MessageTemplate[] = library,
+): readonly MessageTemplate[] {
+  const pair = templates.filter(
+    (t) => t.situation === request.situation && t.goal === request.goal,
+  );
+  const exact = uniqueByLabel(pair.filter((t) => t.tone === request.tone));
+  if (exact.length === suggestionLabels.length) return exact;
+  const byPair = uniqueByLabel(pair);
+  if (byPair.length === suggestionLabels.length) return byPair;
+  return generalTemplates;
+}
+
+/** Three formatted lines for a request, one per label, falling back to the general lines. */
+export function generateSuggestions(request: SuggestionRequest): Suggestion[] {
+  return chooseTemplates(request)
+    .slice(0, suggestionLabels.length)
+    .map((template) => ({ ...template, text: formatTemplate(template.text, request.variables) }));
+}
