@@ -22,3 +22,8 @@ afterEach(() => {
     throw new Error(`Unexpected console output:\n${calls.join('\n')}`);
   }
 });
+
+// The native AsyncStorage module is absent under Jest; tests inject an in-memory store instead.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -4,7 +4,10 @@ import { tones } from './tones';
 import type { Goal, Situation, Tone } from './types';
 
 // Exact comparison on purpose: identifiers are stored and passed in routes verbatim.
-function findById<T extends { readonly id: string }>(list: readonly T[], id: string): T | undefined {
+function findById<T extends { readonly id: string }>(
+  list: readonly T[],
+  id: string,
+): T | undefined {
   return list.find((entry) => entry.id === id);
 }
 

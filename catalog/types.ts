@@ -1,10 +1,5 @@
 export type SituationCategory =
-  | 'Professional'
-  | 'Workplace'
-  | 'Social'
-  | 'Online'
-  | 'Campus'
-  | 'Everyday';
+  'Professional' | 'Workplace' | 'Social' | 'Online' | 'Campus' | 'Everyday';
 
 export type Situation = {
   readonly id: string;

@@ -89,7 +89,7 @@ describe('precedence', () => {
       ['awkward_silence', 'FUNNY', 'apologize'],
       ['safe', 'confident', 'friendly'].map((l) => `awkward_silence-apologize-professional-${l}`),
     ],
-  ])('selects %s', (_case, [situation, tone, goal], expected) => {
+  ] as const)('selects %s', (_case, [situation, tone, goal], expected) => {
     expect(idsFor(situation, tone, goal)).toEqual(expected);
   });
 
