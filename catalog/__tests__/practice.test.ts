@@ -1,0 +1,223 @@
+import { practiceCards } from '../practice';
+import type { PracticeCard } from '../types';
+
+/** The deck as it must stand: identifier, category and position of the best option. */
+const DECK: readonly (readonly [string, string, 0 | 1 | 2])[] = [
+  ['recruiter-portfolio', 'Professional', 1],
+  ['dry-chat', 'Social', 0],
+  ['manager-delay', 'Workplace', 1],
+  ['referral-ask', 'Professional', 1],
+  ['end-chat', 'Social', 1],
+  ['client-follow-up', 'Client', 1],
+  ['linkedin-connection-note', 'Professional', 1],
+  ['professor-extension', 'Campus', 1],
+  ['coworker-update', 'Workplace', 1],
+  ['manager-help', 'Workplace', 1],
+  ['whatsapp-late-reply', 'Online', 1],
+  ['instagram-story-reply', 'Online', 1],
+  ['old-friend-restart', 'Social', 1],
+  ['say-no-politely', 'Workplace', 1],
+  ['client-scope', 'Client', 1],
+  ['compliment-reply', 'Social', 1],
+  ['meeting-request', 'Workplace', 1],
+  ['follow-up-after-interview', 'Professional', 1],
+  ['apology-friend', 'Social', 1],
+  ['group-chat-join', 'Campus', 1],
+  ['request-update', 'Workplace', 1],
+  ['networking-event', 'Professional', 1],
+  ['dry-chat-question', 'Social', 1],
+  ['ask-for-referral-context', 'Professional', 1],
+  ['end-professional-call', 'Workplace', 1],
+  ['share-portfolio', 'Professional', 1],
+  ['ask-classmate-notes', 'Campus', 1],
+  ['soften-feedback', 'Workplace', 1],
+  ['reply-to-thanks', 'Everyday', 1],
+  ['first-client-message', 'Client', 1],
+  ['ask-for-advice', 'Professional', 1],
+  ['late-to-meeting', 'Workplace', 1],
+  ['polite-reminder', 'Everyday', 1],
+  ['decline-invite', 'Social', 1],
+  ['receive-critical-feedback', 'Workplace', 1],
+  ['end-online-chat', 'Online', 1],
+];
+
+/** The one first name the deck gives the reader, and where it may appear. */
+const USER_NAME = 'Maya';
+/** The link placeholder, shown to the reader exactly as written. */
+const LINK_PLACEHOLDER = '[portfolio link]';
+
+/** A sentence ends in . ! or ?, possibly closing a quotation, before a space or the end. */
+const SENTENCE_END = /[.!?]+"?(?=\s|$)/g;
+
+function sentenceCount(text: string): number {
+  return text.match(SENTENCE_END)?.length ?? 0;
+}
+
+function endsLikeSentence(text: string): boolean {
+  return /[.!?]"?$/.test(text);
+}
+
+function isOneSentence(text: string): boolean {
+  return sentenceCount(text) === 1 && endsLikeSentence(text);
+}
+
+/** A closing quoted message: `...: "Message."` with the quote marks only there. */
+function quotedMessage(scenario: string): string | undefined {
+  return scenario.match(/^[^"]+: "([^"]+[.!?])"$/)?.[1];
+}
+
+/** Every text of a card with a label naming where it sits; the best option is labelled "best". */
+function labelledTexts(card: PracticeCard): [string, string][] {
+  return [
+    ['scenario', card.scenario],
+    ['question', card.question],
+    ...card.options.map((option, i): [string, string] => [
+      i === card.correctIndex ? 'best' : `option ${i}`,
+      option,
+    ]),
+    ['explanation', card.explanation],
+  ];
+}
+
+/** `index:label` for every text of the deck that matches `pattern`. */
+function locate(pattern: RegExp): string[] {
+  return practiceCards.flatMap((card, index) =>
+    labelledTexts(card)
+      .filter(([, text]) => pattern.test(text))
+      .map(([label]) => `${index}:${label}`),
+  );
+}
+
+describe('sentence checks used on the deck', () => {
+  it.each([
+    ['Sure.', 1, true],
+    ['ok', 0, false],
+    ['Thanks! Here it is: [portfolio link].', 2, false],
+    ["Hi everyone, I'm new here!", 1, true],
+    ['She writes: "Hi, are you free?"', 1, true],
+    ['She writes: "Hi. Are you free?"', 2, false],
+    ['Call me at 10.30 tomorrow.', 1, true],
+  ])('%j has %i sentence(s), one sentence: %s', (text, count, single) => {
+    expect(sentenceCount(text)).toBe(count);
+    expect(isOneSentence(text)).toBe(single);
+  });
+});
+
+describe('practice deck', () => {
+  it('holds the 36 cards with their identifiers, categories and best options, in order', () => {
+    expect(practiceCards.map((c) => [c.id, c.category, c.correctIndex])).toEqual(DECK);
+  });
+
+  it('uses unique lower kebab-case identifiers', () => {
+    const ids = practiceCards.map((c) => c.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const id of ids) expect(id).toMatch(/^[a-z]+(-[a-z]+)*$/);
+  });
+
+  it('has the expected number of cards in each category', () => {
+    const counts: Record<string, number> = {};
+    for (const card of practiceCards) counts[card.category] = (counts[card.category] ?? 0) + 1;
+    expect(counts).toEqual({
+      Workplace: 10,
+      Professional: 8,
+      Social: 7,
+      Client: 3,
+      Campus: 3,
+      Online: 3,
+      Everyday: 2,
+    });
+  });
+
+  it('ends exactly four scenarios with a quoted message, and quotes nowhere else', () => {
+    const quoted = practiceCards.flatMap((c, i) => (quotedMessage(c.scenario) ? [i] : []));
+    expect(quoted).toEqual([0, 1, 28, 29]);
+    const otherQuotes = practiceCards.filter(
+      (c, i) => !quoted.includes(i) && c.scenario.includes('"'),
+    );
+    expect(otherQuotes.map((c) => c.id)).toEqual([]);
+  });
+
+  it('addresses the reader as "You" in most scenarios', () => {
+    const secondPerson = practiceCards.filter((c) => /^(You|Your)\b|^You'/.test(c.scenario));
+    expect(secondPerson.length).toBeGreaterThan(practiceCards.length / 2);
+  });
+
+  it('shares questions so that the deck asks 29 different ones', () => {
+    expect(new Set(practiceCards.map((c) => c.question)).size).toBe(29);
+  });
+
+  it('puts the link placeholder, as written, only in the best options of cards 0 and 25', () => {
+    expect(locate(/[[\]]/)).toEqual(['0:best', '25:best']);
+    for (const index of [0, 25]) {
+      const card = practiceCards[index]!;
+      expect(card.options[card.correctIndex].match(/\[[^\]]*\]/g)).toEqual([LINK_PLACEHOLDER]);
+    }
+  });
+
+  it('uses the fixed first name only in the quoted message of card 0 and the introductions of cards 19 and 21', () => {
+    expect(locate(new RegExp(`\\b${USER_NAME}\\b`, 'i'))).toEqual([
+      '0:scenario',
+      '19:best',
+      '21:best',
+    ]);
+    expect(quotedMessage(practiceCards[0]!.scenario)).toContain(USER_NAME);
+    for (const index of [19, 21]) {
+      const card = practiceCards[index]!;
+      expect(card.options[card.correctIndex]).toMatch(new RegExp(`\\b(I'm|it's) ${USER_NAME}\\b`));
+    }
+  });
+});
+
+describe.each(practiceCards.map((card, index) => [index, card.id, card] as const))(
+  'practice card %i (%s)',
+  (_index, _id, card) => {
+    const best = card.options[card.correctIndex];
+    const others = card.options.filter((_, i) => i !== card.correctIndex);
+
+    it('describes the moment in one sentence of 29 to 83 characters', () => {
+      expect(isOneSentence(card.scenario)).toBe(true);
+      expect(card.scenario.length).toBeGreaterThanOrEqual(29);
+      expect(card.scenario.length).toBeLessThanOrEqual(83);
+    });
+
+    it('asks one "Which ...?" question of 18 to 49 characters', () => {
+      expect(card.question).toMatch(/^Which [^?.!]+\?$/);
+      expect(card.question.length).toBeGreaterThanOrEqual(18);
+      expect(card.question.length).toBeLessThanOrEqual(49);
+    });
+
+    it('offers as best a complete message of 1 to 3 sentences and 26 to 153 characters', () => {
+      expect(endsLikeSentence(best)).toBe(true);
+      expect(sentenceCount(best)).toBeGreaterThanOrEqual(1);
+      expect(sentenceCount(best)).toBeLessThanOrEqual(3);
+      expect(best.length).toBeGreaterThanOrEqual(26);
+      expect(best.length).toBeLessThanOrEqual(153);
+    });
+
+    it('keeps the two other options short and the best one the longest', () => {
+      for (const other of others) {
+        expect(other.length).toBeLessThanOrEqual(35);
+        expect(other.length).toBeLessThan(best.length);
+      }
+    });
+
+    it('has three distinct options', () => {
+      expect(new Set(card.options).size).toBe(3);
+    });
+
+    it('explains the best option in one sentence of 36 to 73 characters', () => {
+      expect(isOneSentence(card.explanation)).toBe(true);
+      expect(card.explanation.length).toBeGreaterThanOrEqual(36);
+      expect(card.explanation.length).toBeLessThanOrEqual(73);
+    });
+
+    it('writes every text trimmed, single-spaced, with plain quotes and no fill-in placeholders', () => {
+      for (const [, text] of labelledTexts(card)) {
+        expect(text).toBe(text.trim());
+        expect(text).not.toMatch(/\s{2}/);
+        expect(text).not.toMatch(/[\u2018\u2019\u201c\u201d]/);
+        expect(text).not.toMatch(/[{}]/);
+      }
+    });
+  },
+);
