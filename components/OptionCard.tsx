@@ -1,0 +1,91 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../theme';
+import type { IconName } from './Button';
+
+export type OptionCardProps = {
+  title: string;
+  description: string;
+  icon?: IconName | '';
+  meta?: string;
+  recommended?: boolean;
+  selected?: boolean;
+  onPress?: () => void;
+};
+
+export function OptionCard({
+  title,
+  description,
+  icon,
+  meta,
+  recommended = false,
+  selected = false,
+  onPress,
+}: OptionCardProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        {
+          backgroundColor: selected ? colors.primarySoft : colors.surface,
+          borderColor: selected ? colors.accent : colors.border,
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.well, { backgroundColor: colors.primarySoft }]}>
+        <Ionicons name={icon || 'chatbox-outline'} size={22} color={colors.primary} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+        {recommended ? (
+          <Text
+            style={[styles.badge, { backgroundColor: colors.primarySoft, color: colors.primary }]}
+          >
+            Recommended
+          </Text>
+        ) : null}
+        <Text style={[styles.description, { color: colors.muted }]}>{description}</Text>
+        {meta ? <Text style={[styles.meta, { color: colors.accent }]}>{meta}</Text> : null}
+      </View>
+      {selected ? (
+        <Ionicons
+          name="checkmark-circle"
+          size={24}
+          color={colors.success}
+          testID="option-selected"
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+  },
+  pressed: { opacity: 0.86 },
+  well: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 4, alignItems: 'flex-start' },
+  title: { fontSize: 17, fontWeight: '700' },
+  badge: {
+    fontSize: 11,
+    fontWeight: '800',
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+  description: { fontSize: 14, lineHeight: 20, alignSelf: 'stretch' },
+  meta: { fontSize: 13, fontWeight: '600', alignSelf: 'stretch' },
+});

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '../theme';
+
+export type ScreenProps = {
+  children?: ReactNode;
+  scroll?: boolean;
+};
+
+export function Screen({ children, scroll = true }: ScreenProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const frame = {
+    backgroundColor: colors.background,
+    paddingTop: insets.top,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
+  const content = [styles.content, { paddingBottom: 24 + insets.bottom }];
+
+  if (!scroll) {
+    return (
+      <View style={[styles.fill, frame]}>
+        <View style={[styles.fill, content]}>{children}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.fill, frame]}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.grow, content]}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  content: {
+    gap: 16,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    justifyContent: 'flex-start',
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+  },
+});

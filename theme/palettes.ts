@@ -1,0 +1,44 @@
+export type ColorPalette = {
+  readonly background: string;
+  readonly surface: string;
+  readonly surfaceMuted: string;
+  readonly text: string;
+  readonly muted: string;
+  readonly border: string;
+  readonly primary: string;
+  readonly primarySoft: string;
+  readonly accent: string;
+  readonly warning: string;
+  readonly danger: string;
+  readonly success: string;
+};
+
+export const lightColors = {
+  background: '#F6F4EF',
+  surface: '#FFFFFF',
+  surfaceMuted: '#ECE9E1',
+  text: '#202124',
+  muted: '#6F746F',
+  border: '#DEDAD0',
+  primary: '#14332D',
+  primarySoft: '#D8EAE4',
+  accent: '#2B7A78',
+  warning: '#B4662B',
+  danger: '#B94A48',
+  success: '#2F7D55',
+} as const satisfies ColorPalette;
+
+export const darkColors = {
+  background: '#101815',
+  surface: '#17221E',
+  surfaceMuted: '#23312C',
+  text: '#F4F1E9',
+  muted: '#B9C0BA',
+  border: '#34433D',
+  primary: '#CDEFE3',
+  primarySoft: '#294A40',
+  accent: '#8DD7C2',
+  warning: '#E0A166',
+  danger: '#F09A95',
+  success: '#8FD9AE',
+} as const satisfies ColorPalette;
