@@ -1,7 +1,46 @@
-import { Header, Screen } from '../components';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
 
-// The full screen arrives with its own change; until then it shows where the user is.
+import { Button, Header, Screen } from '../components';
+import {
+  ChoiceGroup,
+  initialAnswers,
+  preferencesFromAnswers,
+  preferredToneOptions,
+  primaryUseCaseOptions,
+  stuckAreaOptions,
+  type OnboardingAnswers,
+} from '../components/onboarding';
+import { setPreferences } from '../storage';
+
+const questions = [
+  { key: 'stuckArea', title: 'Where do you usually get stuck?', options: stuckAreaOptions },
+  { key: 'preferredTone', title: 'What style do you prefer?', options: preferredToneOptions },
+  {
+    key: 'primaryUseCase',
+    title: 'What do you want help with most?',
+    options: primaryUseCaseOptions,
+  },
+] as const;
+
 export default function OnboardingScreen() {
+  const router = useRouter();
+  const [answers, setAnswers] = useState<OnboardingAnswers>(initialAnswers);
+  // A second tap while the record is being written would replace the route twice.
+  const finishing = useRef(false);
+
+  const finish = () => {
+    if (finishing.current) return;
+    finishing.current = true;
+    setPreferences(preferencesFromAnswers(answers)).then(
+      () => router.replace('/(tabs)'),
+      // A failed write keeps the user here with their choices, free to try again.
+      () => {
+        finishing.current = false;
+      },
+    );
+  };
+
   return (
     <Screen>
       <Header
@@ -9,6 +48,16 @@ export default function OnboardingScreen() {
         title="Know what to say."
         body="A few choices help Quillory recommend the right moments first."
       />
+      {questions.map((question) => (
+        <ChoiceGroup
+          key={question.key}
+          title={question.title}
+          values={question.options}
+          selected={answers[question.key]}
+          onSelect={(value) => setAnswers((current) => ({ ...current, [question.key]: value }))}
+        />
+      ))}
+      <Button label="Start using Quillory" icon="arrow-forward" onPress={finish} />
     </Screen>
   );
 }

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, type ComponentProps } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme, type ColorPalette } from '../theme';
+import type { IconName } from './glyph';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger';
-export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type ButtonProps = {
   label: string;

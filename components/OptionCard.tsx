@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme';
-import type { IconName } from './Button';
+import { glyphOr } from './glyph';
 
 export type OptionCardProps = {
   title: string;
   description: string;
-  icon?: IconName | '';
+  /** Glyph name of the icon font; unknown or empty names show the default glyph. */
+  icon?: string;
   meta?: string;
   recommended?: boolean;
   selected?: boolean;
@@ -39,7 +40,7 @@ export function OptionCard({
       ]}
     >
       <View style={[styles.well, { backgroundColor: colors.primarySoft }]}>
-        <Ionicons name={icon || 'chatbox-outline'} size={22} color={colors.primary} />
+        <Ionicons name={glyphOr(icon, 'chatbox-outline')} size={22} color={colors.primary} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>

@@ -1,5 +1,7 @@
 export { Button } from './Button';
-export type { ButtonProps, ButtonVariant, IconName } from './Button';
+export type { ButtonProps, ButtonVariant } from './Button';
+export { glyphOr } from './glyph';
+export type { IconName } from './glyph';
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export { OptionCard } from './OptionCard';

@@ -1,0 +1,16 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '../../theme';
+
+export function SectionTitle({ children }: { children: string }) {
+  const { colors } = useTheme();
+  return (
+    <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '800', marginTop: 8 },
+});

@@ -1,0 +1,5 @@
+export { identifierTitle } from './identifierTitle';
+export { quickActions } from './quickActions';
+export { recommendedSituations } from './recommendedSituations';
+export { RecentSavedLine } from './RecentSavedLine';
+export { SectionTitle } from './SectionTitle';
