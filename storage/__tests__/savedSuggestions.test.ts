@@ -1,0 +1,209 @@
+import {
+  clearSavedSuggestions,
+  createMemoryStore,
+  deleteSavedSuggestion,
+  getSavedSuggestions,
+  resetMemoryMirror,
+  saveSuggestion,
+  setKeyValueStore,
+  storageKeys,
+  type MemoryStore,
+  type SavedSuggestion,
+} from '..';
+
+const savedKey = storageKeys.savedSuggestions;
+
+let store: MemoryStore;
+
+beforeEach(() => {
+  store = createMemoryStore();
+  setKeyValueStore(store);
+  resetMemoryMirror();
+});
+
+function savedLine(
+  createdAtMs: number,
+  text: string,
+  situation = 'linkedin_recruiter',
+): SavedSuggestion {
+  return {
+    id: `${createdAtMs}-linkedin-recruiter-friendly-safe`,
+    text,
+    situation,
+    tone: 'friendly',
+    goal: 'start_conversation',
+    label: 'safe',
+    createdAt: new Date(createdAtMs).toISOString(),
+  };
+}
+
+const older = savedLine(1_700_000_000_000, 'Hi Sam, thanks for reaching out.');
+const newer = savedLine(1_700_000_005_000, 'Happy to chat this week.');
+
+describe('getSavedSuggestions', () => {
+  it('reads the empty list when nothing is stored', async () => {
+    await expect(getSavedSuggestions()).resolves.toEqual([]);
+  });
+
+  it('keeps the stored order rather than sorting', async () => {
+    store.raw.set(savedKey, JSON.stringify([older, newer]));
+
+    await expect(getSavedSuggestions()).resolves.toEqual([older, newer]);
+  });
+
+  it.each(['{}', '{"0":{"id":"a","text":"b"}}', '"a line"', '42', 'true', 'null'])(
+    'reads the stored value %s, which is not a list, as the empty list',
+    async (text) => {
+      store.raw.set(savedKey, text);
+
+      await expect(getSavedSuggestions()).resolves.toEqual([]);
+    },
+  );
+
+  it('leaves out entries that are not objects with a text id and text', async () => {
+    const unusable = [
+      null,
+      7,
+      'text only',
+      [newer.id, newer.text],
+      { text: 'no id' },
+      { id: 'no-text' },
+      { id: 17, text: 'numeric id' },
+      { id: 'numeric-text', text: 17 },
+    ];
+    store.raw.set(savedKey, JSON.stringify([newer, ...unusable, older]));
+
+    await expect(getSavedSuggestions()).resolves.toEqual([newer, older]);
+  });
+
+  it('passes on an entry with only an id and a text as stored', async () => {
+    store.raw.set(savedKey, '[{"id":"1-x","text":"bare"}]');
+
+    await expect(getSavedSuggestions()).resolves.toEqual([{ id: '1-x', text: 'bare' }]);
+  });
+});
+
+describe('saveSuggestion', () => {
+  it('stores a saved line as compact JSON with its members in record order', async () => {
+    await saveSuggestion(older);
+
+    expect(store.raw.get(savedKey)).toBe(
+      '[{"id":"1700000000000-linkedin-recruiter-friendly-safe","text":"Hi Sam, thanks for reaching out.",' +
+        '"situation":"linkedin_recruiter","tone":"friendly","goal":"start_conversation","label":"safe",' +
+        '"createdAt":"2023-11-14T22:13:20.000Z"}]',
+    );
+  });
+
+  it('puts each new line first', async () => {
+    await saveSuggestion(older);
+
+    await expect(saveSuggestion(newer)).resolves.toEqual([newer, older]);
+    await expect(getSavedSuggestions()).resolves.toEqual([newer, older]);
+  });
+
+  it.each([
+    ['another situation', { situation: 'job_referral' }],
+    [
+      'another tone, goal and label',
+      { tone: 'calm', goal: 'follow_up', label: 'confident' as const },
+    ],
+    ['a newer id', { id: '1800000000000-other-template' }],
+  ])('a second save of the same text with %s keeps the list as it was', async (_, changes) => {
+    await saveSuggestion(older);
+    await saveSuggestion(newer);
+
+    await expect(saveSuggestion({ ...older, ...changes })).resolves.toEqual([newer, older]);
+    await expect(getSavedSuggestions()).resolves.toEqual([newer, older]);
+  });
+
+  it.each([
+    ['another letter case', 'hi sam, thanks for reaching out.'],
+    ['a trailing space', 'Hi Sam, thanks for reaching out. '],
+    ['other details filled in', 'Hi Alex, thanks for reaching out.'],
+  ])('a text differing only by %s is saved as a new line', async (_, text) => {
+    await saveSuggestion(older);
+    const variant = savedLine(1_700_000_009_000, text);
+
+    await expect(saveSuggestion(variant)).resolves.toEqual([variant, older]);
+  });
+
+  it('writes the list back even when the text is already saved', async () => {
+    store.raw.set(savedKey, `[ ${JSON.stringify(older)} ]`);
+
+    await saveSuggestion(older);
+
+    expect(store.raw.get(savedKey)).toBe(JSON.stringify([older]));
+  });
+
+  it('rejects when the write fails and leaves the stored list as it was', async () => {
+    await saveSuggestion(older);
+    store.failNext('set');
+
+    await expect(saveSuggestion(newer)).rejects.toThrow();
+    expect(store.raw.get(savedKey)).toBe(JSON.stringify([older]));
+  });
+
+  it('builds on the line written this run when the store cannot be read', async () => {
+    await saveSuggestion(older);
+    store.failures.get = true;
+
+    await expect(saveSuggestion(newer)).resolves.toEqual([newer, older]);
+  });
+});
+
+describe('deleteSavedSuggestion', () => {
+  it('drops the line with that id and keeps the others in order', async () => {
+    const middle = savedLine(1_700_000_002_000, 'Would love to hear more.');
+    store.raw.set(savedKey, JSON.stringify([newer, middle, older]));
+
+    await expect(deleteSavedSuggestion(middle.id)).resolves.toEqual([newer, older]);
+    expect(store.raw.get(savedKey)).toBe(JSON.stringify([newer, older]));
+  });
+
+  it.each([
+    ['an id that is not saved', '1-not-saved'],
+    ['a prefix of a saved id', older.id.slice(0, 13)],
+    ['an id in another letter case', older.id.toUpperCase()],
+  ])('writes the list unchanged for %s', async (_, id) => {
+    store.raw.set(savedKey, `[ ${JSON.stringify(newer)}, ${JSON.stringify(older)} ]`);
+
+    await expect(deleteSavedSuggestion(id)).resolves.toEqual([newer, older]);
+    expect(store.raw.get(savedKey)).toBe(JSON.stringify([newer, older]));
+  });
+
+  it('writes the empty list when nothing is stored', async () => {
+    await expect(deleteSavedSuggestion(older.id)).resolves.toEqual([]);
+    expect(store.raw.get(savedKey)).toBe('[]');
+  });
+
+  it('rejects when the write fails', async () => {
+    await saveSuggestion(older);
+    store.failures.set = true;
+
+    await expect(deleteSavedSuggestion(older.id)).rejects.toThrow();
+  });
+});
+
+describe('clearSavedSuggestions', () => {
+  it('succeeds with nothing stored, and the next read gives the empty list', async () => {
+    await expect(clearSavedSuggestions()).resolves.toBeUndefined();
+    await expect(getSavedSuggestions()).resolves.toEqual([]);
+  });
+
+  it('removes the key itself', async () => {
+    await saveSuggestion(older);
+
+    await clearSavedSuggestions();
+
+    expect(store.raw.has(savedKey)).toBe(false);
+    await expect(getSavedSuggestions()).resolves.toEqual([]);
+  });
+
+  it('rejects when the removal fails, and the stored lines read back', async () => {
+    await saveSuggestion(older);
+    store.failNext('remove');
+
+    await expect(clearSavedSuggestions()).rejects.toThrow();
+    await expect(getSavedSuggestions()).resolves.toEqual([older]);
+  });
+});

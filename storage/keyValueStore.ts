@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** A persistent text map; every operation may fail, and a missing key reads as null. */
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+// AsyncStorage is the device store on phones and wraps localStorage on the web.
+const asyncStorageStore: KeyValueStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
+
+let currentStore: KeyValueStore = asyncStorageStore;
+
+/** Chooses the store behind every record; the app keeps AsyncStorage, tests hand in a memory store. */
+export function setKeyValueStore(store: KeyValueStore): void {
+  currentStore = store;
+}
+
+export function getKeyValueStore(): KeyValueStore {
+  return currentStore;
+}
