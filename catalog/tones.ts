@@ -35,7 +35,7 @@ export const tones = [
     id: 'funny',
     title: 'Funny',
     description: 'Light, playful, and still appropriate.',
-    example: 'My inbox and I have been arguing, so I came to you instead.',
+    example: 'I would explain properly, but my coffee has not kicked in yet.',
   },
   {
     id: 'soft',

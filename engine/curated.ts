@@ -1,4 +1,503 @@
 import type { CuratedTemplateSet } from './types';
 
 /** Hand-written sets of three lines, in precedence order. */
-export const curatedTemplateSets: readonly CuratedTemplateSet[] = [];
+export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
+  {
+    baseId: 'curated-linkedin-recruiter-role-professional',
+    situation: 'linkedin_recruiter',
+    goal: 'ask_for_help',
+    tone: 'professional',
+    tags: ['linkedin', 'recruiter', 'role'],
+    lines: {
+      safe: 'Hi {name}, could you share a little more about what the {role} role involves day to day?',
+      confident:
+        'Hi {name}, my background is in {skill}, and I would like to know what matters most for the {role} role.',
+      friendly:
+        'Hi {name}, I am really curious about the {role} role. What does a typical week look like for the team?',
+    },
+  },
+  {
+    baseId: 'curated-linkedin-recruiter-follow-up-professional',
+    situation: 'linkedin_recruiter',
+    goal: 'follow_up',
+    tone: 'professional',
+    tags: ['linkedin', 'recruiter', 'follow-up'],
+    lines: {
+      safe: 'Hi {name}, I wanted to follow up on my earlier message and see if there are any updates.',
+      confident:
+        'Hi {name}, I am following up on the {role} role. I am still very interested and would be glad to discuss next steps.',
+      friendly:
+        'Hi {name}, just checking in on my application. No worries if things are busy on your side.',
+    },
+  },
+  {
+    baseId: 'curated-linkedin-recruiter-meeting-respectful',
+    situation: 'linkedin_recruiter',
+    goal: 'ask_for_meeting',
+    tone: 'respectful',
+    tags: ['linkedin', 'recruiter', 'meeting'],
+    lines: {
+      safe: 'Hi {name}, would you be open to a short call next week? I am happy to work around your schedule.',
+      confident:
+        'Hi {name}, I would value 15 minutes to talk about the {role} role and how my {skill} background fits. Could we find a time?',
+      friendly:
+        'Hi {name}, if you ever have a spare 15 minutes, I would love to hear more about the team over a quick call.',
+    },
+  },
+  {
+    baseId: 'curated-linkedin-recruiter-reply-professional',
+    situation: 'linkedin_recruiter',
+    goal: 'reply_naturally',
+    tone: 'professional',
+    tags: ['linkedin', 'recruiter', 'reply'],
+    lines: {
+      safe: 'Thank you for reaching out. I would be glad to hear more about the opportunity.',
+      confident:
+        'Thanks for getting in touch. The role sounds like a strong match, and I would like to learn more.',
+      friendly:
+        'Thanks so much for thinking of me. I would love to hear more about the role and the team.',
+    },
+  },
+  {
+    baseId: 'curated-job-referral-ask-respectful',
+    situation: 'job_referral',
+    goal: 'ask_for_referral',
+    tone: 'respectful',
+    tags: ['job', 'referral', 'respectful'],
+    lines: {
+      safe: 'Hi {name}, I am applying for a role at {company}. Would you be open to referring me, if you feel comfortable?',
+      confident:
+        'Hi {name}, I am going for a {skill} position at {company}, and a referral from you would really strengthen my application.',
+      friendly:
+        'Hi {name}, I know it is a big ask, but would you feel comfortable putting in a word for me at {company}?',
+    },
+  },
+  {
+    baseId: 'curated-job-referral-follow-up-respectful',
+    situation: 'job_referral',
+    goal: 'follow_up',
+    tone: 'respectful',
+    tags: ['job', 'referral', 'follow-up'],
+    lines: {
+      safe: 'Hi {name}, I hope you are well. I wanted to gently follow up on my referral request from last week.',
+      confident:
+        'Hi {name}, I am following up on the referral for {company}. Applications close soon, so any update would really help.',
+      friendly:
+        'Hi {name}, just a friendly nudge on the referral. I completely understand if you have not had time to look yet.',
+    },
+  },
+  {
+    baseId: 'curated-job-referral-reconnect-friendly',
+    situation: 'job_referral',
+    goal: 'restart_old_conversation',
+    tone: 'friendly',
+    tags: ['job', 'referral', 'reconnect'],
+    lines: {
+      safe: 'Hi {name}, it has been a while since we last spoke. I hope things are going well for you.',
+      confident:
+        'Hi {name}, I saw that {company} has been growing and wanted to reconnect. It would be great to catch up.',
+      friendly:
+        'Hey {name}, it has been far too long. How are you, and what have you been working on lately?',
+    },
+  },
+  {
+    baseId: 'curated-coworker-help-friendly',
+    situation: 'office_coworker',
+    goal: 'ask_for_help',
+    tone: 'friendly',
+    tags: ['coworker', 'help', 'workplace'],
+    lines: {
+      safe: 'Hey {name}, could you spare a few minutes today? I am a bit stuck and could use a second pair of eyes.',
+      confident:
+        'Hey {name}, you know this system better than anyone. Could you walk me through it when you have ten minutes?',
+      friendly:
+        'Hey {name}, I could really use your brain on something. Coffee is on me if you can help.',
+    },
+  },
+  {
+    baseId: 'curated-coworker-continue-friendly',
+    situation: 'office_coworker',
+    goal: 'continue_conversation',
+    tone: 'friendly',
+    tags: ['coworker', 'conversation', 'workplace'],
+    lines: {
+      safe: 'That sounds like a busy week. How are you holding up?',
+      confident: 'Wait, I need to hear the rest of that story. What happened after the meeting?',
+      friendly: 'Ha, that is so relatable. Are you doing anything fun this weekend?',
+    },
+  },
+  {
+    baseId: 'curated-coworker-follow-up-professional',
+    situation: 'office_coworker',
+    goal: 'follow_up',
+    tone: 'professional',
+    tags: ['coworker', 'follow-up', 'workplace'],
+    lines: {
+      safe: 'Hi {name}, just following up on the document I shared earlier this week. Let me know if you have any questions.',
+      confident:
+        'Hi {name}, I am following up on the draft I sent. Could you share your feedback by the end of Thursday?',
+      friendly:
+        'Hey {name}, just bumping this in case it got lost in the shuffle. Any thoughts on the draft?',
+    },
+  },
+  {
+    baseId: 'curated-coworker-end-respectful',
+    situation: 'office_coworker',
+    goal: 'end_politely',
+    tone: 'respectful',
+    tags: ['coworker', 'closing', 'workplace'],
+    lines: {
+      safe: 'Thanks for taking the time to go through this with me. I will let you get back to your work.',
+      confident: 'That covers everything I needed, thank you. I will take it from here.',
+      friendly: 'Really appreciate your help with this. Enjoy the rest of your afternoon.',
+    },
+  },
+  {
+    baseId: 'curated-manager-help-respectful',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_help',
+    tone: 'respectful',
+    tags: ['manager', 'help', 'workplace'],
+    lines: {
+      safe: 'Hi {name}, when you have a moment, could I get your guidance on how to prioritize my current tasks?',
+      confident:
+        'Hi {name}, I am weighing two approaches on this project and would value your input before I commit to one.',
+      friendly:
+        'Hi {name}, I would really appreciate your advice on something I am working through. Is there a good time this week?',
+    },
+  },
+  {
+    baseId: 'curated-manager-follow-up-professional',
+    situation: 'manager_team_lead',
+    goal: 'follow_up',
+    tone: 'professional',
+    tags: ['manager', 'follow-up', 'workplace'],
+    lines: {
+      safe: 'Hi {name}, I wanted to follow up on my earlier question about the project timeline when you have a chance.',
+      confident:
+        'Hi {name}, following up on the timeline question. I need an answer by Friday to keep the work on track.',
+      friendly:
+        'Hi {name}, hope your week is going well. Just circling back on my question about the timeline.',
+    },
+  },
+  {
+    baseId: 'curated-manager-apology-professional',
+    situation: 'manager_team_lead',
+    goal: 'apologize',
+    tone: 'professional',
+    tags: ['manager', 'apology', 'workplace'],
+    lines: {
+      safe: 'Hi {name}, I am sorry I missed the deadline on the report. I am finishing it now and will send it today.',
+      confident:
+        'Hi {name}, that delay was my mistake. I have fixed the issue and put a check in place so it does not happen again.',
+      friendly:
+        'Hi {name}, I am sorry for the confusion earlier. Thank you for your patience while I sorted it out.',
+    },
+  },
+  {
+    baseId: 'curated-manager-meeting-professional',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_meeting',
+    tone: 'professional',
+    tags: ['manager', 'meeting', 'workplace'],
+    lines: {
+      safe: 'Hi {name}, could we find 20 minutes this week to go over my priorities? I am happy to fit around your calendar.',
+      confident:
+        'Hi {name}, I would like to book a short one-to-one to discuss my progress and next steps. Does Thursday work?',
+      friendly:
+        'Hi {name}, it would be great to have a quick catch-up about how things are going. Do you have time soon?',
+    },
+  },
+  {
+    baseId: 'curated-client-start-professional',
+    situation: 'client_freelance',
+    goal: 'start_conversation',
+    tone: 'professional',
+    tags: ['client', 'freelance', 'start'],
+    lines: {
+      safe: 'Hi {name}, thank you for considering me for your project. I would be glad to learn more about what you need.',
+      confident:
+        'Hi {name}, I have read your brief and have a clear idea of how I can help. Can we talk through the details?',
+      friendly:
+        'Hi {name}, your project sounds really interesting. I would love to hear more about what you have in mind.',
+    },
+  },
+  {
+    baseId: 'curated-client-follow-up-professional',
+    situation: 'client_freelance',
+    goal: 'follow_up',
+    tone: 'professional',
+    tags: ['client', 'freelance', 'follow-up'],
+    lines: {
+      safe: 'Hi {name}, I am following up on the proposal I sent last week. Please let me know if you have any questions.',
+      confident:
+        'Hi {name}, checking in on the proposal. I can start as soon as next Monday if you would like to go ahead.',
+      friendly:
+        'Hi {name}, just checking in to see how you are getting on with the proposal. I am happy to adjust anything.',
+    },
+  },
+  {
+    baseId: 'curated-client-meeting-professional',
+    situation: 'client_freelance',
+    goal: 'ask_for_meeting',
+    tone: 'professional',
+    tags: ['client', 'freelance', 'meeting'],
+    lines: {
+      safe: 'Would you be open to a short call this week to go over the project scope?',
+      confident:
+        'A quick call would help us settle the scope and timeline. Does Tuesday or Wednesday afternoon suit you?',
+      friendly:
+        'It would be great to talk this through properly. Could we grab 20 minutes on a call sometime soon?',
+    },
+  },
+  {
+    baseId: 'curated-client-reply-respectful',
+    situation: 'client_freelance',
+    goal: 'reply_naturally',
+    tone: 'respectful',
+    tags: ['client', 'freelance', 'reply'],
+    lines: {
+      safe: 'Thank you for the feedback. I will make those changes and send an updated version shortly.',
+      confident:
+        'Thanks for the clear notes. I will have the revised version with you by Thursday.',
+      friendly:
+        'Thank you, this is really helpful. I appreciate you taking the time to explain what you need.',
+    },
+  },
+  {
+    baseId: 'curated-new-friend-start-friendly',
+    situation: 'new_friend',
+    goal: 'start_conversation',
+    tone: 'friendly',
+    tags: ['social', 'new-friend', 'start'],
+    lines: {
+      safe: 'Hey {name}, it was really nice meeting you the other day. I hope the rest of your week went well.',
+      confident:
+        'Hey {name}, I had a great time chatting with you, so I thought I would say hi properly.',
+      friendly:
+        'Hey {name}, so glad we got talking the other night. Are you still up for that coffee sometime?',
+    },
+  },
+  {
+    baseId: 'curated-new-friend-continue-friendly',
+    situation: 'new_friend',
+    goal: 'continue_conversation',
+    tone: 'friendly',
+    tags: ['social', 'new-friend', 'continue'],
+    lines: {
+      safe: 'That sounds like a lot of fun. How did you first get into it?',
+      confident:
+        'Okay, I need a recommendation now. What is the one thing you would tell me to try first?',
+      friendly: 'Ha, I love that. We should definitely swap more stories next time we hang out.',
+    },
+  },
+  {
+    baseId: 'curated-new-friend-restart-soft',
+    situation: 'new_friend',
+    goal: 'restart_old_conversation',
+    tone: 'soft',
+    tags: ['social', 'new-friend', 'restart'],
+    lines: {
+      safe: 'Hey {name}, it has been a little while. I hope you have been doing well.',
+      confident:
+        'Hey {name}, I was just thinking about the last time we hung out and wanted to say hi again.',
+      friendly:
+        'Hey {name}, I have missed our chats. No pressure to reply quickly, I just hope you are doing okay.',
+    },
+  },
+  {
+    baseId: 'curated-instagram-start-casual-extra',
+    situation: 'instagram_dm',
+    goal: 'start_conversation',
+    tone: 'casual',
+    tags: ['instagram', 'dm', 'start'],
+    lines: {
+      safe: 'Your photos from the trip look amazing. Where was that last one taken?',
+      confident: 'Okay, that playlist on your story is excellent. What should I add to mine?',
+      friendly:
+        'Your dog in that story is the cutest thing I have seen all week. What is their name?',
+    },
+  },
+  {
+    baseId: 'curated-instagram-reply-casual',
+    situation: 'instagram_dm',
+    goal: 'reply_naturally',
+    tone: 'casual',
+    tags: ['instagram', 'dm', 'reply'],
+    lines: {
+      safe: 'Thanks, that is really kind of you to say.',
+      confident: 'Glad you liked it, it was a fun one to make. Are you into photography too?',
+      friendly: 'Haha, you are too nice. That honestly made my day, how have you been?',
+    },
+  },
+  {
+    baseId: 'curated-instagram-follow-up-soft',
+    situation: 'instagram_dm',
+    goal: 'follow_up',
+    tone: 'soft',
+    tags: ['instagram', 'dm', 'follow-up'],
+    lines: {
+      safe: 'Just checking you saw my last message. Reply whenever it suits you.',
+      confident: 'Bumping this in case it got buried in your requests, but no worries either way.',
+      friendly:
+        'Hope you are having a good week. I thought I would send a quick hello in case my last message slipped by.',
+    },
+  },
+  {
+    baseId: 'curated-whatsapp-reply-friendly',
+    situation: 'whatsapp_reply',
+    goal: 'reply_naturally',
+    tone: 'friendly',
+    tags: ['whatsapp', 'reply', 'friendly'],
+    lines: {
+      safe: 'Sounds good to me. Let me know what time works for you.',
+      confident: 'Perfect, count me in. I will see you there at seven.',
+      friendly: 'Aw, that made me smile. Thanks for thinking of me, I would love to.',
+    },
+  },
+  {
+    baseId: 'curated-whatsapp-apology-soft',
+    situation: 'whatsapp_reply',
+    goal: 'apologize',
+    tone: 'soft',
+    tags: ['whatsapp', 'apology', 'soft'],
+    lines: {
+      safe: 'Sorry for the slow reply, this week got away from me. I did not mean to leave you hanging.',
+      confident:
+        'I am sorry I went quiet. That was not fair to you, and I will be better about replying.',
+      friendly: 'So sorry for vanishing on you. I really do want to hear how everything went.',
+    },
+  },
+  {
+    baseId: 'curated-awkward-silence-continue-friendly',
+    situation: 'awkward_silence',
+    goal: 'continue_conversation',
+    tone: 'friendly',
+    tags: ['social', 'awkward-silence', 'continue'],
+    lines: {
+      safe: 'So, what has been the best part of your week so far?',
+      confident:
+        'Okay, random question: what is something you are really looking forward to right now?',
+      friendly: 'I just realized I never asked how your trip went. Was it as good as you hoped?',
+    },
+  },
+  {
+    baseId: 'curated-event-start-friendly',
+    situation: 'event_meetup',
+    goal: 'start_conversation',
+    tone: 'friendly',
+    tags: ['event', 'meetup', 'start'],
+    lines: {
+      safe: 'I do not think we have met yet. What brought you to this event?',
+      confident:
+        'I am exploring {role} roles right now and would love to hear how you got into your field.',
+      friendly: 'This is my first time at one of these. Any tips for making the most of it?',
+    },
+  },
+  {
+    baseId: 'curated-event-meeting-professional',
+    situation: 'event_meetup',
+    goal: 'ask_for_meeting',
+    tone: 'professional',
+    tags: ['event', 'meetup', 'meeting'],
+    lines: {
+      safe: 'It was great meeting you at the event. Would you be open to a coffee sometime next week?',
+      confident:
+        'I enjoyed our conversation and would like to continue it. Could we set up a short call this week?',
+      friendly:
+        'I really enjoyed chatting at the meetup. It would be great to grab a coffee and swap notes soon.',
+    },
+  },
+  {
+    baseId: 'curated-classmate-help-friendly',
+    situation: 'university_classmate',
+    goal: 'ask_for_help',
+    tone: 'friendly',
+    tags: ['campus', 'classmate', 'help'],
+    lines: {
+      safe: 'Hey {name}, do you have a few minutes to go over the lecture notes with me? I missed a couple of points.',
+      confident:
+        'Hey {name}, you explained that topic really well in class. Could you help me with the problem set this week?',
+      friendly:
+        'Hey {name}, want to study together before the exam? I could really use a study buddy for this one.',
+    },
+  },
+  {
+    baseId: 'curated-classmate-start-casual',
+    situation: 'university_classmate',
+    goal: 'start_conversation',
+    tone: 'casual',
+    tags: ['campus', 'classmate', 'start'],
+    lines: {
+      safe: 'Are you looking at {role} internships this summer too? I am still figuring out where to start.',
+      confident: 'I think we are in the same seminar group. Want to compare notes after class?',
+      friendly: 'Was that lecture as confusing for you as it was for me? Please say yes.',
+    },
+  },
+  {
+    baseId: 'curated-apology-message-respectful',
+    situation: 'apology_message',
+    goal: 'apologize',
+    tone: 'respectful',
+    tags: ['apology', 'respectful', 'repair'],
+    lines: {
+      safe: 'I am sorry for what I said the other day. It was not fair to you, and I regret it.',
+      confident:
+        'I owe you an apology. I handled that badly, and I take full responsibility for it.',
+      friendly:
+        'I feel terrible about how things went between us. I am truly sorry, and I hope we can talk.',
+    },
+  },
+  {
+    baseId: 'curated-follow-up-message-professional',
+    situation: 'follow_up_message',
+    goal: 'follow_up',
+    tone: 'professional',
+    tags: ['follow-up', 'professional', 'polite'],
+    lines: {
+      safe: 'Hi {name}, just following up on my previous email. No worries if you need a little more time.',
+      confident:
+        'Hi {name}, I am following up on my email from last week. Could you let me know your decision by Friday?',
+      friendly:
+        'Hi {name}, I hope your week is going smoothly. I wanted to check in on my last email when you get a chance.',
+    },
+  },
+  {
+    baseId: 'curated-asking-help-respectful',
+    situation: 'asking_for_help',
+    goal: 'ask_for_help',
+    tone: 'respectful',
+    tags: ['help', 'respectful', 'everyday'],
+    lines: {
+      safe: 'Hi {name}, I know you are busy, so please say if this is a bad time. Could I ask your advice on something?',
+      confident:
+        'Hi {name}, I am stuck on a problem you know well. Would you be open to a quick 15-minute chat?',
+      friendly:
+        'Hey {name}, could I borrow your expertise for a few minutes? No worries at all if you are swamped.',
+    },
+  },
+  {
+    baseId: 'curated-ending-friendly',
+    situation: 'ending_conversation',
+    goal: 'end_politely',
+    tone: 'friendly',
+    tags: ['ending', 'friendly', 'social'],
+    lines: {
+      safe: 'I should head off now, but this was really nice. Talk soon.',
+      confident: 'I have to run, but I loved catching up. Same time next week?',
+      friendly: 'This was so much fun, thank you. Have a lovely evening, and speak soon.',
+    },
+  },
+  {
+    baseId: 'curated-ending-professional',
+    situation: 'ending_conversation',
+    goal: 'end_politely',
+    tone: 'professional',
+    tags: ['ending', 'professional', 'work'],
+    lines: {
+      safe: 'Thank you for your time today. I will follow up by email with the next steps.',
+      confident: 'Thanks, that gives me everything I need. I will send a summary by end of day.',
+      friendly: 'I really appreciate your time and insight. Wishing you a great rest of the week.',
+    },
+  },
+];

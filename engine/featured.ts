@@ -1,4 +1,62 @@
 import type { MessageTemplate } from './types';
 
+const recruiterTags = ['linkedin', 'recruiter', 'professional'] as const;
+const instagramTags = ['instagram', 'dm', 'casual'] as const;
+
 /** Hand-picked lines that stand first in the library. */
-export const featuredTemplates: readonly MessageTemplate[] = [];
+export const featuredTemplates: readonly MessageTemplate[] = [
+  {
+    id: 'linkedin-recruiter-start-professional-safe',
+    situation: 'linkedin_recruiter',
+    goal: 'start_conversation',
+    tone: 'professional',
+    label: 'safe',
+    text: 'Hi {name}, I came across the {role} role on your team and would welcome the chance to learn more about it.',
+    tags: recruiterTags,
+  },
+  {
+    id: 'linkedin-recruiter-start-professional-confident',
+    situation: 'linkedin_recruiter',
+    goal: 'start_conversation',
+    tone: 'professional',
+    label: 'confident',
+    text: 'Hi {name}, I saw the {role} opening and believe my {skill} experience would make me a strong addition to your team.',
+    tags: recruiterTags,
+  },
+  {
+    id: 'linkedin-recruiter-start-professional-friendly',
+    situation: 'linkedin_recruiter',
+    goal: 'start_conversation',
+    tone: 'professional',
+    label: 'friendly',
+    text: 'Hi {name}, your team seems like a great place to work, so I thought I would reach out and introduce myself.',
+    tags: recruiterTags,
+  },
+  {
+    id: 'instagram-dm-start-casual-safe',
+    situation: 'instagram_dm',
+    goal: 'start_conversation',
+    tone: 'casual',
+    label: 'safe',
+    text: 'Hey, I really liked your latest post. Where was that taken?',
+    tags: instagramTags,
+  },
+  {
+    id: 'instagram-dm-start-casual-confident',
+    situation: 'instagram_dm',
+    goal: 'start_conversation',
+    tone: 'casual',
+    label: 'confident',
+    text: 'Hey, that last post of yours was great. I have to ask, how did you get that shot?',
+    tags: instagramTags,
+  },
+  {
+    id: 'instagram-dm-start-casual-friendly',
+    situation: 'instagram_dm',
+    goal: 'start_conversation',
+    tone: 'casual',
+    label: 'friendly',
+    text: 'Hey there, your story genuinely made my day. How has your week been going?',
+    tags: instagramTags,
+  },
+];
