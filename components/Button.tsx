@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { useTheme, type ColorPalette } from '../theme';
 import type { IconName } from './glyph';
 
+export type { IconName };
+
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger';
 
 export type ButtonProps = {

@@ -1,0 +1,197 @@
+import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+
+import {
+  createMemoryStore,
+  resetMemoryMirror,
+  setKeyValueStore,
+  storageKeys,
+  type MemoryStore,
+} from '../../../storage';
+
+let store: MemoryStore;
+
+beforeEach(() => {
+  store = createMemoryStore();
+  setKeyValueStore(store);
+  resetMemoryMirror();
+});
+
+const completed = (overrides: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    preferredTone: 'friendly',
+    primaryUseCase: 'everyday_confidence',
+    defaultCategory: 'All',
+    theme: 'system',
+    onboardingCompleted: true,
+    ...overrides,
+  });
+
+const savedLine = (id: string, text: string, situation = 'linkedin_recruiter') => ({
+  id,
+  text,
+  situation,
+  tone: 'friendly',
+  goal: 'start_conversation',
+  label: 'safe',
+  createdAt: '2026-12-01T10:00:00.000Z',
+});
+
+async function openHome() {
+  const router = renderRouter('./app', { initialUrl: '/' });
+  await screen.findByText('What do you need help saying?');
+  // Let the focus load settle.
+  await act(async () => {});
+  return router;
+}
+
+function recommendedTitles(): string[] {
+  const titles = [
+    'LinkedIn Recruiter',
+    'Job Referral',
+    'Office Coworker',
+    'Manager / Team Lead',
+    'Client / Freelance Work',
+    'New Friend',
+    'Instagram DM',
+    'WhatsApp Reply',
+    'Awkward Silence',
+    'Event / Meetup',
+    'University / Classmate',
+    'Apology Message',
+    'Follow-up Message',
+    'Asking for Help',
+    'Ending Conversation Politely',
+  ];
+  return titles.filter((title) => screen.queryByText(title) !== null);
+}
+
+describe('first start', () => {
+  it('replaces the tabs with onboarding, and back does not return to Home', async () => {
+    const router = renderRouter('./app', { initialUrl: '/' });
+    // Before the load completes, the professional situations stand as recommended.
+    expect(screen.getByText('LinkedIn Recruiter')).toBeOnTheScreen();
+    expect(screen.getByText('Saved lines will appear here.')).toBeOnTheScreen();
+    expect(await screen.findByText('Know what to say.')).toBeOnTheScreen();
+    expect(router.getPathname()).toBe('/onboarding');
+    expect(testRouter.canGoBack()).toBe(false);
+  });
+
+  it('lands on Home after finishing, with the chosen style recommending situations', async () => {
+    const router = renderRouter('./app', { initialUrl: '/' });
+    await screen.findByText('Know what to say.');
+    fireEvent.press(screen.getByRole('button', { name: 'Confident' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Start using Quillory' }));
+    expect(await screen.findByText('What do you need help saying?')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(router.getPathname()).toBe('/');
+    expect(recommendedTitles()).toEqual(['LinkedIn Recruiter', 'Event / Meetup']);
+    expect(screen.queryByText('Know what to say.')).toBeNull();
+  });
+});
+
+describe('recommended situations', () => {
+  it.each([
+    [
+      'the first four situations suggesting the preferred tone',
+      { preferredTone: 'friendly' },
+      ['Job Referral', 'Office Coworker', 'New Friend', 'Instagram DM'],
+    ],
+    [
+      'the one situation of a chosen category',
+      { defaultCategory: 'Campus' },
+      ['University / Classmate'],
+    ],
+    [
+      'the category over the tone',
+      { defaultCategory: 'Workplace', preferredTone: 'funny' },
+      ['Office Coworker', 'Manager / Team Lead'],
+    ],
+    ['nothing for a tone no situation suggests', { preferredTone: 'sarcastic' }, []],
+    ['nothing for an unknown category, without falling through', { defaultCategory: 'Gaming' }, []],
+    [
+      'the professional situations when neither field applies',
+      { defaultCategory: '', preferredTone: '' },
+      ['LinkedIn Recruiter', 'Job Referral', 'Client / Freelance Work'],
+    ],
+  ])('shows %s', async (_case, overrides, expected) => {
+    store.raw.set(storageKeys.userPreferences, completed(overrides));
+    await openHome();
+    expect(screen.getByText('Recommended situations')).toBeOnTheScreen();
+    expect(recommendedTitles()).toEqual(expected);
+    expect(screen.queryAllByText('Recommended')).toHaveLength(expected.length);
+  });
+
+  it('opens the tone picker for a recommended situation', async () => {
+    store.raw.set(storageKeys.userPreferences, completed());
+    const router = await openHome();
+    fireEvent.press(screen.getByText('New Friend'));
+    await screen.findByText('What tone do you want?');
+    expect(router.getPathnameWithParams()).toBe('/tone?situation=new_friend');
+  });
+
+  it.each([
+    ['Message a recruiter', 'linkedin_recruiter'],
+    ['Reply to someone', 'whatsapp_reply'],
+    ['Continue a dry chat', 'awkward_silence'],
+    ['End politely', 'ending_conversation'],
+  ])('quick action "%s" pushes the tone picker for %s', async (label, situation) => {
+    store.raw.set(storageKeys.userPreferences, completed());
+    const router = await openHome();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await screen.findByText('What tone do you want?');
+    expect(router.getPathnameWithParams()).toBe(`/tone?situation=${situation}`);
+  });
+
+  it.each([
+    ['Find what to say', 'What situation are you in?', '/situation'],
+    ['Practice', 'Build your reply muscle.', '/practice'],
+  ])('"%s" opens %s', async (label, title, path) => {
+    store.raw.set(storageKeys.userPreferences, completed());
+    const router = await openHome();
+    // The tab bar has a "Practice" tab too; Home's own button comes first.
+    const [button] = screen.getAllByRole('button', { name: label });
+    if (button) fireEvent.press(button);
+    await screen.findByText(title);
+    await act(async () => {});
+    expect(router.getPathname()).toBe(path);
+  });
+});
+
+describe('recent saved', () => {
+  it('shows the two newest lines with their situation spelled out', async () => {
+    store.raw.set(storageKeys.userPreferences, completed());
+    store.raw.set(
+      storageKeys.savedSuggestions,
+      JSON.stringify([
+        savedLine('3-a', 'Newest line.', 'linkedin_recruiter'),
+        savedLine('2-b', 'Middle line.', 'made_up_place'),
+        savedLine('1-c', 'Oldest line.'),
+      ]),
+    );
+    await openHome();
+    expect(screen.getByText('Newest line.')).toBeOnTheScreen();
+    expect(screen.getByText('Linkedin Recruiter')).toBeOnTheScreen();
+    expect(screen.getByText('Middle line.')).toBeOnTheScreen();
+    expect(screen.getByText('Made Up Place')).toBeOnTheScreen();
+    expect(screen.queryByText('Oldest line.')).toBeNull();
+    expect(screen.queryByText('Saved lines will appear here.')).toBeNull();
+  });
+
+  it('reloads when Home gains focus again', async () => {
+    store.raw.set(storageKeys.userPreferences, completed());
+    const router = await openHome();
+    expect(screen.getByText('Saved lines will appear here.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Find what to say' }));
+    await screen.findByText('What situation are you in?');
+    store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine('9-x', 'Fresh line.')]));
+    act(() => testRouter.back());
+    expect(await screen.findByText('Fresh line.')).toBeOnTheScreen();
+  });
+
+  it('falls back to the empty text and onboarding when storage cannot be read', async () => {
+    store.failures.get = true;
+    const router = renderRouter('./app', { initialUrl: '/' });
+    await screen.findByText('Know what to say.');
+    expect(router.getPathname()).toBe('/onboarding');
+  });
+});

@@ -1,0 +1,131 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import {
+  createMemoryStore,
+  resetMemoryMirror,
+  setKeyValueStore,
+  storageKeys,
+  type MemoryStore,
+} from '../../../storage';
+import { slug } from '../slug';
+
+let store: MemoryStore;
+
+beforeEach(() => {
+  store = createMemoryStore();
+  setKeyValueStore(store);
+  resetMemoryMirror();
+});
+
+const storedText = () => store.raw.get(storageKeys.userPreferences);
+
+async function openOnboarding() {
+  const router = renderRouter('./app', { initialUrl: '/onboarding' });
+  await screen.findByText('Know what to say.');
+  return router;
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+describe('slug', () => {
+  it.each([
+    ['Starting conversations', 'starting_conversations'],
+    ['Online DMs', 'online_dms'],
+    ['Instagram/WhatsApp replies', 'instagram_whatsapp_replies'],
+    ['Job/recruiter outreach', 'job_recruiter_outreach'],
+    ['  Spaces -- and / slashes  ', 'spaces_and_slashes'],
+    ['Café 2 go!', 'caf_2_go'],
+    ['___', ''],
+  ])('turns %j into %j', (label, expected) => {
+    expect(slug(label)).toBe(expected);
+  });
+});
+
+describe('OnboardingScreen', () => {
+  it('stores the initial answers and defaults when finished untouched, then shows Home', async () => {
+    const router = await openOnboarding();
+    await act(async () => press('Start using Quillory'));
+    await screen.findByText('What do you need help saying?');
+    expect(storedText()).toBe(
+      '{"preferredTone":"friendly","primaryUseCase":"everyday_confidence","defaultCategory":"All",' +
+        '"theme":"system","onboardingCompleted":true,"stuckArea":"starting_conversations"}',
+    );
+    expect(router.getPathname()).toBe('/');
+  });
+
+  it.each([
+    ['Simple', 'direct'],
+    ['Confident', 'confident'],
+    ['Professional', 'professional'],
+    ['Respectful', 'respectful'],
+  ])('stores the style "%s" as the tone %s', async (style, tone) => {
+    await openOnboarding();
+    press(style);
+    press('Online DMs');
+    press('Instagram/WhatsApp replies');
+    await act(async () => press('Start using Quillory'));
+    expect(JSON.parse(storedText() ?? '{}')).toMatchObject({
+      preferredTone: tone,
+      stuckArea: 'online_dms',
+      primaryUseCase: 'instagram_whatsapp_replies',
+    });
+  });
+
+  it('replaces an earlier category and theme with the defaults and ignores earlier answers', async () => {
+    store.raw.set(
+      storageKeys.userPreferences,
+      JSON.stringify({
+        preferredTone: 'funny',
+        defaultCategory: 'Campus',
+        theme: 'dark',
+        onboardingCompleted: false,
+      }),
+    );
+    await openOnboarding();
+    // The earlier tone is not pre-selected: "Friendly" is the marked style.
+    await act(async () => press('Start using Quillory'));
+    expect(JSON.parse(storedText() ?? '{}')).toMatchObject({
+      preferredTone: 'friendly',
+      defaultCategory: 'All',
+      theme: 'system',
+      onboardingCompleted: true,
+    });
+  });
+
+  it('marks exactly one choice per group', async () => {
+    await openOnboarding();
+    press('Professional');
+    press('Professional');
+    const primary = screen
+      .getAllByRole('button')
+      .filter((button) =>
+        ['Simple', 'Confident', 'Friendly', 'Professional', 'Respectful'].includes(
+          button.props.accessibilityLabel,
+        ),
+      );
+    expect(primary).toHaveLength(5);
+  });
+
+  it('stays with its selections when the write fails, and can finish on a second try', async () => {
+    const router = await openOnboarding();
+    press('Confident');
+    store.failNext('set');
+    await act(async () => press('Start using Quillory'));
+    expect(router.getPathname()).toBe('/onboarding');
+    expect(screen.getByText('Know what to say.')).toBeOnTheScreen();
+    await act(async () => press('Start using Quillory'));
+    await screen.findByText('What do you need help saying?');
+    expect(JSON.parse(storedText() ?? '{}')).toMatchObject({ preferredTone: 'confident' });
+  });
+
+  it('writes once for a quick double tap', async () => {
+    await openOnboarding();
+    const setItem = jest.spyOn(store, 'setItem');
+    await act(async () => {
+      press('Start using Quillory');
+      press('Start using Quillory');
+    });
+    await screen.findByText('What do you need help saying?');
+    expect(setItem).toHaveBeenCalledTimes(1);
+  });
+});

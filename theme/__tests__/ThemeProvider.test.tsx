@@ -1,0 +1,158 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  createMemoryStore,
+  resetMemoryMirror,
+  setKeyValueStore,
+  storageKeys,
+  type MemoryStore,
+} from '../../storage';
+import { darkColors, lightColors, ThemeProvider, useTheme, type ThemeState } from '..';
+
+// A controllable system colour scheme that components follow live, as on a device.
+const mockSystem = (() => {
+  let scheme: 'light' | 'dark' | null = 'light';
+  const listeners = new Set<() => void>();
+  return {
+    set(next: 'light' | 'dark' | null) {
+      scheme = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    get: () => scheme,
+  };
+})();
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => require('react').useSyncExternalStore(mockSystem.subscribe, mockSystem.get),
+}));
+
+let store: MemoryStore;
+let latest: ThemeState | undefined;
+let renders = 0;
+
+function Probe() {
+  latest = useTheme();
+  renders += 1;
+  return <Text>{latest.resolvedTheme}</Text>;
+}
+
+function storePreferences(theme: unknown) {
+  store.raw.set(
+    storageKeys.userPreferences,
+    JSON.stringify({ preferredTone: 'friendly', onboardingCompleted: true, theme }),
+  );
+}
+
+async function renderProvider() {
+  render(
+    <ThemeProvider>
+      <Probe />
+    </ThemeProvider>,
+  );
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  store = createMemoryStore();
+  setKeyValueStore(store);
+  resetMemoryMirror();
+  mockSystem.set('light');
+  latest = undefined;
+  renders = 0;
+});
+
+describe('theme resolution', () => {
+  it.each([
+    ['nothing stored on a light system', undefined, 'light', 'light'],
+    ['nothing stored on a dark system', undefined, 'dark', 'dark'],
+    ['a stored "dark" on a light system', 'dark', 'light', 'dark'],
+    ['a stored "light" on a dark system', 'light', 'dark', 'light'],
+    ['a stored "system" with no system scheme', 'system', null, 'light'],
+    ['a stored theme outside the three values', 'sepia', 'dark', 'light'],
+    ['a record without a theme', null, 'dark', 'light'],
+  ] as const)('resolves %s', async (_case, stored, scheme, expected) => {
+    if (stored !== undefined) storePreferences(stored ?? undefined);
+    mockSystem.set(scheme);
+    await renderProvider();
+    expect(latest?.resolvedTheme).toBe(expected);
+    expect(latest?.colors).toBe(expected === 'dark' ? darkColors : lightColors);
+  });
+
+  it('shows the system palette until the stored preference arrives', async () => {
+    storePreferences('light');
+    mockSystem.set('dark');
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('dark')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.getByText('light')).toBeOnTheScreen();
+  });
+
+  it('follows a change of the system scheme under "system" only', async () => {
+    await renderProvider();
+    act(() => mockSystem.set('dark'));
+    expect(latest?.resolvedTheme).toBe('dark');
+    await act(() => latest?.setThemePreference('light'));
+    act(() => mockSystem.set('light'));
+    act(() => mockSystem.set('dark'));
+    expect(latest?.resolvedTheme).toBe('light');
+  });
+
+  it('hands out the same state object until the theme really changes', async () => {
+    await renderProvider();
+    const first = latest;
+    const rendersBefore = renders;
+    act(() => mockSystem.set(null));
+    expect(latest).toBe(first);
+    expect(renders).toBe(rendersBefore);
+  });
+});
+
+describe('setThemePreference', () => {
+  it('writes the theme into the stored record, then repaints', async () => {
+    storePreferences('system');
+    await renderProvider();
+    await act(() => latest?.setThemePreference('dark'));
+    expect(latest?.resolvedTheme).toBe('dark');
+    expect(latest?.preference).toBe('dark');
+    expect(JSON.parse(store.raw.get(storageKeys.userPreferences) ?? '{}')).toEqual({
+      preferredTone: 'friendly',
+      onboardingCompleted: true,
+      theme: 'dark',
+    });
+  });
+
+  it('leaves the palette as it was when the write fails, and reports the failure', async () => {
+    await renderProvider();
+    store.failures.set = true;
+    let failure: unknown;
+    await act(async () => {
+      await latest?.setThemePreference('dark').catch((error: unknown) => {
+        failure = error;
+      });
+    });
+    expect(failure).toBeInstanceOf(Error);
+    expect(latest?.resolvedTheme).toBe('light');
+    expect(latest?.preference).toBe('system');
+  });
+
+  it('is a no-op outside any provider', async () => {
+    render(<Probe />);
+    expect(latest).toMatchObject({
+      preference: 'system',
+      resolvedTheme: 'light',
+      colors: lightColors,
+    });
+    await expect(latest?.setThemePreference('dark')).resolves.toBeUndefined();
+    expect(store.raw.size).toBe(0);
+  });
+});
