@@ -8,6 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*', 'bench/artifacts/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },

@@ -27,3 +27,11 @@ afterEach(() => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The icon font loads asynchronously on first use, which would land as a state update
+// outside act() in whichever test draws the first glyph; tests treat it as loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -29,17 +30,26 @@ const mockSystem = (() => {
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
-  default: () => require('react').useSyncExternalStore(mockSystem.subscribe, mockSystem.get),
+  default: () =>
+    jest
+      .requireActual<typeof import('react')>('react')
+      .useSyncExternalStore(mockSystem.subscribe, mockSystem.get),
 }));
 
 let store: MemoryStore;
 let latest: ThemeState | undefined;
 let renders = 0;
 
-function Probe() {
-  latest = useTheme();
+const seen = (state: ThemeState) => {
+  latest = state;
   renders += 1;
-  return <Text>{latest.resolvedTheme}</Text>;
+};
+
+// Reports every committed render, so a test can tell a real redraw from none.
+function Probe() {
+  const state = useTheme();
+  useEffect(() => seen(state));
+  return <Text>{state.resolvedTheme}</Text>;
 }
 
 function storePreferences(theme: unknown) {
