@@ -1,0 +1,103 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PracticeCard } from '../../catalog';
+import { useTheme, type ColorPalette } from '../../theme';
+
+export type PracticeQuestionCardProps = {
+  card: PracticeCard;
+  /** Position of the chosen option, or null while the card is unanswered. */
+  selectedIndex: number | null;
+  onSelect: (index: number) => void;
+};
+
+type OptionMark = 'best' | 'wrong' | 'none';
+
+function optionMark(index: number, card: PracticeCard, selectedIndex: number | null): OptionMark {
+  if (selectedIndex === null) return 'none';
+  if (index === card.correctIndex) return 'best';
+  return index === selectedIndex ? 'wrong' : 'none';
+}
+
+function markColors(colors: ColorPalette, mark: OptionMark) {
+  switch (mark) {
+    case 'best':
+      return { borderColor: colors.success, backgroundColor: colors.primarySoft };
+    case 'wrong':
+      return { borderColor: colors.danger, backgroundColor: colors.surfaceMuted };
+    case 'none':
+      return { borderColor: colors.border, backgroundColor: colors.surface };
+  }
+}
+
+/** A for the first option, B for the second, and so on. */
+function optionLetter(index: number): string {
+  return String.fromCharCode(65 + index);
+}
+
+export function PracticeQuestionCard({ card, selectedIndex, onSelect }: PracticeQuestionCardProps) {
+  const { colors } = useTheme();
+  const answered = selectedIndex !== null;
+  const correct = selectedIndex === card.correctIndex;
+
+  return (
+    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+      <Text style={[styles.category, { color: colors.accent }]}>{card.category}</Text>
+      <Text style={[styles.scenario, { color: colors.text }]}>{card.scenario}</Text>
+      <Text style={[styles.question, { color: colors.muted }]}>{card.question}</Text>
+      <View style={styles.options}>
+        {card.options.map((option, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={`${optionLetter(index)}. ${option}`}
+            accessibilityState={{ disabled: answered, selected: index === selectedIndex }}
+            disabled={answered}
+            onPress={() => onSelect(index)}
+            style={({ pressed }) => [
+              styles.option,
+              markColors(colors, optionMark(index, card, selectedIndex)),
+              pressed && !answered && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.letter, { color: colors.primary }]}>{optionLetter(index)}</Text>
+            <Text style={[styles.optionText, { color: colors.text }]}>{option}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {answered ? (
+        <View
+          accessibilityLiveRegion="polite"
+          style={[styles.feedback, { backgroundColor: colors.primarySoft }]}
+        >
+          <Text style={[styles.feedbackTitle, { color: colors.primary }]}>
+            {correct ? 'Correct' : 'Try this instead'}
+          </Text>
+          <Text style={[styles.feedbackText, { color: colors.primary }]}>{card.explanation}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 12, padding: 18, borderRadius: 18, borderWidth: StyleSheet.hairlineWidth * 2 },
+  // Capitals are a drawing choice only; screen readers get the category as written.
+  category: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, textTransform: 'uppercase' },
+  scenario: { fontSize: 20, fontWeight: '700', lineHeight: 27 },
+  question: { fontSize: 15, lineHeight: 21 },
+  options: { gap: 10 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    padding: 14,
+    borderRadius: 14,
+    borderWidth: 1.5,
+  },
+  pressed: { opacity: 0.8 },
+  letter: { fontSize: 16, fontWeight: '800', lineHeight: 22, minWidth: 16 },
+  optionText: { flex: 1, fontSize: 16, lineHeight: 22 },
+  feedback: { gap: 4, padding: 14, borderRadius: 14 },
+  feedbackTitle: { fontSize: 16, fontWeight: '800' },
+  feedbackText: { fontSize: 15, lineHeight: 21 },
+});

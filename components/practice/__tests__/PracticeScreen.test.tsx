@@ -1,0 +1,231 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { practiceCards, type PracticeCard } from '../../../catalog';
+import {
+  createMemoryStore,
+  resetMemoryMirror,
+  setKeyValueStore,
+  storageKeys,
+  type MemoryStore,
+} from '../../../storage';
+import { lightColors } from '../../../theme';
+
+let store: MemoryStore;
+
+beforeEach(() => {
+  store = createMemoryStore();
+  setKeyValueStore(store);
+  resetMemoryMirror();
+});
+
+function cardAt(index: number): PracticeCard {
+  const card = practiceCards[index];
+  if (!card) throw new Error(`the deck has no card at ${index}`);
+  return card;
+}
+
+function cardWithId(id: string): PracticeCard {
+  const card = practiceCards.find((entry) => entry.id === id);
+  if (!card) throw new Error(`the deck has no card "${id}"`);
+  return card;
+}
+
+async function openPractice(storedPosition?: number) {
+  if (storedPosition !== undefined) {
+    store.raw.set(storageKeys.practiceIndex, JSON.stringify(storedPosition));
+  }
+  renderRouter('./app', { initialUrl: '/practice' });
+  await screen.findByText('Build your reply muscle.');
+  // Let the focus read of the stored position settle.
+  await act(async () => {});
+}
+
+const letters = ['A', 'B', 'C'] as const;
+
+function optionRow(card: PracticeCard, index: number) {
+  return screen.getByRole('button', { name: `${letters[index]}. ${card.options[index]}` });
+}
+
+async function leaveAndReturn() {
+  await act(async () => router.navigate('/saved'));
+  await act(async () => router.navigate('/practice'));
+}
+
+describe('position in the deck', () => {
+  it('starts a fresh install on the first card, with "Next" disabled', async () => {
+    await openPractice();
+    expect(screen.getByText('Card 1 of 36')).toBeOnTheScreen();
+    expect(screen.getByText(cardWithId('recruiter-portfolio').scenario)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+  });
+
+  it.each([
+    [40, 4],
+    [35, 35],
+    [-1, 35],
+    [-37, 35],
+    [2.5, 2],
+    [-0.5, 0],
+    [72, 0],
+  ])('a stored %p shows the card at index %p', async (stored, index) => {
+    await openPractice(stored);
+    expect(screen.getByText(`Card ${index + 1} of 36`)).toBeOnTheScreen();
+    expect(screen.getByText(cardAt(index).scenario)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0, 0, 1],
+    [40, 4, 5],
+    [35, 35, 0],
+    [-1, 35, 0],
+  ])('"Next" from a stored %p (card index %p) stores %p', async (stored, shown, following) => {
+    await openPractice(stored);
+    const card = cardAt(shown);
+    fireEvent.press(optionRow(card, card.correctIndex));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText(`Card ${following + 1} of 36`)).toBeOnTheScreen();
+    await act(async () => {});
+    expect(store.raw.get(storageKeys.practiceIndex)).toBe(String(following));
+  });
+
+  it('wraps from the last card to the first', async () => {
+    await openPractice(35);
+    const last = cardWithId('end-online-chat');
+    expect(screen.getByText('Card 36 of 36')).toBeOnTheScreen();
+    fireEvent.press(optionRow(last, 0));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText('Card 1 of 36')).toBeOnTheScreen();
+    expect(screen.getByText(cardAt(0).scenario)).toBeOnTheScreen();
+  });
+
+  it('re-reads the stored position when the tab regains focus', async () => {
+    await openPractice();
+    store.raw.set(storageKeys.practiceIndex, '7');
+    await leaveAndReturn();
+    expect(screen.getByText('Card 8 of 36')).toBeOnTheScreen();
+  });
+
+  it('still shows the next card when storing the position fails', async () => {
+    await openPractice(3);
+    store.failNext('set');
+    const card = cardAt(3);
+    fireEvent.press(optionRow(card, card.correctIndex));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await act(async () => {});
+    expect(screen.getByText('Card 5 of 36')).toBeOnTheScreen();
+    expect(screen.queryByText('Correct')).not.toBeOnTheScreen();
+    expect(store.raw.get(storageKeys.practiceIndex)).toBe('3');
+  });
+
+  it('keeps the new card when a read begun before "Next" arrives after it', async () => {
+    let releaseRead: (() => void) | undefined;
+    await openPractice(2);
+    // The next read answers with what is stored now, but only once the test lets it.
+    const getItem = store.getItem.bind(store);
+    jest.spyOn(store, 'getItem').mockImplementationOnce(async (key) => {
+      const answer = await getItem(key);
+      await new Promise<void>((resolve) => {
+        releaseRead = resolve;
+      });
+      return answer;
+    });
+    await leaveAndReturn();
+    const card = cardAt(2);
+    fireEvent.press(optionRow(card, card.correctIndex));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await act(async () => releaseRead?.());
+    expect(screen.getByText('Card 4 of 36')).toBeOnTheScreen();
+  });
+});
+
+describe('answering a card', () => {
+  it('marks the best option alone and says "Correct" when it is chosen', async () => {
+    await openPractice();
+    const card = cardWithId('recruiter-portfolio');
+    fireEvent.press(optionRow(card, card.correctIndex));
+
+    expect(optionRow(card, card.correctIndex)).toHaveStyle({
+      borderColor: lightColors.success,
+      backgroundColor: lightColors.primarySoft,
+    });
+    for (const index of [0, 1, 2].filter((i) => i !== card.correctIndex)) {
+      expect(optionRow(card, index)).toHaveStyle({
+        borderColor: lightColors.border,
+        backgroundColor: lightColors.surface,
+      });
+    }
+    expect(screen.getByText('Correct')).toBeOnTheScreen();
+    expect(screen.getByText(card.explanation)).toBeOnTheScreen();
+  });
+
+  it('marks a wrong choice in danger and the best option in success, with "Try this instead"', async () => {
+    await openPractice();
+    const card = cardWithId('recruiter-portfolio');
+    // The first and third options are wrong; the second is best.
+    fireEvent.press(optionRow(card, 2));
+
+    expect(optionRow(card, 2)).toHaveStyle({
+      borderColor: lightColors.danger,
+      backgroundColor: lightColors.surfaceMuted,
+    });
+    expect(optionRow(card, 1)).toHaveStyle({
+      borderColor: lightColors.success,
+      backgroundColor: lightColors.primarySoft,
+    });
+    expect(optionRow(card, 0)).toHaveStyle({
+      borderColor: lightColors.border,
+      backgroundColor: lightColors.surface,
+    });
+    expect(screen.getByText('Try this instead')).toBeOnTheScreen();
+    expect(screen.queryByText('Correct')).not.toBeOnTheScreen();
+    expect(screen.getByText(card.explanation)).toBeOnTheScreen();
+  });
+
+  it('takes option A as the best answer on "dry-chat"', async () => {
+    await openPractice(practiceCards.indexOf(cardWithId('dry-chat')));
+    fireEvent.press(optionRow(cardWithId('dry-chat'), 0));
+    expect(screen.getByText('Correct')).toBeOnTheScreen();
+  });
+
+  it('shows no marks or feedback before a choice', async () => {
+    await openPractice();
+    const card = cardAt(0);
+    for (const index of [0, 1, 2]) {
+      expect(optionRow(card, index)).toHaveStyle({ borderColor: lightColors.border });
+      expect(optionRow(card, index)).toBeEnabled();
+    }
+    expect(screen.queryByText('Correct')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Try this instead')).not.toBeOnTheScreen();
+  });
+
+  it('locks the answer: every option is disabled and another tap changes nothing', async () => {
+    await openPractice();
+    const card = cardAt(0);
+    fireEvent.press(optionRow(card, 0));
+    for (const index of [0, 1, 2]) {
+      expect(optionRow(card, index)).toBeDisabled();
+    }
+    fireEvent.press(optionRow(card, card.correctIndex));
+    expect(screen.getByText('Try this instead')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
+  });
+
+  it('shows the next card unanswered after "Next"', async () => {
+    await openPractice();
+    fireEvent.press(optionRow(cardAt(0), 0));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    const card = cardAt(1);
+    expect(optionRow(card, 0)).toBeEnabled();
+    expect(screen.queryByText('Try this instead')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+  });
+
+  it('leaves an answered card answered across a tab switch', async () => {
+    await openPractice();
+    fireEvent.press(optionRow(cardAt(0), 1));
+    await leaveAndReturn();
+    expect(screen.getByText('Card 1 of 36')).toBeOnTheScreen();
+    expect(screen.getByText('Correct')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,3 @@
+export { deckPosition, nextDeckPosition } from './deckPosition';
+export { PracticeQuestionCard } from './PracticeQuestionCard';
+export type { PracticeQuestionCardProps } from './PracticeQuestionCard';
