@@ -11,9 +11,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you share a little more about what the {role} role involves day to day?',
       confident:
-        'Hi {name}, my background is in {skill}, and I would like to know what matters most for the {role} role.',
+        "Hi {name}, my background is in {skill}, and I'd like to know what matters most for the {role} role.",
       friendly:
-        'Hi {name}, I am really curious about the {role} role. What does a typical week look like for the team?',
+        "Hi {name}, I'm really curious about the {role} role. What does a typical week look like for the team?",
     },
   },
   {
@@ -23,11 +23,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['linkedin', 'recruiter', 'follow-up'],
     lines: {
-      safe: 'Hi {name}, I wanted to follow up on my earlier message and see if there are any updates.',
+      safe: "Hi {name}, I wanted to follow up on my earlier message and see if there's any news.",
       confident:
-        'Hi {name}, I am following up on the {role} role. I am still very interested and would be glad to discuss next steps.',
+        "Hi {name}, I'm following up on the {role} role. I'm still very interested and happy to talk next steps.",
       friendly:
-        'Hi {name}, just checking in on my application. No worries if things are busy on your side.',
+        'Hi {name}, just checking in on my application. No worries if things are busy on your end.',
     },
   },
   {
@@ -37,11 +37,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['linkedin', 'recruiter', 'meeting'],
     lines: {
-      safe: 'Hi {name}, would you be open to a short call next week? I am happy to work around your schedule.',
+      safe: "Hi {name}, would you be open to a short call next week? I'm happy to work around your schedule.",
       confident:
-        'Hi {name}, I would value 15 minutes to talk about the {role} role and how my {skill} background fits. Could we find a time?',
+        "Hi {name}, I'd value 15 minutes to talk about the {role} role and how my {skill} background fits. Could we find a time?",
       friendly:
-        'Hi {name}, if you ever have a spare 15 minutes, I would love to hear more about the team over a quick call.',
+        "Hi {name}, if you ever have a spare 15 minutes, I'd love to hear more about the team over a quick call.",
     },
   },
   {
@@ -51,11 +51,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['linkedin', 'recruiter', 'reply'],
     lines: {
-      safe: 'Thank you for reaching out. I would be glad to hear more about the opportunity.',
+      safe: "Thank you for reaching out. I'd be glad to hear more about the opportunity.",
       confident:
-        'Thanks for getting in touch. The role sounds like a strong match, and I would like to learn more.',
+        "Thanks for getting in touch. The role sounds like a strong match, and I'd like to learn more.",
       friendly:
-        'Thanks so much for thinking of me. I would love to hear more about the role and the team.',
+        "Thanks so much for thinking of me. I'd love to hear more about the role and the team.",
     },
   },
   {
@@ -65,11 +65,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['job', 'referral', 'respectful'],
     lines: {
-      safe: 'Hi {name}, I am applying for a role at {company}. Would you be open to referring me, if you feel comfortable?',
+      safe: "Hi {name}, I'm applying for a role at {company}. Would you be open to referring me, if you're comfortable with that?",
       confident:
-        'Hi {name}, I am going for a {skill} position at {company}, and a referral from you would really strengthen my application.',
+        "Hi {name}, I'm going for a {skill} position at {company}, and a referral from you would really strengthen my application.",
       friendly:
-        'Hi {name}, I know it is a big ask, but would you feel comfortable putting in a word for me at {company}?',
+        "Hi {name}, I know it's a big ask, but would you be comfortable putting in a word for me at {company}?",
     },
   },
   {
@@ -79,11 +79,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['job', 'referral', 'follow-up'],
     lines: {
-      safe: 'Hi {name}, I hope you are well. I wanted to gently follow up on my referral request from last week.',
+      safe: "Hi {name}, I hope you're well. I just wanted to follow up on the referral I asked about last week.",
       confident:
-        'Hi {name}, I am following up on the referral for {company}. Applications close soon, so any update would really help.',
+        "Hi {name}, I'm following up on the referral for {company}. Applications close soon, so any update would really help.",
       friendly:
-        'Hi {name}, just a friendly nudge on the referral. I completely understand if you have not had time to look yet.',
+        "Hi {name}, just a friendly nudge on the referral. Totally understand if you haven't had time to look yet.",
     },
   },
   {
@@ -93,11 +93,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['job', 'referral', 'reconnect'],
     lines: {
-      safe: 'Hi {name}, it has been a while since we last spoke. I hope things are going well for you.',
+      safe: "Hi {name}, it's been a while since we last spoke. I hope things are going well for you.",
       confident:
-        'Hi {name}, I saw that {company} has been growing and wanted to reconnect. It would be great to catch up.',
+        'Hi {name}, I saw {company} has been growing and wanted to reconnect. Are you free for a catch-up soon?',
       friendly:
-        'Hey {name}, it has been far too long. How are you, and what have you been working on lately?',
+        "Hey {name}, it's been way too long. How are you, and what have you been working on lately?",
     },
   },
   {
@@ -107,11 +107,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'help', 'workplace'],
     lines: {
-      safe: 'Hey {name}, could you spare a few minutes today? I am a bit stuck and could use a second pair of eyes.',
+      safe: "Hey {name}, could you spare a few minutes today? I'm a bit stuck and could use a second pair of eyes.",
       confident:
-        'Hey {name}, you know this system better than anyone. Could you walk me through it when you have ten minutes?',
+        "Hey {name}, you know this system better than anyone. Could you walk me through it when you've got ten minutes?",
       friendly:
-        'Hey {name}, I could really use your brain on something. Coffee is on me if you can help.',
+        "Hey {name}, I could really use your brain on something. Coffee's on me if you can help.",
     },
   },
   {
@@ -123,7 +123,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That sounds like a busy week. How are you holding up?',
       confident: 'Wait, I need to hear the rest of that story. What happened after the meeting?',
-      friendly: 'Ha, that is so relatable. Are you doing anything fun this weekend?',
+      friendly: "Ha, that's so relatable. Got anything fun planned this weekend?",
     },
   },
   {
@@ -135,7 +135,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, just following up on the document I shared earlier this week. Let me know if you have any questions.',
       confident:
-        'Hi {name}, I am following up on the draft I sent. Could you share your feedback by the end of Thursday?',
+        "Hi {name}, I'm following up on the draft I sent. Could you share your feedback by end of day Thursday?",
       friendly:
         'Hey {name}, just bumping this in case it got lost in the shuffle. Any thoughts on the draft?',
     },
@@ -147,8 +147,8 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['coworker', 'closing', 'workplace'],
     lines: {
-      safe: 'Thanks for taking the time to go through this with me. I will let you get back to your work.',
-      confident: 'That covers everything I needed, thank you. I will take it from here.',
+      safe: "Thanks for taking the time to go through this with me. I'll let you get back to it.",
+      confident: "That's everything I needed, thank you. I'll take it from here.",
       friendly: 'Really appreciate your help with this. Enjoy the rest of your afternoon.',
     },
   },
@@ -161,9 +161,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, when you have a moment, could I get your guidance on how to prioritize my current tasks?',
       confident:
-        'Hi {name}, I am weighing two approaches on this project and would value your input before I commit to one.',
+        "Hi {name}, I'm weighing two approaches on this project and would value your input before I commit to one.",
       friendly:
-        'Hi {name}, I would really appreciate your advice on something I am working through. Is there a good time this week?',
+        "Hi {name}, I'd really appreciate your advice on something I'm working through. Is there a good time this week?",
     },
   },
   {
@@ -173,11 +173,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'follow-up', 'workplace'],
     lines: {
-      safe: 'Hi {name}, I wanted to follow up on my earlier question about the project timeline when you have a chance.',
+      safe: 'Hi {name}, just following up on my question about the project timeline, whenever you get a chance.',
       confident:
-        'Hi {name}, following up on the timeline question. I need an answer by Friday to keep the work on track.',
+        "Hi {name}, following up on the timeline question. I'll need an answer by Friday to keep things on track.",
       friendly:
-        'Hi {name}, hope your week is going well. Just circling back on my question about the timeline.',
+        "Hi {name}, hope your week's going well. Just circling back on my question about the timeline.",
     },
   },
   {
@@ -187,11 +187,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'apology', 'workplace'],
     lines: {
-      safe: 'Hi {name}, I am sorry I missed the deadline on the report. I am finishing it now and will send it today.',
+      safe: "Hi {name}, I'm sorry I missed the deadline on the report. I'm finishing it now and will send it today.",
       confident:
-        'Hi {name}, that delay was my mistake. I have fixed the issue and put a check in place so it does not happen again.',
+        "Hi {name}, that delay was my mistake. I've fixed the issue and put a check in place so it won't happen again.",
       friendly:
-        'Hi {name}, I am sorry for the confusion earlier. Thank you for your patience while I sorted it out.',
+        'Hi {name}, sorry for the confusion earlier. Thanks for bearing with me while I sorted it out.',
     },
   },
   {
@@ -201,11 +201,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'meeting', 'workplace'],
     lines: {
-      safe: 'Hi {name}, could we find 20 minutes this week to go over my priorities? I am happy to fit around your calendar.',
+      safe: "Hi {name}, could we find 20 minutes this week to go over my priorities? I'm happy to fit around your calendar.",
       confident:
-        'Hi {name}, I would like to book a short one-to-one to discuss my progress and next steps. Does Thursday work?',
+        "Hi {name}, I'd like to book a short one-to-one to discuss my progress and next steps. Does Thursday work?",
       friendly:
-        'Hi {name}, it would be great to have a quick catch-up about how things are going. Do you have time soon?',
+        "Hi {name}, it'd be great to have a quick catch-up on how things are going. Are you free sometime soon?",
     },
   },
   {
@@ -215,11 +215,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'freelance', 'start'],
     lines: {
-      safe: 'Hi {name}, thank you for considering me for your project. I would be glad to learn more about what you need.',
+      safe: "Hi {name}, thank you for considering me for your project. I'd be glad to learn more about what you need.",
       confident:
-        'Hi {name}, I have read your brief and have a clear idea of how I can help. Can we talk through the details?',
+        "Hi {name}, I've read your brief and have a clear idea of how I can help. Can we talk through the details?",
       friendly:
-        'Hi {name}, your project sounds really interesting. I would love to hear more about what you have in mind.',
+        "Hi {name}, your project sounds really interesting. I'd love to hear more about what you have in mind.",
     },
   },
   {
@@ -229,11 +229,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'freelance', 'follow-up'],
     lines: {
-      safe: 'Hi {name}, I am following up on the proposal I sent last week. Please let me know if you have any questions.',
+      safe: "Hi {name}, I'm following up on the proposal I sent last week. Happy to answer any questions you have.",
       confident:
-        'Hi {name}, checking in on the proposal. I can start as soon as next Monday if you would like to go ahead.',
+        "Hi {name}, checking in on the proposal. I can start as soon as next Monday if you'd like to go ahead.",
       friendly:
-        'Hi {name}, just checking in to see how you are getting on with the proposal. I am happy to adjust anything.',
+        "Hi {name}, just checking in to see how you're getting on with the proposal. Happy to tweak anything.",
     },
   },
   {
@@ -245,9 +245,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Would you be open to a short call this week to go over the project scope?',
       confident:
-        'A quick call would help us settle the scope and timeline. Does Tuesday or Wednesday afternoon suit you?',
+        'A quick call would help us settle the scope and timeline. Does Tuesday or Wednesday afternoon work for you?',
       friendly:
-        'It would be great to talk this through properly. Could we grab 20 minutes on a call sometime soon?',
+        "It'd be great to talk this through properly. Could we grab 20 minutes on a call soon?",
     },
   },
   {
@@ -257,11 +257,10 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'freelance', 'reply'],
     lines: {
-      safe: 'Thank you for the feedback. I will make those changes and send an updated version shortly.',
-      confident:
-        'Thanks for the clear notes. I will have the revised version with you by Thursday.',
+      safe: "Thank you for the feedback. I'll make those changes and send an updated version shortly.",
+      confident: "Thanks for the clear notes. I'll have the revised version with you by Thursday.",
       friendly:
-        'Thank you, this is really helpful. I appreciate you taking the time to explain what you need.',
+        'Thanks, this is really helpful. I appreciate you taking the time to walk me through it.',
     },
   },
   {
@@ -271,7 +270,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['social', 'new-friend', 'start'],
     lines: {
-      safe: 'Hey {name}, it was really nice meeting you the other day. I hope the rest of your week went well.',
+      safe: "Hey {name}, it was really nice meeting you the other day. Hope your week's been good.",
       confident:
         'Hey {name}, I had a great time chatting with you, so I thought I would say hi properly.',
       friendly:
@@ -287,7 +286,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That sounds like a lot of fun. How did you first get into it?',
       confident:
-        'Okay, I need a recommendation now. What is the one thing you would tell me to try first?',
+        "Okay, I need a recommendation now. What's the one thing you'd tell me to try first?",
       friendly: 'Ha, I love that. We should definitely swap more stories next time we hang out.',
     },
   },
@@ -298,11 +297,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['social', 'new-friend', 'restart'],
     lines: {
-      safe: 'Hey {name}, it has been a little while. I hope you have been doing well.',
+      safe: "Hey {name}, it's been a little while. I hope you've been doing well.",
       confident:
         'Hey {name}, I was just thinking about the last time we hung out and wanted to say hi again.',
       friendly:
-        'Hey {name}, I have missed our chats. No pressure to reply quickly, I just hope you are doing okay.',
+        "Hey {name}, I've missed our chats. No pressure to reply quickly, I just hope you're doing okay.",
     },
   },
   {
@@ -313,9 +312,8 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'dm', 'start'],
     lines: {
       safe: 'Your photos from the trip look amazing. Where was that last one taken?',
-      confident: 'Okay, that playlist on your story is excellent. What should I add to mine?',
-      friendly:
-        'Your dog in that story is the cutest thing I have seen all week. What is their name?',
+      confident: 'Okay, the playlist on your story is so good. What should I add to mine?',
+      friendly: "Your dog in that story is the cutest thing I've seen all week. What's their name?",
     },
   },
   {
@@ -325,9 +323,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['instagram', 'dm', 'reply'],
     lines: {
-      safe: 'Thanks, that is really kind of you to say.',
+      safe: "Thanks, that's really kind of you to say.",
       confident: 'Glad you liked it, it was a fun one to make. Are you into photography too?',
-      friendly: 'Haha, you are too nice. That honestly made my day, how have you been?',
+      friendly: "Haha, you're too nice. That honestly made my day. How have you been?",
     },
   },
   {
@@ -337,10 +335,10 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['instagram', 'dm', 'follow-up'],
     lines: {
-      safe: 'Just checking you saw my last message. Reply whenever it suits you.',
+      safe: 'Just making sure you saw my last message. No rush to reply.',
       confident: 'Bumping this in case it got buried in your requests, but no worries either way.',
       friendly:
-        'Hope you are having a good week. I thought I would send a quick hello in case my last message slipped by.',
+        "Hope you're having a good week. I thought I would send a quick hello in case my last message slipped by.",
     },
   },
   {
@@ -351,8 +349,8 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'reply', 'friendly'],
     lines: {
       safe: 'Sounds good to me. Let me know what time works for you.',
-      confident: 'Perfect, count me in. I will see you there at seven.',
-      friendly: 'Aw, that made me smile. Thanks for thinking of me, I would love to.',
+      confident: 'Perfect, count me in. See you there at seven.',
+      friendly: "Aw, that made me smile. Thanks for thinking of me, I'd love to.",
     },
   },
   {
@@ -362,9 +360,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['whatsapp', 'apology', 'soft'],
     lines: {
-      safe: 'Sorry for the slow reply, this week got away from me. I did not mean to leave you hanging.',
+      safe: "Sorry for the slow reply, this week got away from me. I didn't mean to leave you hanging.",
       confident:
-        'I am sorry I went quiet. That was not fair to you, and I will be better about replying.',
+        "I'm sorry I went quiet. That wasn't fair to you, and I'll be better about replying.",
       friendly: 'So sorry for vanishing on you. I really do want to hear how everything went.',
     },
   },
@@ -375,9 +373,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['social', 'awkward-silence', 'continue'],
     lines: {
-      safe: 'So, what has been the best part of your week so far?',
+      safe: "So, what's been the best part of your week so far?",
       confident:
-        'Okay, random question: what is something you are really looking forward to right now?',
+        "Okay, random question: what's something you're really looking forward to right now?",
       friendly: 'I just realized I never asked how your trip went. Was it as good as you hoped?',
     },
   },
@@ -388,9 +386,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['event', 'meetup', 'start'],
     lines: {
-      safe: 'I do not think we have met yet. What brought you to this event?',
+      safe: "I don't think we've met yet. What brings you here?",
       confident:
-        'I am exploring {role} roles right now and would love to hear how you got into your field.',
+        "I'm exploring {role} roles right now and I'd love to hear how you got into your field.",
       friendly: 'This is my first time at one of these. Any tips for making the most of it?',
     },
   },
@@ -403,9 +401,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'It was great meeting you at the event. Would you be open to a coffee sometime next week?',
       confident:
-        'I enjoyed our conversation and would like to continue it. Could we set up a short call this week?',
+        "I enjoyed our conversation and I'd like to keep it going. Could we set up a short call this week?",
       friendly:
-        'I really enjoyed chatting at the meetup. It would be great to grab a coffee and swap notes soon.',
+        "I really enjoyed chatting at the meetup. It'd be great to grab a coffee and swap notes soon.",
     },
   },
   {
@@ -429,8 +427,8 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['campus', 'classmate', 'start'],
     lines: {
-      safe: 'Are you looking at {role} internships this summer too? I am still figuring out where to start.',
-      confident: 'I think we are in the same seminar group. Want to compare notes after class?',
+      safe: "Are you looking at {role} internships this summer too? I'm still figuring out where to start.",
+      confident: "I think we're in the same seminar group. Want to compare notes after class?",
       friendly: 'Was that lecture as confusing for you as it was for me? Please say yes.',
     },
   },
@@ -441,11 +439,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['apology', 'respectful', 'repair'],
     lines: {
-      safe: 'I am sorry for what I said the other day. It was not fair to you, and I regret it.',
+      safe: "I'm sorry for what I said the other day. It wasn't fair to you, and I regret it.",
       confident:
         'I owe you an apology. I handled that badly, and I take full responsibility for it.',
       friendly:
-        'I feel terrible about how things went between us. I am truly sorry, and I hope we can talk.',
+        "I feel terrible about how things went between us. I'm truly sorry, and I'd love to talk when you're ready.",
     },
   },
   {
@@ -457,9 +455,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, just following up on my previous email. No worries if you need a little more time.',
       confident:
-        'Hi {name}, I am following up on my email from last week. Could you let me know your decision by Friday?',
+        "Hi {name}, I'm following up on my email from last week. Could you let me know your decision by Friday?",
       friendly:
-        'Hi {name}, I hope your week is going smoothly. I wanted to check in on my last email when you get a chance.',
+        "Hi {name}, I hope your week's going smoothly. Just wanted to check in on my last email when you get a chance.",
     },
   },
   {
@@ -469,11 +467,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['help', 'respectful', 'everyday'],
     lines: {
-      safe: 'Hi {name}, I know you are busy, so please say if this is a bad time. Could I ask your advice on something?',
+      safe: "Hi {name}, I know you're busy, so just say if this is a bad time. Could I ask your advice on something?",
       confident:
-        'Hi {name}, I am stuck on a problem you know well. Would you be open to a quick 15-minute chat?',
+        "Hi {name}, I'm stuck on a problem you know well. Would you be open to a quick 15-minute chat?",
       friendly:
-        'Hey {name}, could I borrow your expertise for a few minutes? No worries at all if you are swamped.',
+        "Hey {name}, could I borrow your expertise for a few minutes? No worries at all if you're swamped.",
     },
   },
   {
@@ -484,7 +482,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'friendly', 'social'],
     lines: {
       safe: 'I should head off now, but this was really nice. Talk soon.',
-      confident: 'I have to run, but I loved catching up. Same time next week?',
+      confident: "I've got to run, but I loved catching up. Same time next week?",
       friendly: 'This was so much fun, thank you. Have a lovely evening, and speak soon.',
     },
   },
@@ -495,9 +493,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'professional', 'work'],
     lines: {
-      safe: 'Thank you for your time today. I will follow up by email with the next steps.',
-      confident: 'Thanks, that gives me everything I need. I will send a summary by end of day.',
-      friendly: 'I really appreciate your time and insight. Wishing you a great rest of the week.',
+      safe: "Thank you for your time today. I'll follow up by email with the next steps.",
+      confident: "Thanks, that gives me everything I need. I'll send a summary by end of day.",
+      friendly: 'I really appreciate your time and insight today. Have a great rest of your week.',
     },
   },
 ];

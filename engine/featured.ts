@@ -11,7 +11,7 @@ export const featuredTemplates: readonly MessageTemplate[] = [
     goal: 'start_conversation',
     tone: 'professional',
     label: 'safe',
-    text: 'Hi {name}, I came across the {role} role on your team and would welcome the chance to learn more about it.',
+    text: "Hi {name}, I came across the {role} role on your team and I'd like to learn more about it.",
     tags: recruiterTags,
   },
   {
@@ -20,7 +20,7 @@ export const featuredTemplates: readonly MessageTemplate[] = [
     goal: 'start_conversation',
     tone: 'professional',
     label: 'confident',
-    text: 'Hi {name}, I saw the {role} opening and believe my {skill} experience would make me a strong addition to your team.',
+    text: "Hi {name}, I saw the {role} opening and I'm confident my {skill} experience would make me a strong addition to your team.",
     tags: recruiterTags,
   },
   {
@@ -29,7 +29,7 @@ export const featuredTemplates: readonly MessageTemplate[] = [
     goal: 'start_conversation',
     tone: 'professional',
     label: 'friendly',
-    text: 'Hi {name}, your team seems like a great place to work, so I thought I would reach out and introduce myself.',
+    text: 'Hi {name}, your team looks like a great place to work, so I thought I would reach out and introduce myself.',
     tags: recruiterTags,
   },
   {
@@ -47,7 +47,7 @@ export const featuredTemplates: readonly MessageTemplate[] = [
     goal: 'start_conversation',
     tone: 'casual',
     label: 'confident',
-    text: 'Hey, that last post of yours was great. I have to ask, how did you get that shot?',
+    text: "Hey, that last post of yours was great. I've got to ask, how did you get that shot?",
     tags: instagramTags,
   },
   {
@@ -56,7 +56,7 @@ export const featuredTemplates: readonly MessageTemplate[] = [
     goal: 'start_conversation',
     tone: 'casual',
     label: 'friendly',
-    text: 'Hey there, your story genuinely made my day. How has your week been going?',
+    text: "Hey there, your story honestly made my day. How's your week going?",
     tags: instagramTags,
   },
 ];
