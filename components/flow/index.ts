@@ -1,0 +1,2 @@
+export { readRouteParam, routeDefaults, routeParamOr } from './routeParams';
+export type { RouteParamValue } from './routeParams';

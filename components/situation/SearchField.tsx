@@ -1,0 +1,56 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useTheme } from '../../theme';
+
+const placeholder = 'Search situations';
+
+export type SearchFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+};
+
+export function SearchField({ value, onChangeText }: SearchFieldProps) {
+  const { colors } = useTheme();
+  const [focused, setFocused] = useState(false);
+
+  return (
+    <View
+      style={[
+        styles.field,
+        { backgroundColor: colors.surface, borderColor: focused ? colors.accent : colors.border },
+      ]}
+    >
+      <Ionicons name="search-outline" size={20} color={colors.muted} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.muted}
+        accessibilityLabel={placeholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        clearButtonMode="while-editing"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, { color: colors.text }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+  },
+  // The field's border shows focus, so the browser's own focus ring is turned off on web.
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingVertical: 12, outlineWidth: 0 },
+});

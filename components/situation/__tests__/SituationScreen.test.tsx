@@ -1,0 +1,181 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+
+import { situations as catalogue, type Situation } from '../../../catalog';
+import {
+  createMemoryStore,
+  defaultPreferences,
+  resetMemoryMirror,
+  setKeyValueStore,
+  storageKeys,
+  type KeyValueStore,
+  type MemoryStore,
+} from '../../../storage';
+
+// Widened so that any tone text can be looked for in the suggested lists.
+const situations: readonly Situation[] = catalogue;
+
+let store: MemoryStore;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store = createMemoryStore();
+  setKeyValueStore(store);
+  resetMemoryMirror();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function settle() {
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+function storePreferredTone(preferredTone: string) {
+  store.raw.set(
+    storageKeys.userPreferences,
+    JSON.stringify({ ...defaultPreferences, onboardingCompleted: true, preferredTone }),
+  );
+}
+
+/** Holds every read back until the test lets it through. */
+function holdReads(inner: KeyValueStore): { store: KeyValueStore; release: () => void } {
+  let release = () => {};
+  const opened = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    release,
+    store: {
+      getItem: async (key) => {
+        await opened;
+        return inner.getItem(key);
+      },
+      setItem: (key, value) => inner.setItem(key, value),
+      removeItem: (key) => inner.removeItem(key),
+    },
+  };
+}
+
+async function openPicker() {
+  const view = renderRouter('./app', { initialUrl: '/situation' });
+  await screen.findByText('What situation are you in?');
+  await settle();
+  return view;
+}
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+function cardFor(title: string) {
+  return screen.getByRole('button', { name: new RegExp(escapeForPattern(title)) });
+}
+
+function shownTitles(): string[] {
+  return situations.map((s) => s.title).filter((title) => screen.queryByText(title) !== null);
+}
+
+function markedTitles(): string[] {
+  return shownTitles().filter((title) => within(cardFor(title)).queryByText('Recommended'));
+}
+
+function titlesSuggesting(tone: string): string[] {
+  return situations.filter((s) => s.suggestedTones.includes(tone)).map((s) => s.title);
+}
+
+describe('SituationScreen', () => {
+  it('lists every situation with its description and category', async () => {
+    await openPicker();
+    expect(screen.getByText('Pick the closest match. You can change it later.')).toBeOnTheScreen();
+    expect(shownTitles()).toEqual(situations.map((s) => s.title));
+    const recruiter = within(cardFor('LinkedIn Recruiter'));
+    expect(
+      recruiter.getByText('Message a recruiter without sounding desperate.'),
+    ).toBeOnTheScreen();
+    expect(recruiter.getByText('Professional')).toBeOnTheScreen();
+  });
+
+  describe('search', () => {
+    it.each([
+      ['capitals', 'RECRUITER', ['LinkedIn Recruiter']],
+      ['a category name', 'online', ['Instagram DM', 'WhatsApp Reply']],
+      ['a single space', ' ', situations.map((s) => s.title)],
+      ['text nothing holds', 'xylophone', []],
+    ])('narrows the list as the query is typed (%s)', async (_case, query, expected) => {
+      await openPicker();
+      fireEvent.changeText(screen.getByLabelText('Search situations'), query);
+      expect(shownTitles()).toEqual(expected);
+    });
+
+    it('shows nothing in place of an empty list', async () => {
+      await openPicker();
+      fireEvent.changeText(screen.getByLabelText('Search situations'), 'xylophone');
+      expect(screen.queryAllByRole('button')).toEqual([]);
+      expect(screen.getByText('What situation are you in?')).toBeOnTheScreen();
+    });
+
+    it('keeps the query and the filtered list across a trip to the tone picker and back', async () => {
+      const view = await openPicker();
+      fireEvent.changeText(screen.getByLabelText('Search situations'), 'social');
+      const filtered = shownTitles();
+
+      fireEvent.press(screen.getByText('New Friend'));
+      await settle();
+      expect(view.getPathname()).toBe('/tone');
+      expect(view.getSearchParams()).toEqual({ situation: 'new_friend' });
+
+      act(() => router.back());
+      await settle();
+      expect(screen.getByLabelText('Search situations')).toHaveDisplayValue('social');
+      expect(shownTitles()).toEqual(filtered);
+    });
+  });
+
+  describe('recommendation marks', () => {
+    it('marks nothing until the preferences have been read, then the default tone decides', async () => {
+      const held = holdReads(store);
+      setKeyValueStore(held.store);
+      await openPicker();
+      expect(markedTitles()).toEqual([]);
+
+      await act(async () => held.release());
+      await settle();
+      expect(markedTitles()).toEqual(titlesSuggesting(defaultPreferences.preferredTone));
+    });
+
+    it.each(['professional', 'funny', 'soft'])(
+      'marks the situations that suggest the preferred tone %s, in catalogue order',
+      async (tone) => {
+        storePreferredTone(tone);
+        await openPicker();
+        expect(markedTitles()).toEqual(titlesSuggesting(tone));
+        expect(shownTitles()).toEqual(situations.map((s) => s.title));
+      },
+    );
+
+    it.each([
+      ['a tone no situation suggests', 'sarcastic'],
+      ['an empty tone', ''],
+    ])('marks nothing for %s', async (_case, tone) => {
+      storePreferredTone(tone);
+      await openPicker();
+      expect(markedTitles()).toEqual([]);
+    });
+
+    it('reads the preferences again each time the picker regains focus', async () => {
+      storePreferredTone('funny');
+      await openPicker();
+      expect(markedTitles()).toEqual(titlesSuggesting('funny'));
+
+      fireEvent.press(screen.getByText('Awkward Silence'));
+      await settle();
+      storePreferredTone('direct');
+      act(() => router.back());
+      await settle();
+
+      expect(markedTitles()).toEqual(titlesSuggesting('direct'));
+    });
+  });
+});
