@@ -1,0 +1,62 @@
+import type { ConsoleMessage, Page } from 'playwright-core';
+
+const reportedConsoleTypes = new Set(['error', 'warning', 'assert']);
+
+export type PageGuard = {
+  /** Everything that went wrong on the page so far, one line each. */
+  readonly problems: readonly string[];
+  /** Every request the page made, in order. */
+  readonly requests: readonly string[];
+  /** Throws when anything went wrong, listing all of it. */
+  assertClean(): void;
+};
+
+function describeConsole(message: ConsoleMessage): string {
+  const { url, lineNumber } = message.location();
+  const where = url ? ` (${url}:${lineNumber})` : '';
+  return `console.${message.type()}: ${message.text()}${where}`;
+}
+
+/**
+ * Watches a page from before its first navigation: console errors and warnings,
+ * uncaught errors, crashes, and any request that leaves the app's own origin.
+ */
+export function guardPage(page: Page, origin: string): PageGuard {
+  const problems: string[] = [];
+  const requests: string[] = [];
+
+  page.on('console', (message) => {
+    if (reportedConsoleTypes.has(message.type())) problems.push(describeConsole(message));
+  });
+  page.on('pageerror', (error) => {
+    problems.push(`uncaught: ${error.stack ?? error.message}`);
+  });
+  page.on('crash', () => {
+    problems.push('the page crashed');
+  });
+  page.on('request', (request) => {
+    const url = request.url();
+    requests.push(url);
+    if (!isOwnOrigin(url, origin)) problems.push(`request outside ${origin}: ${url}`);
+  });
+
+  return {
+    problems,
+    requests,
+    assertClean() {
+      if (problems.length > 0) {
+        throw new Error(`The page reported problems:\n${problems.join('\n')}`);
+      }
+    },
+  };
+}
+
+// data: and blob: URLs are made by the page itself and never touch the network.
+function isOwnOrigin(url: string, origin: string): boolean {
+  if (url.startsWith('data:') || url.startsWith('blob:')) return true;
+  try {
+    return new URL(url).origin === origin;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,33 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { newPhoneContext, type ColorScheme } from './context';
+import { guardPage, type PageGuard } from './pageGuard';
+import { seedStorage, type StorageEntries } from './storage';
+
+export type OpenOptions = {
+  /** Route to open, e.g. "/" or "/onboarding"; default "/". */
+  path?: string;
+  colorScheme?: ColorScheme;
+  /** Stored before the app first runs. */
+  storage?: StorageEntries;
+};
+
+export type PhoneSession = {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly guard: PageGuard;
+};
+
+/** A fresh phone profile with a guarded page, on the app at options.path. */
+export async function openPhoneSession(
+  browser: Browser,
+  origin: string,
+  { path = '/', colorScheme, storage }: OpenOptions = {},
+): Promise<PhoneSession> {
+  const context = await newPhoneContext(browser, { colorScheme });
+  const page = await context.newPage();
+  const guard = guardPage(page, origin);
+  if (storage) await seedStorage(page, origin, storage);
+  await page.goto(`${origin}${path}`);
+  return { context, page, guard };
+}
