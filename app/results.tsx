@@ -1,10 +1,108 @@
-import { Header, Screen } from '../components';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// The full screen arrives with its own change; until then it shows where the user is.
+import { getGoal, getSituation, getTone } from '../catalog';
+import { Button, Header, Screen } from '../components';
+import { routeDefaults, routeParamOr, type RouteParamValue } from '../components/flow';
+import {
+  DetailsBox,
+  EditedVersion,
+  SuggestionCard,
+  type DetailField,
+  type SuggestionTransforms,
+} from '../components/results';
+import {
+  generateSuggestions,
+  makeSuggestionMoreConfident,
+  makeSuggestionShorter,
+  makeSuggestionSofter,
+  type TemplateVariables,
+} from '../engine';
+import { saveSuggestion } from '../storage';
+
+type ResultsParams = {
+  situation?: RouteParamValue;
+  tone?: RouteParamValue;
+  goal?: RouteParamValue;
+};
+
+const transforms: SuggestionTransforms = {
+  softer: makeSuggestionSofter,
+  shorter: makeSuggestionShorter,
+  confident: makeSuggestionMoreConfident,
+};
+
 export default function ResultsScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<ResultsParams>();
+  const situation = routeParamOr(params.situation, routeDefaults.situation);
+  const tone = routeParamOr(params.tone, routeDefaults.tone);
+  const goal = routeParamOr(params.goal, routeDefaults.goal);
+
+  const [details, setDetails] = useState<TemplateVariables>({});
+  const [editedText, setEditedText] = useState<string>();
+
+  // The engine scans the whole library, so the lines are worked out only when an input changes.
+  const suggestions = useMemo(
+    () => generateSuggestions({ situation, tone, goal, variables: details }),
+    [situation, tone, goal, details],
+  );
+
+  const updateVariable = useCallback((field: DetailField, text: string) => {
+    setDetails((current) => ({ ...current, [field]: text }));
+    // A rewrite shows text from before the edit, so it no longer matches any card.
+    setEditedText(undefined);
+  }, []);
+
+  const headerBody = [
+    getSituation(situation)?.title ?? 'Situation',
+    getTone(tone)?.title ?? 'Tone',
+    getGoal(goal)?.title ?? 'Goal',
+  ].join(' / ');
+
+  const changeGoal = () => {
+    // Opened from an address (a reload on the web), the screen has nothing below it to return to.
+    if (router.canGoBack()) {
+      router.back();
+      return;
+    }
+    router.replace({ pathname: '/goal', params: { situation, tone } });
+  };
+
   return (
     <Screen>
-      <Header eyebrow="Suggestions" title="Try one of these." />
+      <Header eyebrow="Suggestions" title="Try one of these." body={headerBody} />
+      <DetailsBox details={details} onChange={updateVariable} />
+      {editedText ? <EditedVersion text={editedText} /> : null}
+      <View style={styles.cards}>
+        {suggestions.map((suggestion) => (
+          <SuggestionCard
+            key={suggestion.id}
+            suggestion={suggestion}
+            situation={situation}
+            tone={tone}
+            goal={goal}
+            onSave={saveSuggestion}
+            onTransform={setEditedText}
+            transforms={transforms}
+          />
+        ))}
+      </View>
+      <View style={styles.footer}>
+        <Button label="Change goal" variant="secondary" icon="arrow-back" onPress={changeGoal} />
+        <Button
+          label="Start over"
+          variant="ghost"
+          icon="refresh-outline"
+          onPress={() => router.push('/situation')}
+        />
+      </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  cards: { gap: 12 },
+  footer: { gap: 10, paddingTop: 4 },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../theme';
+
+export type EditedVersionProps = {
+  text: string;
+};
+
+export function EditedVersion({ text }: EditedVersionProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.box, { backgroundColor: colors.primarySoft }]}>
+      <Text style={[styles.title, { color: colors.primary }]}>Edited version</Text>
+      <Text selectable style={[styles.text, { color: colors.primary }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 8, padding: 16, borderRadius: 18 },
+  title: { fontSize: 13, fontWeight: '800', letterSpacing: 0.4 },
+  text: { fontSize: 17, lineHeight: 25 },
+});

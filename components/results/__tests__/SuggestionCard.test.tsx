@@ -1,0 +1,357 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+
+import type { IconName } from '../../../components';
+import { generateSuggestions, type TemplateVariables } from '../../../engine';
+import {
+  createMemoryStore,
+  resetMemoryMirror,
+  setKeyValueStore,
+  storageKeys,
+  type KeyValueStore,
+  type MemoryStore,
+  type SavedSuggestion,
+} from '../../../storage';
+
+const mockSetStringAsync = jest.fn<Promise<boolean>, [string]>();
+
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: (text: string) => mockSetStringAsync(text),
+}));
+
+let store: MemoryStore;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockSetStringAsync.mockReset();
+  mockSetStringAsync.mockResolvedValue(true);
+  store = createMemoryStore();
+  setKeyValueStore(store);
+  resetMemoryMirror();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const route = { situation: 'job_referral', tone: 'casual', goal: 'follow_up' } as const;
+const routeUrl = `/results?situation=${route.situation}&tone=${route.tone}&goal=${route.goal}`;
+
+/** Runs the clock forward, letting every pending write and read finish on the way. */
+async function advance(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+async function openResults(url = routeUrl) {
+  renderRouter('./app', { initialUrl: url });
+  await screen.findByText('Try one of these.');
+  await advance(0);
+}
+
+function button(label: 'Copy suggestion' | 'Save suggestion', card: number) {
+  const found = screen.getAllByLabelText(label)[card];
+  if (!found) {
+    throw new Error(`no "${label}" button on card ${card}`);
+  }
+  return found;
+}
+
+async function tap(label: 'Copy suggestion' | 'Save suggestion', card: number) {
+  fireEvent.press(button(label, card));
+  await advance(0);
+}
+
+function glyphText(name: IconName): string {
+  const code = Ionicons.glyphMap[name];
+  return typeof code === 'number' ? String.fromCodePoint(code) : code;
+}
+
+function expectGlyph(label: 'Copy suggestion' | 'Save suggestion', card: number, name: IconName) {
+  expect(within(button(label, card)).getByText(glyphText(name))).toBeOnTheScreen();
+}
+
+function storedLines(): SavedSuggestion[] {
+  const text = store.raw.get(storageKeys.savedSuggestions);
+  return text === undefined ? [] : JSON.parse(text);
+}
+
+function suggestionsFor(variables: TemplateVariables = {}, request = route) {
+  return generateSuggestions({ ...request, variables });
+}
+
+/** Holds every write back until the test lets it through. */
+function holdWrites(inner: KeyValueStore): { store: KeyValueStore; release: () => void } {
+  let release = () => {};
+  const opened = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    release,
+    store: {
+      getItem: (key) => inner.getItem(key),
+      setItem: async (key, value) => {
+        await opened;
+        return inner.setItem(key, value);
+      },
+      removeItem: (key) => inner.removeItem(key),
+    },
+  };
+}
+
+describe('SuggestionCard', () => {
+  it('shows two square glyph buttons, rewrite chips and no status at first', async () => {
+    await openResults();
+    for (const card of [0, 1, 2]) {
+      expectGlyph('Copy suggestion', card, 'copy-outline');
+      expectGlyph('Save suggestion', card, 'bookmark-outline');
+      expect(button('Copy suggestion', card)).toHaveStyle({ width: 38, height: 38 });
+      expect(button('Save suggestion', card)).toHaveStyle({ width: 38, height: 38 });
+    }
+    expect(screen.getAllByRole('button', { name: 'Softer' })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: 'Shorter' })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: 'More confident' })).toHaveLength(3);
+    expect(screen.queryByText('Copied')).toBeNull();
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  describe('copy', () => {
+    it('writes the line as shown, details filled in, then shows the check and "Copied"', async () => {
+      await openResults();
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Maya');
+      await tap('Copy suggestion', 1);
+
+      expect(mockSetStringAsync).toHaveBeenCalledTimes(1);
+      expect(mockSetStringAsync).toHaveBeenCalledWith(suggestionsFor({ name: 'Maya' })[1]?.text);
+      expectGlyph('Copy suggestion', 1, 'checkmark');
+      expect(screen.getByText('Copied')).toBeOnTheScreen();
+    });
+
+    it('puts the glyph back after 1200 ms and takes "Copied" away after 1500 ms', async () => {
+      await openResults();
+      await tap('Copy suggestion', 0);
+
+      await advance(1199);
+      expectGlyph('Copy suggestion', 0, 'checkmark');
+      await advance(1);
+      expectGlyph('Copy suggestion', 0, 'copy-outline');
+      expect(screen.getByText('Copied')).toBeOnTheScreen();
+
+      await advance(299);
+      expect(screen.getByText('Copied')).toBeOnTheScreen();
+      await advance(1);
+      expect(screen.queryByText('Copied')).toBeNull();
+    });
+
+    it('clears the glyph and the status by the first of two quick copies', async () => {
+      await openResults();
+      await tap('Copy suggestion', 0);
+      await advance(800);
+      await tap('Copy suggestion', 0);
+
+      await advance(400);
+      expectGlyph('Copy suggestion', 0, 'copy-outline');
+      expect(screen.getByText('Copied')).toBeOnTheScreen();
+
+      await advance(300);
+      expect(screen.queryByText('Copied')).toBeNull();
+
+      // The second copy's timers find nothing left to clear.
+      await advance(1000);
+      expectGlyph('Copy suggestion', 0, 'copy-outline');
+      expect(screen.queryByText('Copied')).toBeNull();
+    });
+
+    it.each([
+      ['rejects', () => mockSetStringAsync.mockRejectedValueOnce(new Error('denied'))],
+      ['answers false', () => mockSetStringAsync.mockResolvedValueOnce(false)],
+    ])('shows nothing and starts no timer when the clipboard %s', async (_case, failOnce) => {
+      await openResults();
+      failOnce();
+      await tap('Copy suggestion', 0);
+      expectGlyph('Copy suggestion', 0, 'copy-outline');
+      expect(screen.queryByText('Copied')).toBeNull();
+
+      // Timers from the failed copy would clear this later copy's glyph and status early.
+      await advance(1000);
+      await tap('Copy suggestion', 0);
+      await advance(300);
+      expectGlyph('Copy suggestion', 0, 'checkmark');
+      await advance(300);
+      expect(screen.getByText('Copied')).toBeOnTheScreen();
+    });
+  });
+
+  describe('save', () => {
+    it('stores the exact record, with the id and time of the tap, then shows "Saved"', async () => {
+      const now = Date.UTC(2031, 4, 6, 7, 8, 9, 10);
+      jest.setSystemTime(now);
+      await openResults();
+      jest.setSystemTime(now);
+      fireEvent.changeText(screen.getByLabelText('Company'), 'Zentrix');
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Maya');
+      const suggestion = suggestionsFor({ name: 'Maya', company: 'Zentrix' })[1];
+      if (!suggestion) {
+        throw new Error('no second line');
+      }
+
+      await tap('Save suggestion', 1);
+
+      const expected: SavedSuggestion = {
+        id: `${now}-${suggestion.id}`,
+        text: suggestion.text,
+        situation: route.situation,
+        tone: route.tone,
+        goal: route.goal,
+        label: suggestion.label,
+        createdAt: '2031-05-06T07:08:09.010Z',
+      };
+      expect(store.raw.get(storageKeys.savedSuggestions)).toBe(JSON.stringify([expected]));
+      expectGlyph('Save suggestion', 1, 'bookmark');
+      expect(screen.getByText('Saved')).toBeOnTheScreen();
+    });
+
+    it('takes "Saved" away after 1500 ms and keeps the filled glyph', async () => {
+      await openResults();
+      await tap('Save suggestion', 2);
+      await advance(1499);
+      expect(screen.getByText('Saved')).toBeOnTheScreen();
+      await advance(1);
+      expect(screen.queryByText('Saved')).toBeNull();
+      await advance(60_000);
+      expectGlyph('Save suggestion', 2, 'bookmark');
+    });
+
+    it('records the screen’s own values with a general fallback line', async () => {
+      await openResults('/results?situation=moon_landing');
+      await tap('Save suggestion', 0);
+      const [line] = storedLines();
+      expect(line).toMatchObject({
+        situation: 'moon_landing',
+        tone: 'friendly',
+        goal: 'start_conversation',
+        label: 'safe',
+      });
+      expect(line?.id).toMatch(/^\d+-general-/);
+    });
+
+    it('stores a line once for two saves of one card, and both end with "Saved"', async () => {
+      await openResults();
+      fireEvent.press(button('Save suggestion', 0));
+      fireEvent.press(button('Save suggestion', 0));
+      await advance(0);
+
+      expect(storedLines().map((line) => line.text)).toEqual([suggestionsFor()[0]?.text]);
+      expectGlyph('Save suggestion', 0, 'bookmark');
+      expect(screen.getByText('Saved')).toBeOnTheScreen();
+
+      await advance(2000);
+      await tap('Save suggestion', 0);
+      expect(storedLines()).toHaveLength(1);
+      expect(screen.getByText('Saved')).toBeOnTheScreen();
+    });
+
+    it('keeps the filled glyph when a detail changes, and a second save stores the new text first', async () => {
+      await openResults();
+      await tap('Save suggestion', 0);
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Maya');
+      expectGlyph('Save suggestion', 0, 'bookmark');
+
+      await tap('Save suggestion', 0);
+      expect(storedLines().map((line) => line.text)).toEqual([
+        suggestionsFor({ name: 'Maya' })[0]?.text,
+        suggestionsFor()[0]?.text,
+      ]);
+    });
+
+    it('takes taps while a save is pending, and records every save in turn', async () => {
+      const held = holdWrites(store);
+      setKeyValueStore(held.store);
+      await openResults();
+      fireEvent.press(button('Save suggestion', 2));
+      fireEvent.press(button('Save suggestion', 0));
+      await advance(0);
+      expect(screen.queryByText('Saved')).toBeNull();
+
+      held.release();
+      await advance(0);
+      expect(storedLines().map((line) => line.text)).toEqual([
+        suggestionsFor()[0]?.text,
+        suggestionsFor()[2]?.text,
+      ]);
+      expect(screen.getAllByText('Saved')).toHaveLength(2);
+    });
+
+    it('shows nothing and starts no timer when the store refuses the write', async () => {
+      await openResults();
+      store.failNext('set');
+      await tap('Save suggestion', 0);
+      expectGlyph('Save suggestion', 0, 'bookmark-outline');
+      expect(screen.queryByText('Saved')).toBeNull();
+      expect(storedLines()).toEqual([]);
+
+      // A timer from the failed save would take this later "Saved" away early.
+      await advance(1000);
+      await tap('Save suggestion', 0);
+      await advance(600);
+      expect(screen.getByText('Saved')).toBeOnTheScreen();
+    });
+
+    it('leaves a "Copied" in place when a save fails', async () => {
+      await openResults();
+      await tap('Copy suggestion', 0);
+      store.failures.set = true;
+      await tap('Save suggestion', 0);
+      expect(screen.getByText('Copied')).toBeOnTheScreen();
+      expectGlyph('Save suggestion', 0, 'bookmark-outline');
+    });
+  });
+
+  describe('copy and save together', () => {
+    it('lets the copy’s 1500 ms timer take away a "Saved" set after it', async () => {
+      await openResults();
+      await tap('Copy suggestion', 0);
+      await advance(600);
+      await tap('Save suggestion', 0);
+      expect(screen.getByText('Saved')).toBeOnTheScreen();
+      expect(screen.queryByText('Copied')).toBeNull();
+
+      await advance(900);
+      expect(screen.queryByText('Saved')).toBeNull();
+      expectGlyph('Save suggestion', 0, 'bookmark');
+    });
+
+    it('keeps each card’s flags and status while the details change its text', async () => {
+      await openResults();
+      await tap('Copy suggestion', 0);
+      await tap('Save suggestion', 2);
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Maya');
+      fireEvent.changeText(screen.getByLabelText('Skill'), 'design');
+
+      expectGlyph('Copy suggestion', 0, 'checkmark');
+      expectGlyph('Copy suggestion', 2, 'copy-outline');
+      expectGlyph('Save suggestion', 2, 'bookmark');
+      expectGlyph('Save suggestion', 0, 'bookmark-outline');
+      expect(screen.getByText('Saved')).toBeOnTheScreen();
+    });
+
+    it('finishes quietly when the screen is gone before its timers and writes', async () => {
+      const held = holdWrites(store);
+      setKeyValueStore(held.store);
+      renderRouter('./app', { initialUrl: '/goal?situation=job_referral&tone=casual' });
+      await screen.findByText('Goal for Job Referral.');
+      fireEvent.press(screen.getByText('Follow up'));
+      await screen.findByText('Try one of these.');
+      await advance(0);
+
+      await tap('Copy suggestion', 1);
+      fireEvent.press(button('Save suggestion', 1));
+      fireEvent.press(screen.getByRole('button', { name: 'Change goal' }));
+      await screen.findByText('Goal for Job Referral.');
+      expect(screen.queryByText('Try one of these.')).toBeNull();
+
+      held.release();
+      await advance(5000);
+      expect(storedLines().map((line) => line.text)).toEqual([suggestionsFor()[1]?.text]);
+    });
+  });
+});
