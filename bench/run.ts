@@ -1,0 +1,63 @@
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { engineBench } from './engine';
+import type { BenchModule, Measurement } from './measurement';
+import { formatMarkdown, formatTable, machineSummary } from './report';
+
+/** Every benchmark, in the order the table lists them; add browser modules here. */
+const modules: readonly BenchModule[] = [engineBench];
+
+const resultsFile = path.join(__dirname, 'results.md');
+
+const usage = `Usage: npm run bench -- [--write] [module ...]
+
+Runs every module, or the ones named, prints a table, and exits non-zero when a
+target is missed. --write also writes the table to bench/results.md.
+Modules: ${modules.map((module) => `${module.name} (${module.description})`).join('; ')}`;
+
+type Options = { write: boolean; selected: readonly BenchModule[] };
+
+function parseArguments(args: readonly string[]): Options {
+  const names = args.filter((arg) => !arg.startsWith('--'));
+  const flags = args.filter((arg) => arg.startsWith('--'));
+  const unknownFlag = flags.find((flag) => flag !== '--write');
+  const unknownModule = names.find((name) => !modules.some((module) => module.name === name));
+  if (unknownFlag ?? unknownModule) {
+    throw new Error(`Unknown argument ${unknownFlag ?? unknownModule}\n\n${usage}`);
+  }
+  const selected = names.length === 0 ? modules : modules.filter((m) => names.includes(m.name));
+  return { write: flags.includes('--write'), selected };
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  if (args.includes('--help')) {
+    console.log(usage);
+    return;
+  }
+  const { write, selected } = parseArguments(args);
+  console.log(machineSummary());
+
+  const rows: Measurement[] = [];
+  for (const module of selected) {
+    console.log(`Running ${module.name}: ${module.description} ...`);
+    rows.push(...(await module.run()));
+  }
+
+  console.log(`\n${formatTable(rows)}\n`);
+  if (write) {
+    await writeFile(resultsFile, formatMarkdown(rows, new Date()));
+    console.log(`Wrote ${path.relative(process.cwd(), resultsFile)}`);
+  }
+  const missed = rows.filter((row) => !row.met);
+  if (missed.length > 0) {
+    console.log(`Missed: ${missed.map((row) => `${row.group}: ${row.name}`).join(', ')}`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
