@@ -1,5 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import prettier from 'prettier';
 
 import { engineBench } from './engine';
 import type { BenchModule, Measurement } from './measurement';
@@ -10,10 +11,11 @@ const modules: readonly BenchModule[] = [engineBench];
 
 const resultsFile = path.join(__dirname, 'results.md');
 
-const usage = `Usage: npm run bench -- [--write] [module ...]
+const usage = `Usage: npm run bench -- [--write | --no-write] [module ...]
 
 Runs every module, or the ones named, prints a table, and exits non-zero when a
-target is missed. --write also writes the table to bench/results.md.
+target is missed. A run of every module writes the table to bench/results.md;
+--write writes a partial run's table too, --no-write writes nothing.
 Modules: ${modules.map((module) => `${module.name} (${module.description})`).join('; ')}`;
 
 type Options = { write: boolean; selected: readonly BenchModule[] };
@@ -21,13 +23,17 @@ type Options = { write: boolean; selected: readonly BenchModule[] };
 function parseArguments(args: readonly string[]): Options {
   const names = args.filter((arg) => !arg.startsWith('--'));
   const flags = args.filter((arg) => arg.startsWith('--'));
-  const unknownFlag = flags.find((flag) => flag !== '--write');
+  const unknownFlag = flags.find((flag) => flag !== '--write' && flag !== '--no-write');
   const unknownModule = names.find((name) => !modules.some((module) => module.name === name));
   if (unknownFlag ?? unknownModule) {
     throw new Error(`Unknown argument ${unknownFlag ?? unknownModule}\n\n${usage}`);
   }
   const selected = names.length === 0 ? modules : modules.filter((m) => names.includes(m.name));
-  return { write: flags.includes('--write'), selected };
+  // A partial table would replace the full one, so only a full run writes unasked.
+  const write = flags.includes('--no-write')
+    ? false
+    : flags.includes('--write') || names.length === 0;
+  return { write, selected };
 }
 
 async function main(): Promise<void> {
@@ -47,7 +53,13 @@ async function main(): Promise<void> {
 
   console.log(`\n${formatTable(rows)}\n`);
   if (write) {
-    await writeFile(resultsFile, formatMarkdown(rows, new Date()));
+    // Formatted as the repository's Prettier check expects, so a fresh table never fails it.
+    const options = await prettier.resolveConfig(resultsFile);
+    const markdown = await prettier.format(formatMarkdown(rows, new Date()), {
+      ...options,
+      parser: 'markdown',
+    });
+    await writeFile(resultsFile, markdown);
     console.log(`Wrote ${path.relative(process.cwd(), resultsFile)}`);
   }
   const missed = rows.filter((row) => !row.met);
