@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth * 2,
     fontSize: 16,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

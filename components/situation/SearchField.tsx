@@ -52,5 +52,12 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth * 2,
   },
   // The field's border shows focus, so the browser's own focus ring is turned off on web.
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingVertical: 12, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    paddingVertical: 12,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });
