@@ -1,6 +1,6 @@
 import { curatedTemplateSets } from './curated';
 import { featuredTemplates } from './featured';
-import { generatedTemplates } from './matrix';
+import { buildGeneratedTemplates, generatedTemplates } from './matrix';
 import { suggestionLabels, type CuratedTemplateSet, type MessageTemplate } from './types';
 
 function expandSet(set: CuratedTemplateSet): MessageTemplate[] {
@@ -15,14 +15,19 @@ function expandSet(set: CuratedTemplateSet): MessageTemplate[] {
   }));
 }
 
+function composeLibrary(generated: readonly MessageTemplate[]): readonly MessageTemplate[] {
+  return featuredTemplates.concat(curatedTemplateSets.flatMap(expandSet), generated);
+}
+
+/** Builds the whole library afresh, as the app does once at load; the benchmark times it. */
+export function buildLibrary(): readonly MessageTemplate[] {
+  return composeLibrary(buildGeneratedTemplates());
+}
+
 export const curatedTemplates: readonly MessageTemplate[] = curatedTemplateSets.flatMap(expandSet);
 
 /**
  * The library selection reads. Order is precedence: for each label the earliest
  * match wins, so hand-written lines stand ahead of the generated matrix.
  */
-export const templates: readonly MessageTemplate[] = [
-  ...featuredTemplates,
-  ...curatedTemplates,
-  ...generatedTemplates,
-];
+export const templates: readonly MessageTemplate[] = composeLibrary(generatedTemplates);

@@ -25,34 +25,69 @@ function closingFor(goal: string, tone: string): string {
   return ` ${closing}`;
 }
 
+function greetingFor(tone: string): string {
+  return greetingsByTone[tone] ?? fallbackGreeting;
+}
+
+function bodyWithSubject(situation: string, goal: string, label: SuggestionLabel): string {
+  const subject = subjectsBySituation[situation] ?? fallbackSubject;
+  return replaceFirstLiteral(bodyFor(goal, label), subjectMarker, subject);
+}
+
 export function buildTemplateText(
   situation: string,
   goal: string,
   tone: string,
   label: SuggestionLabel,
 ): string {
-  const greeting = greetingsByTone[tone] ?? fallbackGreeting;
-  const subject = subjectsBySituation[situation] ?? fallbackSubject;
-  const body = replaceFirstLiteral(bodyFor(goal, label), subjectMarker, subject);
-  return `${greeting} ${body}${closingFor(goal, tone)}`;
+  return `${greetingFor(tone)} ${bodyWithSubject(situation, goal, label)}${closingFor(goal, tone)}`;
 }
 
-function buildGeneratedTemplates(): MessageTemplate[] {
-  const built: MessageTemplate[] = [];
+// Bodies without "{subject}" read the same in every situation, so their texts are
+// composed once and shared: the build runs at start-up, where every string and
+// object allocated is paid for again by the garbage collector.
+function composeSharedTexts(): (string | undefined)[][][] {
+  return goals.map((goal) =>
+    tones.map((tone) =>
+      suggestionLabels.map((label) =>
+        bodyFor(goal.id, label).includes(subjectMarker)
+          ? undefined
+          : buildTemplateText('', goal.id, tone.id, label),
+      ),
+    ),
+  );
+}
+
+export function buildGeneratedTemplates(): MessageTemplate[] {
+  const sharedTexts = composeSharedTexts();
+  const labelCount = suggestionLabels.length;
+  const built = new Array<MessageTemplate>(
+    situations.length * goals.length * tones.length * labelCount,
+  );
+  let next = 0;
   for (const situation of situations) {
     const category = situation.category.toLowerCase();
-    for (const goal of goals) {
-      for (const tone of tones) {
-        for (const label of suggestionLabels) {
-          built.push({
-            id: `${situation.id}-${goal.id}-${tone.id}-${label}`,
+    for (let goalIndex = 0; goalIndex < goals.length; goalIndex += 1) {
+      const goal = goals[goalIndex]?.id ?? '';
+      for (let toneIndex = 0; toneIndex < tones.length; toneIndex += 1) {
+        const tone = tones[toneIndex]?.id ?? '';
+        // The three labels of a cell share one tags list; nothing ever mutates it.
+        const tags = [category, tone, goal];
+        const idPrefix = `${situation.id}-${goal}-${tone}-`;
+        for (let labelIndex = 0; labelIndex < labelCount; labelIndex += 1) {
+          const label = suggestionLabels[labelIndex] ?? 'safe';
+          built[next] = {
+            id: idPrefix + label,
             situation: situation.id,
-            goal: goal.id,
-            tone: tone.id,
+            goal,
+            tone,
             label,
-            text: buildTemplateText(situation.id, goal.id, tone.id, label),
-            tags: [category, tone.id, goal.id],
-          });
+            text:
+              sharedTexts[goalIndex]?.[toneIndex]?.[labelIndex] ??
+              buildTemplateText(situation.id, goal, tone, label),
+            tags,
+          };
+          next += 1;
         }
       }
     }
