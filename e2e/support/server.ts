@@ -126,13 +126,6 @@ export async function startStaticServer({
         sendFile(request, response, filePath);
         return;
       }
-      // Chromium asks for a site icon on its own; the app declares none, and a 404
-      // here would surface as a console error the app did not cause.
-      if (requestPath === '/favicon.ico') {
-        response.writeHead(204, { 'Cache-Control': 'no-cache' });
-        response.end();
-        return;
-      }
       if (wantsAppShell(request, requestPath)) {
         sendFile(request, response, indexFile);
         return;
