@@ -88,5 +88,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   description: { fontSize: 14, lineHeight: 20, alignSelf: 'stretch' },
-  meta: { fontSize: 13, fontWeight: '600', alignSelf: 'stretch' },
+  // A tone's example line often wraps; it needs leading of its own like the description above it.
+  meta: { fontSize: 13, lineHeight: 18, fontWeight: '600', alignSelf: 'stretch' },
 });
