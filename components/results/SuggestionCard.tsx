@@ -116,7 +116,9 @@ export function SuggestionCard({
           />
         </View>
       </View>
-      <Text selectable style={[styles.text, { color: colors.text }]}>
+      {/* Its text changes with every detail typed, so the browser suite and the benchmark
+          find the line by its id instead. */}
+      <Text selectable testID="suggestion-text" style={[styles.text, { color: colors.text }]}>
         {suggestion.text}
       </Text>
       {status ? (
