@@ -3,11 +3,12 @@ import path from 'node:path';
 import prettier from 'prettier';
 
 import { engineBench } from './engine';
+import { keystrokeBench } from './keystroke';
 import type { BenchModule, Measurement } from './measurement';
 import { formatMarkdown, formatTable, machineSummary } from './report';
 
 /** Every benchmark, in the order the table lists them; add browser modules here. */
-const modules: readonly BenchModule[] = [engineBench];
+const modules: readonly BenchModule[] = [engineBench, keystrokeBench];
 
 const resultsFile = path.join(__dirname, 'results.md');
 

@@ -1,0 +1,321 @@
+import { execFile } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { readdir, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  guardPage,
+  launchChromium,
+  newPhoneContext,
+  phoneViewport,
+  projectRoot,
+  startStaticServer,
+} from '../e2e/support';
+import {
+  formatTemplate,
+  generateSuggestions,
+  templates,
+  variableDefaults,
+  type SuggestionRequest,
+} from '../engine';
+import { benchArtifactsDir } from './freshLoad';
+import {
+  formatDuration,
+  formatRatio,
+  median,
+  type BenchModule,
+  type Measurement,
+} from './measurement';
+
+const run = promisify(execFile);
+
+const group = 'keystroke';
+const targetMs = 16;
+const warmupKeystrokes = 10;
+const measuredKeystrokes = 50;
+// Typed and erased again, so that every keystroke changes all three lines: a name
+// without spaces (a trailing space is trimmed away and changes nothing), and an
+// emptied field brings back the default name.
+const typedName = 'Alexandria';
+
+const route = {
+  situation: 'job_referral',
+  tone: 'respectful',
+  goal: 'ask_for_referral',
+} as const satisfies SuggestionRequest;
+
+const floorPath = '/__keystroke-floor';
+const lineSelector = '[data-testid="suggestion-text"]';
+
+/**
+ * The benchmark exports the app into a folder of its own: dist/ belongs to the browser
+ * suite, and exporting there while the suite runs would pull files from under it.
+ */
+const webDir = path.join(benchArtifactsDir, 'keystroke-web');
+
+// What the app's code is built from; a newer file than the export means the export is stale.
+const sourceEntries = [
+  'app',
+  'components',
+  'engine',
+  'catalog',
+  'storage',
+  'theme',
+  'config',
+  'assets',
+  'app.json',
+  'app.config.js',
+];
+
+async function newestSourceTime(entry: string): Promise<number> {
+  const info = await stat(entry).catch(() => undefined);
+  if (!info) return 0;
+  if (!info.isDirectory()) return info.mtimeMs;
+  const children = await readdir(entry);
+  const times = await Promise.all(
+    children
+      .filter((child) => child !== '__tests__')
+      .map((child) => newestSourceTime(path.join(entry, child))),
+  );
+  return Math.max(info.mtimeMs, ...times);
+}
+
+/** Exports the app for the web unless the last export is newer than every source file. */
+async function exportWebApp(): Promise<string> {
+  const index = path.join(webDir, 'index.html');
+  if (existsSync(index)) {
+    const built = (await stat(index)).mtimeMs;
+    const newest = Math.max(
+      ...(await Promise.all(
+        sourceEntries.map((entry) => newestSourceTime(path.join(projectRoot, entry))),
+      )),
+    );
+    if (built > newest) return webDir;
+  }
+  console.log(`Exporting the web app into ${path.relative(projectRoot, webDir)} ...`);
+  try {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+      cwd: projectRoot,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      maxBuffer: 64 * 1024 * 1024,
+    });
+  } catch (error) {
+    const output = error instanceof Error && 'stderr' in error ? String(error.stderr) : '';
+    throw new Error(`The web export failed\n${output}`);
+  }
+  return webDir;
+}
+
+type Keystroke = {
+  /** What Playwright presses: a character, or "Backspace". */
+  readonly key: string;
+  /** The field's text once the key has taken effect. */
+  readonly value: string;
+  /** The three lines as they must read once the key has taken effect. */
+  readonly expected: readonly string[];
+};
+
+const linesFor = (name: string) =>
+  generateSuggestions({ ...route, variables: { name } }).map((line) => line.text);
+
+function keystrokes(count: number): Keystroke[] {
+  const planned: Keystroke[] = [];
+  let value = '';
+  let previous = linesFor(value);
+  while (planned.length < count) {
+    const typing = planned.length % (typedName.length * 2) < typedName.length;
+    const key = typing ? (typedName[value.length] ?? '') : 'Backspace';
+    value = typing ? value + key : value.slice(0, -1);
+    const expected = linesFor(value);
+    if (expected.some((line, index) => line === previous[index])) {
+      throw new Error(`Typing "${key}" leaves a line unchanged, so its update cannot be seen.`);
+    }
+    planned.push({ key, value, expected });
+    previous = expected;
+  }
+  return planned;
+}
+
+/**
+ * The same three lines as the app shows, each cut at its {name} placeholder, with
+ * the other details at their defaults: the plain page only has to join them.
+ */
+function linePieces(): string[][] {
+  return generateSuggestions(route).map((suggestion) => {
+    const template = templates.find((candidate) => candidate.id === suggestion.id);
+    if (!template) throw new Error(`No template ${suggestion.id}`);
+    return template.text.split('{name}').map((piece) => formatTemplate(piece));
+  });
+}
+
+/**
+ * The least any page can do for a keystroke: a plain input whose input handler
+ * writes the three lines, with no framework, router or styling in between.
+ */
+function floorPage(pieces: readonly (readonly string[])[]): string {
+  const lines = pieces.map(() => '<p data-testid="suggestion-text"></p>').join('');
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>floor</title></head>
+<body><input aria-label="Name" autocomplete="off">${lines}<script>
+const pieces = ${JSON.stringify(pieces)};
+const defaultName = ${JSON.stringify(variableDefaults.name)};
+const input = document.querySelector('input');
+const lines = document.querySelectorAll('p');
+const render = () => {
+  const name = input.value.trim() || defaultName;
+  lines.forEach((line, index) => { line.textContent = pieces[index].join(name); });
+};
+input.addEventListener('input', render);
+render();
+</script></body></html>`;
+}
+
+type Timing = {
+  /** Keydown to the moment the three lines hold the new text. */
+  readonly dom: number;
+  /** Keydown to the end of the next frame's rendering, after the lines changed. */
+  readonly painted: number;
+};
+
+type ProbeWindow = Window & {
+  armKeystrokeProbe(selector: string, expected: readonly string[]): void;
+  keystrokeTiming: Promise<Timing>;
+};
+
+// Plain script text rather than a function, so that nothing the TypeScript runner
+// adds to compiled functions reaches the page. A capture listener on window sees
+// the keydown before the app does; the observer sees each DOM change as it lands;
+// a message posted from the next animation frame arrives once that frame is rendered.
+const probeScript = `
+window.armKeystrokeProbe = (selector, expected) => {
+  window.keystrokeTiming = new Promise((resolve, reject) => {
+    let keyAt;
+    const lines = () => Array.from(document.querySelectorAll(selector), (node) => node.textContent);
+    const matches = () => {
+      const shown = lines();
+      return shown.length === expected.length && shown.every((text, index) => text === expected[index]);
+    };
+    const observer = new MutationObserver(() => {
+      if (keyAt === undefined || !matches()) return;
+      const domAt = performance.now();
+      observer.disconnect();
+      clearTimeout(timer);
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve({ dom: domAt - keyAt, painted: performance.now() - keyAt });
+        channel.port2.postMessage(null);
+      });
+    });
+    const timer = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error('The lines never showed ' + JSON.stringify(expected) + '; they show ' + JSON.stringify(lines())));
+    }, 5000);
+    window.addEventListener('keydown', () => { keyAt = performance.now(); }, { capture: true, once: true });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+};`;
+
+async function timeKeystrokes(page: Page, planned: readonly Keystroke[]): Promise<Timing[]> {
+  await page.evaluate(probeScript);
+  const timings: Timing[] = [];
+  for (const { key, expected } of planned) {
+    await page.evaluate(
+      ([selector, lines]) => (window as unknown as ProbeWindow).armKeystrokeProbe(selector, lines),
+      [lineSelector, expected] as const,
+    );
+    await page.keyboard.press(key);
+    timings.push(await page.evaluate(() => (window as unknown as ProbeWindow).keystrokeTiming));
+  }
+  return timings;
+}
+
+async function measurePage(browser: Browser, origin: string, pagePath: string) {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const guard = guardPage(page, origin);
+    await page.goto(`${origin}${pagePath}`);
+    const field = page.getByLabel('Name', { exact: true });
+    await field.waitFor();
+    await page.locator(lineSelector).nth(2).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await field.tap();
+    const timings = await timeKeystrokes(page, keystrokes(warmupKeystrokes + measuredKeystrokes));
+    guard.assertClean();
+    return timings.slice(warmupKeystrokes);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The value at or below which `share` of the values lie (nearest rank). */
+function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.max(1, Math.ceil(share * sorted.length));
+  return sorted[rank - 1] ?? Number.NaN;
+}
+
+type Summary = { median: number; p95: number };
+
+const summarise = (values: readonly number[]): Summary => ({
+  median: median(values),
+  p95: percentile(values, 0.95),
+});
+
+function measurementsOf(app: readonly Timing[], floor: readonly Timing[]): Measurement[] {
+  const where = `${measuredKeystrokes} keystrokes in Chromium at ${phoneViewport.width}x${phoneViewport.height}`;
+  const rows = [
+    ['painted', 'Name keystroke to the three cards painted', `under ${targetMs} ms`],
+    ['dom', 'Name keystroke to the three cards in the DOM', 'reference'],
+  ] as const;
+  return rows.map(([stage, name, target]) => {
+    const ours = summarise(app.map((timing) => timing[stage]));
+    const least = summarise(floor.map((timing) => timing[stage]));
+    return {
+      group,
+      name,
+      value: formatDuration(ours.median),
+      detail:
+        `median; p95 ${formatDuration(ours.p95)}; plain <input> page: median ` +
+        `${formatDuration(least.median)}, p95 ${formatDuration(least.p95)}; ratio of medians ` +
+        `${formatRatio(ours.median / least.median)}; ${where}`,
+      target,
+      met: stage === 'painted' ? ours.median < targetMs : true,
+    };
+  });
+}
+
+export const keystrokeBench: BenchModule = {
+  name: group,
+  description: 'a keystroke in the Name field on Results until the three cards show it',
+  async run() {
+    const root = await exportWebApp();
+    const pieces = linePieces();
+    // The plain page must show exactly what the app shows, or the two are not comparable.
+    for (const { value, expected } of keystrokes(typedName.length * 2)) {
+      const name = value.trim() || variableDefaults.name;
+      if (pieces.map((line) => line.join(name)).join('\n') !== expected.join('\n')) {
+        throw new Error(`The plain page would not show ${JSON.stringify(expected)}`);
+      }
+    }
+    const server = await startStaticServer({
+      root,
+      pages: { [floorPath]: floorPage(pieces) },
+    });
+    const browser = await launchChromium().catch(async (error: unknown) => {
+      await server.close();
+      throw error;
+    });
+    try {
+      const query = new URLSearchParams(route).toString();
+      const floor = await measurePage(browser, server.url, floorPath);
+      const app = await measurePage(browser, server.url, `/results?${query}`);
+      return measurementsOf(app, floor);
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  },
+};
