@@ -1,14 +1,92 @@
-import { Header, Screen } from '../../components';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
-// The full screen arrives with its own change; until then it shows where the user is.
-export default function SavedScreen() {
+import { Header, Screen } from '../../components';
+import {
+  matchingEntries,
+  SavedCard,
+  savedEntries,
+  useSavedLines,
+  type SavedEntry,
+} from '../../components/saved';
+import { useTheme } from '../../theme';
+
+function entryKey(entry: SavedEntry): string {
+  return entry.key;
+}
+
+function renderEntry({ item: entry }: ListRenderItemInfo<SavedEntry>) {
   return (
-    <Screen>
+    <View style={styles.cell}>
+      <SavedCard item={entry.item} onDelete={entry.onDelete} />
+    </View>
+  );
+}
+
+export default function SavedScreen() {
+  const { colors } = useTheme();
+  const { saved, remove } = useSavedLines();
+  const [query, setQuery] = useState('');
+  const entries = useMemo(() => savedEntries(saved, remove), [saved, remove]);
+  const visible = useMemo(() => matchingEntries(entries, query), [entries, query]);
+
+  const top = (
+    <View style={styles.top}>
       <Header
         eyebrow="Saved"
         title="Lines you liked."
         body="Copy, reuse, or clean up your phrase library."
       />
+      <TextInput
+        value={query}
+        onChangeText={setQuery}
+        placeholder="Search saved suggestions"
+        placeholderTextColor={colors.muted}
+        accessibilityLabel="Search saved suggestions"
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[
+          styles.search,
+          { backgroundColor: colors.surface, borderColor: colors.border, color: colors.text },
+        ]}
+      />
+    </View>
+  );
+
+  // The library has no cap, so the list is virtualised and is itself the screen's scroll.
+  return (
+    <Screen scroll={false}>
+      <FlatList
+        data={visible}
+        keyExtractor={entryKey}
+        renderItem={renderEntry}
+        ListHeaderComponent={top}
+        ListEmptyComponent={
+          <Text style={[styles.empty, { color: colors.muted }]}>No saved suggestions yet.</Text>
+        }
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        style={styles.list}
+      />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  top: { gap: 16 },
+  search: {
+    minHeight: 50,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    fontSize: 16,
+  },
+  // The gap the scrolling screens put between their children.
+  cell: { paddingTop: 16 },
+  empty: { paddingTop: 16, fontSize: 15 },
+});

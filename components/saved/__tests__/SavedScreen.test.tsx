@@ -1,0 +1,309 @@
+import * as Clipboard from 'expo-clipboard';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import {
+  createMemoryStore,
+  resetMemoryMirror,
+  setKeyValueStore,
+  storageKeys,
+  type KeyValueStore,
+  type MemoryStore,
+  type SavedSuggestion,
+} from '../../../storage';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+const setStringAsync = jest.mocked(Clipboard.setStringAsync);
+
+let store: MemoryStore;
+
+// The copy glyph runs on a timer; the whole file uses the fake clock so that every test unmounts
+// under the clock it rendered with.
+beforeEach(() => {
+  jest.useFakeTimers();
+  store = createMemoryStore();
+  setKeyValueStore(store);
+  resetMemoryMirror();
+  setStringAsync.mockReset();
+  setStringAsync.mockResolvedValue(true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function settle() {
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+function line(
+  id: string,
+  text: string,
+  situation = 'linkedin_recruiter',
+  goal = 'start_conversation',
+  tone = 'friendly',
+): SavedSuggestion {
+  return { id, text, situation, tone, goal, label: 'safe', createdAt: '2026-12-01T10:00:00.000Z' };
+}
+
+const recruiterLine = line('1', 'Thanks for reaching out, I would love to hear more.');
+const coworkerLine = line(
+  '2',
+  'Could you help me with the LinkedIn recruiter reply?',
+  'office_coworker',
+  'ask_for_help',
+  'direct',
+);
+const friendLine = line(
+  '3',
+  'Hey, thanks again for the tip!',
+  'new_friend',
+  'say_thanks',
+  'casual',
+);
+
+function plant(lines: readonly SavedSuggestion[]) {
+  store.raw.set(storageKeys.savedSuggestions, JSON.stringify(lines));
+}
+
+function storedIds(): string[] {
+  const raw = store.raw.get(storageKeys.savedSuggestions);
+  const lines: SavedSuggestion[] = raw ? JSON.parse(raw) : [];
+  return lines.map((entry) => entry.id);
+}
+
+async function openSaved(lines: readonly SavedSuggestion[] = []) {
+  plant(lines);
+  renderRouter('./app', { initialUrl: '/saved' });
+  await screen.findByText('Lines you liked.');
+  // Let the focus read settle.
+  await settle();
+}
+
+async function leaveAndReturn() {
+  await act(async () => router.navigate('/practice'));
+  await act(async () => router.navigate('/saved'));
+}
+
+function search(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Search saved suggestions'), text);
+}
+
+function shownTexts(): string[] {
+  return [recruiterLine, coworkerLine, friendLine]
+    .map((entry) => entry.text)
+    .filter((text) => screen.queryByText(text) !== null);
+}
+
+function deleteButtons() {
+  return screen.getAllByRole('button', { name: 'Delete saved suggestion' });
+}
+
+async function pressNth(label: 'Copy saved suggestion' | 'Delete saved suggestion', index: number) {
+  const button = screen.getAllByRole('button', { name: label })[index];
+  if (!button) throw new Error(`no "${label}" button at ${index}`);
+  await act(async () => fireEvent.press(button));
+}
+
+describe('the list', () => {
+  it('says so when nothing is saved', async () => {
+    await openSaved();
+    expect(screen.getByText('No saved suggestions yet.')).toBeOnTheScreen();
+  });
+
+  it('shows the lines in stored order with the identifiers as a meta line', async () => {
+    await openSaved([recruiterLine, coworkerLine]);
+    expect(shownTexts()).toEqual([recruiterLine.text, coworkerLine.text]);
+    expect(
+      screen.getByText('Linkedin Recruiter / Friendly / Start Conversation'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Office Coworker / Direct / Ask For Help')).toBeOnTheScreen();
+    expect(screen.queryByText('No saved suggestions yet.')).not.toBeOnTheScreen();
+  });
+
+  it('reads the lines again on every focus and keeps the search text', async () => {
+    await openSaved([recruiterLine]);
+    search('thanks');
+    plant([friendLine, recruiterLine]);
+    await leaveAndReturn();
+    expect(screen.getByPlaceholderText('Search saved suggestions')).toHaveDisplayValue('thanks');
+    expect(shownTexts()).toEqual([recruiterLine.text, friendLine.text]);
+    search('');
+    expect(screen.getAllByRole('button', { name: 'Copy saved suggestion' })).toHaveLength(2);
+  });
+
+  it('lists every one of 2,000 saved lines reachable through the search', async () => {
+    const many = Array.from({ length: 2000 }, (_, index) =>
+      line(`${index}`, `Line number ${index}`),
+    );
+    await openSaved(many);
+    search('line number 1999');
+    expect(screen.getByText('Line number 1999')).toBeOnTheScreen();
+    expect(deleteButtons()).toHaveLength(1);
+  });
+});
+
+describe('search', () => {
+  const byName = { recruiter: recruiterLine, coworker: coworkerLine, friend: friendLine };
+  type LineName = keyof typeof byName;
+
+  it.each<[string, LineName[]]>([
+    ['LINKEDIN', ['recruiter', 'coworker']],
+    // With a space it can only match text: the identifier keeps its underscore.
+    ['linkedin recruiter', ['coworker']],
+    ['linkedin_recruiter', ['recruiter']],
+    [' ', ['recruiter', 'coworker', 'friend']],
+    ['', ['recruiter', 'coworker', 'friend']],
+    // Not trimmed: the leading space must be in the joined text.
+    [' thanks', ['friend']],
+    ['thanks', ['recruiter', 'friend']],
+    // Goal comes before tone in the joined text.
+    ['say_thanks casual', ['friend']],
+    ['casual say_thanks', []],
+    ['more. linkedin_recruiter start', ['recruiter']],
+    ['zzz', []],
+  ])('%p shows %p', async (query, expected) => {
+    await openSaved([recruiterLine, coworkerLine, friendLine]);
+    search(query);
+    expect(shownTexts()).toEqual(expected.map((name) => byName[name].text));
+    if (expected.length === 0) {
+      expect(screen.getByText('No saved suggestions yet.')).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('deleting', () => {
+  it('removes the line at once, without asking', async () => {
+    await openSaved([recruiterLine, coworkerLine]);
+    await pressNth('Delete saved suggestion', 0);
+    expect(shownTexts()).toEqual([coworkerLine.text]);
+    expect(storedIds()).toEqual(['2']);
+  });
+
+  it('under a search shows the empty text, keeps the search and the other lines', async () => {
+    await openSaved([recruiterLine, coworkerLine, friendLine]);
+    search('linkedin_recruiter');
+    await pressNth('Delete saved suggestion', 0);
+    expect(screen.getByText('No saved suggestions yet.')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Search saved suggestions')).toHaveDisplayValue(
+      'linkedin_recruiter',
+    );
+    search('');
+    expect(shownTexts()).toEqual([coworkerLine.text, friendLine.text]);
+  });
+
+  it('takes the whole list the store gives back, not only what was shown', async () => {
+    await openSaved([recruiterLine, coworkerLine]);
+    // Saved elsewhere since the last read; the delete's answer brings it in.
+    plant([friendLine, recruiterLine, coworkerLine]);
+    await pressNth('Delete saved suggestion', 1);
+    expect(shownTexts()).toEqual([recruiterLine.text, friendLine.text]);
+  });
+
+  it('leaves the card when the store refuses the write', async () => {
+    await openSaved([recruiterLine, coworkerLine]);
+    store.failNext('set');
+    await pressNth('Delete saved suggestion', 0);
+    expect(shownTexts()).toEqual([recruiterLine.text, coworkerLine.text]);
+  });
+});
+
+describe('deletes and reloads that overlap', () => {
+  /** Passes calls to the memory store, holding back answers while asked; a held read answers with what was stored when it was made. */
+  function holdingStore(inner: MemoryStore) {
+    const waiting: (() => void)[] = [];
+    const holding = { get: false, set: false };
+    const held = () => new Promise<void>((resolve) => waiting.push(resolve));
+    const outer: KeyValueStore = {
+      async getItem(key) {
+        const answer = await inner.getItem(key);
+        if (holding.get) await held();
+        return answer;
+      },
+      async setItem(key, value) {
+        if (holding.set) await held();
+        await inner.setItem(key, value);
+      },
+      removeItem: (key) => inner.removeItem(key),
+    };
+    setKeyValueStore(outer);
+    return {
+      holding,
+      async releaseAll() {
+        while (waiting.length > 0) {
+          await act(async () => waiting.shift()?.());
+        }
+      },
+    };
+  }
+
+  it('a reload that read before the delete does not bring the line back', async () => {
+    await openSaved([recruiterLine, coworkerLine]);
+    const gate = holdingStore(store);
+    gate.holding.get = true;
+    await leaveAndReturn();
+    gate.holding.get = false;
+    await pressNth('Delete saved suggestion', 0);
+    expect(shownTexts()).toEqual([coworkerLine.text]);
+    await gate.releaseAll();
+    expect(shownTexts()).toEqual([coworkerLine.text]);
+  });
+
+  it('a reload started while a delete is writing reads what the delete wrote', async () => {
+    await openSaved([recruiterLine, coworkerLine]);
+    const gate = holdingStore(store);
+    gate.holding.set = true;
+    await pressNth('Delete saved suggestion', 0);
+    gate.holding.get = true;
+    await leaveAndReturn();
+    await gate.releaseAll();
+    expect(shownTexts()).toEqual([coworkerLine.text]);
+    expect(storedIds()).toEqual(['2']);
+  });
+});
+
+describe('copying', () => {
+  const copyButton = () => screen.getByRole('button', { name: 'Copy saved suggestion' });
+  const showsCheck = () => screen.queryByTestId('saved-copied-glyph') !== null;
+
+  it('writes the line and shows the check for 1200 ms', async () => {
+    await openSaved([recruiterLine]);
+    expect(screen.getByTestId('saved-copy-glyph')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(copyButton()));
+    expect(setStringAsync).toHaveBeenCalledWith(recruiterLine.text);
+    expect(showsCheck()).toBe(true);
+    act(() => jest.advanceTimersByTime(1199));
+    expect(showsCheck()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(showsCheck()).toBe(false);
+    expect(screen.getByTestId('saved-copy-glyph')).toBeOnTheScreen();
+  });
+
+  it('clears the check 1200 ms after the first of two taps 500 ms apart', async () => {
+    await openSaved([recruiterLine]);
+    await act(async () => fireEvent.press(copyButton()));
+    act(() => jest.advanceTimersByTime(500));
+    await act(async () => fireEvent.press(copyButton()));
+    act(() => jest.advanceTimersByTime(700));
+    expect(showsCheck()).toBe(false);
+  });
+
+  it.each([
+    ['rejects', () => setStringAsync.mockRejectedValue(new Error('denied'))],
+    ['reports false', () => setStringAsync.mockResolvedValue(false)],
+  ])('keeps the copy glyph when the clipboard write %s', async (_outcome, arrange) => {
+    await openSaved([recruiterLine]);
+    arrange();
+    await act(async () => fireEvent.press(copyButton()));
+    expect(showsCheck()).toBe(false);
+  });
+
+  it('does nothing when the timer fires after the card is gone', async () => {
+    await openSaved([recruiterLine, coworkerLine]);
+    await pressNth('Copy saved suggestion', 0);
+    await pressNth('Delete saved suggestion', 0);
+    expect(shownTexts()).toEqual([coworkerLine.text]);
+    act(() => jest.advanceTimersByTime(1200));
+    expect(showsCheck()).toBe(false);
+  });
+});

@@ -1,0 +1,39 @@
+import type { SavedSuggestion } from '../../storage';
+import { savedSearchText } from './savedLineText';
+
+/** One row of the Saved list, with what a keystroke and a redraw need worked out in advance. */
+export type SavedEntry = {
+  readonly key: string;
+  readonly item: SavedSuggestion;
+  readonly searchText: string;
+  readonly onDelete: () => void;
+};
+
+/**
+ * Built once per list, so that a search keystroke only compares texts and every card keeps the
+ * same delete handler (and so skips redrawing).
+ */
+export function savedEntries(
+  list: readonly SavedSuggestion[],
+  remove: (id: string) => void,
+): SavedEntry[] {
+  const seen = new Map<string, number>();
+  return list.map((item) => {
+    // Ids are unique by construction, but a hand-edited list must not give two rows one key.
+    const count = (seen.get(item.id) ?? 0) + 1;
+    seen.set(item.id, count);
+    return {
+      key: count === 1 ? item.id : `${item.id}#${count}`,
+      item,
+      searchText: savedSearchText(item),
+      onDelete: () => remove(item.id),
+    };
+  });
+}
+
+/** The entries whose search text holds the query, lower-cased and untrimmed. */
+export function matchingEntries(entries: SavedEntry[], query: string): SavedEntry[] {
+  if (query === '') return entries;
+  const needle = query.toLowerCase();
+  return entries.filter((entry) => entry.searchText.includes(needle));
+}

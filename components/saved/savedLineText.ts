@@ -1,0 +1,28 @@
+import type { SavedSuggestion } from '../../storage';
+
+// Storage vouches only for `id` and `text`; a hand-edited record may lack the rest.
+function field(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function capitaliseWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}
+
+/** "linkedin_recruiter / friendly / start_conversation" drawn as "Linkedin Recruiter / Friendly / Start Conversation". */
+export function savedMetaLine(item: SavedSuggestion): string {
+  const situation = field(item.situation).replace(/_/g, ' ');
+  const goal = field(item.goal).replace(/_/g, ' ');
+  return capitaliseWords(`${situation} / ${field(item.tone)} / ${goal}`);
+}
+
+/**
+ * What a search looks through, already in lower case: the text, then the identifiers as stored
+ * (underscores kept), one space between each two.
+ */
+export function savedSearchText(item: SavedSuggestion): string {
+  return [item.text, item.situation, item.goal, item.tone].map(field).join(' ').toLowerCase();
+}
