@@ -1,7 +1,61 @@
-import { Header, Screen } from '../../components';
+import { useFocusEffect } from 'expo-router';
+import * as WebBrowser from 'expo-web-browser';
+import { StyleSheet, Text, View } from 'react-native';
 
-// The full screen arrives with its own change; until then it shows where the user is.
+import { tones } from '../../catalog';
+import { Button, Header, Screen } from '../../components';
+import {
+  defaultCategoryOptions,
+  SettingChoice,
+  SettingGroup,
+  themeLabel,
+  themeOptions,
+  useConfirm,
+  usePreferenceRecord,
+} from '../../components/settings';
+import { PRIVACY_POLICY_URL } from '../../config';
+import { clearSavedSuggestions } from '../../storage';
+import { useTheme } from '../../theme';
+
+const privacyNote =
+  'Quillory does not read your messages or contacts. Suggestions and saved lines stay on your device.';
+
+function openPrivacyPolicy() {
+  WebBrowser.openBrowserAsync(PRIVACY_POLICY_URL).catch(() => {
+    // Nothing to tell the user beyond the browser not opening.
+  });
+}
+
 export default function SettingsScreen() {
+  const { colors } = useTheme();
+  const { record, reload, chooseTone, chooseCategory, chooseTheme, restartOnboarding } =
+    usePreferenceRecord();
+  const { confirm, dialog } = useConfirm();
+
+  useFocusEffect(reload);
+
+  const askRestartOnboarding = () =>
+    confirm({
+      title: 'Restart onboarding?',
+      message: 'This will show the setup questions again the next time you open Home.',
+      confirmLabel: 'Restart',
+      confirmStyle: 'default',
+      onConfirm: restartOnboarding,
+    });
+
+  const askClearSaved = () =>
+    confirm({
+      title: 'Clear saved suggestions?',
+      message: 'This removes saved lines from this device.',
+      confirmLabel: 'Clear',
+      confirmStyle: 'destructive',
+      onConfirm: () => {
+        clearSavedSuggestions().catch(() => {
+          // The lines stay; the Saved tab shows them on its next focus.
+        });
+      },
+    });
+
   return (
     <Screen>
       <Header
@@ -9,6 +63,65 @@ export default function SettingsScreen() {
         title="Keep Quillory yours."
         body="Saved suggestions stay on this device."
       />
+      <SettingGroup title="Preferred tone">
+        {tones.map((tone) => (
+          <SettingChoice
+            key={tone.id}
+            label={tone.title}
+            chosen={record.preferredTone === tone.id}
+            onPress={() => chooseTone(tone.id)}
+          />
+        ))}
+      </SettingGroup>
+      <SettingGroup title="Default category">
+        {defaultCategoryOptions.map((category) => (
+          <SettingChoice
+            key={category}
+            label={category}
+            chosen={record.defaultCategory === category}
+            onPress={() => chooseCategory(category)}
+          />
+        ))}
+      </SettingGroup>
+      <SettingGroup title="App theme">
+        {themeOptions.map((theme) => (
+          <SettingChoice
+            key={theme}
+            label={themeLabel(theme)}
+            chosen={record.theme === theme}
+            onPress={() => chooseTheme(theme)}
+          />
+        ))}
+      </SettingGroup>
+      <View style={[styles.note, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+        <Text style={[styles.noteTitle, { color: colors.text }]}>Privacy note</Text>
+        <Text style={[styles.noteText, { color: colors.muted }]}>{privacyNote}</Text>
+      </View>
+      <Button
+        label="Open privacy policy"
+        icon="shield-checkmark-outline"
+        variant="secondary"
+        onPress={openPrivacyPolicy}
+      />
+      <Button
+        label="Restart onboarding"
+        icon="refresh-outline"
+        variant="secondary"
+        onPress={askRestartOnboarding}
+      />
+      <Button
+        label="Clear saved suggestions"
+        icon="trash-outline"
+        variant="danger"
+        onPress={askClearSaved}
+      />
+      {dialog}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  note: { gap: 6, padding: 16, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth * 2 },
+  noteTitle: { fontSize: 16, fontWeight: '700' },
+  noteText: { fontSize: 15, lineHeight: 21 },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { Button } from '..';
+
+export type SettingChoiceProps = {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+};
+
+/** One choice of a `SettingGroup`: primary when it is the stored value, secondary otherwise. */
+export function SettingChoice({ label, chosen, onPress }: SettingChoiceProps) {
+  return (
+    <Button
+      label={label}
+      variant={chosen ? 'primary' : 'secondary'}
+      onPress={onPress}
+      style={styles.choice}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Lower than a regular button, so that a group of choices reads as one control.
+  choice: { minHeight: 42, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 12 },
+});

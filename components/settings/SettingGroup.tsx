@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../theme';
+
+export type SettingGroupProps = {
+  title: string;
+  /** The group's choices, usually `SettingChoice`s, laid out in a wrapping row. */
+  children?: ReactNode;
+};
+
+export function SettingGroup({ title, children }: SettingGroupProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.group}>
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        {title}
+      </Text>
+      <View style={styles.choices}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: 10 },
+  title: { fontSize: 17, fontWeight: '700' },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,459 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import * as WebBrowser from 'expo-web-browser';
+import { Alert, Platform, StyleSheet, type AlertButton } from 'react-native';
+
+import { PRIVACY_POLICY_URL } from '../../../config';
+import {
+  createMemoryStore,
+  resetMemoryMirror,
+  setKeyValueStore,
+  storageKeys,
+  type KeyValueStore,
+  type MemoryStore,
+  type UserPreferences,
+} from '../../../storage';
+import { darkColors, lightColors, type ColorPalette } from '../../../theme';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(),
+}));
+const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
+
+let store: MemoryStore;
+
+beforeEach(() => {
+  store = createMemoryStore();
+  setKeyValueStore(store);
+  resetMemoryMirror();
+  openBrowserAsync.mockReset();
+  openBrowserAsync.mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+});
+
+const storedRecord = {
+  preferredTone: 'direct',
+  primaryUseCase: 'workplace_communication',
+  defaultCategory: 'Campus',
+  theme: 'light',
+  onboardingCompleted: true,
+  stuckArea: 'online_dms',
+} as const;
+
+function plantPreferences(record: Record<string, unknown> = storedRecord) {
+  store.raw.set(storageKeys.userPreferences, JSON.stringify(record));
+}
+
+function storedPreferences(): Partial<UserPreferences> | undefined {
+  const raw = store.raw.get(storageKeys.userPreferences);
+  return raw === undefined ? undefined : JSON.parse(raw);
+}
+
+async function settle() {
+  await act(async () => {});
+}
+
+async function openSettings() {
+  renderRouter('./app', { initialUrl: '/settings' });
+  await screen.findByText('Keep Quillory yours.');
+  await settle();
+}
+
+async function leaveAndReturn() {
+  await act(async () => router.navigate('/practice'));
+  await act(async () => router.navigate('/settings'));
+}
+
+/** Labels of the buttons drawn as chosen (primary), top to bottom. */
+function markedChoices(colors: ColorPalette = lightColors): string[] {
+  return screen
+    .getAllByRole('button')
+    .filter((button) => StyleSheet.flatten(button.props.style).backgroundColor === colors.primary)
+    .map((button) => String(button.props.accessibilityLabel));
+}
+
+/** "Professional" names a tone and a category: `nth` 1 is the category. */
+async function press(label: string, nth = 0) {
+  const button = screen.getAllByRole('button', { name: label })[nth];
+  if (!button) throw new Error(`no "${label}" button number ${nth}`);
+  await act(async () => fireEvent.press(button));
+}
+
+/** Passes calls on to the memory store, holding back answers while asked. */
+function holdingStore(inner: MemoryStore) {
+  const waiting: (() => void)[] = [];
+  const holding = { get: false, set: false };
+  const held = () => new Promise<void>((resolve) => waiting.push(resolve));
+  const outer: KeyValueStore = {
+    async getItem(key) {
+      // A held read answers with what was stored when it was made.
+      const answer = await inner.getItem(key);
+      if (holding.get) await held();
+      return answer;
+    },
+    async setItem(key, value) {
+      if (holding.set) await held();
+      await inner.setItem(key, value);
+    },
+    removeItem: (key) => inner.removeItem(key),
+  };
+  setKeyValueStore(outer);
+  return {
+    holding,
+    async releaseAll() {
+      holding.get = false;
+      holding.set = false;
+      while (waiting.length > 0) {
+        await act(async () => waiting.shift()?.());
+      }
+    },
+  };
+}
+
+function headerColor(): unknown {
+  return StyleSheet.flatten(screen.getByText('Keep Quillory yours.').props.style).color;
+}
+
+describe('marks', () => {
+  it('show the defaults until the first read arrives, then the stored record', async () => {
+    plantPreferences();
+    const gate = holdingStore(store);
+    gate.holding.get = true;
+    renderRouter('./app', { initialUrl: '/settings' });
+    await screen.findByText('Keep Quillory yours.');
+    expect(markedChoices()).toEqual(['Friendly', 'All', 'System']);
+    await gate.releaseAll();
+    expect(markedChoices()).toEqual(['Direct', 'Campus', 'Light']);
+  });
+
+  it('follow the stored record again on every focus', async () => {
+    plantPreferences();
+    await openSettings();
+    plantPreferences({ ...storedRecord, preferredTone: 'soft', defaultCategory: 'All' });
+    await leaveAndReturn();
+    expect(markedChoices()).toEqual(['Soft', 'All', 'Light']);
+  });
+
+  it.each([
+    ['a tone no button has', { preferredTone: 'simple' }, ['Campus', 'Light']],
+    ['a category outside the list', { defaultCategory: 'Gaming' }, ['Direct', 'Light']],
+  ])('leave a group unmarked for %s', async (_case, stored, marked) => {
+    plantPreferences({ ...storedRecord, ...stored });
+    await openSettings();
+    expect(markedChoices()).toEqual(marked);
+  });
+});
+
+describe('choosing a tone or a category', () => {
+  it.each([
+    ['the tone Casual', 'Casual', 0, { preferredTone: 'casual' }, ['Casual', 'Campus', 'Light']],
+    [
+      'the category Professional',
+      'Professional',
+      1,
+      { defaultCategory: 'Professional' },
+      ['Direct', 'Professional', 'Light'],
+    ],
+    ['the category All', 'All', 0, { defaultCategory: 'All' }, ['Direct', 'All', 'Light']],
+  ])(
+    '%s moves the mark and stores the whole record with it',
+    async (_c, label, nth, change, marked) => {
+      plantPreferences();
+      await openSettings();
+      await press(label, nth);
+      expect(markedChoices()).toEqual(marked);
+      expect(storedPreferences()).toEqual({ ...storedRecord, ...change });
+    },
+  );
+
+  it('stores a valid tone when the stored one matched no button', async () => {
+    plantPreferences({ ...storedRecord, preferredTone: 'simple' });
+    await openSettings();
+    await press('Respectful');
+    expect(storedPreferences()?.preferredTone).toBe('respectful');
+  });
+
+  it('lands quick taps in the order they were made', async () => {
+    plantPreferences();
+    await openSettings();
+    const gate = holdingStore(store);
+    gate.holding.set = true;
+    await press('Soft');
+    await press('Funny');
+    await press('Online');
+    await press('Dark');
+    await gate.releaseAll();
+    expect(storedPreferences()).toEqual({
+      ...storedRecord,
+      preferredTone: 'funny',
+      defaultCategory: 'Online',
+      theme: 'dark',
+    });
+  });
+
+  it('keeps the other stored members when a tap comes before the first read', async () => {
+    plantPreferences();
+    const gate = holdingStore(store);
+    gate.holding.get = true;
+    renderRouter('./app', { initialUrl: '/settings' });
+    await screen.findByText('Keep Quillory yours.');
+    await press('Confident');
+    expect(markedChoices()).toEqual(['Confident', 'All', 'System']);
+    await gate.releaseAll();
+    expect(markedChoices()).toEqual(['Confident', 'Campus', 'Light']);
+    expect(storedPreferences()).toEqual({ ...storedRecord, preferredTone: 'confident' });
+  });
+
+  it('never moves a mark back for a focus read that was under way at the tap', async () => {
+    plantPreferences();
+    await openSettings();
+    const gate = holdingStore(store);
+    gate.holding.get = true;
+    await leaveAndReturn();
+    await press('Professional');
+    await gate.releaseAll();
+    expect(markedChoices()).toEqual(['Professional', 'Campus', 'Light']);
+    expect(storedPreferences()?.preferredTone).toBe('professional');
+  });
+
+  it('neither undoes nor loses a tap made while a focus read waits behind a write', async () => {
+    plantPreferences();
+    await openSettings();
+    const gate = holdingStore(store);
+    gate.holding.set = true;
+    await press('Soft');
+    await leaveAndReturn();
+    await press('Funny');
+    await gate.releaseAll();
+    expect(markedChoices()).toEqual(['Funny', 'Campus', 'Light']);
+    expect(storedPreferences()?.preferredTone).toBe('funny');
+  });
+
+  it('shows nothing when the write fails, and the next focus shows what was kept', async () => {
+    plantPreferences();
+    await openSettings();
+    store.failNext('set');
+    await press('Casual');
+    expect(markedChoices()).toEqual(['Casual', 'Campus', 'Light']);
+    expect(storedPreferences()).toEqual(storedRecord);
+    await leaveAndReturn();
+    expect(markedChoices()).toEqual(['Direct', 'Campus', 'Light']);
+  });
+});
+
+describe('choosing a theme', () => {
+  it('moves the mark at once and repaints only once the record is written', async () => {
+    plantPreferences();
+    await openSettings();
+    const gate = holdingStore(store);
+    gate.holding.set = true;
+    await press('Dark');
+    expect(markedChoices(lightColors)).toEqual(['Direct', 'Campus', 'Dark']);
+    expect(headerColor()).toBe(lightColors.text);
+    await gate.releaseAll();
+    expect(headerColor()).toBe(darkColors.text);
+    expect(markedChoices(darkColors)).toEqual(['Direct', 'Campus', 'Dark']);
+    expect(storedPreferences()).toEqual({ ...storedRecord, theme: 'dark' });
+  });
+
+  it('keeps the palette when the write fails, with the mark where the tap put it', async () => {
+    plantPreferences();
+    await openSettings();
+    store.failNext('set');
+    await press('Dark');
+    expect(markedChoices()).toEqual(['Direct', 'Campus', 'Dark']);
+    expect(headerColor()).toBe(lightColors.text);
+    expect(storedPreferences()).toEqual(storedRecord);
+  });
+});
+
+describe('confirmation dialogs on a phone', () => {
+  let alert: jest.SpyInstance;
+
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+
+  function lastDialog(): { title: string; message: string; buttons: AlertButton[] } {
+    const call = alert.mock.calls.at(-1);
+    if (!call) throw new Error('no dialog was shown');
+    const [title, message, buttons] = call as [string, string, AlertButton[]];
+    return { title, message, buttons };
+  }
+
+  async function pressInDialog(text: string) {
+    const button = lastDialog().buttons.find((entry) => entry.text === text);
+    if (!button) throw new Error(`the dialog has no "${text}"`);
+    await act(async () => button.onPress?.());
+  }
+
+  const savedLine = {
+    id: '1700000000000-linkedin-recruiter-safe',
+    text: 'Thanks for reaching out.',
+    situation: 'linkedin_recruiter',
+    tone: 'friendly',
+    goal: 'start_conversation',
+    label: 'safe',
+    createdAt: '2023-11-14T22:13:20.000Z',
+  };
+
+  it.each([
+    [
+      'Restart onboarding',
+      'Restart onboarding?',
+      'This will show the setup questions again the next time you open Home.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Restart', style: 'default' },
+      ],
+    ],
+    [
+      'Clear saved suggestions',
+      'Clear saved suggestions?',
+      'This removes saved lines from this device.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Clear', style: 'destructive' },
+      ],
+    ],
+  ])(
+    '"%s" asks first with its title, message and buttons',
+    async (label, title, message, buttons) => {
+      await openSettings();
+      await press(label);
+      const dialog = lastDialog();
+      expect(dialog.title).toBe(title);
+      expect(dialog.message).toBe(message);
+      expect(dialog.buttons.map(({ text, style }) => ({ text, style }))).toEqual(buttons);
+    },
+  );
+
+  it.each(['Restart onboarding', 'Clear saved suggestions'])(
+    'Cancel in the "%s" dialog stores nothing',
+    async (label) => {
+      plantPreferences();
+      store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine]));
+      await openSettings();
+      const before = new Map(store.raw);
+      await press(label);
+      await pressInDialog('Cancel');
+      await settle();
+      expect(store.raw).toEqual(before);
+    },
+  );
+
+  it('Restart stores onboarding as not completed, and later choices keep it so', async () => {
+    plantPreferences();
+    await openSettings();
+    await press('Restart onboarding');
+    await pressInDialog('Restart');
+    expect(storedPreferences()).toEqual({ ...storedRecord, onboardingCompleted: false });
+    await press('Casual');
+    expect(storedPreferences()).toEqual({
+      ...storedRecord,
+      onboardingCompleted: false,
+      preferredTone: 'casual',
+    });
+  });
+
+  it('Restart sends the user to onboarding from Home', async () => {
+    plantPreferences();
+    await openSettings();
+    await press('Restart onboarding');
+    await pressInDialog('Restart');
+    await act(async () => router.navigate('/'));
+    expect(await screen.findByText('Know what to say.')).toBeOnTheScreen();
+  });
+
+  it('a failed restart leaves the record as it was for later choices', async () => {
+    plantPreferences();
+    await openSettings();
+    store.failNext('set');
+    await press('Restart onboarding');
+    await pressInDialog('Restart');
+    await press('Casual');
+    expect(storedPreferences()).toEqual({ ...storedRecord, preferredTone: 'casual' });
+  });
+
+  it('Clear empties the Saved tab', async () => {
+    plantPreferences();
+    store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine]));
+    await openSettings();
+    await press('Clear saved suggestions');
+    await pressInDialog('Clear');
+    expect(store.raw.has(storageKeys.savedSuggestions)).toBe(false);
+    await act(async () => router.navigate('/saved'));
+    expect(await screen.findByText('No saved suggestions yet.')).toBeOnTheScreen();
+    expect(screen.queryByText(savedLine.text)).not.toBeOnTheScreen();
+  });
+
+  it('a failed Clear keeps the lines and shows nothing', async () => {
+    store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine]));
+    await openSettings();
+    store.failNext('remove');
+    await press('Clear saved suggestions');
+    await pressInDialog('Clear');
+    await act(async () => router.navigate('/saved'));
+    expect(await screen.findByText(savedLine.text)).toBeOnTheScreen();
+  });
+});
+
+describe('confirmation dialogs on the web', () => {
+  beforeEach(async () => {
+    plantPreferences();
+    await openSettings();
+    // Only the choice of dialog reads the platform; the screen is already drawn.
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
+  it('shows the in-app dialog with the same title, message and buttons in order', async () => {
+    await press('Clear saved suggestions');
+    expect(screen.getByText('Clear saved suggestions?')).toBeOnTheScreen();
+    expect(screen.getByText('This removes saved lines from this device.')).toBeOnTheScreen();
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label) => label === 'Cancel' || label === 'Clear');
+    expect(labels).toEqual(['Cancel', 'Clear']);
+  });
+
+  it('Cancel closes it and stores nothing', async () => {
+    const before = new Map(store.raw);
+    await press('Restart onboarding');
+    await press('Cancel');
+    expect(screen.queryByText('Restart onboarding?')).not.toBeOnTheScreen();
+    expect(store.raw).toEqual(before);
+  });
+
+  it('Restart closes it and stores onboarding as not completed', async () => {
+    await press('Restart onboarding');
+    await press('Restart');
+    expect(screen.queryByText('Restart onboarding?')).not.toBeOnTheScreen();
+    expect(storedPreferences()?.onboardingCompleted).toBe(false);
+  });
+});
+
+describe('privacy policy', () => {
+  it('opens the policy address in the browser', async () => {
+    await openSettings();
+    await press('Open privacy policy');
+    expect(openBrowserAsync).toHaveBeenCalledWith(PRIVACY_POLICY_URL);
+  });
+
+  it('shows nothing when the browser cannot open', async () => {
+    openBrowserAsync.mockRejectedValue(new Error('no browser'));
+    await openSettings();
+    await press('Open privacy policy');
+    expect(screen.getByText('Keep Quillory yours.')).toBeOnTheScreen();
+  });
+
+  it('states the privacy note', async () => {
+    await openSettings();
+    expect(screen.getByText('Privacy note')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Quillory does not read your messages or contacts. Suggestions and saved lines stay on your device.',
+      ),
+    ).toBeOnTheScreen();
+  });
+});
