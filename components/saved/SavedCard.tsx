@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SavedSuggestion } from '../../storage';
-import { useTheme } from '../../theme';
+import { lightColors, useTheme } from '../../theme';
 import { savedMetaLine } from './savedLineText';
 
 export type SavedCardProps = {
@@ -13,8 +13,11 @@ export type SavedCardProps = {
 };
 
 const copiedGlyphMs = 1200;
-// The same light red in both palettes, as the delete button's fixed mark.
+// The same light red in both palettes, as the delete button's fixed mark. Its glyph takes the
+// light palette's danger red in both themes too: the dark palette's pale red is meant for dark
+// surfaces and all but vanishes on this light one (about 1.5:1).
 const deleteBackground = '#F7E4E1';
+const deleteGlyph = lightColors.danger;
 
 // Memoised: the list can hold thousands of lines, and a keystroke in the search must not redraw them.
 export const SavedCard = memo(function SavedCard({ item, onDelete }: SavedCardProps) {
@@ -77,7 +80,7 @@ export const SavedCard = memo(function SavedCard({ item, onDelete }: SavedCardPr
             pressed && styles.pressed,
           ]}
         >
-          <Ionicons name="trash-outline" size={20} color={colors.danger} />
+          <Ionicons name="trash-outline" size={20} color={deleteGlyph} />
         </Pressable>
       </View>
     </View>
