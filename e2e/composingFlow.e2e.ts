@@ -155,6 +155,16 @@ describe('composing a line', () => {
     const [saved] = stored as { id: string; createdAt: string }[];
     // One moment names the line twice: the id's milliseconds and the creation time.
     expect(saved?.id.split('-')[0]).toBe(String(Date.parse(saved?.createdAt ?? '')));
+
+    // The library lists newest first, so the line just saved stands above the older one.
+    await page.goto(`${suite.origin}/saved`);
+    const newLine = page.getByText(first.text, { exact: true });
+    const oldLine = page.getByText(olderLine.text, { exact: true });
+    await newLine.waitFor();
+    await oldLine.waitFor();
+    const [newBox, oldBox] = await Promise.all([newLine.boundingBox(), oldLine.boundingBox()]);
+    if (!newBox || !oldBox) throw new Error('a saved line has no box on the Saved tab');
+    expect(newBox.y).toBeLessThan(oldBox.y);
   });
 
   type DetailLabel = 'Name' | 'Role' | 'Company' | 'Skill';
