@@ -8,6 +8,7 @@ export { guardPage } from './pageGuard';
 export type { PageGuard } from './pageGuard';
 export { distDir, e2eArtifactsDir, projectRoot } from './paths';
 export { pathOf, recommendedSituationTitles, screenTitle, screenTitles } from './screens';
+export { savedLineRecords } from './savedLines';
 export { saveScreenshot } from './screenshots';
 export type { ScreenshotOptions } from './screenshots';
 export { blankPagePath, contentTypeFor, startStaticServer } from './server';

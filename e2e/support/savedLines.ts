@@ -1,0 +1,46 @@
+import { goals, situations, tones } from '../../catalog';
+import { generateSuggestions } from '../../engine';
+import type { SavedSuggestion } from '../../storage';
+
+// Names people type into the details, so that one template gives several distinct lines.
+const typedNames = ['', 'Maya', 'Sam', 'Priya', 'Jordan', 'Lena', 'Tomás', 'Aisha', 'Noah'];
+
+// Lines saved some minutes apart, newest first, like a library built up over weeks.
+const stepMs = 37 * 60 * 1000;
+
+/**
+ * `count` saved lines as the Results screen writes them (id "<ms>-<template id>", the request's
+ * identifiers, the line's label and its ISO creation time), each text different, newest first.
+ * The same count always gives the same lines.
+ */
+export function savedLineRecords(
+  count: number,
+  newestMs: number = Date.UTC(2026, 11, 1, 9, 30),
+): SavedSuggestion[] {
+  const records: SavedSuggestion[] = [];
+  const texts = new Set<string>();
+  for (const name of typedNames) {
+    for (const situation of situations) {
+      for (const tone of tones) {
+        for (const goal of goals) {
+          const request = { situation: situation.id, tone: tone.id, goal: goal.id };
+          const variables = name === '' ? {} : { name };
+          for (const line of generateSuggestions({ ...request, variables })) {
+            if (texts.has(line.text)) continue;
+            texts.add(line.text);
+            const ms = newestMs - records.length * stepMs;
+            records.push({
+              id: `${ms}-${line.id}`,
+              text: line.text,
+              ...request,
+              label: line.label,
+              createdAt: new Date(ms).toISOString(),
+            });
+            if (records.length === count) return records;
+          }
+        }
+      }
+    }
+  }
+  throw new Error(`The template library gives only ${records.length} distinct lines`);
+}
