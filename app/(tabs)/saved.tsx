@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, Screen } from '../../components';
 import {
@@ -25,7 +26,8 @@ function renderEntry({ item: entry }: ListRenderItemInfo<SavedEntry>) {
 
 export default function SavedScreen() {
   const { colors } = useTheme();
-  const { saved, remove } = useSavedLines();
+  const insets = useSafeAreaInsets();
+  const { saved, loaded, remove } = useSavedLines();
   const [query, setQuery] = useState('');
   const entries = useMemo(() => savedEntries(saved, remove), [saved, remove]);
   const visible = useMemo(() => matchingEntries(entries, query), [entries, query]);
@@ -53,7 +55,10 @@ export default function SavedScreen() {
     </View>
   );
 
-  // The library has no cap, so the list is virtualised and is itself the screen's scroll.
+  // The library has no cap, so the list is virtualised and is itself the screen's scroll. It
+  // takes the screen's top and bottom padding inside its scroll, as the scrolling screens do, so
+  // that cards run to the edges of the screen instead of being cut off short of them.
+  const bottomPadding = screenBottomPadding + insets.bottom;
   return (
     <Screen scroll={false}>
       <FlatList
@@ -62,7 +67,9 @@ export default function SavedScreen() {
         renderItem={renderEntry}
         ListHeaderComponent={top}
         ListEmptyComponent={
-          <Text style={[styles.empty, { color: colors.muted }]}>No saved suggestions yet.</Text>
+          loaded ? (
+            <Text style={[styles.empty, { color: colors.muted }]}>No saved suggestions yet.</Text>
+          ) : null
         }
         initialNumToRender={8}
         maxToRenderPerBatch={8}
@@ -70,15 +77,20 @@ export default function SavedScreen() {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        style={styles.list}
+        style={[styles.list, { marginBottom: -bottomPadding }]}
+        contentContainerStyle={{ paddingBottom: bottomPadding }}
       />
     </Screen>
   );
 }
 
+// What Screen puts above and below its content.
+const screenTopPadding = 16;
+const screenBottomPadding = 24;
+
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  top: { gap: 16 },
+  list: { flex: 1, marginTop: -screenTopPadding },
+  top: { gap: 16, paddingTop: screenTopPadding },
   search: {
     minHeight: 50,
     paddingHorizontal: 16,

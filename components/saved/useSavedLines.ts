@@ -3,12 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 
 import { deleteSavedSuggestion, getSavedSuggestions, type SavedSuggestion } from '../../storage';
 
+const noLines: readonly SavedSuggestion[] = [];
+
 /**
  * The saved lines as the Saved tab shows them: read again on every focus, replaced by what the
- * store gives back after each delete.
+ * store gives back after each delete. `loaded` turns true with the first list in hand, so that
+ * the tab does not call a full library empty while its first read is under way.
  */
 export function useSavedLines() {
-  const [saved, setSaved] = useState<readonly SavedSuggestion[]>([]);
+  const [saved, setSaved] = useState<readonly SavedSuggestion[] | null>(null);
   // Bumped by every reload and every delete; a read may replace the list only if nothing
   // started after it, since a delete's own result is always at least as fresh.
   const latestRef = useRef(0);
@@ -35,5 +38,5 @@ export function useSavedLines() {
     deletesWrittenRef.current = Promise.all([deletesWrittenRef.current, deletion]).then(() => {});
   }, []);
 
-  return { saved, remove };
+  return { saved: saved ?? noLines, loaded: saved !== null, remove };
 }

@@ -105,10 +105,50 @@ async function pressNth(label: 'Copy saved suggestion' | 'Delete saved suggestio
   await act(async () => fireEvent.press(button));
 }
 
+/** Passes calls to the memory store, holding back answers while asked; a held read answers with what was stored when it was made. */
+function holdingStore(inner: MemoryStore) {
+  const waiting: (() => void)[] = [];
+  const holding = { get: false, set: false };
+  const held = () => new Promise<void>((resolve) => waiting.push(resolve));
+  const outer: KeyValueStore = {
+    async getItem(key) {
+      const answer = await inner.getItem(key);
+      if (holding.get) await held();
+      return answer;
+    },
+    async setItem(key, value) {
+      if (holding.set) await held();
+      await inner.setItem(key, value);
+    },
+    removeItem: (key) => inner.removeItem(key),
+  };
+  setKeyValueStore(outer);
+  return {
+    holding,
+    async releaseAll() {
+      while (waiting.length > 0) {
+        await act(async () => waiting.shift()?.());
+      }
+    },
+  };
+}
+
 describe('the list', () => {
   it('says so when nothing is saved', async () => {
     await openSaved();
     expect(screen.getByText('No saved suggestions yet.')).toBeOnTheScreen();
+  });
+
+  it('does not call the library empty while its first read is under way', async () => {
+    plant([recruiterLine]);
+    const gate = holdingStore(store);
+    gate.holding.get = true;
+    renderRouter('./app', { initialUrl: '/saved' });
+    await screen.findByText('Lines you liked.');
+    await settle();
+    expect(screen.queryByText('No saved suggestions yet.')).not.toBeOnTheScreen();
+    await gate.releaseAll();
+    expect(shownTexts()).toEqual([recruiterLine.text]);
   });
 
   it('shows the lines in stored order with the identifiers as a meta line', async () => {
@@ -209,34 +249,6 @@ describe('deleting', () => {
 });
 
 describe('deletes and reloads that overlap', () => {
-  /** Passes calls to the memory store, holding back answers while asked; a held read answers with what was stored when it was made. */
-  function holdingStore(inner: MemoryStore) {
-    const waiting: (() => void)[] = [];
-    const holding = { get: false, set: false };
-    const held = () => new Promise<void>((resolve) => waiting.push(resolve));
-    const outer: KeyValueStore = {
-      async getItem(key) {
-        const answer = await inner.getItem(key);
-        if (holding.get) await held();
-        return answer;
-      },
-      async setItem(key, value) {
-        if (holding.set) await held();
-        await inner.setItem(key, value);
-      },
-      removeItem: (key) => inner.removeItem(key),
-    };
-    setKeyValueStore(outer);
-    return {
-      holding,
-      async releaseAll() {
-        while (waiting.length > 0) {
-          await act(async () => waiting.shift()?.());
-        }
-      },
-    };
-  }
-
   it('a reload that read before the delete does not bring the line back', async () => {
     await openSaved([recruiterLine, coworkerLine]);
     const gate = holdingStore(store);
