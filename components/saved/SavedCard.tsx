@@ -51,7 +51,10 @@ export const SavedCard = memo(function SavedCard({ item, onDelete }: SavedCardPr
   return (
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <Text style={[styles.meta, { color: colors.accent }]}>{savedMetaLine(item)}</Text>
-      <Text style={[styles.text, { color: colors.text }]}>{item.text}</Text>
+      {/* Found by id in the browser benchmark, which reads the lines in list order. */}
+      <Text testID="saved-text" style={[styles.text, { color: colors.text }]}>
+        {item.text}
+      </Text>
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
