@@ -39,7 +39,8 @@ export function OptionCard({
         pressed && styles.pressed,
       ]}
     >
-      <View style={[styles.well, { backgroundColor: colors.primarySoft }]}>
+      {/* Glyphs are characters of the icon font: left out, the card reads as its texts. */}
+      <View aria-hidden style={[styles.well, { backgroundColor: colors.primarySoft }]}>
         <Ionicons name={glyphOr(icon, 'chatbox-outline')} size={22} color={colors.primary} />
       </View>
       <View style={styles.texts}>
@@ -56,6 +57,7 @@ export function OptionCard({
       </View>
       {selected ? (
         <Ionicons
+          aria-hidden
           name="checkmark-circle"
           size={24}
           color={colors.success}

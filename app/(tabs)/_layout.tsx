@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
+import { BottomTabBar, type BottomTabBarProps } from 'expo-router/js-tabs';
+import { Platform, View } from 'react-native';
 
 import type { IconName } from '../../components';
 import { useTheme } from '../../theme';
@@ -15,10 +17,35 @@ function iconFor(routeName: string): IconName {
   return tabs.find((tab) => tab.name === routeName)?.icon ?? 'ellipse-outline';
 }
 
+// On the web each tab is a link, which Enter follows and Space does not; a tab takes both.
+// React Native's own types know no key events, so the handler is passed on the web only.
+const spaceActivatesTab =
+  Platform.OS === 'web'
+    ? {
+        onKeyDown(event: { key: string; target: EventTarget | null; preventDefault(): void }) {
+          const target = event.target;
+          if (event.key !== ' ' || !(target instanceof HTMLElement)) return;
+          if (target.getAttribute('role') !== 'tab') return;
+          event.preventDefault();
+          target.click();
+        },
+      }
+    : {};
+
+// On the web the bar is the page's navigation landmark, beside each screen's main one.
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" {...spaceActivatesTab}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export default function TabsLayout() {
   const { colors } = useTheme();
   return (
     <Tabs
+      tabBar={TabBar}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.primary,
@@ -32,7 +59,12 @@ export default function TabsLayout() {
       })}
     >
       {tabs.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} options={{ title: tab.title }} />
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          // Named by the title alone: the glyphs are characters of the icon font.
+          options={{ title: tab.title, tabBarAccessibilityLabel: tab.title }}
+        />
       ))}
     </Tabs>
   );

@@ -75,7 +75,10 @@ describe('OptionCard', () => {
       <OptionCard title="Job Referral" description="Ask politely." recommended selected icon="" />,
     );
     expect(screen.getByText('Recommended')).toBeOnTheScreen();
-    expect(screen.getByTestId('option-selected')).toBeOnTheScreen();
+    // The check is drawn for the eye only; the selected state is what assistive tech gets.
+    expect(
+      screen.getByTestId('option-selected', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     const card = screen.getByRole('button');
     expect(flat(card.props.style)).toMatchObject({
       borderColor: lightColors.accent,
@@ -87,7 +90,7 @@ describe('OptionCard', () => {
     const onPress = jest.fn();
     render(<OptionCard title="Tone" description="Warm." onPress={onPress} />);
     expect(screen.queryByText('Recommended')).toBeNull();
-    expect(screen.queryByTestId('option-selected')).toBeNull();
+    expect(screen.queryByTestId('option-selected', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByText('Tone'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

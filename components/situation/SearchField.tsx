@@ -22,7 +22,8 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
         { backgroundColor: colors.surface, borderColor: focused ? colors.accent : colors.border },
       ]}
     >
-      <Ionicons name="search-outline" size={20} color={colors.muted} />
+      {/* Decoration only: the field is named by its label, and the glyph would read as a stray character. */}
+      <Ionicons aria-hidden name="search-outline" size={20} color={colors.muted} />
       <TextInput
         value={value}
         onChangeText={onChangeText}

@@ -42,11 +42,14 @@ function cardsTitled(titles: readonly string[]) {
   });
 }
 
+// Glyphs are drawn for the eye and hidden from assistive tech, so they are looked up among hidden elements.
+const drawn = { includeHiddenElements: true } as const;
+
 function marks(titles: readonly string[], markedGlyph: IconName, plainGlyph: IconName) {
   return cardsTitled(titles).map(({ title, card }) => {
     const recommended = within(card).queryByText('Recommended') !== null;
-    const shown = within(card).queryByText(glyph(markedGlyph)) ? markedGlyph : plainGlyph;
-    expect(within(card).getByText(glyph(shown))).toBeOnTheScreen();
+    const shown = within(card).queryByText(glyph(markedGlyph), drawn) ? markedGlyph : plainGlyph;
+    expect(within(card).getByText(glyph(shown), drawn)).toBeOnTheScreen();
     return { title, recommended, glyph: shown };
   });
 }
@@ -178,7 +181,7 @@ describe('GoalScreen', () => {
       const goal = goals[index];
       expect(within(card).getByText(goal?.description ?? '')).toBeOnTheScreen();
       // Glyph, title and description: a tone picker would add its example line.
-      expect(within(card).getAllByText(/./)).toHaveLength(3);
+      expect(within(card).getAllByText(/./, drawn)).toHaveLength(3);
     });
   });
 
