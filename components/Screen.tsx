@@ -20,15 +20,16 @@ export function Screen({ children, scroll = true }: ScreenProps) {
   };
   const content = [styles.content, { paddingBottom: 24 + insets.bottom }];
 
+  // Each screen is the page's main landmark on the web; the tab bar sits outside it.
   if (!scroll) {
     return (
-      <View style={[styles.fill, frame]}>
+      <View role="main" style={[styles.fill, frame]}>
         <View style={[styles.fill, content]}>{children}</View>
       </View>
     );
   }
   return (
-    <View style={[styles.fill, frame]}>
+    <View role="main" style={[styles.fill, frame]}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[styles.grow, content]}
