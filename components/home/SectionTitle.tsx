@@ -1,11 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { sectionHeadingProps } from '../headingLevel';
 
 export function SectionTitle({ children }: { children: string }) {
   const { colors } = useTheme();
   return (
-    <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+    <Text
+      accessibilityRole="header"
+      {...sectionHeadingProps}
+      style={[styles.title, { color: colors.text }]}
+    >
       {children}
     </Text>
   );

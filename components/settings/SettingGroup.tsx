@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { sectionHeadingProps } from '../headingLevel';
 
 export type SettingGroupProps = {
   title: string;
@@ -13,7 +14,11 @@ export function SettingGroup({ title, children }: SettingGroupProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.group}>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+      <Text
+        accessibilityRole="header"
+        {...sectionHeadingProps}
+        style={[styles.title, { color: colors.text }]}
+      >
         {title}
       </Text>
       <View style={styles.choices}>{children}</View>
