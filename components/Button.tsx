@@ -1,6 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme, type ColorPalette } from '../theme';
 import type { IconName } from './glyph';
@@ -15,6 +22,8 @@ export type ButtonProps = {
   icon?: IconName | '';
   variant?: ButtonVariant;
   disabled?: boolean;
+  /** Whether this is the chosen one of a group of choices; leave out for a plain action. */
+  selected?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -31,12 +40,19 @@ function variantColors(colors: ColorPalette, variant: ButtonVariant) {
   }
 }
 
+// The web build ignores accessibilityState's selected, and a button may not carry
+// aria-selected there; a chosen button is a pressed one. React Native's types lack the prop.
+function chosenStateOnWeb(selected: boolean | undefined) {
+  return Platform.OS === 'web' && selected !== undefined ? { 'aria-pressed': selected } : {};
+}
+
 export function Button({
   label,
   onPress,
   icon,
   variant = 'primary',
   disabled = false,
+  selected,
   style,
 }: ButtonProps) {
   const { colors } = useTheme();
@@ -49,7 +65,8 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, selected }}
+      {...chosenStateOnWeb(selected)}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

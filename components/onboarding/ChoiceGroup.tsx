@@ -21,6 +21,7 @@ export function ChoiceGroup({ title, values, selected, onSelect }: ChoiceGroupPr
             key={value}
             label={value}
             variant={value === selected ? 'primary' : 'secondary'}
+            selected={value === selected}
             onPress={() => onSelect(value)}
             style={styles.choice}
           />

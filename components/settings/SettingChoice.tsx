@@ -14,6 +14,7 @@ export function SettingChoice({ label, chosen, onPress }: SettingChoiceProps) {
     <Button
       label={label}
       variant={chosen ? 'primary' : 'secondary'}
+      selected={chosen}
       onPress={onPress}
       style={styles.choice}
     />
