@@ -59,7 +59,8 @@ export function PracticeQuestionCard({ card, selectedIndex, onSelect }: Practice
               pressed && !answered && styles.pressed,
             ]}
           >
-            <Text style={[styles.letter, { color: colors.primary }]}>{optionLetter(index)}</Text>
+            {/* The space keeps the letter a word of its own where the web joins the row's texts. */}
+            <Text style={[styles.letter, { color: colors.primary }]}>{optionLetter(index)} </Text>
             <Text style={[styles.optionText, { color: colors.text }]}>{option}</Text>
           </Pressable>
         ))}
