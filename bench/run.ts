@@ -2,13 +2,15 @@ import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import prettier from 'prettier';
 
+import { bundleBench } from './bundle';
 import { engineBench } from './engine';
 import { keystrokeBench } from './keystroke';
 import type { BenchModule, Measurement } from './measurement';
 import { formatMarkdown, formatTable, machineSummary } from './report';
+import { startupBench } from './startup';
 
 /** Every benchmark, in the order the table lists them; add browser modules here. */
-const modules: readonly BenchModule[] = [engineBench, keystrokeBench];
+const modules: readonly BenchModule[] = [engineBench, keystrokeBench, startupBench, bundleBench];
 
 const resultsFile = path.join(__dirname, 'results.md');
 
