@@ -7,10 +7,17 @@ import { engineBench } from './engine';
 import { keystrokeBench } from './keystroke';
 import type { BenchModule, Measurement } from './measurement';
 import { formatMarkdown, formatTable, machineSummary } from './report';
+import { savedListBench } from './savedList';
 import { startupBench } from './startup';
 
 /** Every benchmark, in the order the table lists them; add browser modules here. */
-const modules: readonly BenchModule[] = [engineBench, keystrokeBench, startupBench, bundleBench];
+const modules: readonly BenchModule[] = [
+  engineBench,
+  keystrokeBench,
+  startupBench,
+  bundleBench,
+  savedListBench,
+];
 
 const resultsFile = path.join(__dirname, 'results.md');
 
