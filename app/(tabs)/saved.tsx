@@ -29,6 +29,7 @@ export default function SavedScreen() {
   const insets = useSafeAreaInsets();
   const { saved, loaded, remove } = useSavedLines();
   const [query, setQuery] = useState('');
+  const [searching, setSearching] = useState(false);
   const entries = useMemo(() => savedEntries(saved, remove), [saved, remove]);
   const visible = useMemo(() => matchingEntries(entries, query), [entries, query]);
 
@@ -47,9 +48,15 @@ export default function SavedScreen() {
         accessibilityLabel="Search saved suggestions"
         autoCapitalize="none"
         autoCorrect={false}
+        onFocus={() => setSearching(true)}
+        onBlur={() => setSearching(false)}
         style={[
           styles.search,
-          { backgroundColor: colors.surface, borderColor: colors.border, color: colors.text },
+          {
+            backgroundColor: colors.surface,
+            borderColor: searching ? colors.accent : colors.border,
+            color: colors.text,
+          },
         ]}
       />
     </View>
@@ -91,12 +98,15 @@ const screenBottomPadding = 24;
 const styles = StyleSheet.create({
   list: { flex: 1, marginTop: -screenTopPadding },
   top: { gap: 16, paddingTop: screenTopPadding },
+  // Its border shows focus, as on the other text fields, so the browser's own ring is turned off.
   search: {
     minHeight: 50,
     paddingHorizontal: 16,
     borderRadius: 14,
     borderWidth: StyleSheet.hairlineWidth * 2,
     fontSize: 16,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   // The gap the scrolling screens put between their children.
   cell: { paddingTop: 16 },
