@@ -46,6 +46,9 @@ const openTab = (page: Page, title: 'Home' | 'Practice' | 'Saved' | 'Settings') 
 
 const searchField = (page: Page) => page.getByLabel('Search saved suggestions', { exact: true });
 
+const focusedLabel = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
 type StoredLine = { id: string; text: string };
 
 async function storedLines(page: Page): Promise<StoredLine[]> {
@@ -154,6 +157,21 @@ describe('the Practice tab', () => {
     await page.getByText(cardAt(3).scenario, { exact: true }).waitFor();
     expect(await readStoredJson(page, storageKeys.practiceIndex)).toBe(3);
   });
+
+  it('goes on from the keyboard: after "Next" the next Tab reaches the new card\'s first option', async () => {
+    const { page } = await suite.open({ path: '/practice', storage: onboarded });
+    await page.getByText(`Card 1 of ${practiceCards.length}`).waitFor();
+    const first = cardAt(0);
+    await optionRow(page, first, first.correctIndex).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Correct', { exact: true }).waitFor();
+    await page.keyboard.press('Tab');
+    expect(await focusedLabel(page)).toBe('Next');
+    await page.keyboard.press('Enter');
+    await page.getByText(`Card 2 of ${practiceCards.length}`).waitFor();
+    await page.keyboard.press('Tab');
+    expect(await focusedLabel(page)).toBe(`A. ${cardAt(1).options[0] ?? ''}`);
+  });
 });
 
 const dark = { background: '#101815', surface: '#17221E', text: '#F4F1E9' } as const;
@@ -218,9 +236,6 @@ async function openDialog(page: Page, name: DialogName): Promise<Locator> {
   );
   return dialog;
 }
-
-const focusedLabel = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
 describe('the Settings tab', () => {
   it('turns every screen and the tab bar dark on "Dark", on a light system', async () => {

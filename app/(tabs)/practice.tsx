@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { practiceCards } from '../../catalog';
 import { Button, Header, Screen } from '../../components';
@@ -14,6 +14,7 @@ export default function PracticeScreen() {
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
   // Counts "Next" taps, so that a read begun before one cannot send the user back a card.
   const movesRef = useRef(0);
+  const progressRef = useRef<View>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -37,6 +38,10 @@ export default function PracticeScreen() {
     setPracticeIndex(following).catch(() => {
       // The new card is already showing; the next focus shows whatever position the store kept.
     });
+    // "Next" turns disabled on the new card, which drops keyboard focus to the page and sends
+    // the next Tab past the new options to the tab bar. The progress line holds it instead: the
+    // next Tab reaches the first option, and a screen reader says which card this is.
+    if (Platform.OS === 'web') progressRef.current?.focus();
   };
 
   const card = practiceCards[position];
@@ -48,9 +53,11 @@ export default function PracticeScreen() {
         title="Build your reply muscle."
         body="Short scenarios help you notice what sounds natural, respectful, and useful."
       />
-      <Text style={[styles.progress, { color: colors.muted }]}>
-        {`Card ${position + 1} of ${practiceCards.length}`}
-      </Text>
+      <View ref={progressRef} tabIndex={-1} style={styles.progressHolder}>
+        <Text style={[styles.progress, { color: colors.muted }]}>
+          {`Card ${position + 1} of ${practiceCards.length}`}
+        </Text>
+      </View>
       {card ? (
         <PracticeQuestionCard card={card} selectedIndex={selectedIndex} onSelect={choose} />
       ) : null}
@@ -66,5 +73,7 @@ export default function PracticeScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Focused from code only, to keep the keyboard's place; it is no control, so it draws no ring.
+  progressHolder: { outlineStyle: 'solid', outlineWidth: 0 },
   progress: { fontSize: 14, fontWeight: '600' },
 });
