@@ -1,7 +1,7 @@
-// Unicode White_Space: what String.prototype.trim covers, plus NEXT LINE (U+0085),
-// which trim leaves in place.
-const leadingSpace = /^[\s\u0085]+/;
-const trailingSpace = /[\s\u0085]+$/;
+// Unicode White_Space, spelled out: JavaScript's \s leaves out NEXT LINE (U+0085) and takes in
+// the zero-width no-break space (U+FEFF), which is no white space and stays in a detail as typed.
+const leadingSpace = /^[\t-\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]+/;
+const trailingSpace = /[\t-\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]+$/;
 
 export function trimUnicodeSpace(text: string): string {
   return text.replace(leadingSpace, '').replace(trailingSpace, '');

@@ -22,6 +22,7 @@ describe('formatTemplate', () => {
     ['a backslash', 'a\\b', 'a\\b'],
     ['emoji and right-to-left text', '🙂 سارا', '🙂 سارا'],
     ['zero-width characters', 'Ma\u200bya\u200d', 'Ma\u200bya\u200d'],
+    ['zero-width no-break spaces at its ends', '\ufeffMaya\ufeff', '\ufeffMaya\ufeff'],
   ])('inserts a name given as %s literally', (_case, name, expected) => {
     expect(formatTemplate('Hi {name}, meet {company}.', { name, company: 'Acme' })).toBe(
       `Hi ${expected}, meet Acme.`,
