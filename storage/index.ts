@@ -1,7 +1,7 @@
 export { setKeyValueStore } from './keyValueStore';
 export type { KeyValueStore } from './keyValueStore';
 export { resetMemoryMirror } from './jsonStore';
-export { createMemoryStore } from './memoryStore';
+export { createMemoryStore, installMemoryStore } from './memoryStore';
 export type { MemoryStore, StoreOperation } from './memoryStore';
 export { storageKeys } from './storageKeys';
 export {

@@ -1,4 +1,5 @@
-import type { KeyValueStore } from './keyValueStore';
+import { resetMemoryMirror } from './jsonStore';
+import { setKeyValueStore, type KeyValueStore } from './keyValueStore';
 
 export type StoreOperation = 'get' | 'set' | 'remove';
 
@@ -12,6 +13,13 @@ export type MemoryStore = KeyValueStore & {
   failNext(operation: StoreOperation, times?: number): void;
   /** Makes each call of the operation fail for which the test answers true. */
   failWhen(operation: StoreOperation, shouldFail: (key: string, value?: string) => boolean): void;
+  /**
+   * While a flag is true, calls of that operation wait until released: a held get has
+   * already read what was stored when it was made, a held set has not written yet.
+   */
+  readonly holding: Record<'get' | 'set', boolean>;
+  /** Lets the oldest held call go on; false when none is waiting. */
+  releaseOldest(): boolean;
 };
 
 type FailureRule = (key: string, value?: string) => boolean;
@@ -21,6 +29,11 @@ export function createMemoryStore(): MemoryStore {
   const failures: Record<StoreOperation, boolean> = { get: false, set: false, remove: false };
   const pendingFailures: Record<StoreOperation, number> = { get: 0, set: 0, remove: 0 };
   const rules: Record<StoreOperation, FailureRule[]> = { get: [], set: [], remove: [] };
+  const holding = { get: false, set: false };
+  const held: (() => void)[] = [];
+  const waitIfHeld = async (operation: 'get' | 'set') => {
+    if (holding[operation]) await new Promise<void>((resolve) => held.push(resolve));
+  };
 
   // Throws inside the async operations below, so a failure always arrives as a rejection.
   function failIfAsked(operation: StoreOperation, key: string, value?: string): void {
@@ -43,12 +56,21 @@ export function createMemoryStore(): MemoryStore {
     failWhen(operation, shouldFail) {
       rules[operation].push(shouldFail);
     },
+    holding,
+    releaseOldest() {
+      const next = held.shift();
+      next?.();
+      return next !== undefined;
+    },
     async getItem(key) {
       failIfAsked('get', key);
-      return raw.get(key) ?? null;
+      const answer = raw.get(key) ?? null;
+      await waitIfHeld('get');
+      return answer;
     },
     async setItem(key, value) {
       failIfAsked('set', key, value);
+      await waitIfHeld('set');
       raw.set(key, value);
     },
     async removeItem(key) {
@@ -56,4 +78,12 @@ export function createMemoryStore(): MemoryStore {
       raw.delete(key);
     },
   };
+}
+
+/** A fresh memory store behind every record, with an empty mirror: the start of each test. */
+export function installMemoryStore(): MemoryStore {
+  const store = createMemoryStore();
+  setKeyValueStore(store);
+  resetMemoryMirror();
+  return store;
 }

@@ -2,13 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import {
-  createMemoryStore,
-  resetMemoryMirror,
-  setKeyValueStore,
-  storageKeys,
-  type MemoryStore,
-} from '../../storage';
+import { installMemoryStore, storageKeys, type MemoryStore } from '../../storage';
 import { darkColors, lightColors, ThemeProvider, useTheme, type ThemeState } from '..';
 
 // A controllable system colour scheme that components follow live, as on a device.
@@ -69,9 +63,7 @@ async function renderProvider() {
 }
 
 beforeEach(() => {
-  store = createMemoryStore();
-  setKeyValueStore(store);
-  resetMemoryMirror();
+  store = installMemoryStore();
   mockSystem.set('light');
   latest = undefined;
   renders = 0;

@@ -4,9 +4,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { situations } from '../../../catalog';
 import { generateSuggestions } from '../../../engine';
 import {
-  createMemoryStore,
-  resetMemoryMirror,
-  setKeyValueStore,
+  installMemoryStore,
   storageKeys,
   type MemoryStore,
   type SavedSuggestion,
@@ -16,9 +14,7 @@ let store: MemoryStore;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store = createMemoryStore();
-  setKeyValueStore(store);
-  resetMemoryMirror();
+  store = installMemoryStore();
 });
 
 afterEach(() => {

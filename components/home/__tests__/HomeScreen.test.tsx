@@ -1,19 +1,11 @@
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 
-import {
-  createMemoryStore,
-  resetMemoryMirror,
-  setKeyValueStore,
-  storageKeys,
-  type MemoryStore,
-} from '../../../storage';
+import { installMemoryStore, storageKeys, type MemoryStore } from '../../../storage';
 
 let store: MemoryStore;
 
 beforeEach(() => {
-  store = createMemoryStore();
-  setKeyValueStore(store);
-  resetMemoryMirror();
+  store = installMemoryStore();
 });
 
 const completed = (overrides: Record<string, unknown> = {}) =>

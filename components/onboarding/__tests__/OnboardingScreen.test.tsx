@@ -1,20 +1,12 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import {
-  createMemoryStore,
-  resetMemoryMirror,
-  setKeyValueStore,
-  storageKeys,
-  type MemoryStore,
-} from '../../../storage';
+import { installMemoryStore, storageKeys, type MemoryStore } from '../../../storage';
 import { slug } from '../slug';
 
 let store: MemoryStore;
 
 beforeEach(() => {
-  store = createMemoryStore();
-  setKeyValueStore(store);
-  resetMemoryMirror();
+  store = installMemoryStore();
 });
 
 const storedText = () => store.raw.get(storageKeys.userPreferences);

@@ -2,21 +2,13 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { practiceCards, type PracticeCard } from '../../../catalog';
-import {
-  createMemoryStore,
-  resetMemoryMirror,
-  setKeyValueStore,
-  storageKeys,
-  type MemoryStore,
-} from '../../../storage';
+import { installMemoryStore, storageKeys, type MemoryStore } from '../../../storage';
 import { lightColors } from '../../../theme';
 
 let store: MemoryStore;
 
 beforeEach(() => {
-  store = createMemoryStore();
-  setKeyValueStore(store);
-  resetMemoryMirror();
+  store = installMemoryStore();
 });
 
 function cardAt(index: number): PracticeCard {

@@ -4,8 +4,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import type { IconName } from '../../../components';
 import { generateSuggestions, type TemplateVariables } from '../../../engine';
 import {
-  createMemoryStore,
-  resetMemoryMirror,
+  installMemoryStore,
   setKeyValueStore,
   storageKeys,
   type KeyValueStore,
@@ -25,9 +24,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockSetStringAsync.mockReset();
   mockSetStringAsync.mockResolvedValue(true);
-  store = createMemoryStore();
-  setKeyValueStore(store);
-  resetMemoryMirror();
+  store = installMemoryStore();
 });
 
 afterEach(() => {

@@ -3,11 +3,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import {
-  createMemoryStore,
-  resetMemoryMirror,
-  setKeyValueStore,
+  installMemoryStore,
   storageKeys,
-  type KeyValueStore,
   type MemoryStore,
   type SavedSuggestion,
 } from '../../../storage';
@@ -21,9 +18,7 @@ let store: MemoryStore;
 // under the clock it rendered with.
 beforeEach(() => {
   jest.useFakeTimers();
-  store = createMemoryStore();
-  setKeyValueStore(store);
-  resetMemoryMirror();
+  store = installMemoryStore();
   setStringAsync.mockReset();
   setStringAsync.mockResolvedValue(true);
 });
@@ -105,32 +100,11 @@ async function pressNth(label: 'Copy saved suggestion' | 'Delete saved suggestio
   await act(async () => fireEvent.press(button));
 }
 
-/** Passes calls to the memory store, holding back answers while asked; a held read answers with what was stored when it was made. */
-function holdingStore(inner: MemoryStore) {
-  const waiting: (() => void)[] = [];
-  const holding = { get: false, set: false };
-  const held = () => new Promise<void>((resolve) => waiting.push(resolve));
-  const outer: KeyValueStore = {
-    async getItem(key) {
-      const answer = await inner.getItem(key);
-      if (holding.get) await held();
-      return answer;
-    },
-    async setItem(key, value) {
-      if (holding.set) await held();
-      await inner.setItem(key, value);
-    },
-    removeItem: (key) => inner.removeItem(key),
-  };
-  setKeyValueStore(outer);
-  return {
-    holding,
-    async releaseAll() {
-      while (waiting.length > 0) {
-        await act(async () => waiting.shift()?.());
-      }
-    },
-  };
+/** Lets every held store call go on, one at a time, each inside act. */
+async function releaseAll() {
+  while (store.releaseOldest()) {
+    await act(async () => {});
+  }
 }
 
 describe('the list', () => {
@@ -141,13 +115,12 @@ describe('the list', () => {
 
   it('does not call the library empty while its first read is under way', async () => {
     plant([recruiterLine]);
-    const gate = holdingStore(store);
-    gate.holding.get = true;
+    store.holding.get = true;
     renderRouter('./app', { initialUrl: '/saved' });
     await screen.findByText('Lines you liked.');
     await settle();
     expect(screen.queryByText('No saved suggestions yet.')).not.toBeOnTheScreen();
-    await gate.releaseAll();
+    await releaseAll();
     expect(shownTexts()).toEqual([recruiterLine.text]);
   });
 
@@ -251,24 +224,22 @@ describe('deleting', () => {
 describe('deletes and reloads that overlap', () => {
   it('a reload that read before the delete does not bring the line back', async () => {
     await openSaved([recruiterLine, coworkerLine]);
-    const gate = holdingStore(store);
-    gate.holding.get = true;
+    store.holding.get = true;
     await leaveAndReturn();
-    gate.holding.get = false;
+    store.holding.get = false;
     await pressNth('Delete saved suggestion', 0);
     expect(shownTexts()).toEqual([coworkerLine.text]);
-    await gate.releaseAll();
+    await releaseAll();
     expect(shownTexts()).toEqual([coworkerLine.text]);
   });
 
   it('a reload started while a delete is writing reads what the delete wrote', async () => {
     await openSaved([recruiterLine, coworkerLine]);
-    const gate = holdingStore(store);
-    gate.holding.set = true;
+    store.holding.set = true;
     await pressNth('Delete saved suggestion', 0);
-    gate.holding.get = true;
+    store.holding.get = true;
     await leaveAndReturn();
-    await gate.releaseAll();
+    await releaseAll();
     expect(shownTexts()).toEqual([coworkerLine.text]);
     expect(storedIds()).toEqual(['2']);
   });

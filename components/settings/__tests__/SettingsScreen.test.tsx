@@ -5,11 +5,8 @@ import { Alert, Platform, StyleSheet, type AlertButton } from 'react-native';
 
 import { PRIVACY_POLICY_URL } from '../../../config';
 import {
-  createMemoryStore,
-  resetMemoryMirror,
-  setKeyValueStore,
+  installMemoryStore,
   storageKeys,
-  type KeyValueStore,
   type MemoryStore,
   type UserPreferences,
 } from '../../../storage';
@@ -24,9 +21,7 @@ const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
 let store: MemoryStore;
 
 beforeEach(() => {
-  store = createMemoryStore();
-  setKeyValueStore(store);
-  resetMemoryMirror();
+  store = installMemoryStore();
   openBrowserAsync.mockReset();
   openBrowserAsync.mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
 });
@@ -79,35 +74,13 @@ async function press(label: string, nth = 0) {
   await act(async () => fireEvent.press(button));
 }
 
-/** Passes calls on to the memory store, holding back answers while asked. */
-function holdingStore(inner: MemoryStore) {
-  const waiting: (() => void)[] = [];
-  const holding = { get: false, set: false };
-  const held = () => new Promise<void>((resolve) => waiting.push(resolve));
-  const outer: KeyValueStore = {
-    async getItem(key) {
-      // A held read answers with what was stored when it was made.
-      const answer = await inner.getItem(key);
-      if (holding.get) await held();
-      return answer;
-    },
-    async setItem(key, value) {
-      if (holding.set) await held();
-      await inner.setItem(key, value);
-    },
-    removeItem: (key) => inner.removeItem(key),
-  };
-  setKeyValueStore(outer);
-  return {
-    holding,
-    async releaseAll() {
-      holding.get = false;
-      holding.set = false;
-      while (waiting.length > 0) {
-        await act(async () => waiting.shift()?.());
-      }
-    },
-  };
+/** Lets every held store call go on, one at a time, each inside act. */
+async function releaseAll() {
+  store.holding.get = false;
+  store.holding.set = false;
+  while (store.releaseOldest()) {
+    await act(async () => {});
+  }
 }
 
 function headerColor(): unknown {
@@ -117,12 +90,11 @@ function headerColor(): unknown {
 describe('marks', () => {
   it('show the defaults until the first read arrives, then the stored record', async () => {
     plantPreferences();
-    const gate = holdingStore(store);
-    gate.holding.get = true;
+    store.holding.get = true;
     renderRouter('./app', { initialUrl: '/settings' });
     await screen.findByText('Keep Quillory yours.');
     expect(markedChoices()).toEqual(['Friendly', 'All', 'System']);
-    await gate.releaseAll();
+    await releaseAll();
     expect(markedChoices()).toEqual(['Direct', 'Campus', 'Light']);
   });
 
@@ -176,13 +148,12 @@ describe('choosing a tone or a category', () => {
   it('lands quick taps in the order they were made', async () => {
     plantPreferences();
     await openSettings();
-    const gate = holdingStore(store);
-    gate.holding.set = true;
+    store.holding.set = true;
     await press('Soft');
     await press('Funny');
     await press('Online');
     await press('Dark');
-    await gate.releaseAll();
+    await releaseAll();
     expect(storedPreferences()).toEqual({
       ...storedRecord,
       preferredTone: 'funny',
@@ -193,13 +164,12 @@ describe('choosing a tone or a category', () => {
 
   it('keeps the other stored members when a tap comes before the first read', async () => {
     plantPreferences();
-    const gate = holdingStore(store);
-    gate.holding.get = true;
+    store.holding.get = true;
     renderRouter('./app', { initialUrl: '/settings' });
     await screen.findByText('Keep Quillory yours.');
     await press('Confident');
     expect(markedChoices()).toEqual(['Confident', 'All', 'System']);
-    await gate.releaseAll();
+    await releaseAll();
     expect(markedChoices()).toEqual(['Confident', 'Campus', 'Light']);
     expect(storedPreferences()).toEqual({ ...storedRecord, preferredTone: 'confident' });
   });
@@ -207,11 +177,10 @@ describe('choosing a tone or a category', () => {
   it('never moves a mark back for a focus read that was under way at the tap', async () => {
     plantPreferences();
     await openSettings();
-    const gate = holdingStore(store);
-    gate.holding.get = true;
+    store.holding.get = true;
     await leaveAndReturn();
     await press('Professional');
-    await gate.releaseAll();
+    await releaseAll();
     expect(markedChoices()).toEqual(['Professional', 'Campus', 'Light']);
     expect(storedPreferences()?.preferredTone).toBe('professional');
   });
@@ -219,12 +188,11 @@ describe('choosing a tone or a category', () => {
   it('neither undoes nor loses a tap made while a focus read waits behind a write', async () => {
     plantPreferences();
     await openSettings();
-    const gate = holdingStore(store);
-    gate.holding.set = true;
+    store.holding.set = true;
     await press('Soft');
     await leaveAndReturn();
     await press('Funny');
-    await gate.releaseAll();
+    await releaseAll();
     expect(markedChoices()).toEqual(['Funny', 'Campus', 'Light']);
     expect(storedPreferences()?.preferredTone).toBe('funny');
   });
@@ -245,12 +213,11 @@ describe('choosing a theme', () => {
   it('moves the mark at once and repaints only once the record is written', async () => {
     plantPreferences();
     await openSettings();
-    const gate = holdingStore(store);
-    gate.holding.set = true;
+    store.holding.set = true;
     await press('Dark');
     expect(markedChoices(lightColors)).toEqual(['Direct', 'Campus', 'Dark']);
     expect(headerColor()).toBe(lightColors.text);
-    await gate.releaseAll();
+    await releaseAll();
     expect(headerColor()).toBe(darkColors.text);
     expect(markedChoices(darkColors)).toEqual(['Direct', 'Campus', 'Dark']);
     expect(storedPreferences()).toEqual({ ...storedRecord, theme: 'dark' });

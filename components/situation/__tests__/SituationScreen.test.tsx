@@ -3,9 +3,8 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 
 import { situations as catalogue, type Situation } from '../../../catalog';
 import {
-  createMemoryStore,
+  installMemoryStore,
   defaultPreferences,
-  resetMemoryMirror,
   setKeyValueStore,
   storageKeys,
   type KeyValueStore,
@@ -19,9 +18,7 @@ let store: MemoryStore;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store = createMemoryStore();
-  setKeyValueStore(store);
-  resetMemoryMirror();
+  store = installMemoryStore();
 });
 
 afterEach(() => {
