@@ -3,6 +3,7 @@ export type { ButtonProps, ButtonVariant } from './Button';
 export { glyphOr } from './glyph';
 export type { IconName } from './glyph';
 export { Header } from './Header';
+export { identifierTitle } from './identifierTitle';
 export type { HeaderProps } from './Header';
 export { OptionCard } from './OptionCard';
 export type { OptionCardProps } from './OptionCard';

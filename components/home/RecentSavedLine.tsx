@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SavedSuggestion } from '../../storage';
 import { useTheme } from '../../theme';
-import { identifierTitle } from './identifierTitle';
+import { identifierTitle } from '../identifierTitle';
 
 export function RecentSavedLine({ item }: { item: SavedSuggestion }) {
   const { colors } = useTheme();

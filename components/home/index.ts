@@ -1,4 +1,3 @@
-export { identifierTitle } from './identifierTitle';
 export { quickActions } from './quickActions';
 export { recommendedSituations } from './recommendedSituations';
 export { RecentSavedLine } from './RecentSavedLine';

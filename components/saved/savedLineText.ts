@@ -1,15 +1,9 @@
 import type { SavedSuggestion } from '../../storage';
+import { capitaliseWords } from '../identifierTitle';
 
 // Storage vouches only for `id` and `text`; a hand-edited record may lack the rest.
 function field(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-function capitaliseWords(text: string): string {
-  return text.replace(
-    /(^|\s)(\S)/g,
-    (_match, space: string, letter: string) => space + letter.toUpperCase(),
-  );
 }
 
 /** "linkedin_recruiter / friendly / start_conversation" drawn as "Linkedin Recruiter / Friendly / Start Conversation". */
