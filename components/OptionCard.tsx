@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { thinBorder, useTheme } from '../theme';
 import { glyphOr } from './glyph';
 
 export type OptionCardProps = {
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     gap: 14,
     padding: 14,
     borderRadius: 16,
-    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderWidth: thinBorder,
   },
   pressed: { opacity: 0.86 },
   well: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

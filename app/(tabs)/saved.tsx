@@ -10,7 +10,7 @@ import {
   useSavedLines,
   type SavedEntry,
 } from '../../components/saved';
-import { useTheme } from '../../theme';
+import { thinBorder, useTheme } from '../../theme';
 
 function entryKey(entry: SavedEntry): string {
   return entry.key;
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     paddingHorizontal: 16,
     borderRadius: 14,
-    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderWidth: thinBorder,
     fontSize: 16,
     outlineStyle: 'solid',
     outlineWidth: 0,

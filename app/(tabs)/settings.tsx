@@ -15,7 +15,7 @@ import {
 } from '../../components/settings';
 import { PRIVACY_POLICY_URL } from '../../config';
 import { clearSavedSuggestions } from '../../storage';
-import { useTheme } from '../../theme';
+import { thinBorder, useTheme } from '../../theme';
 
 const privacyNote =
   'Quillory does not read your messages or contacts. Suggestions and saved lines stay on your device.';
@@ -121,7 +121,7 @@ export default function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  note: { gap: 6, padding: 16, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth * 2 },
+  note: { gap: 6, padding: 16, borderRadius: 16, borderWidth: thinBorder },
   noteTitle: { fontSize: 16, fontWeight: '700' },
   noteText: { fontSize: 15, lineHeight: 21 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PracticeCard } from '../../catalog';
-import { useTheme, type ColorPalette } from '../../theme';
+import { thinBorder, useTheme, type ColorPalette } from '../../theme';
 
 export type PracticeQuestionCardProps = {
   card: PracticeCard;
@@ -81,7 +81,7 @@ export function PracticeQuestionCard({ card, selectedIndex, onSelect }: Practice
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 12, padding: 18, borderRadius: 18, borderWidth: StyleSheet.hairlineWidth * 2 },
+  card: { gap: 12, padding: 18, borderRadius: 18, borderWidth: thinBorder },
   // Capitals are a drawing choice only; screen readers get the category as written.
   category: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, textTransform: 'uppercase' },
   scenario: { fontSize: 20, fontWeight: '700', lineHeight: 27 },

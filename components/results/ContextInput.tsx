@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { thinBorder, useTheme } from '../../theme';
 
 export type ContextInputProps = {
   /** Shown as the placeholder and announced as the field's name. */
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 12,
-    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderWidth: thinBorder,
     fontSize: 16,
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TemplateVariables } from '../../engine';
-import { useTheme } from '../../theme';
+import { thinBorder, useTheme } from '../../theme';
 import { ContextInput } from './ContextInput';
 import { detailFields, type DetailField } from './detailFields';
 
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: 18,
-    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderWidth: thinBorder,
   },
   title: { fontSize: 16, fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },

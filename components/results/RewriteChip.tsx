@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { thinBorder, useTheme } from '../../theme';
 
 export type RewriteChipProps = {
   label: string;
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 999,
-    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderWidth: thinBorder,
   },
   label: { fontSize: 14, fontWeight: '600' },
   pressed: { opacity: 0.82 },

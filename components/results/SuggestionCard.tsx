@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Suggestion } from '../../engine';
 import type { SavedSuggestion } from '../../storage';
-import { useTheme } from '../../theme';
+import { thinBorder, useTheme } from '../../theme';
 import { CardIconButton } from './CardIconButton';
 import { copyToClipboard } from './copyToClipboard';
 import { labelCaptions } from './labelCaptions';
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: 18,
-    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderWidth: thinBorder,
   },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   // Capitals are a drawing choice only; screen readers still get the caption as written.

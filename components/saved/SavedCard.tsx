@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SavedSuggestion } from '../../storage';
-import { lightColors, useTheme } from '../../theme';
+import { lightColors, thinBorder, useTheme } from '../../theme';
 import { savedMetaLine } from './savedLineText';
 
 export type SavedCardProps = {
@@ -91,7 +91,7 @@ export const SavedCard = memo(function SavedCard({ item, onDelete }: SavedCardPr
 });
 
 const styles = StyleSheet.create({
-  card: { gap: 10, padding: 16, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth * 2 },
+  card: { gap: 10, padding: 16, borderRadius: 16, borderWidth: thinBorder },
   meta: { fontSize: 13, fontWeight: '700' },
   text: { fontSize: 16, lineHeight: 23 },
   actions: { flexDirection: 'row', gap: 10 },

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '..';
-import { useTheme } from '../../theme';
+import { thinBorder, useTheme } from '../../theme';
 
 export type ConfirmDialogProps = {
   title: string;
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 20,
     borderRadius: 18,
-    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderWidth: thinBorder,
   },
   title: { fontSize: 19, fontWeight: '800' },
   message: { fontSize: 15, lineHeight: 21 },

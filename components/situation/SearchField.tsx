@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { thinBorder, useTheme } from '../../theme';
 
 const placeholder = 'Search situations';
 
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 14,
     borderRadius: 14,
-    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderWidth: thinBorder,
   },
   // The field's border shows focus, so the browser's own focus ring is turned off on web.
   input: {
