@@ -1,6 +1,10 @@
 export { backgroundAt, rgb, textColorOf } from './appearance';
+export { axeViolations, describeViolations } from './axe';
+export type { AxeNode, AxeViolation } from './axe';
 export { chromiumArgs, findChromium, launchChromium } from './chromium';
 export { eventually } from './eventually';
+export { walkWithTab } from './keyboard';
+export type { FocusStop, TabWalk } from './keyboard';
 export { clippedTexts } from './layout';
 export { newPhoneContext, phoneViewport } from './context';
 export type { ColorScheme, PhoneContextOptions } from './context';

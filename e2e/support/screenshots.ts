@@ -12,7 +12,7 @@ export type ScreenshotOptions = {
 
 // The app scrolls inside its own scroll views (the body never scrolls), so a
 // full-page capture needs the viewport stretched to the tallest scroll content.
-async function tallestContent(page: Page): Promise<number> {
+export async function tallestContent(page: Page): Promise<number> {
   return page.evaluate(() => {
     let tallest = document.documentElement.clientHeight;
     for (const element of Array.from(document.querySelectorAll('*'))) {
