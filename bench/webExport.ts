@@ -28,11 +28,14 @@ let exported: Promise<string> | undefined;
 
 /** Exports the current sources for the web once per run and returns the folder. */
 export function exportWebApp(): Promise<string> {
-  exported ??= run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', benchWebDir], {
-    cwd: projectRoot,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    maxBuffer: 64 * 1024 * 1024,
-  }).then(() => benchWebDir);
+  if (!exported) {
+    console.log(`Exporting the web app into ${path.relative(projectRoot, benchWebDir)} ...`);
+    exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', benchWebDir], {
+      cwd: projectRoot,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      maxBuffer: 64 * 1024 * 1024,
+    }).then(() => benchWebDir);
+  }
   return exported;
 }
 
