@@ -1,8 +1,3 @@
-import { execFile } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { readdir, stat } from 'node:fs/promises';
-import path from 'node:path';
-import { promisify } from 'node:util';
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -10,7 +5,6 @@ import {
   launchChromium,
   newPhoneContext,
   phoneViewport,
-  projectRoot,
   startStaticServer,
 } from '../e2e/support';
 import {
@@ -20,16 +14,15 @@ import {
   variableDefaults,
   type SuggestionRequest,
 } from '../engine';
-import { benchArtifactsDir } from './freshLoad';
 import {
   formatDuration,
   formatRatio,
   median,
+  percentile,
   type BenchModule,
   type Measurement,
 } from './measurement';
-
-const run = promisify(execFile);
+import { exportWebApp } from './webExport';
 
 const group = 'keystroke';
 const targetMs = 16;
@@ -48,65 +41,6 @@ const route = {
 
 const floorPath = '/__keystroke-floor';
 const lineSelector = '[data-testid="suggestion-text"]';
-
-/**
- * The benchmark exports the app into a folder of its own: dist/ belongs to the browser
- * suite, and exporting there while the suite runs would pull files from under it.
- */
-const webDir = path.join(benchArtifactsDir, 'keystroke-web');
-
-// What the app's code is built from; a newer file than the export means the export is stale.
-const sourceEntries = [
-  'app',
-  'components',
-  'engine',
-  'catalog',
-  'storage',
-  'theme',
-  'config',
-  'assets',
-  'app.json',
-  'app.config.js',
-];
-
-async function newestSourceTime(entry: string): Promise<number> {
-  const info = await stat(entry).catch(() => undefined);
-  if (!info) return 0;
-  if (!info.isDirectory()) return info.mtimeMs;
-  const children = await readdir(entry);
-  const times = await Promise.all(
-    children
-      .filter((child) => child !== '__tests__')
-      .map((child) => newestSourceTime(path.join(entry, child))),
-  );
-  return Math.max(info.mtimeMs, ...times);
-}
-
-/** Exports the app for the web unless the last export is newer than every source file. */
-async function exportWebApp(): Promise<string> {
-  const index = path.join(webDir, 'index.html');
-  if (existsSync(index)) {
-    const built = (await stat(index)).mtimeMs;
-    const newest = Math.max(
-      ...(await Promise.all(
-        sourceEntries.map((entry) => newestSourceTime(path.join(projectRoot, entry))),
-      )),
-    );
-    if (built > newest) return webDir;
-  }
-  console.log(`Exporting the web app into ${path.relative(projectRoot, webDir)} ...`);
-  try {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
-      cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      maxBuffer: 64 * 1024 * 1024,
-    });
-  } catch (error) {
-    const output = error instanceof Error && 'stderr' in error ? String(error.stderr) : '';
-    throw new Error(`The web export failed\n${output}`);
-  }
-  return webDir;
-}
 
 type Keystroke = {
   /** What Playwright presses: a character, or "Backspace". */
@@ -248,13 +182,6 @@ async function measurePage(browser: Browser, origin: string, pagePath: string) {
   } finally {
     await context.close();
   }
-}
-
-/** The value at or below which `share` of the values lie (nearest rank). */
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const rank = Math.max(1, Math.ceil(share * sorted.length));
-  return sorted[rank - 1] ?? Number.NaN;
 }
 
 type Summary = { median: number; p95: number };

@@ -17,6 +17,7 @@ import {
   formatDuration,
   formatRatio,
   median,
+  percentile,
   type BenchModule,
   type Measurement,
 } from './measurement';
@@ -251,13 +252,6 @@ async function timeKeystrokes(
   } finally {
     await phone.close();
   }
-}
-
-/** The value at or below which `share` of the values lie (nearest rank). */
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const rank = Math.max(1, Math.ceil(share * sorted.length));
-  return sorted[rank - 1] ?? Number.NaN;
 }
 
 const where = `Chromium at ${phoneViewport.width}x${phoneViewport.height}`;

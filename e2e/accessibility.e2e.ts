@@ -25,6 +25,7 @@ import {
   type AxeViolation,
   type ColorScheme,
   type StorageEntries,
+  everyRoute,
 } from './support';
 
 const suite = setUpBrowserSuite();
@@ -38,20 +39,7 @@ const request = {
 const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
 
 /** Every route of the app with the title that shows it has drawn. */
-const routes = [
-  ['/', screenTitles.home],
-  ['/practice', 'Build your reply muscle.'],
-  ['/saved', 'Lines you liked.'],
-  ['/settings', 'Keep Quillory yours.'],
-  ['/onboarding', screenTitles.onboarding],
-  ['/situation', 'What situation are you in?'],
-  [`/tone?${query({ situation: request.situation })}`, 'What tone do you want?'],
-  [
-    `/goal?${query({ situation: request.situation, tone: request.tone })}`,
-    'What do you want to do?',
-  ],
-  [`/results?${query(request)}`, 'Try one of these.'],
-] as const;
+const routes = everyRoute(request);
 
 const resultsPath = `/results?${query(request)}`;
 

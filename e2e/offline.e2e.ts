@@ -12,27 +12,14 @@ import {
   screenTitles,
   setUpBrowserSuite,
   storageKeys,
+  everyRoute,
 } from './support';
 
 const suite = setUpBrowserSuite();
 
 const request = { situation: 'job_referral', tone: 'respectful', goal: 'ask_for_referral' };
-const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
 
-const routes = [
-  ['/', screenTitles.home],
-  ['/practice', 'Build your reply muscle.'],
-  ['/saved', 'Lines you liked.'],
-  ['/settings', 'Keep Quillory yours.'],
-  ['/onboarding', screenTitles.onboarding],
-  ['/situation', 'What situation are you in?'],
-  [`/tone?${query({ situation: request.situation })}`, 'What tone do you want?'],
-  [
-    `/goal?${query({ situation: request.situation, tone: request.tone })}`,
-    'What do you want to do?',
-  ],
-  [`/results?${query(request)}`, 'Try one of these.'],
-] as const;
+const routes = everyRoute(request);
 
 const appPaths = new Set<string>(['/', ...routes.map(([route]) => route.split('?')[0] ?? '')]);
 

@@ -21,13 +21,6 @@ import {
 
 const suite = setUpBrowserSuite();
 
-const titles = {
-  practice: 'Build your reply muscle.',
-  saved: 'Lines you liked.',
-  settings: 'Keep Quillory yours.',
-  results: 'Try one of these.',
-} as const;
-
 const request = {
   situation: 'job_referral',
   tone: 'respectful',
@@ -176,14 +169,14 @@ describe('bad data under a storage key', () => {
         expect(pathOf(page)).toBe('/onboarding');
       }
 
-      await expectTitle(page, '/practice', titles.practice);
+      await expectTitle(page, '/practice', screenTitles.practice);
       // Whatever was stored, the deck opens on a real card.
       await page.getByText(new RegExp(`^Card \\d+ of ${practiceCards.length}$`)).waitFor();
       if (key === practice) {
         expect(await page.getByText(`Card 1 of ${practiceCards.length}`).count()).toBe(1);
       }
 
-      await expectTitle(page, '/saved', titles.saved);
+      await expectTitle(page, '/saved', screenTitles.saved);
       if (expected.savedFirst) {
         if (expected.savedFirst.length === 0) {
           await page.getByText('No saved suggestions yet.', { exact: true }).waitFor();
@@ -196,14 +189,14 @@ describe('bad data under a storage key', () => {
         }
       }
 
-      await expectTitle(page, '/settings', titles.settings);
+      await expectTitle(page, '/settings', screenTitles.settings);
       await button(page, 'Casual').click();
       await eventually(
         () => readStoredJson(page, prefs),
         (record) => expect(record).toMatchObject({ preferredTone: 'casual' }),
       );
 
-      await expectTitle(page, resultsPath, titles.results);
+      await expectTitle(page, resultsPath, screenTitles.results);
       await button(page, 'Save suggestion').first().click();
       await page.getByText('Saved', { exact: true }).waitFor();
       const lines = (await readStoredJson(page, saved)) as { text: string }[];
@@ -248,7 +241,7 @@ describe('storage that refuses every write', () => {
     await page.getByRole('button').first().click();
     await screenTitle(page, 'What do you want to do?').waitFor();
     await page.getByRole('button').first().click();
-    await screenTitle(page, titles.results).waitFor();
+    await screenTitle(page, screenTitles.results).waitFor();
     const line = (await page.getByTestId('suggestion-text').first().textContent()) ?? '';
     await button(page, 'Save suggestion').first().click();
     // The write failed: the card shows no "Saved", and no error either.
@@ -263,7 +256,7 @@ describe('storage that refuses every write', () => {
     // Home and Saved read nothing from the store, so the mirror answers with the line.
     await page.getByText(line, { exact: true }).waitFor();
     await tab(page, 'Saved');
-    await screenTitle(page, titles.saved).waitFor();
+    await screenTitle(page, screenTitles.saved).waitFor();
     await eventually(
       () => showsInOrder(page, [line]),
       (shown) => expect(shown).toBe(true),
@@ -289,7 +282,7 @@ describe('storage that refuses every write', () => {
     expect(await readStorage(page, practice)).toBeNull();
 
     await tab(page, 'Settings');
-    await screenTitle(page, titles.settings).waitFor();
+    await screenTitle(page, screenTitles.settings).waitFor();
     await button(page, 'Dark').click();
     // The theme is applied once stored; it cannot be, so the screen stays light.
     await page.waitForTimeout(300);

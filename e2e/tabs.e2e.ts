@@ -24,14 +24,6 @@ import {
 
 const suite = setUpBrowserSuite();
 
-const titles = {
-  practice: 'Build your reply muscle.',
-  saved: 'Lines you liked.',
-  settings: 'Keep Quillory yours.',
-  situation: 'What situation are you in?',
-  results: 'Try one of these.',
-} as const;
-
 const emptyLibrary = 'No saved suggestions yet.';
 
 const onboarded: StorageEntries = { [storageKeys.preferences]: onboardedPreferences() };
@@ -76,7 +68,7 @@ describe('the Saved tab', () => {
       path: `/results?${new URLSearchParams(route).toString()}`,
       storage: onboarded,
     });
-    await screenTitle(page, titles.results).waitFor();
+    await screenTitle(page, screenTitles.results).waitFor();
     await button(page, 'Save suggestion').nth(0).tap();
     await button(page, 'Save suggestion').nth(1).tap();
     await eventually(
@@ -86,7 +78,7 @@ describe('the Saved tab', () => {
     const keptRecord = (await storedLines(page)).find((line) => line.text === kept.text);
 
     await page.goto(`${suite.origin}/saved`);
-    await screenTitle(page, titles.saved).waitFor();
+    await screenTitle(page, screenTitles.saved).waitFor();
     await page.getByText(kept.text, { exact: true }).waitFor();
     await page.getByText(deleted.text, { exact: true }).waitFor();
 
@@ -129,7 +121,7 @@ const wrongIndex = (card: PracticeCard) => (card.correctIndex === 0 ? 1 : 0);
 describe('the Practice tab', () => {
   it('keeps the position of three answered cards across a reload', async () => {
     const { page } = await suite.open({ path: '/practice', storage: onboarded });
-    await screenTitle(page, titles.practice).waitFor();
+    await screenTitle(page, screenTitles.practice).waitFor();
 
     const answers = ['right', 'wrong', 'right'] as const;
     for (const [position, answer] of answers.entries()) {
@@ -244,9 +236,9 @@ describe('the Settings tab', () => {
       path: '/settings',
       storage: onboarded,
     });
-    await screenTitle(page, titles.settings).waitFor();
+    await screenTitle(page, screenTitles.settings).waitFor();
     await tap(page, 'Dark');
-    await expectDark(page, titles.settings, true);
+    await expectDark(page, screenTitles.settings, true);
     await eventually(
       () => readStoredJson(page, storageKeys.preferences),
       (stored) => expect(stored).toMatchObject({ theme: 'dark' }),
@@ -254,9 +246,9 @@ describe('the Settings tab', () => {
 
     const tabScreens = [
       ['Home', screenTitles.home],
-      ['Practice', titles.practice],
-      ['Saved', titles.saved],
-      ['Settings', titles.settings],
+      ['Practice', screenTitles.practice],
+      ['Saved', screenTitles.saved],
+      ['Settings', screenTitles.settings],
     ] as const;
     for (const [tab, title] of tabScreens) {
       await openTab(page, tab);
@@ -265,12 +257,12 @@ describe('the Settings tab', () => {
 
     await openTab(page, 'Home');
     await tap(page, 'Find what to say');
-    await expectDark(page, titles.situation, false);
+    await expectDark(page, screenTitles.situation, false);
   });
 
   it('restarts onboarding through its dialog, and Home then sends the user there', async () => {
     const { page } = await suite.open({ path: '/settings', storage: onboarded });
-    await screenTitle(page, titles.settings).waitFor();
+    await screenTitle(page, screenTitles.settings).waitFor();
     const dialog = await openDialog(page, 'restart');
     await dialog.getByText(dialogs.restart.message, { exact: true }).waitFor();
     await dialog.getByRole('button', { name: 'Restart', exact: true }).tap();
@@ -290,7 +282,7 @@ describe('the Settings tab', () => {
       path: '/settings',
       storage: { ...onboarded, [storageKeys.savedSuggestions]: plantedLines },
     });
-    await screenTitle(page, titles.settings).waitFor();
+    await screenTitle(page, screenTitles.settings).waitFor();
     const dialog = await openDialog(page, 'clear');
     await dialog.getByText(dialogs.clear.message, { exact: true }).waitFor();
     await dialog.getByRole('button', { name: 'Clear', exact: true }).tap();
@@ -317,7 +309,7 @@ describe('the Settings tab', () => {
 
     it('"Cancel" closes it and stores nothing', async () => {
       const { page } = await suite.open({ path: '/settings', storage });
-      await screenTitle(page, titles.settings).waitFor();
+      await screenTitle(page, screenTitles.settings).waitFor();
       const dialog = await openDialog(page, name);
       await dialog.getByRole('button', { name: 'Cancel', exact: true }).tap();
       await eventually(
@@ -331,7 +323,7 @@ describe('the Settings tab', () => {
 
     it('opens from the keyboard, takes focus, cycles its buttons on Tab and cancels on Escape', async () => {
       const { page } = await suite.open({ path: '/settings', storage });
-      await screenTitle(page, titles.settings).waitFor();
+      await screenTitle(page, screenTitles.settings).waitFor();
       await button(page, trigger).focus();
       await page.keyboard.press('Enter');
       const dialog = page.getByRole('dialog', { name: title });
@@ -390,7 +382,7 @@ describe('at phone size', () => {
     [
       'saved',
       '/saved',
-      titles.saved,
+      screenTitles.saved,
       withLibrary,
       async (page) => {
         await page.getByText(libraryLines[0]?.text ?? '', { exact: true }).waitFor();
@@ -399,20 +391,32 @@ describe('at phone size', () => {
     [
       'saved-empty',
       '/saved',
-      titles.saved,
+      screenTitles.saved,
       onboarded,
       async (page) => {
         await page.getByText(emptyLibrary, { exact: true }).waitFor();
       },
     ],
-    ['practice', '/practice', titles.practice, onboarded, async () => {}],
-    ['practice-right', '/practice', titles.practice, onboarded, answer(firstCard.correctIndex)],
-    ['practice-wrong', '/practice', titles.practice, onboarded, answer(wrongIndex(firstCard))],
-    ['settings', '/settings', titles.settings, onboarded, async () => {}],
+    ['practice', '/practice', screenTitles.practice, onboarded, async () => {}],
+    [
+      'practice-right',
+      '/practice',
+      screenTitles.practice,
+      onboarded,
+      answer(firstCard.correctIndex),
+    ],
+    [
+      'practice-wrong',
+      '/practice',
+      screenTitles.practice,
+      onboarded,
+      answer(wrongIndex(firstCard)),
+    ],
+    ['settings', '/settings', screenTitles.settings, onboarded, async () => {}],
     [
       'settings-dialog',
       '/settings',
-      titles.settings,
+      screenTitles.settings,
       withLibrary,
       async (page) => {
         await openDialog(page, 'clear');

@@ -11,7 +11,14 @@ export type { ColorScheme, PhoneContextOptions } from './context';
 export { guardPage } from './pageGuard';
 export type { PageGuard } from './pageGuard';
 export { distDir, e2eArtifactsDir, projectRoot } from './paths';
-export { pathOf, recommendedSituationTitles, screenTitle, screenTitles } from './screens';
+export {
+  everyRoute,
+  pathOf,
+  recommendedSituationTitles,
+  screenTitle,
+  screenTitles,
+} from './screens';
+export type { RouteRequest } from './screens';
 export { savedLineRecords } from './savedLines';
 export { saveScreenshot } from './screenshots';
 export type { ScreenshotOptions } from './screenshots';

@@ -4,7 +4,38 @@ import type { Page } from 'playwright-core';
 export const screenTitles = {
   home: 'What do you need help saying?',
   onboarding: 'Know what to say.',
+  practice: 'Build your reply muscle.',
+  saved: 'Lines you liked.',
+  settings: 'Keep Quillory yours.',
+  situation: 'What situation are you in?',
+  tone: 'What tone do you want?',
+  goal: 'What do you want to do?',
+  results: 'Try one of these.',
 } as const;
+
+export type RouteRequest = {
+  readonly situation: string;
+  readonly tone: string;
+  readonly goal: string;
+};
+
+const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
+
+/** Every route of the app, the flow's carrying the request's parameters, with its title. */
+export function everyRoute(request: RouteRequest) {
+  const { situation, tone, goal } = request;
+  return [
+    ['/', screenTitles.home],
+    ['/practice', screenTitles.practice],
+    ['/saved', screenTitles.saved],
+    ['/settings', screenTitles.settings],
+    ['/onboarding', screenTitles.onboarding],
+    ['/situation', screenTitles.situation],
+    [`/tone?${query({ situation })}`, screenTitles.tone],
+    [`/goal?${query({ situation, tone })}`, screenTitles.goal],
+    [`/results?${query({ situation, tone, goal })}`, screenTitles.results],
+  ] as const;
+}
 
 export function screenTitle(page: Page, title: string) {
   return page.getByRole('heading', { name: title, exact: true });
