@@ -3,8 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { situations, type Situation } from '../catalog';
-import { Header, OptionCard, Screen } from '../components';
-import { filterSituations, SearchField, situationIcon } from '../components/situation';
+import { Header, OptionCard, Screen, SearchField } from '../components';
+import { filterSituations, situationIcon } from '../components/situation';
 import { getPreferences, type UserPreferences } from '../storage';
 
 function suitsTone(situation: Situation, preferences: UserPreferences | undefined): boolean {
@@ -41,7 +41,7 @@ export default function SituationScreen() {
         title="What situation are you in?"
         body="Pick the closest match. You can change it later."
       />
-      <SearchField value={query} onChangeText={setQuery} />
+      <SearchField placeholder="Search situations" value={query} onChangeText={setQuery} />
       <View style={styles.list}>
         {visible.map((situation) => (
           <OptionCard

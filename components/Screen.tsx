@@ -4,6 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme';
 
+/** The spacing Screen lays its content out with, for a screen that scrolls a list of its own. */
+export const screenSpacing = { gap: 16, top: 16, bottom: 24, side: 20 } as const;
+
 export type ScreenProps = {
   children?: ReactNode;
   scroll?: boolean;
@@ -18,7 +21,7 @@ export function Screen({ children, scroll = true }: ScreenProps) {
     paddingLeft: insets.left,
     paddingRight: insets.right,
   };
-  const content = [styles.content, { paddingBottom: 24 + insets.bottom }];
+  const content = [styles.content, { paddingBottom: screenSpacing.bottom + insets.bottom }];
 
   // Each screen is the page's main landmark on the web; the tab bar sits outside it.
   if (!scroll) {
@@ -46,9 +49,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   content: {
-    gap: 16,
-    paddingHorizontal: 20,
-    paddingTop: 16,
+    gap: screenSpacing.gap,
+    paddingHorizontal: screenSpacing.side,
+    paddingTop: screenSpacing.top,
     justifyContent: 'flex-start',
     width: '100%',
     maxWidth: 640,

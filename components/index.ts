@@ -7,5 +7,7 @@ export { identifierTitle } from './identifierTitle';
 export type { HeaderProps } from './Header';
 export { OptionCard } from './OptionCard';
 export type { OptionCardProps } from './OptionCard';
-export { Screen } from './Screen';
+export { Screen, screenSpacing } from './Screen';
+export { SearchField } from './SearchField';
+export type { SearchFieldProps } from './SearchField';
 export type { ScreenProps } from './Screen';

@@ -20,6 +20,8 @@ export type MemoryStore = KeyValueStore & {
   readonly holding: Record<'get' | 'set', boolean>;
   /** Lets the oldest held call go on; false when none is waiting. */
   releaseOldest(): boolean;
+  /** Stops holding and lets every held call go on at once. */
+  stopHolding(): void;
 };
 
 type FailureRule = (key: string, value?: string) => boolean;
@@ -61,6 +63,11 @@ export function createMemoryStore(): MemoryStore {
       const next = held.shift();
       next?.();
       return next !== undefined;
+    },
+    stopHolding() {
+      holding.get = false;
+      holding.set = false;
+      held.splice(0).forEach((release) => release());
     },
     async getItem(key) {
       failIfAsked('get', key);

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, Screen } from '../../components';
+import { Header, Screen, screenSpacing, SearchField } from '../../components';
 import {
   matchingEntries,
   SavedCard,
@@ -10,7 +10,7 @@ import {
   useSavedLines,
   type SavedEntry,
 } from '../../components/saved';
-import { thinBorder, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 
 function entryKey(entry: SavedEntry): string {
   return entry.key;
@@ -29,7 +29,6 @@ export default function SavedScreen() {
   const insets = useSafeAreaInsets();
   const { saved, loaded, remove } = useSavedLines();
   const [query, setQuery] = useState('');
-  const [searching, setSearching] = useState(false);
   const entries = useMemo(() => savedEntries(saved, remove), [saved, remove]);
   const visible = useMemo(() => matchingEntries(entries, query), [entries, query]);
 
@@ -40,32 +39,14 @@ export default function SavedScreen() {
         title="Lines you liked."
         body="Copy, reuse, or clean up your phrase library."
       />
-      <TextInput
-        value={query}
-        onChangeText={setQuery}
-        placeholder="Search saved suggestions"
-        placeholderTextColor={colors.muted}
-        accessibilityLabel="Search saved suggestions"
-        autoCapitalize="none"
-        autoCorrect={false}
-        onFocus={() => setSearching(true)}
-        onBlur={() => setSearching(false)}
-        style={[
-          styles.search,
-          {
-            backgroundColor: colors.surface,
-            borderColor: searching ? colors.accent : colors.border,
-            color: colors.text,
-          },
-        ]}
-      />
+      <SearchField placeholder="Search saved suggestions" value={query} onChangeText={setQuery} />
     </View>
   );
 
   // The library has no cap, so the list is virtualised and is itself the screen's scroll. It
   // takes the screen's top and bottom padding inside its scroll, as the scrolling screens do, so
   // that cards run to the edges of the screen instead of being cut off short of them.
-  const bottomPadding = screenBottomPadding + insets.bottom;
+  const bottomPadding = screenSpacing.bottom + insets.bottom;
   return (
     <Screen scroll={false}>
       <FlatList
@@ -91,24 +72,10 @@ export default function SavedScreen() {
   );
 }
 
-// What Screen puts above and below its content.
-const screenTopPadding = 16;
-const screenBottomPadding = 24;
-
 const styles = StyleSheet.create({
-  list: { flex: 1, marginTop: -screenTopPadding },
-  top: { gap: 16, paddingTop: screenTopPadding },
-  // Its border shows focus, as on the other text fields, so the browser's own ring is turned off.
-  search: {
-    minHeight: 50,
-    paddingHorizontal: 16,
-    borderRadius: 14,
-    borderWidth: thinBorder,
-    fontSize: 16,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  list: { flex: 1, marginTop: -screenSpacing.top },
+  top: { gap: screenSpacing.gap, paddingTop: screenSpacing.top },
   // The gap the scrolling screens put between their children.
-  cell: { paddingTop: 16 },
-  empty: { paddingTop: 16, fontSize: 15 },
+  cell: { paddingTop: screenSpacing.gap },
+  empty: { paddingTop: screenSpacing.gap, fontSize: 15 },
 });

@@ -1,7 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { useTheme } from '../../theme';
-import { Button } from '../Button';
+import { SettingChoice, SettingGroup } from '../settings';
 
 export type ChoiceGroupProps = {
   title: string;
@@ -10,30 +7,18 @@ export type ChoiceGroupProps = {
   onSelect: (value: string) => void;
 };
 
+/** A titled single choice: the same layout as a settings group, over a list of labels. */
 export function ChoiceGroup({ title, values, selected, onSelect }: ChoiceGroupProps) {
-  const { colors } = useTheme();
   return (
-    <View style={styles.group}>
-      <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-      <View style={styles.choices}>
-        {values.map((value) => (
-          <Button
-            key={value}
-            label={value}
-            variant={value === selected ? 'primary' : 'secondary'}
-            selected={value === selected}
-            onPress={() => onSelect(value)}
-            style={styles.choice}
-          />
-        ))}
-      </View>
-    </View>
+    <SettingGroup title={title}>
+      {values.map((value) => (
+        <SettingChoice
+          key={value}
+          label={value}
+          chosen={value === selected}
+          onPress={() => onSelect(value)}
+        />
+      ))}
+    </SettingGroup>
   );
 }
-
-const styles = StyleSheet.create({
-  group: { gap: 10 },
-  title: { fontSize: 17, fontWeight: '700' },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  choice: { minHeight: 42, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 12 },
-});

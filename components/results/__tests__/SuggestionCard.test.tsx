@@ -5,9 +5,7 @@ import type { IconName } from '../../../components';
 import { generateSuggestions, type TemplateVariables } from '../../../engine';
 import {
   installMemoryStore,
-  setKeyValueStore,
   storageKeys,
-  type KeyValueStore,
   type MemoryStore,
   type SavedSuggestion,
 } from '../../../storage';
@@ -74,25 +72,6 @@ function storedLines(): SavedSuggestion[] {
 
 function suggestionsFor(variables: TemplateVariables = {}, request = route) {
   return generateSuggestions({ ...request, variables });
-}
-
-/** Holds every write back until the test lets it through. */
-function holdWrites(inner: KeyValueStore): { store: KeyValueStore; release: () => void } {
-  let release = () => {};
-  const opened = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    release,
-    store: {
-      getItem: (key) => inner.getItem(key),
-      setItem: async (key, value) => {
-        await opened;
-        return inner.setItem(key, value);
-      },
-      removeItem: (key) => inner.removeItem(key),
-    },
-  };
 }
 
 describe('SuggestionCard', () => {
@@ -261,15 +240,14 @@ describe('SuggestionCard', () => {
     });
 
     it('takes taps while a save is pending, and records every save in turn', async () => {
-      const held = holdWrites(store);
-      setKeyValueStore(held.store);
+      store.holding.set = true;
       await openResults();
       fireEvent.press(button('Save suggestion', 2));
       fireEvent.press(button('Save suggestion', 0));
       await advance(0);
       expect(screen.queryByText('Saved')).toBeNull();
 
-      held.release();
+      store.stopHolding();
       await advance(0);
       expect(storedLines().map((line) => line.text)).toEqual([
         suggestionsFor()[0]?.text,
@@ -332,8 +310,7 @@ describe('SuggestionCard', () => {
     });
 
     it('finishes quietly when the screen is gone before its timers and writes', async () => {
-      const held = holdWrites(store);
-      setKeyValueStore(held.store);
+      store.holding.set = true;
       renderRouter('./app', { initialUrl: '/goal?situation=job_referral&tone=casual' });
       await screen.findByText('Goal for Job Referral.');
       fireEvent.press(screen.getByText('Follow up'));
@@ -346,7 +323,7 @@ describe('SuggestionCard', () => {
       await screen.findByText('Goal for Job Referral.');
       expect(screen.queryByText('Try one of these.')).toBeNull();
 
-      held.release();
+      store.stopHolding();
       await advance(5000);
       expect(storedLines().map((line) => line.text)).toEqual([suggestionsFor()[1]?.text]);
     });

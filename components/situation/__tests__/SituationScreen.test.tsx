@@ -5,9 +5,7 @@ import { situations as catalogue, type Situation } from '../../../catalog';
 import {
   installMemoryStore,
   defaultPreferences,
-  setKeyValueStore,
   storageKeys,
-  type KeyValueStore,
   type MemoryStore,
 } from '../../../storage';
 
@@ -34,25 +32,6 @@ function storePreferredTone(preferredTone: string) {
     storageKeys.userPreferences,
     JSON.stringify({ ...defaultPreferences, onboardingCompleted: true, preferredTone }),
   );
-}
-
-/** Holds every read back until the test lets it through. */
-function holdReads(inner: KeyValueStore): { store: KeyValueStore; release: () => void } {
-  let release = () => {};
-  const opened = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    release,
-    store: {
-      getItem: async (key) => {
-        await opened;
-        return inner.getItem(key);
-      },
-      setItem: (key, value) => inner.setItem(key, value),
-      removeItem: (key) => inner.removeItem(key),
-    },
-  };
 }
 
 async function openPicker() {
@@ -132,12 +111,11 @@ describe('SituationScreen', () => {
 
   describe('recommendation marks', () => {
     it('marks nothing until the preferences have been read, then the default tone decides', async () => {
-      const held = holdReads(store);
-      setKeyValueStore(held.store);
+      store.holding.get = true;
       await openPicker();
       expect(markedTitles()).toEqual([]);
 
-      await act(async () => held.release());
+      await act(async () => store.stopHolding());
       await settle();
       expect(markedTitles()).toEqual(titlesSuggesting(defaultPreferences.preferredTone));
     });

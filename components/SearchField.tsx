@@ -2,16 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { thinBorder, useTheme } from '../../theme';
-
-const placeholder = 'Search situations';
+import { thinBorder, useTheme } from '../theme';
 
 export type SearchFieldProps = {
+  /** Shown as the placeholder and announced as the field's name. */
+  placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
 };
 
-export function SearchField({ value, onChangeText }: SearchFieldProps) {
+/** A single-line search box whose border, not the browser's ring, shows focus. */
+export function SearchField({ placeholder, value, onChangeText }: SearchFieldProps) {
   const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
 
