@@ -1,8 +1,5 @@
 export { setKeyValueStore } from './keyValueStore';
 export type { KeyValueStore } from './keyValueStore';
-export { resetMemoryMirror } from './jsonStore';
-export { createMemoryStore, installMemoryStore } from './memoryStore';
-export type { MemoryStore, StoreOperation } from './memoryStore';
 export { storageKeys } from './storageKeys';
 export {
   defaultPreferences,

@@ -15,11 +15,6 @@ export type JsonValue =
  */
 export const memoryMirror = new Map<string, string>();
 
-/** Tests only: forgets the mirror, as a fresh start of the app would. */
-export function resetMemoryMirror(): void {
-  memoryMirror.clear();
-}
-
 type StoredText =
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'absent' }

@@ -4,11 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Button, Header, OptionCard, Screen } from '..';
 import { darkColors, lightColors, ThemeProvider, useTheme } from '../../theme';
-import { createMemoryStore, resetMemoryMirror, setKeyValueStore } from '../../storage';
+
+import { installMemoryStore } from '../../test-support';
 
 beforeEach(() => {
-  setKeyValueStore(createMemoryStore());
-  resetMemoryMirror();
+  installMemoryStore();
 });
 
 const phoneMetrics = {

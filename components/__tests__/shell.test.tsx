@@ -1,10 +1,9 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
 
-import { createMemoryStore, resetMemoryMirror, setKeyValueStore } from '../../storage';
+import { installMemoryStore } from '../../test-support';
 
 beforeEach(() => {
-  setKeyValueStore(createMemoryStore());
-  resetMemoryMirror();
+  installMemoryStore();
 });
 
 it('opens on the tab group', async () => {

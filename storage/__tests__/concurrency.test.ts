@@ -1,30 +1,25 @@
 import {
   clearSavedSuggestions,
-  createMemoryStore,
   defaultPreferences,
   deleteSavedSuggestion,
   getPracticeIndex,
   getPreferences,
   getSavedSuggestions,
-  resetMemoryMirror,
   resetOnboarding,
   saveSuggestion,
-  setKeyValueStore,
   setPracticeIndex,
   setPreferences,
   setStoredTheme,
   storageKeys,
-  type MemoryStore,
   type SavedSuggestion,
   type UserPreferences,
 } from '..';
+import { type MemoryStore, installMemoryStore } from '../../test-support';
 
 let store: MemoryStore;
 
 beforeEach(() => {
-  store = createMemoryStore();
-  setKeyValueStore(store);
-  resetMemoryMirror();
+  store = installMemoryStore();
 });
 
 const firstCreatedAt = 1_700_000_000_000;

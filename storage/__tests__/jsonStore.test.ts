@@ -1,4 +1,4 @@
-import { createMemoryStore, setKeyValueStore, resetMemoryMirror, type MemoryStore } from '..';
+import { type MemoryStore, installMemoryStore } from '../../test-support';
 import { memoryMirror, readJson, removeKey, writeJson } from '../jsonStore';
 
 const key = 'quillory:test-value';
@@ -7,9 +7,7 @@ const fallback = 'fallback';
 let store: MemoryStore;
 
 beforeEach(() => {
-  store = createMemoryStore();
-  setKeyValueStore(store);
-  resetMemoryMirror();
+  store = installMemoryStore();
 });
 
 type StoreAnswer =

@@ -1,21 +1,12 @@
-import {
-  createMemoryStore,
-  getPracticeIndex,
-  resetMemoryMirror,
-  setKeyValueStore,
-  setPracticeIndex,
-  storageKeys,
-  type MemoryStore,
-} from '..';
+import { getPracticeIndex, setPracticeIndex, storageKeys } from '..';
+import { type MemoryStore, installMemoryStore } from '../../test-support';
 
 const practiceKey = storageKeys.practiceIndex;
 
 let store: MemoryStore;
 
 beforeEach(() => {
-  store = createMemoryStore();
-  setKeyValueStore(store);
-  resetMemoryMirror();
+  store = installMemoryStore();
 });
 
 describe('practice position', () => {

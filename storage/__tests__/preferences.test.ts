@@ -1,16 +1,13 @@
 import {
-  createMemoryStore,
   defaultPreferences,
   getPreferences,
-  resetMemoryMirror,
   resetOnboarding,
-  setKeyValueStore,
   setPreferences,
   setStoredTheme,
   storageKeys,
-  type MemoryStore,
   type UserPreferences,
 } from '..';
+import { type MemoryStore, installMemoryStore } from '../../test-support';
 
 const preferencesKey = storageKeys.userPreferences;
 const defaultText =
@@ -29,9 +26,7 @@ const onboarded: UserPreferences = {
 let store: MemoryStore;
 
 beforeEach(() => {
-  store = createMemoryStore();
-  setKeyValueStore(store);
-  resetMemoryMirror();
+  store = installMemoryStore();
 });
 
 describe('defaultPreferences', () => {

@@ -1,24 +1,19 @@
 import {
   clearSavedSuggestions,
-  createMemoryStore,
   deleteSavedSuggestion,
   getSavedSuggestions,
-  resetMemoryMirror,
   saveSuggestion,
-  setKeyValueStore,
   storageKeys,
-  type MemoryStore,
   type SavedSuggestion,
 } from '..';
+import { type MemoryStore, installMemoryStore } from '../../test-support';
 
 const savedKey = storageKeys.savedSuggestions;
 
 let store: MemoryStore;
 
 beforeEach(() => {
-  store = createMemoryStore();
-  setKeyValueStore(store);
-  resetMemoryMirror();
+  store = installMemoryStore();
 });
 
 function savedLine(

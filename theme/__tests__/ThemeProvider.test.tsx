@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { installMemoryStore, storageKeys, type MemoryStore } from '../../storage';
+import { storageKeys } from '../../storage';
+import { installMemoryStore, type MemoryStore } from '../../test-support';
 import { darkColors, lightColors, ThemeProvider, useTheme, type ThemeState } from '..';
 
 // A controllable system colour scheme that components follow live, as on a device.

@@ -3,12 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { situations } from '../../../catalog';
 import { generateSuggestions } from '../../../engine';
-import {
-  installMemoryStore,
-  storageKeys,
-  type MemoryStore,
-  type SavedSuggestion,
-} from '../../../storage';
+import { storageKeys, type SavedSuggestion } from '../../../storage';
+import { installMemoryStore, type MemoryStore } from '../../../test-support';
 
 let store: MemoryStore;
 

@@ -3,12 +3,12 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 
 import { getSituation, goals, tones } from '../../../catalog';
 import type { IconName } from '../../../components';
-import { createMemoryStore, resetMemoryMirror, setKeyValueStore } from '../../../storage';
+
+import { installMemoryStore } from '../../../test-support';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setKeyValueStore(createMemoryStore());
-  resetMemoryMirror();
+  installMemoryStore();
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { installMemoryStore, storageKeys, type MemoryStore } from '../../../storage';
+import { storageKeys } from '../../../storage';
+import { installMemoryStore, type MemoryStore } from '../../../test-support';
 import { slug } from '../slug';
 
 let store: MemoryStore;

@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { practiceCards, type PracticeCard } from '../../../catalog';
-import { installMemoryStore, storageKeys, type MemoryStore } from '../../../storage';
+import { storageKeys } from '../../../storage';
+import { installMemoryStore, type MemoryStore } from '../../../test-support';
 import { lightColors } from '../../../theme';
 
 let store: MemoryStore;

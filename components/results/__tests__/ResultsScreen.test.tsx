@@ -9,7 +9,8 @@ import {
   makeSuggestionSofter,
   type TemplateVariables,
 } from '../../../engine';
-import { createMemoryStore, resetMemoryMirror, setKeyValueStore } from '../../../storage';
+
+import { installMemoryStore } from '../../../test-support';
 
 // Wrapped so that a test can count how often the screen asks the engine for lines.
 jest.mock('../../../engine', () => {
@@ -21,8 +22,7 @@ const engineCalls = jest.mocked(generateSuggestions);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setKeyValueStore(createMemoryStore());
-  resetMemoryMirror();
+  installMemoryStore();
 });
 
 afterEach(() => {

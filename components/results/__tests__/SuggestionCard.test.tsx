@@ -3,12 +3,8 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 
 import type { IconName } from '../../../components';
 import { generateSuggestions, type TemplateVariables } from '../../../engine';
-import {
-  installMemoryStore,
-  storageKeys,
-  type MemoryStore,
-  type SavedSuggestion,
-} from '../../../storage';
+import { storageKeys, type SavedSuggestion } from '../../../storage';
+import { installMemoryStore, type MemoryStore } from '../../../test-support';
 
 const mockSetStringAsync = jest.fn<Promise<boolean>, [string]>();
 

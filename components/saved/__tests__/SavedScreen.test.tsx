@@ -2,12 +2,8 @@ import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import {
-  installMemoryStore,
-  storageKeys,
-  type MemoryStore,
-  type SavedSuggestion,
-} from '../../../storage';
+import { storageKeys, type SavedSuggestion } from '../../../storage';
+import { installMemoryStore, type MemoryStore } from '../../../test-support';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);

@@ -4,12 +4,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert, Platform, StyleSheet, type AlertButton } from 'react-native';
 
 import { PRIVACY_POLICY_URL } from '../../../config';
-import {
-  installMemoryStore,
-  storageKeys,
-  type MemoryStore,
-  type UserPreferences,
-} from '../../../storage';
+import { storageKeys, type UserPreferences } from '../../../storage';
+import { installMemoryStore, type MemoryStore } from '../../../test-support';
 import { darkColors, lightColors, type ColorPalette } from '../../../theme';
 
 jest.mock('expo-web-browser', () => ({

@@ -2,12 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { situations as catalogue, type Situation } from '../../../catalog';
-import {
-  installMemoryStore,
-  defaultPreferences,
-  storageKeys,
-  type MemoryStore,
-} from '../../../storage';
+import { defaultPreferences, storageKeys } from '../../../storage';
+import { installMemoryStore, type MemoryStore } from '../../../test-support';
 
 // Widened so that any tone text can be looked for in the suggested lists.
 const situations: readonly Situation[] = catalogue;

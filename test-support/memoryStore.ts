@@ -1,5 +1,5 @@
-import { resetMemoryMirror } from './jsonStore';
-import { setKeyValueStore, type KeyValueStore } from './keyValueStore';
+import { setKeyValueStore, type KeyValueStore } from '../storage';
+import { memoryMirror } from '../storage/jsonStore';
 
 export type StoreOperation = 'get' | 'set' | 'remove';
 
@@ -87,10 +87,13 @@ export function createMemoryStore(): MemoryStore {
   };
 }
 
-/** A fresh memory store behind every record, with an empty mirror: the start of each test. */
+/**
+ * A fresh memory store behind every record, with an empty mirror: the start of each test, and
+ * the state of the app when it has just started.
+ */
 export function installMemoryStore(): MemoryStore {
   const store = createMemoryStore();
   setKeyValueStore(store);
-  resetMemoryMirror();
+  memoryMirror.clear();
   return store;
 }

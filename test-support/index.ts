@@ -1,0 +1,2 @@
+export { createMemoryStore, installMemoryStore } from './memoryStore';
+export type { MemoryStore, StoreOperation } from './memoryStore';
