@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getGoal, getSituation, getTone } from '../catalog';
 import { Button, Header, Screen } from '../components';
-import { routeDefaults, routeParamOr, type RouteParamValue } from '../components/flow';
+import { readRouteParam, routeDefaults, type RouteParamValue } from '../components/flow';
 import {
   DetailsBox,
   EditedVersion,
@@ -20,6 +20,7 @@ import {
   type TemplateVariables,
 } from '../engine';
 import { saveSuggestion } from '../storage';
+import { space } from '../theme';
 
 type ResultsParams = {
   situation?: RouteParamValue;
@@ -36,9 +37,9 @@ const transforms: SuggestionTransforms = {
 export default function ResultsScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<ResultsParams>();
-  const situation = routeParamOr(params.situation, routeDefaults.situation);
-  const tone = routeParamOr(params.tone, routeDefaults.tone);
-  const goal = routeParamOr(params.goal, routeDefaults.goal);
+  const situation = readRouteParam(params.situation) ?? routeDefaults.situation;
+  const tone = readRouteParam(params.tone) ?? routeDefaults.tone;
+  const goal = readRouteParam(params.goal) ?? routeDefaults.goal;
 
   const [details, setDetails] = useState<TemplateVariables>({});
   const [editedText, setEditedText] = useState<string>();
@@ -103,6 +104,6 @@ export default function ResultsScreen() {
 }
 
 const styles = StyleSheet.create({
-  cards: { gap: 12 },
-  footer: { gap: 10, paddingTop: 4 },
+  cards: { gap: space.md },
+  footer: { gap: space.md, paddingTop: space.xs },
 });

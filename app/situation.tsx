@@ -1,37 +1,18 @@
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { situations, type Situation } from '../catalog';
-import { Header, OptionCard, Screen, SearchField } from '../components';
-import { filterSituations, situationIcon } from '../components/situation';
-import { getPreferences, type UserPreferences } from '../storage';
-
-function suitsTone(situation: Situation, preferences: UserPreferences | undefined): boolean {
-  // The stored record is passed on unchecked, so the tone is tested for being text here.
-  const tone: unknown = preferences?.preferredTone;
-  return typeof tone === 'string' && tone !== '' && situation.suggestedTones.includes(tone);
-}
+import { situations, suitsTone } from '../catalog';
+import { Header, OptionCard, Screen, SearchField, useStoredValue } from '../components';
+import { filterSituations } from '../components/situation';
+import { getPreferenceView } from '../storage';
+import { space } from '../theme';
 
 export default function SituationScreen() {
   const router = useRouter();
   const [query, setQuery] = useState('');
-  const [preferences, setPreferences] = useState<UserPreferences>();
-
-  useFocusEffect(
-    useCallback(() => {
-      // A read that lands after the picker lost focus is dropped; the next focus reads afresh.
-      let focused = true;
-      void getPreferences().then((read) => {
-        if (focused) {
-          setPreferences(read);
-        }
-      });
-      return () => {
-        focused = false;
-      };
-    }, []),
-  );
+  const { value: preferences } = useStoredValue(getPreferenceView);
+  const preferredTone = preferences?.preferredTone ?? '';
 
   const visible = useMemo(() => filterSituations(situations, query), [query]);
 
@@ -48,9 +29,9 @@ export default function SituationScreen() {
             key={situation.id}
             title={situation.title}
             description={situation.description}
-            icon={situationIcon(situation)}
+            icon={situation.icon}
             meta={situation.category}
-            recommended={suitsTone(situation, preferences)}
+            recommended={suitsTone(situation, preferredTone)}
             onPress={() => router.push({ pathname: '/tone', params: { situation: situation.id } })}
           />
         ))}
@@ -60,5 +41,5 @@ export default function SituationScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12 },
+  list: { gap: space.md },
 });

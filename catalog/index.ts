@@ -1,5 +1,5 @@
 export { goals } from './goals';
-export { getGoal, getSituation, getTone } from './lookup';
+export { getGoal, getSituation, getTone, suitsTone } from './lookup';
 export { practiceCards } from './practice';
 export { situationCategories, situations } from './situations';
 export { tones } from './tones';

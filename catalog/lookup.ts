@@ -22,3 +22,8 @@ export function getTone(id: string): Tone | undefined {
 export function getGoal(id: string): Goal | undefined {
   return findById<Goal>(goals, id);
 }
+
+/** A situation suits a preferred tone when it suggests that tone; an empty tone suits none. */
+export function suitsTone(situation: Situation, tone: string): boolean {
+  return tone !== '' && situation.suggestedTones.includes(tone);
+}

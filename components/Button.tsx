@@ -9,7 +9,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme, type ColorPalette } from '../theme';
+import {
+  control,
+  fontWeight,
+  iconSize,
+  opacity,
+  radius,
+  space,
+  type,
+  useTheme,
+  type ColorPalette,
+} from '../theme';
 import type { IconName } from './glyph';
 
 export type { IconName };
@@ -76,7 +86,7 @@ export function Button({
         style,
       ]}
     >
-      {icon ? <Ionicons name={icon} size={18} color={foreground} /> : null}
+      {icon ? <Ionicons name={icon} size={iconSize.sm} color={foreground} /> : null}
       <Text style={[styles.label, { color: foreground }]}>{label}</Text>
     </Pressable>
   );
@@ -84,16 +94,16 @@ export function Button({
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 48,
+    minHeight: control.buttonHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 14,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    borderRadius: radius.md,
   },
-  label: { fontSize: 16, fontWeight: '700', textAlign: 'center', flexShrink: 1 },
-  pressed: { opacity: 0.82 },
-  disabled: { opacity: 0.55 },
+  label: { ...type.bodyLarge, fontWeight: fontWeight.bold, textAlign: 'center', flexShrink: 1 },
+  pressed: { opacity: opacity.pressed },
+  disabled: { opacity: opacity.disabled },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { space, type, useTheme } from '../theme';
 
 export type HeaderProps = {
   eyebrow?: string;
@@ -22,9 +22,9 @@ export function Header({ eyebrow, title, body }: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 6, paddingTop: 8 },
+  header: { gap: space.xs, paddingTop: space.sm },
   // Capitals are a drawing choice only; screen readers still get the text as passed.
-  eyebrow: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, textTransform: 'uppercase' },
-  title: { fontSize: 28, fontWeight: '800', lineHeight: 34 },
-  body: { fontSize: 16, lineHeight: 22 },
+  eyebrow: type.eyebrow,
+  title: type.display,
+  body: type.bodyLarge,
 });

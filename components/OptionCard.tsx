@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { thinBorder, useTheme } from '../theme';
+import { control, iconSize, opacity, radius, space, thinBorder, type, useTheme } from '../theme';
 import { glyphOr } from './glyph';
 
 export type OptionCardProps = {
@@ -41,7 +41,11 @@ export function OptionCard({
     >
       {/* Glyphs are characters of the icon font: left out, the card reads as its texts. */}
       <View aria-hidden style={[styles.well, { backgroundColor: colors.primarySoft }]}>
-        <Ionicons name={glyphOr(icon, 'chatbox-outline')} size={22} color={colors.primary} />
+        <Ionicons
+          name={glyphOr(icon, 'chatbox-outline')}
+          size={iconSize.lg}
+          color={colors.primary}
+        />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
@@ -59,7 +63,7 @@ export function OptionCard({
         <Ionicons
           aria-hidden
           name="checkmark-circle"
-          size={24}
+          size={iconSize.xl}
           color={colors.success}
           testID="option-selected"
         />
@@ -72,24 +76,29 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    padding: 14,
-    borderRadius: 16,
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: radius.lg,
     borderWidth: thinBorder,
   },
-  pressed: { opacity: 0.86 },
-  well: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 4, alignItems: 'flex-start' },
-  title: { fontSize: 17, fontWeight: '700' },
+  pressed: { opacity: opacity.cardPressed },
+  well: {
+    width: control.glyphWell,
+    height: control.glyphWell,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: space.xs, alignItems: 'flex-start' },
+  title: type.title,
   badge: {
-    fontSize: 11,
-    fontWeight: '800',
-    borderRadius: 999,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    ...type.badge,
+    borderRadius: radius.pill,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
     overflow: 'hidden',
   },
-  description: { fontSize: 14, lineHeight: 20, alignSelf: 'stretch' },
+  description: { ...type.small, alignSelf: 'stretch' },
   // A tone's example line often wraps; it needs leading of its own like the description above it.
-  meta: { fontSize: 13, lineHeight: 18, fontWeight: '600', alignSelf: 'stretch' },
+  meta: { ...type.meta, alignSelf: 'stretch' },
 });

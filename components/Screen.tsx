@@ -2,10 +2,15 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../theme';
+import { space, useTheme } from '../theme';
 
 /** The spacing Screen lays its content out with, for a screen that scrolls a list of its own. */
-export const screenSpacing = { gap: 16, top: 16, bottom: 24, side: 20 } as const;
+export const screenSpacing = {
+  gap: space.lg,
+  top: space.lg,
+  bottom: space.xxl,
+  side: space.xl,
+} as const;
 
 export type ScreenProps = {
   children?: ReactNode;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { thinBorder, useTheme } from '../theme';
+import { control, iconSize, radius, space, thinBorder, type, useTheme } from '../theme';
 
 export type SearchFieldProps = {
   /** Shown as the placeholder and announced as the field's name. */
@@ -24,7 +24,7 @@ export function SearchField({ placeholder, value, onChangeText }: SearchFieldPro
       ]}
     >
       {/* Decoration only: the field is named by its label, and the glyph would read as a stray character. */}
-      <Ionicons aria-hidden name="search-outline" size={20} color={colors.muted} />
+      <Ionicons aria-hidden name="search-outline" size={iconSize.md} color={colors.muted} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -45,20 +45,20 @@ export function SearchField({ placeholder, value, onChangeText }: SearchFieldPro
 
 const styles = StyleSheet.create({
   field: {
-    minHeight: 50,
+    minHeight: control.searchHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    borderRadius: 14,
+    gap: space.sm,
+    paddingHorizontal: space.md,
+    borderRadius: radius.md,
     borderWidth: thinBorder,
   },
   // The field's border shows focus, so the browser's own focus ring is turned off on web.
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    fontSize: 16,
-    paddingVertical: 12,
+    ...type.bodyLarge,
+    paddingVertical: space.md,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

@@ -6,11 +6,7 @@ export function capitaliseWords(text: string): string {
   );
 }
 
-/**
- * "linkedin_recruiter" → "Linkedin Recruiter": underscores become spaces, each word
- * capitalised. Stored records are not checked, so anything but text shows as nothing.
- */
-export function identifierTitle(identifier: unknown): string {
-  if (typeof identifier !== 'string') return '';
+/** "linkedin_recruiter" → "Linkedin Recruiter": underscores become spaces, each word capitalised. */
+export function identifierTitle(identifier: string): string {
   return capitaliseWords(identifier.replace(/_/g, ' '));
 }

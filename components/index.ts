@@ -11,3 +11,7 @@ export { Screen, screenSpacing } from './Screen';
 export { SearchField } from './SearchField';
 export type { SearchFieldProps } from './SearchField';
 export type { ScreenProps } from './Screen';
+export { copyToClipboard } from './copyToClipboard';
+export { IconButton } from './IconButton';
+export { useStoredValue } from './useStoredValue';
+export { useTransientValue } from './useTransientValue';

@@ -1,7 +1,7 @@
 import type { SituationCategory } from '../catalog';
 import { readJson, writeJson } from './jsonStore';
 import { queueOnKey } from './keyQueue';
-import { isJsonObject } from './recordGuards';
+import { isJsonObject, type JsonObject } from './recordGuards';
 import { storageKeys } from './storageKeys';
 
 export type ThemePreference = 'system' | 'light' | 'dark';
@@ -9,6 +9,7 @@ export type ThemePreference = 'system' | 'light' | 'dark';
 /** "All" stands for no category. */
 export type CategoryPreference = 'All' | SituationCategory;
 
+/** The record as the app writes it. */
 export type UserPreferences = {
   /** A tone identifier from Settings, or the identifier of onboarding's style answer. */
   readonly preferredTone: string;
@@ -18,6 +19,29 @@ export type UserPreferences = {
   readonly theme: ThemePreference;
   readonly onboardingCompleted: boolean;
   /** The identifier of onboarding's first answer; absent until onboarding has run. */
+  readonly stuckArea?: string;
+};
+
+/** The record exactly as stored: any members, of any JSON type, missing ones missing. */
+export type StoredPreferences = JsonObject;
+
+/**
+ * The stored record as screens use it: every member checked, with its fallback where the stored
+ * one is missing or of the wrong kind. Texts are kept as stored even when they name nothing the
+ * app knows, so that a screen can tell "no such tone" from a tone.
+ */
+export type PreferenceView = {
+  /** '' when not stored as text. */
+  readonly preferredTone: string;
+  /** '' when not stored as text. */
+  readonly primaryUseCase: string;
+  /** '' when not stored as text; "All" and '' both mean no category. */
+  readonly defaultCategory: string;
+  /** "light" when missing or not one of the three: the palette a stored record like that gets. */
+  readonly theme: ThemePreference;
+  /** True only when stored as true. */
+  readonly onboardingCompleted: boolean;
+  /** Absent when not stored as text. */
   readonly stuckArea?: string;
 };
 
@@ -31,24 +55,44 @@ export const defaultPreferences: UserPreferences = {
 };
 
 const preferencesKey = storageKeys.userPreferences;
+const themePreferences: readonly string[] = ['system', 'light', 'dark'] satisfies ThemePreference[];
+
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+function isThemePreference(value: unknown): value is ThemePreference {
+  return typeof value === 'string' && themePreferences.includes(value);
+}
+
+/** Checks every member of a stored record once, for screens. */
+export function checkPreferences(stored: StoredPreferences): PreferenceView {
+  const view: PreferenceView = {
+    preferredTone: textOr(stored.preferredTone, ''),
+    primaryUseCase: textOr(stored.primaryUseCase, ''),
+    defaultCategory: textOr(stored.defaultCategory, ''),
+    theme: isThemePreference(stored.theme) ? stored.theme : 'light',
+    onboardingCompleted: stored.onboardingCompleted === true,
+  };
+  return typeof stored.stuckArea === 'string' ? { ...view, stuckArea: stored.stuckArea } : view;
+}
 
 /**
  * The stored record exactly as stored: it is not merged with the defaults, so a member missing
  * there is missing here, and member values are not checked. A stored value that is not a JSON
  * object (a list, a number, null...) reads as `defaultPreferences`. Never fails.
  */
-export async function getPreferences(): Promise<UserPreferences> {
+export async function getPreferences(): Promise<StoredPreferences> {
   const value = await readJson(preferencesKey, defaultPreferences);
-  if (!isJsonObject(value)) {
-    return defaultPreferences;
-  }
-  // Passed on unchecked on purpose: screens read the members they need and have their own fallbacks.
-  return value as UserPreferences;
+  return isJsonObject(value) ? value : defaultPreferences;
 }
 
-// Unqueued; only for use by operations already running on the preferences queue.
-function writePreferences(preferences: UserPreferences): Promise<UserPreferences> {
-  return writeJson(preferencesKey, preferences);
+/**
+ * The record as a screen shows it, checked. Waits for the preference changes already started,
+ * so a screen that comes back into view shows what they wrote. Never fails.
+ */
+export function getPreferenceView(): Promise<PreferenceView> {
+  return queueOnKey(preferencesKey, async () => checkPreferences(await getPreferences()));
 }
 
 /**
@@ -56,21 +100,26 @@ function writePreferences(preferences: UserPreferences): Promise<UserPreferences
  * preference changes so that writes apply in the order they were started. Rejects when the write fails.
  */
 export function setPreferences(preferences: UserPreferences): Promise<UserPreferences> {
-  return queueOnKey(preferencesKey, () => writePreferences(preferences));
+  return queueOnKey(preferencesKey, () => writeJson(preferencesKey, preferences));
+}
+
+/**
+ * Changes the given members of the stored record and writes it back whole, every other member
+ * as read (also ones the app does not know). Returns what was written; rejects when the write fails.
+ */
+export function updatePreferences(change: Partial<UserPreferences>): Promise<StoredPreferences> {
+  return queueOnKey(preferencesKey, async () => {
+    const stored = await getPreferences();
+    return writeJson(preferencesKey, { ...stored, ...change });
+  });
 }
 
 /** Sets `onboardingCompleted` back to false, every other member as read. Rejects when the write fails. */
-export function resetOnboarding(): Promise<void> {
-  return queueOnKey(preferencesKey, async () => {
-    const preferences = await getPreferences();
-    await writePreferences({ ...preferences, onboardingCompleted: false });
-  });
+export async function resetOnboarding(): Promise<void> {
+  await updatePreferences({ onboardingCompleted: false });
 }
 
 /** The theme state's change: replaces `theme` in the record as read and returns what was written. Rejects when the write fails. */
-export function setStoredTheme(theme: ThemePreference): Promise<UserPreferences> {
-  return queueOnKey(preferencesKey, async () => {
-    const preferences = await getPreferences();
-    return writePreferences({ ...preferences, theme });
-  });
+export function setStoredTheme(theme: ThemePreference): Promise<StoredPreferences> {
+  return updatePreferences({ theme });
 }

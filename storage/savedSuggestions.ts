@@ -1,7 +1,7 @@
 import type { SuggestionLabel } from '../engine';
 import { readJson, writeJson, removeKey, type JsonValue } from './jsonStore';
 import { queueOnKey } from './keyQueue';
-import { isJsonObject } from './recordGuards';
+import { isJsonObject, type JsonObject } from './recordGuards';
 import { storageKeys } from './storageKeys';
 
 /** One line in the phrase library. Member order is the stored order. */
@@ -18,47 +18,90 @@ export type SavedSuggestion = {
   readonly createdAt: string;
 };
 
+/** A stored entry as read: a text `id` and `text`, and whatever else it holds, unchecked. */
+type StoredEntry = JsonObject & { readonly id: string; readonly text: string };
+
 const savedKey = storageKeys.savedSuggestions;
 
-// Only `id` and `text` are checked: delete needs the one, dedupe and every screen the other.
-function isUsableEntry(entry: JsonValue): boolean {
+// Delete needs the id and dedupe the text; an entry without both is no saved line.
+function isUsableEntry(entry: JsonValue): entry is StoredEntry {
   return isJsonObject(entry) && typeof entry.id === 'string' && typeof entry.text === 'string';
 }
 
+function textOr(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// A record keyed by label, so that a label added to the engine is a compile error here; the
+// engine's own list is not imported, which would load the whole template library with storage.
+const knownLabels: { readonly [Label in SuggestionLabel]: true } = {
+  safe: true,
+  confident: true,
+  friendly: true,
+};
+
+function isSuggestionLabel(value: unknown): value is SuggestionLabel {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(knownLabels, value);
+}
+
 /**
- * The saved lines, newest first, in stored order. A stored value that is not a list reads as the
- * empty list, and entries that are not objects with a text `id` and `text` are left out. Never fails.
+ * A stored entry as screens use it: every member checked. A hand-edited entry keeps its id and
+ * text; any other member it lacks, or holds as something else than text, reads as ''. The label,
+ * shown nowhere, reads as "safe" then.
  */
-export async function getSavedSuggestions(): Promise<SavedSuggestion[]> {
+function checkEntry(entry: StoredEntry): SavedSuggestion {
+  return {
+    id: entry.id,
+    text: entry.text,
+    situation: textOr(entry.situation),
+    tone: textOr(entry.tone),
+    goal: textOr(entry.goal),
+    label: isSuggestionLabel(entry.label) ? entry.label : 'safe',
+    createdAt: textOr(entry.createdAt),
+  };
+}
+
+/**
+ * The stored entries, newest first, as they are stored. A stored value that is not a list reads
+ * as the empty list, and entries without a text `id` and `text` are left out. Never fails.
+ */
+async function readStoredEntries(): Promise<StoredEntry[]> {
   const value = await readJson(savedKey, []);
-  if (!Array.isArray(value)) {
-    return [];
-  }
+  if (!Array.isArray(value)) return [];
   const entries: readonly JsonValue[] = value;
-  return entries.filter(isUsableEntry) as SavedSuggestion[];
+  return entries.filter(isUsableEntry);
+}
+
+/**
+ * The saved lines, newest first, each checked for screens. Waits for the saves and deletes
+ * already started, so a screen that comes back into view shows what they wrote. Never fails.
+ */
+export function getSavedSuggestions(): Promise<SavedSuggestion[]> {
+  return queueOnKey(savedKey, async () => (await readStoredEntries()).map(checkEntry));
 }
 
 /**
  * Puts the line first unless one with exactly the same text is saved already, in which case the
- * list is written back as read. Returns the list written; rejects when the write fails.
+ * list is written back as read. Returns the list written, checked; rejects when the write fails.
  */
 export function saveSuggestion(suggestion: SavedSuggestion): Promise<SavedSuggestion[]> {
   return queueOnKey(savedKey, async () => {
-    const saved = await getSavedSuggestions();
+    const saved = await readStoredEntries();
     const alreadySaved = saved.some((entry) => entry.text === suggestion.text);
     const next = alreadySaved ? saved : [suggestion, ...saved];
-    return writeJson(savedKey, next);
+    return (await writeJson(savedKey, next)).map(checkEntry);
   });
 }
 
-/** Drops the line with this id; an unknown id writes the list unchanged. Returns the list written; rejects when the write fails. */
+/**
+ * Drops the line with this id; an unknown id writes the list unchanged. Returns the list
+ * written, checked; rejects when the write fails.
+ */
 export function deleteSavedSuggestion(id: string): Promise<SavedSuggestion[]> {
   return queueOnKey(savedKey, async () => {
-    const saved = await getSavedSuggestions();
-    return writeJson(
-      savedKey,
-      saved.filter((entry) => entry.id !== id),
-    );
+    const saved = await readStoredEntries();
+    const kept = saved.filter((entry) => entry.id !== id);
+    return (await writeJson(savedKey, kept)).map(checkEntry);
   });
 }
 

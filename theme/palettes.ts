@@ -10,6 +10,8 @@ export type ColorPalette = {
   readonly accent: string;
   readonly warning: string;
   readonly danger: string;
+  /** The soft background behind a danger glyph, such as a saved line's delete button. */
+  readonly dangerSoft: string;
   readonly success: string;
 };
 
@@ -25,6 +27,7 @@ export const lightColors = {
   accent: '#2B7A78',
   warning: '#B4662B',
   danger: '#B94A48',
+  dangerSoft: '#F7E4E1',
   success: '#2F7D55',
 } as const satisfies ColorPalette;
 
@@ -40,5 +43,6 @@ export const darkColors = {
   accent: '#8DD7C2',
   warning: '#E0A166',
   danger: '#F09A95',
+  dangerSoft: '#4A2A28',
   success: '#8FD9AE',
 } as const satisfies ColorPalette;

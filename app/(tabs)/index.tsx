@@ -1,8 +1,8 @@
-import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useNavigation, useRouter } from 'expo-router';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Header, OptionCard, Screen } from '../../components';
+import { Button, Header, OptionCard, Screen, useStoredValue } from '../../components';
 import {
   quickActions,
   RecentSavedLine,
@@ -10,35 +10,42 @@ import {
   SectionTitle,
 } from '../../components/home';
 import {
-  getPreferences,
+  getPreferenceView,
   getSavedSuggestions,
+  type PreferenceView,
   type SavedSuggestion,
-  type UserPreferences,
 } from '../../storage';
-import { useTheme } from '../../theme';
+import { space, type, useTheme } from '../../theme';
 
 const recentCount = 2;
+
+type HomeData = {
+  readonly preferences: PreferenceView;
+  readonly recentSaved: readonly SavedSuggestion[];
+};
+
+async function readHomeData(): Promise<HomeData> {
+  const [preferences, saved] = await Promise.all([getPreferenceView(), getSavedSuggestions()]);
+  return { preferences, recentSaved: saved.slice(0, recentCount) };
+}
 
 export default function HomeScreen() {
   const router = useRouter();
   const navigation = useNavigation();
   const { colors } = useTheme();
-  const [preferences, setPreferences] = useState<UserPreferences>();
-  const [recentSaved, setRecentSaved] = useState<readonly SavedSuggestion[]>([]);
 
-  useFocusEffect(
-    useCallback(() => {
-      Promise.all([getPreferences(), getSavedSuggestions()]).then(([stored, saved]) => {
-        setPreferences(stored);
-        setRecentSaved(saved.slice(0, recentCount));
-        // Only Home may send the user away; a load that lands after the user moved on
-        // must not replace the screen they are on now.
-        if (stored.onboardingCompleted !== true && navigation.isFocused()) {
-          router.replace('/onboarding');
-        }
-      });
-    }, [navigation, router]),
+  const sendToOnboarding = useCallback(
+    ({ preferences }: HomeData) => {
+      // Only Home may send the user away; a load that lands after the user moved on
+      // must not replace the screen they are on now.
+      if (!preferences.onboardingCompleted && navigation.isFocused()) {
+        router.replace('/onboarding');
+      }
+    },
+    [navigation, router],
   );
+  const { value: home } = useStoredValue(readHomeData, sendToOnboarding);
+  const recentSaved = home?.recentSaved ?? [];
 
   const openTone = (situation: string) => router.push({ pathname: '/tone', params: { situation } });
 
@@ -75,7 +82,7 @@ export default function HomeScreen() {
       </View>
 
       <SectionTitle>Recommended situations</SectionTitle>
-      {recommendedSituations(preferences).map((situation) => (
+      {recommendedSituations(home?.preferences).map((situation) => (
         <OptionCard
           key={situation.id}
           title={situation.title}
@@ -98,8 +105,8 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  actions: { gap: 10 },
-  quickGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  quickButton: { flexGrow: 1, flexBasis: '46%', minWidth: '46%', paddingHorizontal: 12 },
-  empty: { fontSize: 15 },
+  actions: { gap: space.md },
+  quickGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
+  quickButton: { flexGrow: 1, flexBasis: '46%', minWidth: '46%', paddingHorizontal: space.md },
+  empty: type.body,
 });

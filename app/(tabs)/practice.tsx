@@ -1,29 +1,22 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { practiceCards } from '../../catalog';
-import { Button, Header, Screen } from '../../components';
+import { Button, Header, Screen, useStoredValue } from '../../components';
 import { deckPosition, nextDeckPosition, PracticeQuestionCard } from '../../components/practice';
 import { getPracticeIndex, setPracticeIndex } from '../../storage';
-import { useTheme } from '../../theme';
+import { fontWeight, type, useTheme } from '../../theme';
+
+async function readPosition(): Promise<number> {
+  return deckPosition(await getPracticeIndex());
+}
 
 export default function PracticeScreen() {
   const { colors } = useTheme();
-  const [position, setPosition] = useState(0);
+  const { value: storedPosition, change: showPosition } = useStoredValue(readPosition);
+  const position = storedPosition ?? 0;
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
-  // Counts "Next" taps, so that a read begun before one cannot send the user back a card.
-  const movesRef = useRef(0);
   const progressRef = useRef<View>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      const moves = movesRef.current;
-      getPracticeIndex().then((stored) => {
-        if (moves === movesRef.current) setPosition(deckPosition(stored));
-      });
-    }, []),
-  );
 
   const choose = useCallback((index: number) => {
     // The first choice stands until "Next", even if a second tap lands before the rows disable.
@@ -32,8 +25,7 @@ export default function PracticeScreen() {
 
   const next = () => {
     const following = nextDeckPosition(position);
-    movesRef.current += 1;
-    setPosition(following);
+    showPosition(() => following);
     setSelectedIndex(null);
     setPracticeIndex(following).catch(() => {
       // The new card is already showing; the next focus shows whatever position the store kept.
@@ -75,5 +67,5 @@ export default function PracticeScreen() {
 const styles = StyleSheet.create({
   // Focused from code only, to keep the keyboard's place; it is no control, so it draws no ring.
   progressHolder: { outlineStyle: 'solid', outlineWidth: 0 },
-  progress: { fontSize: 14, fontWeight: '600' },
+  progress: { ...type.small, fontWeight: fontWeight.semibold },
 });

@@ -1,16 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, Screen, screenSpacing, SearchField } from '../../components';
-import {
-  matchingEntries,
-  SavedCard,
-  savedEntries,
-  useSavedLines,
-  type SavedEntry,
-} from '../../components/saved';
-import { useTheme } from '../../theme';
+import { Header, Screen, screenSpacing, SearchField, useStoredValue } from '../../components';
+import { matchingEntries, SavedCard, savedEntries, type SavedEntry } from '../../components/saved';
+import { deleteSavedSuggestion, getSavedSuggestions, type SavedSuggestion } from '../../storage';
+import { type, useTheme } from '../../theme';
+
+const noLines: readonly SavedSuggestion[] = [];
 
 function entryKey(entry: SavedEntry): string {
   return entry.key;
@@ -27,7 +24,17 @@ function renderEntry({ item: entry }: ListRenderItemInfo<SavedEntry>) {
 export default function SavedScreen() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const { saved, loaded, remove } = useSavedLines();
+  // Undefined until the first read lands, so a full library is not called empty meanwhile.
+  const { value: stored, follow } = useStoredValue(getSavedSuggestions);
+  const saved = stored ?? noLines;
+  const remove = useCallback(
+    (id: string) => {
+      follow(deleteSavedSuggestion(id)).catch(() => {
+        // The store refused the write: the card stays, and nothing is shown.
+      });
+    },
+    [follow],
+  );
   const [query, setQuery] = useState('');
   const entries = useMemo(() => savedEntries(saved, remove), [saved, remove]);
   const visible = useMemo(() => matchingEntries(entries, query), [entries, query]);
@@ -55,7 +62,7 @@ export default function SavedScreen() {
         renderItem={renderEntry}
         ListHeaderComponent={top}
         ListEmptyComponent={
-          loaded ? (
+          stored ? (
             <Text style={[styles.empty, { color: colors.muted }]}>No saved suggestions yet.</Text>
           ) : null
         }
@@ -77,5 +84,5 @@ const styles = StyleSheet.create({
   top: { gap: screenSpacing.gap, paddingTop: screenSpacing.top },
   // The gap the scrolling screens put between their children.
   cell: { paddingTop: screenSpacing.gap },
-  empty: { paddingTop: screenSpacing.gap, fontSize: 15 },
+  empty: { ...type.body, paddingTop: screenSpacing.gap },
 });

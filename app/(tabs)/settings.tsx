@@ -1,4 +1,3 @@
-import { useFocusEffect } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import {
 } from '../../components/settings';
 import { PRIVACY_POLICY_URL } from '../../config';
 import { clearSavedSuggestions } from '../../storage';
-import { thinBorder, useTheme } from '../../theme';
+import { fontWeight, radius, space, thinBorder, type, useTheme } from '../../theme';
 
 const privacyNote =
   'Quillory does not read your messages or contacts. Suggestions and saved lines stay on your device.';
@@ -28,11 +27,9 @@ function openPrivacyPolicy() {
 
 export default function SettingsScreen() {
   const { colors } = useTheme();
-  const { record, reload, chooseTone, chooseCategory, chooseTheme, restartOnboarding } =
+  const { record, chooseTone, chooseCategory, chooseTheme, restartOnboarding } =
     usePreferenceRecord();
   const { confirm, dialog } = useConfirm();
-
-  useFocusEffect(reload);
 
   const askRestartOnboarding = () =>
     confirm({
@@ -121,7 +118,7 @@ export default function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  note: { gap: 6, padding: 16, borderRadius: 16, borderWidth: thinBorder },
-  noteTitle: { fontSize: 16, fontWeight: '700' },
-  noteText: { fontSize: 15, lineHeight: 21 },
+  note: { gap: space.xs, padding: space.lg, borderRadius: radius.lg, borderWidth: thinBorder },
+  noteTitle: { ...type.bodyLarge, fontWeight: fontWeight.bold },
+  noteText: type.body,
 });

@@ -1,2 +1,3 @@
-export { readRouteParam, routeDefaults, routeParamOr } from './routeParams';
+export { PickerScreen } from './PickerScreen';
+export { readRouteParam, routeDefaults } from './routeParams';
 export type { RouteParamValue } from './routeParams';

@@ -9,14 +9,10 @@ export const routeDefaults = {
 export type RouteParamValue = string | string[] | undefined;
 
 /**
- * The parameter's text exactly as it arrived, or undefined when it is absent. A repeated
- * parameter counts by its first value, so that a hand-edited address still reads as one choice.
+ * The parameter's text exactly as it arrived (an empty text is kept), or undefined when it is
+ * absent. A repeated parameter counts by its first value, so that a hand-edited address still
+ * reads as one choice.
  */
 export function readRouteParam(value: RouteParamValue): string | undefined {
   return Array.isArray(value) ? value[0] : value;
-}
-
-/** The parameter's text, or the fallback only when the parameter is absent (an empty text is kept). */
-export function routeParamOr(value: RouteParamValue, fallback: string): string {
-  return readRouteParam(value) ?? fallback;
 }

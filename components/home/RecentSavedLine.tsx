@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SavedSuggestion } from '../../storage';
-import { thinBorder, useTheme } from '../../theme';
+import { radius, space, thinBorder, type, useTheme } from '../../theme';
 import { identifierTitle } from '../identifierTitle';
 
 export function RecentSavedLine({ item }: { item: SavedSuggestion }) {
@@ -15,7 +15,7 @@ export function RecentSavedLine({ item }: { item: SavedSuggestion }) {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 14, borderRadius: 16, borderWidth: thinBorder, gap: 6 },
-  text: { fontSize: 15, lineHeight: 21 },
-  meta: { fontSize: 13, fontWeight: '600' },
+  box: { padding: space.lg, borderRadius: radius.lg, borderWidth: thinBorder, gap: space.xs },
+  text: type.body,
+  meta: type.meta,
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { space, type, useTheme } from '../../theme';
 import { sectionHeadingProps } from '../headingLevel';
 
 export function SectionTitle({ children }: { children: string }) {
@@ -17,5 +17,5 @@ export function SectionTitle({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '800', marginTop: 8 },
+  title: { ...type.heading, marginTop: space.sm },
 });

@@ -1,18 +1,18 @@
-import { situations, type Situation } from '../../catalog';
-import type { UserPreferences } from '../../storage';
+import { situations, suitsTone, type Situation } from '../../catalog';
+import type { PreferenceView } from '../../storage';
 
 const maxRecommended = 4;
 
-function pickSituations(preferences: UserPreferences | undefined): readonly Situation[] {
-  const category: unknown = preferences?.defaultCategory;
-  if (typeof category === 'string' && category !== '' && category !== 'All') {
-    return situations.filter((situation) => situation.category === category);
+function pickSituations(preferences: PreferenceView | undefined): readonly Situation[] {
+  if (preferences === undefined) {
+    return situations.filter((situation) => situation.category === 'Professional');
   }
-  const tone: unknown = preferences?.preferredTone;
-  if (typeof tone === 'string' && tone !== '') {
-    return situations.filter((situation) =>
-      (situation.suggestedTones as readonly string[]).includes(tone),
-    );
+  const { defaultCategory, preferredTone } = preferences;
+  if (defaultCategory !== '' && defaultCategory !== 'All') {
+    return situations.filter((situation) => situation.category === defaultCategory);
+  }
+  if (preferredTone !== '') {
+    return situations.filter((situation) => suitsTone(situation, preferredTone));
   }
   return situations.filter((situation) => situation.category === 'Professional');
 }
@@ -22,7 +22,7 @@ function pickSituations(preferences: UserPreferences | undefined): readonly Situ
  * tone, else the professional situations (also before anything is loaded).
  */
 export function recommendedSituations(
-  preferences: UserPreferences | undefined,
+  preferences: PreferenceView | undefined,
 ): readonly Situation[] {
   return pickSituations(preferences).slice(0, maxRecommended);
 }

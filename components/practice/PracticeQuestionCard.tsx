@@ -1,7 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PracticeCard } from '../../catalog';
-import { thinBorder, useTheme, type ColorPalette } from '../../theme';
+import {
+  fontWeight,
+  opacity,
+  radius,
+  space,
+  thinBorder,
+  type,
+  useTheme,
+  type ColorPalette,
+} from '../../theme';
 
 export type PracticeQuestionCardProps = {
   card: PracticeCard;
@@ -81,24 +90,25 @@ export function PracticeQuestionCard({ card, selectedIndex, onSelect }: Practice
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 12, padding: 18, borderRadius: 18, borderWidth: thinBorder },
+  card: { gap: space.md, padding: space.lg, borderRadius: radius.lg, borderWidth: thinBorder },
   // Capitals are a drawing choice only; screen readers get the category as written.
-  category: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, textTransform: 'uppercase' },
-  scenario: { fontSize: 20, fontWeight: '700', lineHeight: 27 },
-  question: { fontSize: 15, lineHeight: 21 },
-  options: { gap: 10 },
+  category: type.eyebrow,
+  scenario: { ...type.heading, fontWeight: fontWeight.bold },
+  question: type.body,
+  options: { gap: space.md },
   option: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
-    padding: 14,
-    borderRadius: 14,
+    gap: space.md,
+    padding: space.md,
+    borderRadius: radius.md,
+    // Thicker than a card's border: the marks after a choice are drawn in it.
     borderWidth: 1.5,
   },
-  pressed: { opacity: 0.8 },
-  letter: { fontSize: 16, fontWeight: '800', lineHeight: 22, minWidth: 16 },
-  optionText: { flex: 1, fontSize: 16, lineHeight: 22 },
-  feedback: { gap: 4, padding: 14, borderRadius: 14 },
-  feedbackTitle: { fontSize: 16, fontWeight: '800' },
-  feedbackText: { fontSize: 15, lineHeight: 21 },
+  pressed: { opacity: opacity.pressed },
+  letter: { ...type.bodyLarge, fontWeight: fontWeight.heavy, minWidth: 16 },
+  optionText: { ...type.bodyLarge, flex: 1 },
+  feedback: { gap: space.xs, padding: space.md, borderRadius: radius.md },
+  feedbackTitle: { ...type.bodyLarge, fontWeight: fontWeight.heavy },
+  feedbackText: type.body,
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { thinBorder, useTheme } from '../../theme';
+import { control, radius, space, thinBorder, type, useTheme } from '../../theme';
 
 export type ContextInputProps = {
   /** Shown as the placeholder and announced as the field's name. */
@@ -9,7 +9,7 @@ export type ContextInputProps = {
   value?: string;
   onChangeText: (text: string) => void;
   /** Layout from the caller, such as the width of a grid cell. */
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
 };
 
 export function ContextInput({ label, value, onChangeText, style }: ContextInputProps) {
@@ -43,12 +43,12 @@ export function ContextInput({ label, value, onChangeText, style }: ContextInput
 const styles = StyleSheet.create({
   // The border shows focus, so the browser's own focus ring is turned off on web.
   input: {
-    minHeight: 44,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 12,
+    ...type.bodyLarge,
+    minHeight: control.fieldHeight,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: radius.sm,
     borderWidth: thinBorder,
-    fontSize: 16,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

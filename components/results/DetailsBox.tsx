@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TemplateVariables } from '../../engine';
-import { thinBorder, useTheme } from '../../theme';
+import { fontWeight, radius, space, thinBorder, type, useTheme } from '../../theme';
 import { ContextInput } from './ContextInput';
 import { detailFields, type DetailField } from './detailFields';
 
@@ -32,13 +32,13 @@ export function DetailsBox({ details, onChange }: DetailsBoxProps) {
 
 const styles = StyleSheet.create({
   box: {
-    gap: 12,
-    padding: 16,
-    borderRadius: 18,
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: radius.lg,
     borderWidth: thinBorder,
   },
-  title: { fontSize: 16, fontWeight: '700' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  title: { ...type.bodyLarge, fontWeight: fontWeight.bold },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   // Two to a row: each takes at least 45% and the pair shares what the gap leaves.
   cell: { minWidth: '45%', flexGrow: 1, flexBasis: 0 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { thinBorder, useTheme } from '../../theme';
+import { fontWeight, radius, space, thinBorder, type, useTheme } from '../../theme';
 
 export type EditedVersionProps = {
   text: string;
@@ -22,7 +22,7 @@ export function EditedVersion({ text }: EditedVersionProps) {
 
 const styles = StyleSheet.create({
   // A border in the box's own colour, as thick as the cards' own, lines its text up with theirs.
-  box: { gap: 8, padding: 16, borderRadius: 18, borderWidth: thinBorder },
-  title: { fontSize: 13, fontWeight: '800', letterSpacing: 0.4 },
-  text: { fontSize: 17, lineHeight: 25 },
+  box: { gap: space.sm, padding: space.lg, borderRadius: radius.lg, borderWidth: thinBorder },
+  title: { ...type.meta, fontWeight: fontWeight.heavy },
+  text: type.line,
 });

@@ -1,6 +1,15 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { thinBorder, useTheme } from '../../theme';
+import {
+  control,
+  fontWeight,
+  opacity,
+  radius,
+  space,
+  thinBorder,
+  type,
+  useTheme,
+} from '../../theme';
 
 export type RewriteChipProps = {
   label: string;
@@ -27,13 +36,13 @@ export function RewriteChip({ label, onPress }: RewriteChipProps) {
 
 const styles = StyleSheet.create({
   chip: {
-    minHeight: 34,
+    minHeight: control.chipHeight,
     justifyContent: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 999,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+    borderRadius: radius.pill,
     borderWidth: thinBorder,
   },
-  label: { fontSize: 14, fontWeight: '600' },
-  pressed: { opacity: 0.82 },
+  label: { ...type.small, fontWeight: fontWeight.semibold },
+  pressed: { opacity: opacity.pressed },
 });

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Suggestion } from '../../engine';
 import type { SavedSuggestion } from '../../storage';
-import { thinBorder, useTheme } from '../../theme';
-import { CardIconButton } from './CardIconButton';
-import { copyToClipboard } from './copyToClipboard';
+import { control, fontWeight, radius, space, thinBorder, type, useTheme } from '../../theme';
+import { copyToClipboard } from '../copyToClipboard';
+import { IconButton } from '../IconButton';
+import { useTransientValue } from '../useTransientValue';
 import { labelCaptions } from './labelCaptions';
 import { RewriteChip } from './RewriteChip';
 import { rewriteChips, type SuggestionTransforms } from './transforms';
@@ -37,37 +38,14 @@ export function SuggestionCard({
   transforms,
 }: SuggestionCardProps) {
   const { colors } = useTheme();
-  const [copied, setCopied] = useState(false);
+  const [copied, showCopied] = useTransientValue<true>(copiedGlyphMs);
+  const [status, showStatus] = useTransientValue<CardStatus>(statusMs);
   const [saved, setSaved] = useState(false);
-  const [status, setStatus] = useState<CardStatus>();
-
-  // Timers are never cancelled, so one that fires after the card is gone must find it gone.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const later = (ms: number, clear: () => void) => {
-    setTimeout(() => {
-      if (mounted.current) {
-        clear();
-      }
-    }, ms);
-  };
 
   const copy = async () => {
-    const written = await copyToClipboard(suggestion.text);
-    if (!written || !mounted.current) {
-      return;
-    }
-    setCopied(true);
-    setStatus('Copied');
-    // Each timer clears whatever is showing when it fires, even a newer copy's or save's.
-    later(copiedGlyphMs, () => setCopied(false));
-    later(statusMs, () => setStatus(undefined));
+    if (!(await copyToClipboard(suggestion.text))) return;
+    showCopied(true);
+    showStatus('Copied');
   };
 
   const save = async () => {
@@ -88,12 +66,8 @@ export function SuggestionCard({
       // The line was not stored; the card stays as it was and shows no error.
       return;
     }
-    if (!mounted.current) {
-      return;
-    }
     setSaved(true);
-    setStatus('Saved');
-    later(statusMs, () => setStatus(undefined));
+    showStatus('Saved');
   };
 
   return (
@@ -103,15 +77,17 @@ export function SuggestionCard({
           {labelCaptions[suggestion.label]}
         </Text>
         <View style={styles.actions}>
-          <CardIconButton
+          <IconButton
             label="Copy suggestion"
             icon={copied ? 'checkmark' : 'copy-outline'}
             color={copied ? colors.success : undefined}
+            size={control.iconButton}
             onPress={copy}
           />
-          <CardIconButton
+          <IconButton
             label="Save suggestion"
             icon={saved ? 'bookmark' : 'bookmark-outline'}
+            size={control.iconButton}
             onPress={save}
           />
         </View>
@@ -143,16 +119,21 @@ export function SuggestionCard({
 
 const styles = StyleSheet.create({
   card: {
-    gap: 12,
-    padding: 16,
-    borderRadius: 18,
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: radius.lg,
     borderWidth: thinBorder,
   },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.md,
+  },
   // Capitals are a drawing choice only; screen readers still get the caption as written.
-  caption: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, textTransform: 'uppercase' },
-  actions: { flexDirection: 'row', gap: 8 },
-  text: { fontSize: 17, lineHeight: 25 },
-  status: { fontSize: 13, fontWeight: '700' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  caption: type.eyebrow,
+  actions: { flexDirection: 'row', gap: space.sm },
+  text: type.line,
+  status: { ...type.meta, fontWeight: fontWeight.bold },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
 });

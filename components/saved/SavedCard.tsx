@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Clipboard from 'expo-clipboard';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SavedSuggestion } from '../../storage';
-import { lightColors, thinBorder, useTheme } from '../../theme';
+import { control, fontWeight, radius, space, thinBorder, type, useTheme } from '../../theme';
+import { copyToClipboard } from '../copyToClipboard';
+import { IconButton } from '../IconButton';
+import { useTransientValue } from '../useTransientValue';
 import { savedMetaLine } from './savedLineText';
 
 export type SavedCardProps = {
@@ -13,40 +14,15 @@ export type SavedCardProps = {
 };
 
 const copiedGlyphMs = 1200;
-// The same light red in both palettes, as the delete button's fixed mark. Its glyph takes the
-// light palette's danger red in both themes too: the dark palette's pale red is meant for dark
-// surfaces and all but vanishes on this light one (about 1.5:1).
-const deleteBackground = '#F7E4E1';
-const deleteGlyph = lightColors.danger;
 
 // Memoised: the list can hold thousands of lines, and a keystroke in the search must not redraw them.
 export const SavedCard = memo(function SavedCard({ item, onDelete }: SavedCardProps) {
   const { colors } = useTheme();
-  const [copied, setCopied] = useState(false);
-  const mountedRef = useRef(true);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  const [copied, showCopied] = useTransientValue<true>(copiedGlyphMs);
 
   const copy = useCallback(async () => {
-    let written: boolean;
-    try {
-      // On the web the write reports refusal as false instead of rejecting.
-      written = await Clipboard.setStringAsync(item.text);
-    } catch {
-      written = false;
-    }
-    if (!written || !mountedRef.current) return;
-    setCopied(true);
-    // Never cancelled: each copy has its own timer, and the first to fire clears the mark.
-    setTimeout(() => {
-      if (mountedRef.current) setCopied(false);
-    }, copiedGlyphMs);
-  }, [item.text]);
+    if (await copyToClipboard(item.text)) showCopied(true);
+  }, [item.text, showCopied]);
 
   return (
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
@@ -56,51 +32,29 @@ export const SavedCard = memo(function SavedCard({ item, onDelete }: SavedCardPr
         {item.text}
       </Text>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Copy saved suggestion"
+        <IconButton
+          label="Copy saved suggestion"
+          icon={copied ? 'checkmark' : 'copy-outline'}
+          size={control.iconButtonLarge}
+          testID={copied ? 'saved-copied-glyph' : 'saved-copy-glyph'}
           onPress={copy}
-          style={({ pressed }) => [
-            styles.action,
-            { backgroundColor: colors.primarySoft },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Ionicons
-            name={copied ? 'checkmark' : 'copy-outline'}
-            size={20}
-            color={colors.primary}
-            testID={copied ? 'saved-copied-glyph' : 'saved-copy-glyph'}
-          />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Delete saved suggestion"
+        />
+        <IconButton
+          label="Delete saved suggestion"
+          icon="trash-outline"
+          size={control.iconButtonLarge}
+          color={colors.danger}
+          background={colors.dangerSoft}
           onPress={onDelete}
-          style={({ pressed }) => [
-            styles.action,
-            { backgroundColor: deleteBackground },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Ionicons name="trash-outline" size={20} color={deleteGlyph} />
-        </Pressable>
+        />
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { gap: 10, padding: 16, borderRadius: 16, borderWidth: thinBorder },
-  meta: { fontSize: 13, fontWeight: '700' },
-  text: { fontSize: 16, lineHeight: 23 },
-  actions: { flexDirection: 'row', gap: 10 },
-  action: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.82 },
+  card: { gap: space.md, padding: space.lg, borderRadius: radius.lg, borderWidth: thinBorder },
+  meta: { ...type.meta, fontWeight: fontWeight.bold },
+  text: { ...type.bodyLarge, lineHeight: 23 },
+  actions: { flexDirection: 'row', gap: space.md },
 });

@@ -3,4 +3,3 @@ export type { SavedCardProps } from './SavedCard';
 export { matchingEntries, savedEntries } from './savedEntries';
 export type { SavedEntry } from './savedEntries';
 export { savedMetaLine, savedSearchText } from './savedLineText';
-export { useSavedLines } from './useSavedLines';

@@ -1,16 +1,11 @@
 import type { SavedSuggestion } from '../../storage';
 import { capitaliseWords } from '../identifierTitle';
 
-// Storage vouches only for `id` and `text`; a hand-edited record may lack the rest.
-function field(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** "linkedin_recruiter / friendly / start_conversation" drawn as "Linkedin Recruiter / Friendly / Start Conversation". */
 export function savedMetaLine(item: SavedSuggestion): string {
-  const situation = field(item.situation).replace(/_/g, ' ');
-  const goal = field(item.goal).replace(/_/g, ' ');
-  return capitaliseWords(`${situation} / ${field(item.tone)} / ${goal}`);
+  const situation = item.situation.replace(/_/g, ' ');
+  const goal = item.goal.replace(/_/g, ' ');
+  return capitaliseWords(`${situation} / ${item.tone} / ${goal}`);
 }
 
 /**
@@ -18,5 +13,5 @@ export function savedMetaLine(item: SavedSuggestion): string {
  * (underscores kept), one space between each two.
  */
 export function savedSearchText(item: SavedSuggestion): string {
-  return [item.text, item.situation, item.goal, item.tone].map(field).join(' ').toLowerCase();
+  return [item.text, item.situation, item.goal, item.tone].join(' ').toLowerCase();
 }

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '..';
-import { thinBorder, useTheme } from '../../theme';
+import { radius, space, thinBorder, type, useTheme } from '../../theme';
 
 export type ConfirmDialogProps = {
   title: string;
@@ -75,19 +75,19 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xxl,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   panel: {
     width: '100%',
     maxWidth: 400,
-    gap: 12,
-    padding: 20,
-    borderRadius: 18,
+    gap: space.md,
+    padding: space.xl,
+    borderRadius: radius.lg,
     borderWidth: thinBorder,
   },
-  title: { fontSize: 19, fontWeight: '800' },
-  message: { fontSize: 15, lineHeight: 21 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  title: type.heading,
+  message: type.body,
+  buttons: { flexDirection: 'row', gap: space.md, marginTop: space.sm },
   button: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from '..';
+import { control, radius, space } from '../../theme';
 
 export type SettingChoiceProps = {
   label: string;
@@ -23,5 +24,10 @@ export function SettingChoice({ label, chosen, onPress }: SettingChoiceProps) {
 
 const styles = StyleSheet.create({
   // Lower than a regular button, so that a group of choices reads as one control.
-  choice: { minHeight: 42, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 12 },
+  choice: {
+    minHeight: control.choiceHeight,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: radius.sm,
+  },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { space, type, useTheme } from '../../theme';
 import { sectionHeadingProps } from '../headingLevel';
 
 export type SettingGroupProps = {
@@ -27,7 +27,7 @@ export function SettingGroup({ title, children }: SettingGroupProps) {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 10 },
-  title: { fontSize: 17, fontWeight: '700' },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  group: { gap: space.md },
+  title: type.title,
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
 });

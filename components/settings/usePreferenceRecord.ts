@@ -1,99 +1,71 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import {
+  checkPreferences,
   defaultPreferences,
-  getPreferences,
+  getPreferenceView,
   resetOnboarding,
-  setPreferences,
+  updatePreferences,
+  type PreferenceView,
   type ThemePreference,
   type UserPreferences,
 } from '../../storage';
 import { useTheme } from '../../theme';
+import { useStoredValue } from '../useStoredValue';
 
-type Choices = Partial<Pick<UserPreferences, 'preferredTone' | 'defaultCategory' | 'theme'>>;
+// Shown until the first read lands.
+const defaultView = checkPreferences(defaultPreferences);
 
-function settled(): void {
-  // The queue only orders the steps; a failed write ends its own step and shows nothing.
+function ignoreRefusal(): void {
+  // A refused write shows no message: the mark stays where the tap put it, and the next focus
+  // shows what the store kept.
 }
 
 /**
- * The preferences record as Settings shows it: the last stored record read, with the user's
- * choices since then on top. Reads and writes run one after another in the order they were
- * asked for, so every write starts from the freshest record and lands in tap order, and a read
- * never undoes a tap made while it was under way.
+ * The preferences as Settings shows them: the stored record, read on every focus, with the
+ * user's choices shown at once. Each choice is written as a change of one member of the stored
+ * record, in tap order, so it keeps every other member as stored; once it is written, the screen
+ * shows the record as stored.
  */
 export function usePreferenceRecord() {
   const { setThemePreference } = useTheme();
-  const [record, setRecord] = useState<UserPreferences>(defaultPreferences);
-  const storedRef = useRef<UserPreferences>(defaultPreferences);
-  const choicesRef = useRef<Choices>({});
-  const tapsRef = useRef(0);
-  const queueRef = useRef<Promise<void>>(Promise.resolve());
-
-  const show = useCallback(() => {
-    setRecord({ ...storedRef.current, ...choicesRef.current });
-  }, []);
-
-  const enqueue = useCallback((step: () => Promise<unknown>) => {
-    queueRef.current = queueRef.current.then(step).then(settled, settled);
-  }, []);
-
-  const reload = useCallback(() => {
-    // Counted when asked, not when the read starts: a choice made while the read waits its turn
-    // is written after it, so the record read does not hold it yet.
-    const taps = tapsRef.current;
-    enqueue(async () => {
-      storedRef.current = await getPreferences();
-      // Choices made before the read was asked for have been written by now, or failed, and
-      // then the store has the last word.
-      if (taps === tapsRef.current) choicesRef.current = {};
-      show();
-    });
-  }, [enqueue, show]);
+  const { value, change, follow } = useStoredValue(getPreferenceView);
 
   const choose = useCallback(
-    (choice: Choices) => {
-      tapsRef.current += 1;
-      choicesRef.current = { ...choicesRef.current, ...choice };
-      show();
+    (choice: Partial<PreferenceView>, write: Promise<unknown>) => {
+      change((current) => ({ ...(current ?? defaultView), ...choice }));
+      follow(write.then(getPreferenceView)).catch(ignoreRefusal);
     },
-    [show],
+    [change, follow],
   );
 
   const chooseTone = useCallback(
-    (preferredTone: string) => {
-      choose({ preferredTone });
-      enqueue(() => setPreferences({ ...storedRef.current, ...choicesRef.current }));
-    },
-    [choose, enqueue],
+    (preferredTone: string) => choose({ preferredTone }, updatePreferences({ preferredTone })),
+    [choose],
   );
 
   const chooseCategory = useCallback(
-    (defaultCategory: UserPreferences['defaultCategory']) => {
-      choose({ defaultCategory });
-      enqueue(() => setPreferences({ ...storedRef.current, ...choicesRef.current }));
-    },
-    [choose, enqueue],
+    (defaultCategory: UserPreferences['defaultCategory']) =>
+      choose({ defaultCategory }, updatePreferences({ defaultCategory })),
+    [choose],
   );
 
   // The theme state writes the theme into the stored record itself and repaints once that is
   // done; the mark moves now.
   const chooseTheme = useCallback(
-    (theme: ThemePreference) => {
-      choose({ theme });
-      enqueue(() => setThemePreference(theme));
-    },
-    [choose, enqueue, setThemePreference],
+    (theme: ThemePreference) => choose({ theme }, setThemePreference(theme)),
+    [choose, setThemePreference],
   );
 
   const restartOnboarding = useCallback(() => {
-    enqueue(async () => {
-      await resetOnboarding();
-      // Later choices write the whole record, so they must carry the reset too.
-      storedRef.current = { ...storedRef.current, onboardingCompleted: false };
-      show();
-    });
-  }, [enqueue, show]);
+    follow(resetOnboarding().then(getPreferenceView)).catch(ignoreRefusal);
+  }, [follow]);
 
-  return { record, reload, chooseTone, chooseCategory, chooseTheme, restartOnboarding };
+  return {
+    record: value ?? defaultView,
+    chooseTone,
+    chooseCategory,
+    chooseTheme,
+    restartOnboarding,
+  };
 }

@@ -1,2 +1,1 @@
 export { filterSituations } from './filterSituations';
-export { situationIcon } from './situationIcon';

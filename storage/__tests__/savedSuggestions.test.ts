@@ -71,10 +71,15 @@ describe('getSavedSuggestions', () => {
     await expect(getSavedSuggestions()).resolves.toEqual([newer, older]);
   });
 
-  it('passes on an entry with only an id and a text as stored', async () => {
-    store.raw.set(savedKey, '[{"id":"1-x","text":"bare"}]');
+  it('reads an entry with only an id and a text with its other members checked, and stores it as it was', async () => {
+    const bare = '{"id":"1-x","text":"bare","note":7}';
+    store.raw.set(savedKey, `[${bare}]`);
 
-    await expect(getSavedSuggestions()).resolves.toEqual([{ id: '1-x', text: 'bare' }]);
+    await expect(getSavedSuggestions()).resolves.toEqual([
+      { id: '1-x', text: 'bare', situation: '', tone: '', goal: '', label: 'safe', createdAt: '' },
+    ]);
+    await saveSuggestion(newer);
+    expect(store.raw.get(savedKey)).toBe(`[${JSON.stringify(newer)},${bare}]`);
   });
 });
 

@@ -224,9 +224,10 @@ describe('deletes and reloads that overlap', () => {
     await leaveAndReturn();
     store.holding.get = false;
     await pressNth('Delete saved suggestion', 0);
-    expect(shownTexts()).toEqual([coworkerLine.text]);
+    // The delete waits for the reload's read of the same key, which has the line.
     await releaseAll();
     expect(shownTexts()).toEqual([coworkerLine.text]);
+    expect(storedIds()).toEqual(['2']);
   });
 
   it('a reload started while a delete is writing reads what the delete wrote', async () => {

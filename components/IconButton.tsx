@@ -1,0 +1,56 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { opacity, radius, useTheme } from '../theme';
+import type { IconName } from './glyph';
+
+export type IconButtonProps = {
+  /** What a screen reader announces; the button shows no text. */
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+  /** The square's side in points; the glyph takes half of it. */
+  size: number;
+  /** The glyph's colour; the palette's `primary` when not given. */
+  color?: string;
+  /** The square's colour; the palette's `primarySoft` when not given. */
+  background?: string;
+  /** Found by this id in tests where the glyph, not the label, is what changes. */
+  testID?: string;
+};
+
+// Small squares are hard to hit; the slop brings the touch area up to a finger's width.
+const touchSlop = 4;
+
+/** A square button that shows only a glyph. */
+export function IconButton({
+  label,
+  icon,
+  onPress,
+  size,
+  color,
+  background,
+  testID,
+}: IconButtonProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={touchSlop}
+      style={({ pressed }) => [
+        styles.button,
+        { width: size, height: size, backgroundColor: background ?? colors.primarySoft },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Ionicons name={icon} size={size / 2} color={color ?? colors.primary} testID={testID} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: opacity.pressed },
+});

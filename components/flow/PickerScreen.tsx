@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { space } from '../../theme';
+import type { IconName } from '../glyph';
+import { Header } from '../Header';
+import { OptionCard } from '../OptionCard';
+import { Screen } from '../Screen';
+
+export type PickerEntry = {
+  readonly id: string;
+  readonly title: string;
+  readonly description: string;
+  readonly meta?: string;
+};
+
+export type PickerScreenProps = {
+  title: string;
+  body: string;
+  /** Every entry of the catalogue, in the order shown. */
+  entries: readonly PickerEntry[];
+  /** Recommended entries carry the badge and a star; the order stays as given. */
+  isRecommended: (id: string) => boolean;
+  /** The glyph of an entry that is not recommended. */
+  plainIcon: IconName;
+  onChoose: (id: string) => void;
+};
+
+/** A step of the composing flow that lists a whole catalogue and moves on at a tap. */
+export function PickerScreen({
+  title,
+  body,
+  entries,
+  isRecommended,
+  plainIcon,
+  onChoose,
+}: PickerScreenProps) {
+  return (
+    <Screen>
+      <Header title={title} body={body} />
+      <View style={styles.list}>
+        {entries.map((entry) => {
+          const recommended = isRecommended(entry.id);
+          return (
+            <OptionCard
+              key={entry.id}
+              title={entry.title}
+              description={entry.description}
+              icon={recommended ? 'star-outline' : plainIcon}
+              meta={entry.meta}
+              recommended={recommended}
+              onPress={() => onChoose(entry.id)}
+            />
+          );
+        })}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: space.md },
+});
