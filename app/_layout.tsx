@@ -1,9 +1,8 @@
-import { Stack } from 'expo-router';
+import { Stack, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
+import { ErrorScreen } from '../components';
 import { ThemeProvider, useTheme } from '../theme';
-
-const stackScreens = ['(tabs)', 'onboarding', 'situation', 'tone', 'goal', 'results'] as const;
 
 function RootStack() {
   const { colors, resolvedTheme } = useTheme();
@@ -11,11 +10,7 @@ function RootStack() {
     <>
       <Stack
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
-      >
-        {stackScreens.map((name) => (
-          <Stack.Screen key={name} name={name} />
-        ))}
-      </Stack>
+      />
       <StatusBar style={resolvedTheme === 'dark' ? 'light' : 'dark'} />
     </>
   );
@@ -25,6 +20,16 @@ export default function RootLayout() {
   return (
     <ThemeProvider>
       <RootStack />
+    </ThemeProvider>
+  );
+}
+
+// Shown in place of the whole tree when a screen throws while drawing; the layout's own provider
+// is gone with it, so the boundary brings one of its own.
+export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
+  return (
+    <ThemeProvider>
+      <ErrorScreen onRetry={() => void retry()} />
     </ThemeProvider>
   );
 }

@@ -22,7 +22,7 @@ const run = promisify(execFile);
  * The benchmarks export the app into their own folder: dist/ belongs to the browser
  * suite, and an export there while the suite runs would pull files from under it.
  */
-export const benchWebDir = path.join(benchArtifactsDir, 'web');
+const benchWebDir = path.join(benchArtifactsDir, 'web');
 
 let exported: Promise<string> | undefined;
 

@@ -3,4 +3,4 @@ export { getGoal, getSituation, getTone, suitsTone } from './lookup';
 export { practiceCards } from './practice';
 export { situationCategories, situations } from './situations';
 export { tones } from './tones';
-export type { Goal, PracticeCard, Situation, SituationCategory, Tone } from './types';
+export type { PracticeCard, Situation, SituationCategory } from './types';

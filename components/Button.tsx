@@ -22,11 +22,9 @@ import {
 } from '../theme';
 import type { IconName } from './glyph';
 
-export type { IconName };
+type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger';
 
-export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger';
-
-export type ButtonProps = {
+type ButtonProps = {
   label: string;
   onPress?: () => void;
   icon?: IconName | '';

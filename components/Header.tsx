@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { space, type, useTheme } from '../theme';
 
-export type HeaderProps = {
+type HeaderProps = {
   eyebrow?: string;
   title: string;
   body?: string;

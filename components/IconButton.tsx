@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { opacity, radius, useTheme } from '../theme';
 import type { IconName } from './glyph';
 
-export type IconButtonProps = {
+type IconButtonProps = {
   /** What a screen reader announces; the button shows no text. */
   label: string;
   icon: IconName;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { control, iconSize, opacity, radius, space, thinBorder, type, useTheme } from '../theme';
 import { glyphOr } from './glyph';
 
-export type OptionCardProps = {
+type OptionCardProps = {
   title: string;
   description: string;
   /** Glyph name of the icon font; unknown or empty names show the default glyph. */

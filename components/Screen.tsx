@@ -12,7 +12,7 @@ export const screenSpacing = {
   side: space.xl,
 } as const;
 
-export type ScreenProps = {
+type ScreenProps = {
   children?: ReactNode;
   scroll?: boolean;
 };

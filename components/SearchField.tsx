@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { control, iconSize, radius, space, thinBorder, type, useTheme } from '../theme';
 
-export type SearchFieldProps = {
+type SearchFieldProps = {
   /** Shown as the placeholder and announced as the field's name. */
   placeholder: string;
   value: string;

@@ -1,17 +1,8 @@
 export { Button } from './Button';
-export type { ButtonProps, ButtonVariant } from './Button';
-export { glyphOr } from './glyph';
 export type { IconName } from './glyph';
+export { ErrorScreen } from './ErrorScreen';
 export { Header } from './Header';
-export { identifierTitle } from './identifierTitle';
-export type { HeaderProps } from './Header';
 export { OptionCard } from './OptionCard';
-export type { OptionCardProps } from './OptionCard';
 export { Screen, screenSpacing } from './Screen';
 export { SearchField } from './SearchField';
-export type { SearchFieldProps } from './SearchField';
-export type { ScreenProps } from './Screen';
-export { copyToClipboard } from './copyToClipboard';
-export { IconButton } from './IconButton';
 export { useStoredValue } from './useStoredValue';
-export { useTransientValue } from './useTransientValue';

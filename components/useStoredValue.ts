@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { createAnswerGate } from '../storage';
 
-export type StoredValue<T> = {
+type StoredValue<T> = {
   /** The newest answer, or the user's own change since; undefined until the first read lands. */
   readonly value: T | undefined;
   /** Shows a change the user made at once; a read begun before it is dropped when it lands. */

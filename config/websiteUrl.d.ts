@@ -1,2 +1,1 @@
-export declare const defaultWebsiteUrl: string;
 export declare function parseWebsiteUrl(raw: string | undefined): string;

@@ -30,4 +30,4 @@ function parseWebsiteUrl(raw) {
   return value;
 }
 
-module.exports = { defaultWebsiteUrl, parseWebsiteUrl };
+module.exports = { parseWebsiteUrl };

@@ -1,13 +1,12 @@
-export { curatedTemplates, templates } from './library';
+export { templates } from './library';
 export { formatTemplate, variableDefaults } from './format';
-export { buildTemplateText, generalTemplates } from './matrix';
+export { generalTemplates } from './matrix';
 export {
   makeSuggestionMoreConfident,
   makeSuggestionShorter,
   makeSuggestionSofter,
 } from './rewrite';
 export { generateSuggestions } from './select';
-export { suggestionLabels } from './types';
 export type {
   MessageTemplate,
   Suggestion,

@@ -24,8 +24,6 @@ export function buildLibrary(): readonly MessageTemplate[] {
   return composeLibrary(buildGeneratedTemplates());
 }
 
-export const curatedTemplates: readonly MessageTemplate[] = curatedTemplateSets.flatMap(expandSet);
-
 /**
  * The library selection reads. Order is precedence: for each label the earliest
  * match wins, so hand-written lines stand ahead of the generated matrix.

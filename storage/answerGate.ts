@@ -3,7 +3,7 @@
  * checks it when the answer lands; a newer read, or a change the user made meanwhile
  * (`supersede()`), makes every older ticket stale, so a late answer cannot undo it.
  */
-export type AnswerGate = {
+type AnswerGate = {
   begin(): () => boolean;
   supersede(): void;
 };

@@ -1,5 +1,4 @@
 export { createAnswerGate } from './answerGate';
-export type { AnswerGate } from './answerGate';
 export { setKeyValueStore } from './keyValueStore';
 export type { KeyValueStore } from './keyValueStore';
 export { storageKeys } from './storageKeys';
@@ -16,7 +15,6 @@ export {
 export type {
   CategoryPreference,
   PreferenceView,
-  StoredPreferences,
   ThemePreference,
   UserPreferences,
 } from './preferences';

@@ -23,7 +23,7 @@ export type UserPreferences = {
 };
 
 /** The record exactly as stored: any members, of any JSON type, missing ones missing. */
-export type StoredPreferences = JsonObject;
+type StoredPreferences = JsonObject;
 
 /**
  * The stored record as screens use it: every member checked, with its fallback where the stored

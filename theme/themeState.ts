@@ -10,7 +10,7 @@ export type ThemeState = {
   readonly setThemePreference: (theme: ThemePreference) => Promise<void>;
 };
 
-export type SystemScheme = 'light' | 'dark' | null | undefined | 'unspecified';
+type SystemScheme = 'light' | 'dark' | null | undefined | 'unspecified';
 
 /** Dark only when chosen, or when following a dark system; anything else is light. */
 export function resolveTheme(preference: string, system: SystemScheme): ResolvedTheme {

@@ -6,14 +6,14 @@ import { Header } from '../Header';
 import { OptionCard } from '../OptionCard';
 import { Screen } from '../Screen';
 
-export type PickerEntry = {
+type PickerEntry = {
   readonly id: string;
   readonly title: string;
   readonly description: string;
   readonly meta?: string;
 };
 
-export type PickerScreenProps = {
+type PickerScreenProps = {
   title: string;
   body: string;
   /** Every entry of the catalogue, in the order shown. */

@@ -1,6 +1,6 @@
 import { SettingChoice, SettingGroup } from '../settings';
 
-export type ChoiceGroupProps = {
+type ChoiceGroupProps = {
   title: string;
   values: readonly string[];
   selected: string;

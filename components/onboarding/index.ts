@@ -1,5 +1,4 @@
 export { ChoiceGroup } from './ChoiceGroup';
-export type { ChoiceGroupProps } from './ChoiceGroup';
 export {
   initialAnswers,
   preferencesFromAnswers,
@@ -8,4 +7,3 @@ export {
   stuckAreaOptions,
 } from './onboardingAnswers';
 export type { OnboardingAnswers } from './onboardingAnswers';
-export { slug } from './slug';

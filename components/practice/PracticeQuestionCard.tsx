@@ -12,7 +12,7 @@ import {
   type ColorPalette,
 } from '../../theme';
 
-export type PracticeQuestionCardProps = {
+type PracticeQuestionCardProps = {
   card: PracticeCard;
   /** Position of the chosen option, or null while the card is unanswered. */
   selectedIndex: number | null;

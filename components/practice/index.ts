@@ -1,3 +1,2 @@
 export { deckPosition, nextDeckPosition } from './deckPosition';
 export { PracticeQuestionCard } from './PracticeQuestionCard';
-export type { PracticeQuestionCardProps } from './PracticeQuestionCard';

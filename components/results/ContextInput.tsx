@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-nat
 
 import { control, radius, space, thinBorder, type, useTheme } from '../../theme';
 
-export type ContextInputProps = {
+type ContextInputProps = {
   /** Shown as the placeholder and announced as the field's name. */
   label: string;
   value?: string;

@@ -5,7 +5,7 @@ import { fontWeight, radius, space, thinBorder, type, useTheme } from '../../the
 import { ContextInput } from './ContextInput';
 import { detailFields, type DetailField } from './detailFields';
 
-export type DetailsBoxProps = {
+type DetailsBoxProps = {
   details: TemplateVariables;
   onChange: (field: DetailField, text: string) => void;
 };

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontWeight, radius, space, thinBorder, type, useTheme } from '../../theme';
 
-export type EditedVersionProps = {
+type EditedVersionProps = {
   text: string;
 };
 

@@ -11,7 +11,7 @@ import {
   useTheme,
 } from '../../theme';
 
-export type RewriteChipProps = {
+type RewriteChipProps = {
   label: string;
   onPress: () => void;
 };

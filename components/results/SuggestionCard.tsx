@@ -16,7 +16,7 @@ const statusMs = 1500;
 
 type CardStatus = 'Copied' | 'Saved';
 
-export type SuggestionCardProps = {
+type SuggestionCardProps = {
   suggestion: Suggestion;
   /** The identifiers recorded with a saved line: the screen's own, not the template's. */
   situation: string;

@@ -1,12 +1,5 @@
-export { ContextInput } from './ContextInput';
-export type { ContextInputProps } from './ContextInput';
-export { detailFields } from './detailFields';
 export type { DetailField } from './detailFields';
 export { DetailsBox } from './DetailsBox';
-export type { DetailsBoxProps } from './DetailsBox';
 export { EditedVersion } from './EditedVersion';
-export type { EditedVersionProps } from './EditedVersion';
-export { labelCaptions } from './labelCaptions';
 export { SuggestionCard } from './SuggestionCard';
-export type { SuggestionCardProps } from './SuggestionCard';
 export type { SuggestionTransforms } from './transforms';

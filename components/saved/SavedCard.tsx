@@ -8,7 +8,7 @@ import { IconButton } from '../IconButton';
 import { useTransientValue } from '../useTransientValue';
 import { savedMetaLine } from './savedLineText';
 
-export type SavedCardProps = {
+type SavedCardProps = {
   item: SavedSuggestion;
   onDelete: () => void;
 };

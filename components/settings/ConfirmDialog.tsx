@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Button } from '..';
 import { radius, space, thinBorder, type, useTheme } from '../../theme';
 
-export type ConfirmDialogProps = {
+type ConfirmDialogProps = {
   title: string;
   message: string;
   confirmLabel: string;

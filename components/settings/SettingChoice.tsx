@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '..';
 import { control, radius, space } from '../../theme';
 
-export type SettingChoiceProps = {
+type SettingChoiceProps = {
   label: string;
   chosen: boolean;
   onPress: () => void;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { space, type, useTheme } from '../../theme';
 import { sectionHeadingProps } from '../headingLevel';
 
-export type SettingGroupProps = {
+type SettingGroupProps = {
   title: string;
   /** The group's choices, usually `SettingChoice`s, laid out in a wrapping row. */
   children?: ReactNode;

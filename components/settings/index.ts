@@ -1,10 +1,5 @@
-export { ConfirmDialog } from './ConfirmDialog';
-export type { ConfirmDialogProps } from './ConfirmDialog';
 export { SettingChoice } from './SettingChoice';
-export type { SettingChoiceProps } from './SettingChoice';
 export { SettingGroup } from './SettingGroup';
-export type { SettingGroupProps } from './SettingGroup';
 export { defaultCategoryOptions, themeLabel, themeOptions } from './settingOptions';
 export { useConfirm } from './useConfirm';
-export type { ConfirmRequest } from './useConfirm';
 export { usePreferenceRecord } from './usePreferenceRecord';

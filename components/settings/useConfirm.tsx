@@ -3,7 +3,7 @@ import { Alert, Platform } from 'react-native';
 
 import { ConfirmDialog } from './ConfirmDialog';
 
-export type ConfirmRequest = {
+type ConfirmRequest = {
   title: string;
   message: string;
   confirmLabel: string;

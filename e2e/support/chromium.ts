@@ -17,7 +17,7 @@ function isExecutableFile(filePath: string): boolean {
 }
 
 /** CHROMIUM_PATH when set, else the first Chromium-like executable on PATH. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   const configured = env.CHROMIUM_PATH;
   if (configured) {
     if (isExecutableFile(configured)) return configured;
@@ -39,7 +39,7 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
 
 // Quiet, reproducible runs: no background updates or sync traffic, and any host
 // name other than the local server fails to resolve, so nothing can leave the machine.
-export const chromiumArgs = [
+const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',

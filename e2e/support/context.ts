@@ -5,7 +5,7 @@ export type ColorScheme = 'light' | 'dark';
 /** A phone of ordinary size: 390 x 844 CSS pixels at twice the density, touch first. */
 export const phoneViewport = { width: 390, height: 844 } as const;
 
-export type PhoneContextOptions = {
+type PhoneContextOptions = {
   colorScheme?: ColorScheme;
 };
 

@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
 
 /** One stop of the Tab key: the control that took focus, and whether focus shows on it. */
-export type FocusStop = {
+type FocusStop = {
   /** Role and name, e.g. 'button "Find what to say"'. */
   readonly control: string;
   /** The pixels around the control differ between focused and unfocused. */
   readonly focusShows: boolean;
 };
 
-export type TabWalk = {
+type TabWalk = {
   readonly stops: readonly FocusStop[];
   /** Controls on the page that the walk never reached. */
   readonly unreached: readonly string[];

@@ -13,7 +13,7 @@ export const screenTitles = {
   results: 'Try one of these.',
 } as const;
 
-export type RouteRequest = {
+type RouteRequest = {
   readonly situation: string;
   readonly tone: string;
   readonly goal: string;

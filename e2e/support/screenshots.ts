@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { e2eArtifactsDir } from './paths';
 
-export type ScreenshotOptions = {
+type ScreenshotOptions = {
   dir?: string;
   /** Also capture the whole scrolled content, not only what fits on the screen. */
   full?: boolean;

@@ -37,13 +37,13 @@ export type StaticServer = {
   close(): Promise<void>;
 };
 
-export type StaticServerOptions = {
+type StaticServerOptions = {
   root: string;
   /** Fixed HTML answered at exact paths, ahead of the files. */
   pages?: Readonly<Record<string, string>>;
 };
 
-export function contentTypeFor(filePath: string): string {
+function contentTypeFor(filePath: string): string {
   return contentTypes[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
 }
 

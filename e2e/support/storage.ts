@@ -24,7 +24,7 @@ export async function readStoredJson(page: Page, key: StorageKey): Promise<unkno
   return text === null ? null : (JSON.parse(text) as unknown);
 }
 
-export function writeStorage(page: Page, entries: StorageEntries): Promise<void> {
+function writeStorage(page: Page, entries: StorageEntries): Promise<void> {
   return page.evaluate((pairs) => {
     for (const [name, value] of pairs) window.localStorage.setItem(name, value);
   }, Object.entries(entries));
@@ -43,7 +43,7 @@ export async function seedStorage(
   await writeStorage(page, entries);
 }
 
-export type StoredPreferences = {
+type StoredPreferences = {
   preferredTone: string;
   primaryUseCase: string;
   defaultCategory: string;
