@@ -35,7 +35,7 @@ export const practiceCards: readonly PracticeCard[] = [
   },
   {
     id: 'manager-delay',
-    scenario: 'You realise a report for your manager will be a day late.',
+    scenario: 'You realize a report for your manager will be a day late.',
     question: 'Which message handles the delay best?',
     options: [
       "It'll be late.",
@@ -52,11 +52,11 @@ export const practiceCards: readonly PracticeCard[] = [
     question: 'Which message is easiest to say yes to?',
     options: [
       'Can you refer me?',
-      'I noticed an analyst role at your company that fits my experience well. Would you be comfortable referring me? I can send my CV.',
+      'I noticed an analyst role at your company that fits my experience well. Would you be comfortable referring me? I can send my resume.',
       'You owe me one, right?',
     ],
     correctIndex: 1,
-    explanation: 'It explains the fit, asks plainly and offers to help.',
+    explanation: 'It explains the fit, asks plainly and offers your resume.',
     category: 'Professional',
   },
   {
@@ -95,7 +95,7 @@ export const practiceCards: readonly PracticeCard[] = [
       'Can you get me a job?',
     ],
     correctIndex: 1,
-    explanation: "It's specific about why you're connecting and asks for nothing.",
+    explanation: "It says exactly why you're connecting and asks for nothing more.",
     category: 'Professional',
   },
   {
@@ -121,7 +121,7 @@ export const practiceCards: readonly PracticeCard[] = [
       'Why are you checking on me?',
     ],
     correctIndex: 1,
-    explanation: "It says what's done, what's next and when to expect it.",
+    explanation: "It says what's done, what's underway and when to expect it.",
     category: 'Workplace',
   },
   {
@@ -134,7 +134,7 @@ export const practiceCards: readonly PracticeCard[] = [
       'Sorry to bother you, ignore me.',
     ],
     correctIndex: 1,
-    explanation: 'It shows what you tried and asks for a small, clear slot.',
+    explanation: "It names the problem, shows you've tried and asks for a small slot.",
     category: 'Workplace',
   },
   {
@@ -147,7 +147,7 @@ export const practiceCards: readonly PracticeCard[] = [
       "I'm the worst, I know.",
     ],
     correctIndex: 1,
-    explanation: 'A light apology and a warm follow-on restart the chat easily.',
+    explanation: 'A light apology and real interest in them restart the chat easily.',
     category: 'Online',
   },
   {
@@ -169,7 +169,7 @@ export const practiceCards: readonly PracticeCard[] = [
     question: 'Which opener feels warm and easy?',
     options: [
       'Long time.',
-      "Hey, you popped into my head today and I realised it's been ages! How have you been?",
+      "Hey, you popped into my head today and I realized it's been ages! How have you been?",
       'Why did you stop texting me?',
     ],
     correctIndex: 1,
@@ -225,7 +225,7 @@ export const practiceCards: readonly PracticeCard[] = [
       'I need an hour with you today.',
     ],
     correctIndex: 1,
-    explanation: "It's short and specific, and shows you'll come prepared.",
+    explanation: 'It asks for 15 minutes on a clear topic and promises an agenda.',
     category: 'Workplace',
   },
   {
@@ -238,12 +238,12 @@ export const practiceCards: readonly PracticeCard[] = [
       'Did I get the job?',
     ],
     correctIndex: 1,
-    explanation: 'It thanks them and recalls a real detail from the talk.',
+    explanation: 'It thanks them for their time and confirms your interest in the role.',
     category: 'Professional',
   },
   {
     id: 'apology-friend',
-    scenario: 'You snapped at a friend yesterday and want to apologise.',
+    scenario: 'You snapped at a friend yesterday and want to apologize.',
     question: 'Which apology sounds sincere?',
     options: [
       'My bad.',
@@ -312,7 +312,7 @@ export const practiceCards: readonly PracticeCard[] = [
     question: 'Which reply makes referring you easy?',
     options: [
       'Anything is fine.',
-      "Thank you so much! I'm aiming for the junior data analyst role posted last week. I can send you my CV and a two-line summary.",
+      "Thank you so much! I'm aiming for the junior data analyst role posted last week. I can send you my resume and a two-line summary.",
       'Just pass my name along.',
     ],
     correctIndex: 1,
@@ -329,7 +329,7 @@ export const practiceCards: readonly PracticeCard[] = [
       'Are we done yet?',
     ],
     correctIndex: 1,
-    explanation: 'It thanks them, explains why and confirms a next step.',
+    explanation: "It thanks them, says why you're leaving and promises a summary.",
     category: 'Workplace',
   },
   {
@@ -351,7 +351,7 @@ export const practiceCards: readonly PracticeCard[] = [
     question: 'Which message is easiest to say yes to?',
     options: [
       'Send me your notes.',
-      "Hi, I missed Tuesday's lecture. Would you mind sharing your notes? Happy to return the favour anytime.",
+      "Hi, I missed Tuesday's lecture. Would you mind sharing your notes? Happy to return the favor anytime.",
       'You took notes, right?',
     ],
     correctIndex: 1,
@@ -373,7 +373,7 @@ export const practiceCards: readonly PracticeCard[] = [
   },
   {
     id: 'reply-to-thanks',
-    scenario: 'Your neighbour texts after you watered their plants: "Thank you so much!"',
+    scenario: 'Your neighbor texts after you watered their plants: "Thank you so much!"',
     question: 'Which reply sounds most natural?',
     options: [
       'k',
@@ -420,7 +420,7 @@ export const practiceCards: readonly PracticeCard[] = [
       'Traffic, not my fault.',
     ],
     correctIndex: 1,
-    explanation: 'It warns them early, gives a time and keeps things moving.',
+    explanation: "It apologizes, says how late you'll be and lets them start without you.",
     category: 'Workplace',
   },
   {

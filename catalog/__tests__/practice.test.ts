@@ -46,6 +46,21 @@ const USER_NAME = 'Maya';
 /** The link placeholder, shown to the reader exactly as written. */
 const LINK_PLACEHOLDER = '[portfolio link]';
 
+/** British forms the deck has held or could easily slip into; the app writes American. */
+const BRITISH_FORMS = [
+  '(colo|favo|neighbo|behavio|hono|flavo|humo|labo|rumo)ur\\w*',
+  '(real|apolog|organ|recogn|priorit|summar|critic)is(e|ed|es|ing|ation)',
+  'analys(e|ed|ing)',
+  '(travel|cancel)l\\w*',
+  'centre',
+  'programme',
+  'catalogue',
+  'whilst',
+  'amongst',
+  'CV',
+];
+const BRITISH_SPELLING = new RegExp(`\\b(${BRITISH_FORMS.join('|')})\\b`, 'i');
+
 /** A sentence ends in . ! or ?, possibly closing a quotation, before a space or the end. */
 const SENTENCE_END = /[.!?]+"?(?=\s|$)/g;
 
@@ -106,6 +121,10 @@ describe('sentence checks used on the deck', () => {
 describe('practice deck', () => {
   it('holds the 36 cards with their identifiers, categories and best options, in order', () => {
     expect(practiceCards.map((c) => [c.id, c.category, c.correctIndex])).toEqual(DECK);
+  });
+
+  it('writes American spelling throughout', () => {
+    expect(locate(BRITISH_SPELLING)).toEqual([]);
   });
 
   it('uses unique lower kebab-case identifiers', () => {
