@@ -19,6 +19,7 @@ export {
   screenTitles,
 } from './screens';
 export type { RouteRequest } from './screens';
+export { practiceOptionLabel, shownOptionLabels, wrongOptionIndex } from './practice';
 export { savedLineRecords } from './savedLines';
 export { saveScreenshot } from './screenshots';
 export type { ScreenshotOptions } from './screenshots';
