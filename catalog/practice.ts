@@ -3,6 +3,9 @@ import type { PracticeCard } from './types';
 /**
  * The practice deck in order; a card's position is the stored practice position.
  *
+ * Each `displayOrder` is picked by hand so that the best option, always the longest, stands 12
+ * times under each of A, B and C, never more than twice running under one letter.
+ *
  * Texts are shown exactly as written. "[portfolio link]" stays a visible placeholder and
  * "Maya" is the one name the deck gives the reader; nothing here is filled with user details.
  */
@@ -17,7 +20,13 @@ export const practiceCards: readonly PracticeCard[] = [
       "Sorry, it's not very good yet.",
     ],
     correctIndex: 1,
+    displayOrder: [0, 2, 1],
     explanation: 'It thanks them, shares the link and invites a next step.',
+    flaws: [
+      'Yours agrees but sends no link, so they still have to ask for it.',
+      null,
+      "Yours runs down your work before they've even seen it.",
+    ],
     category: 'Professional',
   },
   {
@@ -30,12 +39,18 @@ export const practiceCards: readonly PracticeCard[] = [
       'Are you even interested?',
     ],
     correctIndex: 0,
+    displayOrder: [0, 2, 1],
     explanation: 'An easy, open question gives them something to answer.',
+    flaws: [
+      null,
+      'Yours answers a short reply with a shorter one, and the chat stalls.',
+      'Yours puts them on the spot instead of giving them something to say.',
+    ],
     category: 'Social',
   },
   {
     id: 'manager-delay',
-    scenario: 'You realise a report for your manager will be a day late.',
+    scenario: 'You realize a report for your manager will be a day late.',
     question: 'Which message handles the delay best?',
     options: [
       "It'll be late.",
@@ -43,7 +58,13 @@ export const practiceCards: readonly PracticeCard[] = [
       "Sorry, I'm terrible at deadlines.",
     ],
     correctIndex: 1,
+    displayOrder: [2, 1, 0],
     explanation: 'It flags the delay early and gives a clear new time.',
+    flaws: [
+      "Yours gives no new time, so your manager can't plan around it.",
+      null,
+      'Putting yourself down gives your manager no new time, only more worry.',
+    ],
     category: 'Workplace',
   },
   {
@@ -52,11 +73,17 @@ export const practiceCards: readonly PracticeCard[] = [
     question: 'Which message is easiest to say yes to?',
     options: [
       'Can you refer me?',
-      'I noticed an analyst role at your company that fits my experience well. Would you be comfortable referring me? I can send my CV.',
+      'I noticed an analyst role at your company that fits my experience well. Would you be comfortable referring me? I can send my resume.',
       'You owe me one, right?',
     ],
     correctIndex: 1,
-    explanation: 'It explains the fit, asks plainly and offers to help.',
+    displayOrder: [2, 0, 1],
+    explanation: 'It explains the fit, asks plainly and offers your resume.',
+    flaws: [
+      "Yours names no role and no reason, so it's hard to say yes to.",
+      null,
+      'Yours turns a favor into a debt, which makes a yes feel forced.',
+    ],
     category: 'Professional',
   },
   {
@@ -69,7 +96,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'I have to go, you talk a lot.',
     ],
     correctIndex: 1,
+    displayOrder: [1, 0, 2],
     explanation: 'It shows warmth, gives a reason and leaves the door open.',
+    flaws: [
+      'Yours ends a long, warm chat with one word, which can feel cold.',
+      null,
+      'Yours blames your friend for the long chat, which stings.',
+    ],
     category: 'Social',
   },
   {
@@ -82,7 +115,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'Please reply today.',
     ],
     correctIndex: 1,
+    displayOrder: [1, 2, 0],
     explanation: 'It nudges gently and offers help instead of pressure.',
+    flaws: [
+      'Yours sounds like an accusation, which makes a reply less likely.',
+      null,
+      'Yours sets a deadline the client never agreed to and offers no help.',
+    ],
     category: 'Client',
   },
   {
@@ -95,7 +134,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'Can you get me a job?',
     ],
     correctIndex: 1,
-    explanation: "It's specific about why you're connecting and asks for nothing.",
+    displayOrder: [0, 1, 2],
+    explanation: "It says exactly why you're connecting and asks for nothing more.",
+    flaws: [
+      'Yours gives a stranger no reason to accept.',
+      null,
+      'Yours asks a stranger for a job before they know who you are.',
+    ],
     category: 'Professional',
   },
   {
@@ -108,7 +153,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'Sorry, I know I am a bad student.',
     ],
     correctIndex: 1,
+    displayOrder: [0, 2, 1],
     explanation: 'It explains briefly, asks for a specific date and offers a note.',
+    flaws: [
+      "Yours gives no reason and no date, so there's nothing to agree to.",
+      null,
+      'Calling yourself a bad student gives no reason and asks for no date.',
+    ],
     category: 'Campus',
   },
   {
@@ -121,7 +172,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'Why are you checking on me?',
     ],
     correctIndex: 1,
-    explanation: "It says what's done, what's next and when to expect it.",
+    displayOrder: [2, 1, 0],
+    explanation: "It says what's done, what's underway and when to expect it.",
+    flaws: [
+      "Yours says nothing about progress or timing, so they'll ask again.",
+      null,
+      "Yours treats a fair question as distrust and doesn't answer it.",
+    ],
     category: 'Workplace',
   },
   {
@@ -134,7 +191,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'Sorry to bother you, ignore me.',
     ],
     correctIndex: 1,
-    explanation: 'It shows what you tried and asks for a small, clear slot.',
+    displayOrder: [1, 0, 2],
+    explanation: "It names the problem, shows you've tried and asks for a small slot.",
+    flaws: [
+      "Yours doesn't say what you're stuck on, so your manager can't help yet.",
+      null,
+      'Yours takes the request back, so you stay stuck.',
+    ],
     category: 'Workplace',
   },
   {
@@ -147,7 +210,13 @@ export const practiceCards: readonly PracticeCard[] = [
       "I'm the worst, I know.",
     ],
     correctIndex: 1,
-    explanation: 'A light apology and a warm follow-on restart the chat easily.',
+    displayOrder: [2, 0, 1],
+    explanation: 'A light apology and real interest in them restart the chat easily.',
+    flaws: [
+      'Yours skips over three days of silence as if nothing happened.',
+      null,
+      'Yours makes your friend comfort you instead of picking the chat back up.',
+    ],
     category: 'Online',
   },
   {
@@ -160,7 +229,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'Must be nice to have free time.',
     ],
     correctIndex: 1,
+    displayOrder: [0, 2, 1],
     explanation: 'It compliments the moment and asks an easy, real question.',
+    flaws: [
+      'Yours gives them nothing to reply to, so the chat ends there.',
+      null,
+      'Yours sounds envious, which sours a friendly moment.',
+    ],
     category: 'Online',
   },
   {
@@ -169,11 +244,17 @@ export const practiceCards: readonly PracticeCard[] = [
     question: 'Which opener feels warm and easy?',
     options: [
       'Long time.',
-      "Hey, you popped into my head today and I realised it's been ages! How have you been?",
+      "Hey, you popped into my head today and I realized it's been ages! How have you been?",
       'Why did you stop texting me?',
     ],
     correctIndex: 1,
+    displayOrder: [0, 1, 2],
     explanation: "It's warm, free of blame and simple to answer.",
+    flaws: [
+      "Yours notes the gap but asks nothing, so they're left to fill it.",
+      null,
+      'Yours opens with blame, which puts your friend on the defensive.',
+    ],
     category: 'Social',
   },
   {
@@ -186,7 +267,13 @@ export const practiceCards: readonly PracticeCard[] = [
       "That's not my job.",
     ],
     correctIndex: 1,
+    displayOrder: [1, 2, 0],
     explanation: 'It declines clearly, gives a reason and offers an alternative.',
+    flaws: [
+      'Yours gives no reason and no other way you could help.',
+      null,
+      'Yours refuses on principle, which sounds unhelpful to a teammate.',
+    ],
     category: 'Workplace',
   },
   {
@@ -199,7 +286,13 @@ export const practiceCards: readonly PracticeCard[] = [
       "Fine, I'll do it for free.",
     ],
     correctIndex: 1,
+    displayOrder: [2, 1, 0],
     explanation: 'It stays positive while making the extra cost clear.',
+    flaws: [
+      'Yours is so blunt that the client feels billed before being helped.',
+      null,
+      'Yours gives the extra work away and sounds resentful about it.',
+    ],
     category: 'Client',
   },
   {
@@ -212,7 +305,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'I know.',
     ],
     correctIndex: 1,
+    displayOrder: [2, 0, 1],
     explanation: 'It takes the praise warmly without brushing it off.',
+    flaws: [
+      'Yours brushes the praise off, so your friend has to argue with you.',
+      null,
+      'Yours sounds smug instead of grateful.',
+    ],
     category: 'Social',
   },
   {
@@ -225,7 +324,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'I need an hour with you today.',
     ],
     correctIndex: 1,
-    explanation: "It's short and specific, and shows you'll come prepared.",
+    displayOrder: [1, 0, 2],
+    explanation: 'It asks for 15 minutes on a clear topic and promises an agenda.',
+    flaws: [
+      "Yours gives no topic or length, so they can't judge if it's worth the time.",
+      null,
+      'Yours demands a long slot today from someone who is busy.',
+    ],
     category: 'Workplace',
   },
   {
@@ -238,12 +343,18 @@ export const practiceCards: readonly PracticeCard[] = [
       'Did I get the job?',
     ],
     correctIndex: 1,
-    explanation: 'It thanks them and recalls a real detail from the talk.',
+    displayOrder: [0, 1, 2],
+    explanation: 'It thanks them for their time and confirms your interest in the role.',
+    flaws: [
+      'Yours asks for a result without thanking them for their time.',
+      null,
+      'Yours pushes for a decision instead of leaving a good last impression.',
+    ],
     category: 'Professional',
   },
   {
     id: 'apology-friend',
-    scenario: 'You snapped at a friend yesterday and want to apologise.',
+    scenario: 'You snapped at a friend yesterday and want to apologize.',
     question: 'Which apology sounds sincere?',
     options: [
       'My bad.',
@@ -251,7 +362,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'Sorry if you were upset.',
     ],
     correctIndex: 1,
+    displayOrder: [2, 1, 0],
     explanation: 'It names what you did and owns it without excuses.',
+    flaws: [
+      'Yours is too casual for snapping at someone, so it sounds like a shrug.',
+      null,
+      'Yours apologizes for their feelings, not for what you did.',
+    ],
     category: 'Social',
   },
   {
@@ -264,7 +381,13 @@ export const practiceCards: readonly PracticeCard[] = [
       "Who's doing most of the work?",
     ],
     correctIndex: 1,
+    displayOrder: [0, 2, 1],
     explanation: 'It introduces you and suggests a helpful next step.',
+    flaws: [
+      "Yours doesn't say who you are or help the group get started.",
+      null,
+      'Yours starts the group off with suspicion before anyone has done a thing.',
+    ],
     category: 'Campus',
   },
   {
@@ -277,7 +400,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'Still waiting on those.',
     ],
     correctIndex: 1,
+    displayOrder: [1, 2, 0],
     explanation: 'It asks for a realistic time and explains why it matters.',
+    flaws: [
+      'Yours sounds like a demand and gives no time or reason.',
+      null,
+      "Yours reads as a complaint and doesn't say when you need them.",
+    ],
     category: 'Workplace',
   },
   {
@@ -290,7 +419,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'Can you hire me?',
     ],
     correctIndex: 1,
+    displayOrder: [2, 0, 1],
     explanation: 'It reminds them who you are and recalls what you talked about.',
+    flaws: [
+      "Yours doesn't say who you are, so they may not remember you.",
+      null,
+      "Yours jumps to a job before there's any connection.",
+    ],
     category: 'Professional',
   },
   {
@@ -303,7 +438,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'Fine, never mind.',
     ],
     correctIndex: 1,
+    displayOrder: [0, 1, 2],
     explanation: 'A playful, specific question is easy and fun to answer.',
+    flaws: [
+      'Yours puts all the work on them and sounds like a criticism.',
+      null,
+      'Yours gives up on the chat and sounds hurt.',
+    ],
     category: 'Social',
   },
   {
@@ -312,11 +453,17 @@ export const practiceCards: readonly PracticeCard[] = [
     question: 'Which reply makes referring you easy?',
     options: [
       'Anything is fine.',
-      "Thank you so much! I'm aiming for the junior data analyst role posted last week. I can send you my CV and a two-line summary.",
+      "Thank you so much! I'm aiming for the junior data analyst role posted last week. I can send you my resume and a two-line summary.",
       'Just pass my name along.',
     ],
     correctIndex: 1,
+    displayOrder: [1, 0, 2],
     explanation: "It names the exact role and offers what they'll need.",
+    flaws: [
+      'Yours leaves your friend guessing which role to refer you for.',
+      null,
+      'Yours gives your friend nothing to say when passing your name on.',
+    ],
     category: 'Professional',
   },
   {
@@ -329,7 +476,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'Are we done yet?',
     ],
     correctIndex: 1,
-    explanation: 'It thanks them, explains why and confirms a next step.',
+    displayOrder: [0, 2, 1],
+    explanation: "It thanks them, says why you're leaving and promises a summary.",
+    flaws: [
+      'Yours leaves abruptly, with no thanks and no next step.',
+      null,
+      'Yours sounds impatient, as if the call were a waste of time.',
+    ],
     category: 'Workplace',
   },
   {
@@ -342,7 +495,13 @@ export const practiceCards: readonly PracticeCard[] = [
       "Here, but it's nothing special.",
     ],
     correctIndex: 1,
+    displayOrder: [2, 1, 0],
     explanation: 'It shares the link and points them to the most relevant work.',
+    flaws: [
+      'Yours makes them hunt for your work instead of showing it.',
+      null,
+      "Yours talks your work down just as they're about to judge it.",
+    ],
     category: 'Professional',
   },
   {
@@ -351,11 +510,17 @@ export const practiceCards: readonly PracticeCard[] = [
     question: 'Which message is easiest to say yes to?',
     options: [
       'Send me your notes.',
-      "Hi, I missed Tuesday's lecture. Would you mind sharing your notes? Happy to return the favour anytime.",
+      "Hi, I missed Tuesday's lecture. Would you mind sharing your notes? Happy to return the favor anytime.",
       'You took notes, right?',
     ],
     correctIndex: 1,
+    displayOrder: [1, 2, 0],
     explanation: 'It explains the gap, asks kindly and offers something back.',
+    flaws: [
+      'Yours is an order, with no reason and no thanks.',
+      null,
+      "Yours assumes they'll share instead of asking whether they mind.",
+    ],
     category: 'Campus',
   },
   {
@@ -368,12 +533,18 @@ export const practiceCards: readonly PracticeCard[] = [
       "Whatever, it's fine.",
     ],
     correctIndex: 1,
+    displayOrder: [2, 0, 1],
     explanation: 'It starts with a strength and offers a specific, shared fix.',
+    flaws: [
+      'Yours names the problem but offers no way to fix it.',
+      null,
+      'Yours hides the problem, so the slides stay hard to follow.',
+    ],
     category: 'Workplace',
   },
   {
     id: 'reply-to-thanks',
-    scenario: 'Your neighbour texts after you watered their plants: "Thank you so much!"',
+    scenario: 'Your neighbor texts after you watered their plants: "Thank you so much!"',
     question: 'Which reply sounds most natural?',
     options: [
       'k',
@@ -381,7 +552,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'It was a lot of work, honestly.',
     ],
     correctIndex: 1,
+    displayOrder: [0, 1, 2],
     explanation: 'It accepts the thanks warmly and adds a friendly touch.',
+    flaws: [
+      'Yours is a single letter, which feels cold after a warm thank-you.',
+      null,
+      'Yours turns their thanks into a complaint about the favor.',
+    ],
     category: 'Everyday',
   },
   {
@@ -394,7 +571,13 @@ export const practiceCards: readonly PracticeCard[] = [
       "What's your budget?",
     ],
     correctIndex: 1,
+    displayOrder: [1, 0, 2],
     explanation: 'It is warm, says what you do and asks about their needs.',
+    flaws: [
+      'Yours sends them off to find the answer themselves.',
+      null,
+      'Yours jumps to money before saying what you offer.',
+    ],
     category: 'Client',
   },
   {
@@ -407,7 +590,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'Tell me everything you know.',
     ],
     correctIndex: 1,
+    displayOrder: [2, 1, 0],
     explanation: 'It gives a genuine reason and keeps the ask small.',
+    flaws: [
+      'Yours asks for a big commitment before a first conversation.',
+      null,
+      'Yours asks for endless time and gives them nothing to focus on.',
+    ],
     category: 'Professional',
   },
   {
@@ -420,7 +609,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'Traffic, not my fault.',
     ],
     correctIndex: 1,
-    explanation: 'It warns them early, gives a time and keeps things moving.',
+    displayOrder: [0, 2, 1],
+    explanation: "It apologizes, says how late you'll be and lets them start without you.",
+    flaws: [
+      "Yours doesn't say how late you'll be or whether to start without you.",
+      null,
+      'Yours makes excuses instead of apologizing or giving a time.',
+    ],
     category: 'Workplace',
   },
   {
@@ -433,7 +628,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'Sorry, I hate to ask, forget it.',
     ],
     correctIndex: 1,
+    displayOrder: [1, 2, 0],
     explanation: 'It is light and clear, and keeps the friendship first.',
+    flaws: [
+      'Yours sounds like a demand, which can strain a friendship.',
+      null,
+      'Yours drops a fair request, so you stay out of pocket.',
+    ],
     category: 'Everyday',
   },
   {
@@ -446,7 +647,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'Nah, not feeling it.',
     ],
     correctIndex: 1,
+    displayOrder: [2, 0, 1],
     explanation: 'It thanks them, declines clearly and shows you still care.',
+    flaws: [
+      'Yours is so short it can sound cold toward a kind invite.',
+      null,
+      'Yours sounds dismissive of the party and of your friend.',
+    ],
     category: 'Social',
   },
   {
@@ -459,7 +666,13 @@ export const practiceCards: readonly PracticeCard[] = [
       'Nobody told me to include those.',
     ],
     correctIndex: 1,
+    displayOrder: [0, 1, 2],
     explanation: "It thanks them, owns the gap and says how you'll fix it.",
+    flaws: [
+      'Yours sounds annoyed and says nothing about fixing the report.',
+      null,
+      'Yours shifts the blame instead of owning the gap.',
+    ],
     category: 'Workplace',
   },
   {
@@ -472,7 +685,13 @@ export const practiceCards: readonly PracticeCard[] = [
       "I'm bored, bye.",
     ],
     correctIndex: 1,
+    displayOrder: [1, 0, 2],
     explanation: 'It ends on a warm note and makes the next chat easy.',
+    flaws: [
+      'Yours leaves abruptly, with no warmth after a long chat.',
+      null,
+      'Yours tells them they bored you, which hurts.',
+    ],
     category: 'Online',
   },
 ];

@@ -26,13 +26,25 @@ export type Goal = {
   readonly description: string;
 };
 
+/** A position in a practice card's `options`, counted from 0. */
+type OptionIndex = 0 | 1 | 2;
+
 export type PracticeCard = {
   readonly id: string;
   readonly scenario: string;
   readonly question: string;
+  /** The candidate replies in stored order, which every other option field counts in. */
   readonly options: readonly [string, string, string];
-  /** Position of the best option in `options`, counted from 0. */
-  readonly correctIndex: 0 | 1 | 2;
+  /** Position of the best option in `options`. */
+  readonly correctIndex: OptionIndex;
+  /**
+   * Positions in `options` in the order shown, lettered A, B, C. Fixed per card, so a card's
+   * letters never move, and spread over the deck so the best option's letter gives nothing away.
+   */
+  readonly displayOrder: readonly [OptionIndex, OptionIndex, OptionIndex];
+  /** Why the best option works. */
   readonly explanation: string;
+  /** What each option gets wrong, by its position in `options`; null for the best option. */
+  readonly flaws: readonly [string | null, string | null, string | null];
   readonly category: string;
 };

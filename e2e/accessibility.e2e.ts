@@ -14,6 +14,7 @@ import {
   eventually,
   onboardedPreferences,
   pathOf,
+  practiceOptionLabel,
   readStoredJson,
   rgb,
   savedLineRecords,
@@ -22,6 +23,7 @@ import {
   setUpBrowserSuite,
   storageKeys,
   walkWithTab,
+  wrongOptionIndex,
   type AxeViolation,
   type ColorScheme,
   type StorageEntries,
@@ -65,11 +67,12 @@ async function openAt(
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** The label of a practice option: its letter, a full stop, and its text. */
-const optionLabel = (index: number) =>
-  `${String.fromCharCode(65 + index)}. ${practiceCards[0]?.options[index] ?? ''}`;
-const bestOption = practiceCards[0]?.correctIndex ?? 0;
-const wrongOption = bestOption === 0 ? 1 : 0;
+const firstCard = practiceCards[0];
+if (!firstCard) throw new Error('the deck has no first card');
+/** The label of a first-card option: its letter on screen, a full stop, and its text. */
+const optionLabel = (index: number) => practiceOptionLabel(firstCard, index);
+const bestOption = firstCard.correctIndex;
+const wrongOption = wrongOptionIndex(firstCard);
 
 const palettes: Readonly<Record<ColorScheme, ColorPalette>> = {
   light: lightColors,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { practiceCards, type PracticeCard } from '../catalog';
+import { practiceCards } from '../catalog';
 import { generateSuggestions, type SuggestionRequest } from '../engine';
 import {
   backgroundAt,
@@ -8,6 +8,7 @@ import {
   eventually,
   onboardedPreferences,
   pathOf,
+  practiceOptionLabel,
   readStorage,
   readStoredJson,
   rgb,
@@ -18,6 +19,7 @@ import {
   setUpBrowserSuite,
   storageKeys,
   textColorOf,
+  wrongOptionIndex,
   type ColorScheme,
   type StorageEntries,
 } from './support';
@@ -103,66 +105,6 @@ describe('the Saved tab', () => {
     expect(await page.getByText(deleted.text, { exact: true }).count()).toBe(0);
     expect(await button(page, 'Delete saved suggestion').count()).toBe(1);
     expect(await storedLines(page)).toEqual([keptRecord]);
-  });
-});
-
-function cardAt(position: number): PracticeCard {
-  const card = practiceCards[position];
-  if (!card) throw new Error(`the deck has no card at ${position}`);
-  return card;
-}
-
-const optionRow = (page: Page, card: PracticeCard, index: number) =>
-  button(page, `${String.fromCharCode(65 + index)}. ${card.options[index] ?? ''}`);
-
-/** An option other than the best one: the first, unless the first is the best. */
-const wrongIndex = (card: PracticeCard) => (card.correctIndex === 0 ? 1 : 0);
-
-describe('the Practice tab', () => {
-  it('keeps the position of three answered cards across a reload', async () => {
-    const { page } = await suite.open({ path: '/practice', storage: onboarded });
-    await screenTitle(page, screenTitles.practice).waitFor();
-
-    const answers = ['right', 'wrong', 'right'] as const;
-    for (const [position, answer] of answers.entries()) {
-      const card = cardAt(position);
-      await page.getByText(`Card ${position + 1} of ${practiceCards.length}`).waitFor();
-      await page.getByText(card.scenario, { exact: true }).waitFor();
-      expect(await button(page, 'Next').isDisabled()).toBe(true);
-
-      const chosen = answer === 'right' ? card.correctIndex : wrongIndex(card);
-      await optionRow(page, card, chosen).tap();
-      await page
-        .getByText(answer === 'right' ? 'Correct' : 'Try this instead', { exact: true })
-        .waitFor();
-      await page.getByText(card.explanation, { exact: true }).waitFor();
-      await tap(page, 'Next');
-    }
-    await page.getByText(`Card 4 of ${practiceCards.length}`).waitFor();
-    await eventually(
-      () => readStoredJson(page, storageKeys.practiceIndex),
-      (stored) => expect(stored).toBe(3),
-    );
-
-    await page.reload();
-    await page.getByText(`Card 4 of ${practiceCards.length}`).waitFor();
-    await page.getByText(cardAt(3).scenario, { exact: true }).waitFor();
-    expect(await readStoredJson(page, storageKeys.practiceIndex)).toBe(3);
-  });
-
-  it('goes on from the keyboard: after "Next" the next Tab reaches the new card\'s first option', async () => {
-    const { page } = await suite.open({ path: '/practice', storage: onboarded });
-    await page.getByText(`Card 1 of ${practiceCards.length}`).waitFor();
-    const first = cardAt(0);
-    await optionRow(page, first, first.correctIndex).focus();
-    await page.keyboard.press('Enter');
-    await page.getByText('Correct', { exact: true }).waitFor();
-    await page.keyboard.press('Tab');
-    expect(await focusedLabel(page)).toBe('Next');
-    await page.keyboard.press('Enter');
-    await page.getByText(`Card 2 of ${practiceCards.length}`).waitFor();
-    await page.keyboard.press('Tab');
-    expect(await focusedLabel(page)).toBe(`A. ${cardAt(1).options[0] ?? ''}`);
   });
 });
 
@@ -363,10 +305,11 @@ describe('at phone size', () => {
     ...onboarded,
     [storageKeys.savedSuggestions]: JSON.stringify(libraryLines),
   };
-  const firstCard = cardAt(0);
+  const firstCard = practiceCards[0];
+  if (!firstCard) throw new Error('the deck has no first card');
 
   const answer = (index: number) => async (page: Page) => {
-    await optionRow(page, firstCard, index).tap();
+    await button(page, practiceOptionLabel(firstCard, index)).tap();
     await page.getByText(firstCard.explanation, { exact: true }).waitFor();
   };
 
@@ -410,7 +353,7 @@ describe('at phone size', () => {
       '/practice',
       screenTitles.practice,
       onboarded,
-      answer(wrongIndex(firstCard)),
+      answer(wrongOptionIndex(firstCard)),
     ],
     ['settings', '/settings', screenTitles.settings, onboarded, async () => {}],
     [

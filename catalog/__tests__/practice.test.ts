@@ -1,50 +1,73 @@
 import { practiceCards } from '../practice';
 import type { PracticeCard } from '../types';
 
-/** The deck as it must stand: identifier, category and position of the best option. */
-const DECK: readonly (readonly [string, string, 0 | 1 | 2])[] = [
-  ['recruiter-portfolio', 'Professional', 1],
-  ['dry-chat', 'Social', 0],
-  ['manager-delay', 'Workplace', 1],
-  ['referral-ask', 'Professional', 1],
-  ['end-chat', 'Social', 1],
-  ['client-follow-up', 'Client', 1],
-  ['linkedin-connection-note', 'Professional', 1],
-  ['professor-extension', 'Campus', 1],
-  ['coworker-update', 'Workplace', 1],
-  ['manager-help', 'Workplace', 1],
-  ['whatsapp-late-reply', 'Online', 1],
-  ['instagram-story-reply', 'Online', 1],
-  ['old-friend-restart', 'Social', 1],
-  ['say-no-politely', 'Workplace', 1],
-  ['client-scope', 'Client', 1],
-  ['compliment-reply', 'Social', 1],
-  ['meeting-request', 'Workplace', 1],
-  ['follow-up-after-interview', 'Professional', 1],
-  ['apology-friend', 'Social', 1],
-  ['group-chat-join', 'Campus', 1],
-  ['request-update', 'Workplace', 1],
-  ['networking-event', 'Professional', 1],
-  ['dry-chat-question', 'Social', 1],
-  ['ask-for-referral-context', 'Professional', 1],
-  ['end-professional-call', 'Workplace', 1],
-  ['share-portfolio', 'Professional', 1],
-  ['ask-classmate-notes', 'Campus', 1],
-  ['soften-feedback', 'Workplace', 1],
-  ['reply-to-thanks', 'Everyday', 1],
-  ['first-client-message', 'Client', 1],
-  ['ask-for-advice', 'Professional', 1],
-  ['late-to-meeting', 'Workplace', 1],
-  ['polite-reminder', 'Everyday', 1],
-  ['decline-invite', 'Social', 1],
-  ['receive-critical-feedback', 'Workplace', 1],
-  ['end-online-chat', 'Online', 1],
+const LETTERS = ['A', 'B', 'C'] as const;
+type Letter = (typeof LETTERS)[number];
+
+/** The letter the screen shows the best option under. */
+function bestLetter(card: PracticeCard): Letter | undefined {
+  return LETTERS[card.displayOrder.indexOf(card.correctIndex)];
+}
+
+/** The deck as it must stand: identifier, category, best option's position and letter shown. */
+const DECK: readonly (readonly [string, string, 0 | 1 | 2, Letter])[] = [
+  ['recruiter-portfolio', 'Professional', 1, 'C'],
+  ['dry-chat', 'Social', 0, 'A'],
+  ['manager-delay', 'Workplace', 1, 'B'],
+  ['referral-ask', 'Professional', 1, 'C'],
+  ['end-chat', 'Social', 1, 'A'],
+  ['client-follow-up', 'Client', 1, 'A'],
+  ['linkedin-connection-note', 'Professional', 1, 'B'],
+  ['professor-extension', 'Campus', 1, 'C'],
+  ['coworker-update', 'Workplace', 1, 'B'],
+  ['manager-help', 'Workplace', 1, 'A'],
+  ['whatsapp-late-reply', 'Online', 1, 'C'],
+  ['instagram-story-reply', 'Online', 1, 'C'],
+  ['old-friend-restart', 'Social', 1, 'B'],
+  ['say-no-politely', 'Workplace', 1, 'A'],
+  ['client-scope', 'Client', 1, 'B'],
+  ['compliment-reply', 'Social', 1, 'C'],
+  ['meeting-request', 'Workplace', 1, 'A'],
+  ['follow-up-after-interview', 'Professional', 1, 'B'],
+  ['apology-friend', 'Social', 1, 'B'],
+  ['group-chat-join', 'Campus', 1, 'C'],
+  ['request-update', 'Workplace', 1, 'A'],
+  ['networking-event', 'Professional', 1, 'C'],
+  ['dry-chat-question', 'Social', 1, 'B'],
+  ['ask-for-referral-context', 'Professional', 1, 'A'],
+  ['end-professional-call', 'Workplace', 1, 'C'],
+  ['share-portfolio', 'Professional', 1, 'B'],
+  ['ask-classmate-notes', 'Campus', 1, 'A'],
+  ['soften-feedback', 'Workplace', 1, 'C'],
+  ['reply-to-thanks', 'Everyday', 1, 'B'],
+  ['first-client-message', 'Client', 1, 'A'],
+  ['ask-for-advice', 'Professional', 1, 'B'],
+  ['late-to-meeting', 'Workplace', 1, 'C'],
+  ['polite-reminder', 'Everyday', 1, 'A'],
+  ['decline-invite', 'Social', 1, 'C'],
+  ['receive-critical-feedback', 'Workplace', 1, 'B'],
+  ['end-online-chat', 'Online', 1, 'A'],
 ];
 
 /** The one first name the deck gives the reader, and where it may appear. */
 const USER_NAME = 'Maya';
 /** The link placeholder, shown to the reader exactly as written. */
 const LINK_PLACEHOLDER = '[portfolio link]';
+
+/** British forms the deck has held or could easily slip into; the app writes American. */
+const BRITISH_FORMS = [
+  '(colo|favo|neighbo|behavio|hono|flavo|humo|labo|rumo)ur\\w*',
+  '(real|apolog|organ|recogn|priorit|summar|critic)is(e|ed|es|ing|ation)',
+  'analys(e|ed|ing)',
+  '(travel|cancel)l\\w*',
+  'centre',
+  'programme',
+  'catalogue',
+  'whilst',
+  'amongst',
+  'CV',
+];
+const BRITISH_SPELLING = new RegExp(`\\b(${BRITISH_FORMS.join('|')})\\b`, 'i');
 
 /** A sentence ends in . ! or ?, possibly closing a quotation, before a space or the end. */
 const SENTENCE_END = /[.!?]+"?(?=\s|$)/g;
@@ -76,6 +99,7 @@ function labelledTexts(card: PracticeCard): [string, string][] {
       option,
     ]),
     ['explanation', card.explanation],
+    ...card.flaws.flatMap((flaw, i): [string, string][] => (flaw ? [[`flaw ${i}`, flaw]] : [])),
   ];
 }
 
@@ -105,7 +129,29 @@ describe('sentence checks used on the deck', () => {
 
 describe('practice deck', () => {
   it('holds the 36 cards with their identifiers, categories and best options, in order', () => {
-    expect(practiceCards.map((c) => [c.id, c.category, c.correctIndex])).toEqual(DECK);
+    expect(practiceCards.map((c) => [c.id, c.category, c.correctIndex, bestLetter(c)])).toEqual(
+      DECK,
+    );
+  });
+
+  it('shows the best option 12 +/- 2 times under each letter, so no letter is a safe guess', () => {
+    for (const letter of LETTERS) {
+      const count = practiceCards.filter((c) => bestLetter(c) === letter).length;
+      expect(count).toBeGreaterThanOrEqual(10);
+      expect(count).toBeLessThanOrEqual(14);
+    }
+  });
+
+  it('never shows the best option under one letter more than twice in a row', () => {
+    const runs = practiceCards
+      .map((card) => bestLetter(card) ?? '?')
+      .join('')
+      .match(/(.)\1*/g);
+    expect(Math.max(...(runs ?? []).map((run) => run.length))).toBeLessThanOrEqual(2);
+  });
+
+  it('writes American spelling throughout', () => {
+    expect(locate(BRITISH_SPELLING)).toEqual([]);
   });
 
   it('uses unique lower kebab-case identifiers', () => {
@@ -203,6 +249,21 @@ describe.each(practiceCards.map((card, index) => [index, card.id, card] as const
 
     it('has three distinct options', () => {
       expect(new Set(card.options).size).toBe(3);
+    });
+
+    it('shows each option once, in a fixed order', () => {
+      expect([...card.displayOrder].sort()).toEqual([0, 1, 2]);
+    });
+
+    it('says what each other option gets wrong in one sentence of at most 80 characters', () => {
+      expect(card.flaws[card.correctIndex]).toBeNull();
+      const flaws = card.flaws.filter((_, i) => i !== card.correctIndex);
+      expect(new Set(flaws).size).toBe(2);
+      for (const flaw of flaws) {
+        expect(flaw).toEqual(expect.any(String));
+        expect(isOneSentence(flaw ?? '')).toBe(true);
+        expect(flaw?.length).toBeLessThanOrEqual(80);
+      }
     });
 
     it('explains the best option in one sentence of 36 to 73 characters', () => {

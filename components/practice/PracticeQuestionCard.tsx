@@ -14,7 +14,7 @@ import {
 
 type PracticeQuestionCardProps = {
   card: PracticeCard;
-  /** Position of the chosen option, or null while the card is unanswered. */
+  /** Position of the chosen option in `card.options`, or null while the card is unanswered. */
   selectedIndex: number | null;
   onSelect: (index: number) => void;
 };
@@ -38,15 +38,16 @@ function markColors(colors: ColorPalette, mark: OptionMark) {
   }
 }
 
-/** A for the first option, B for the second, and so on. */
-function optionLetter(index: number): string {
-  return String.fromCharCode(65 + index);
+/** A for the first row shown, B for the second, and so on. */
+function rowLetter(row: number): string {
+  return String.fromCharCode(65 + row);
 }
 
 export function PracticeQuestionCard({ card, selectedIndex, onSelect }: PracticeQuestionCardProps) {
   const { colors } = useTheme();
   const answered = selectedIndex !== null;
   const correct = selectedIndex === card.correctIndex;
+  const flaw = selectedIndex === null ? null : card.flaws[selectedIndex];
 
   return (
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
@@ -54,11 +55,12 @@ export function PracticeQuestionCard({ card, selectedIndex, onSelect }: Practice
       <Text style={[styles.scenario, { color: colors.text }]}>{card.scenario}</Text>
       <Text style={[styles.question, { color: colors.muted }]}>{card.question}</Text>
       <View style={styles.options}>
-        {card.options.map((option, index) => (
+        {/* Rows follow the card's display order; choices and marks go by the option itself. */}
+        {card.displayOrder.map((index, row) => (
           <Pressable
-            key={index}
+            key={card.options[index]}
             accessibilityRole="button"
-            accessibilityLabel={`${optionLetter(index)}. ${option}`}
+            accessibilityLabel={`${rowLetter(row)}. ${card.options[index]}`}
             accessibilityState={{ disabled: answered, selected: index === selectedIndex }}
             disabled={answered}
             onPress={() => onSelect(index)}
@@ -69,8 +71,8 @@ export function PracticeQuestionCard({ card, selectedIndex, onSelect }: Practice
             ]}
           >
             {/* The space keeps the letter a word of its own where the web joins the row's texts. */}
-            <Text style={[styles.letter, { color: colors.primary }]}>{optionLetter(index)} </Text>
-            <Text style={[styles.optionText, { color: colors.text }]}>{option}</Text>
+            <Text style={[styles.letter, { color: colors.primary }]}>{rowLetter(row)} </Text>
+            <Text style={[styles.optionText, { color: colors.text }]}>{card.options[index]}</Text>
           </Pressable>
         ))}
       </View>
@@ -83,6 +85,9 @@ export function PracticeQuestionCard({ card, selectedIndex, onSelect }: Practice
             {correct ? 'Correct' : 'Try this instead'}
           </Text>
           <Text style={[styles.feedbackText, { color: colors.primary }]}>{card.explanation}</Text>
+          {flaw ? (
+            <Text style={[styles.feedbackText, { color: colors.primary }]}>{flaw}</Text>
+          ) : null}
         </View>
       ) : null}
     </View>

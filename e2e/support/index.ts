@@ -17,6 +17,7 @@ export {
   screenTitle,
   screenTitles,
 } from './screens';
+export { practiceOptionLabel, shownOptionLabels, wrongOptionIndex } from './practice';
 export { savedLineRecords } from './savedLines';
 export { saveScreenshot } from './screenshots';
 export { blankPagePath, startStaticServer } from './server';

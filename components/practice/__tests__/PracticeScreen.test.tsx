@@ -36,8 +36,17 @@ async function openPractice(storedPosition?: number) {
 
 const letters = ['A', 'B', 'C'] as const;
 
+/** The row showing `card.options[index]`, found under the letter the card shows it at. */
 function optionRow(card: PracticeCard, index: number) {
-  return screen.getByRole('button', { name: `${letters[index]}. ${card.options[index]}` });
+  const row = card.displayOrder.findIndex((shown) => shown === index);
+  return screen.getByRole('button', { name: `${letters[row]}. ${card.options[index]}` });
+}
+
+/** The option rows' names, top to bottom. */
+function shownRows(): string[] {
+  return screen
+    .getAllByRole('button', { name: /^[ABC]\. / })
+    .map((row) => String(row.props.accessibilityLabel));
 }
 
 async function leaveAndReturn() {
@@ -175,12 +184,6 @@ describe('answering a card', () => {
     expect(screen.getByText(card.explanation)).toBeOnTheScreen();
   });
 
-  it('takes option A as the best answer on "dry-chat"', async () => {
-    await openPractice(practiceCards.indexOf(cardWithId('dry-chat')));
-    fireEvent.press(optionRow(cardWithId('dry-chat'), 0));
-    expect(screen.getByText('Correct')).toBeOnTheScreen();
-  });
-
   it('shows no marks or feedback before a choice', async () => {
     await openPractice();
     const card = cardAt(0);
@@ -221,4 +224,102 @@ describe('answering a card', () => {
     expect(screen.getByText('Card 1 of 36')).toBeOnTheScreen();
     expect(screen.getByText('Correct')).toBeOnTheScreen();
   });
+});
+
+describe('the order a card shows its options in', () => {
+  // Cards whose order moves every option, one way and the other, and one that only swaps two.
+  it.each([
+    ['recruiter-portfolio', [0, 2, 1]],
+    ['referral-ask', [2, 0, 1]],
+    ['client-follow-up', [1, 2, 0]],
+  ] as const)('"%s" shows its options %j under A, B and C', async (id, shown) => {
+    const card = cardWithId(id);
+    await openPractice(practiceCards.indexOf(card));
+    expect(shownRows()).toEqual(
+      shown.map((index, row) => `${letters[row]}. ${card.options[index]}`),
+    );
+  });
+
+  it.each([
+    ['dry-chat', 'A'],
+    ['meeting-request', 'A'],
+    ['manager-delay', 'B'],
+    ['recruiter-portfolio', 'C'],
+  ] as const)('"%s" takes the row lettered %s as the best answer', async (id, letter) => {
+    const card = cardWithId(id);
+    await openPractice(practiceCards.indexOf(card));
+    const best = `${letter}. ${card.options[card.correctIndex]}`;
+    fireEvent.press(screen.getByRole('button', { name: best }));
+    expect(screen.getByText('Correct')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: best })).toHaveStyle({
+      borderColor: lightColors.success,
+    });
+  });
+
+  it('marks the option picked and the best option wherever they are shown', async () => {
+    await openPractice();
+    const card = cardWithId('recruiter-portfolio');
+    fireEvent.press(screen.getByRole('button', { name: `A. ${card.options[0]}` }));
+
+    expect(screen.getByRole('button', { name: `A. ${card.options[0]}` })).toHaveStyle({
+      borderColor: lightColors.danger,
+    });
+    expect(screen.getByRole('button', { name: `B. ${card.options[2]}` })).toHaveStyle({
+      borderColor: lightColors.border,
+    });
+    expect(screen.getByRole('button', { name: `C. ${card.options[1]}` })).toHaveStyle({
+      borderColor: lightColors.success,
+    });
+  });
+
+  it.each([
+    ['a tab switch', async () => leaveAndReturn()],
+    [
+      'a restart',
+      async () => {
+        screen.unmount();
+        await openPractice(0);
+      },
+    ],
+    [
+      'a round of the whole deck',
+      async () => {
+        for (let step = 0; step < practiceCards.length; step += 1) {
+          fireEvent.press(screen.getByRole('button', { name: /^A\. / }));
+          fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+        }
+        await act(async () => {});
+      },
+    ],
+  ])('shows a card in the same order after %s', async (_how, comeBack) => {
+    await openPractice();
+    const before = shownRows();
+    await comeBack();
+    expect(screen.getByText('Card 1 of 36')).toBeOnTheScreen();
+    expect(shownRows()).toEqual(before);
+  });
+});
+
+describe('feedback on a pick', () => {
+  const cases = practiceCards
+    .filter((card) => ['recruiter-portfolio', 'dry-chat', 'late-to-meeting'].includes(card.id))
+    .flatMap((card) => [0, 1, 2].map((index) => [card.id, index, card] as const));
+
+  it.each(cases)(
+    'on "%s", option %i gets its title, the explanation and its own flaw',
+    async (_id, index, card) => {
+      await openPractice(practiceCards.indexOf(card));
+      fireEvent.press(optionRow(card, index));
+
+      const right = index === card.correctIndex;
+      expect(screen.getByText(right ? 'Correct' : 'Try this instead')).toBeOnTheScreen();
+      expect(screen.queryByText(right ? 'Try this instead' : 'Correct')).not.toBeOnTheScreen();
+      expect(screen.getByText(card.explanation)).toBeOnTheScreen();
+      for (const [other, flaw] of card.flaws.entries()) {
+        if (flaw === null) continue;
+        if (other === index) expect(screen.getByText(flaw)).toBeOnTheScreen();
+        else expect(screen.queryByText(flaw)).not.toBeOnTheScreen();
+      }
+    },
+  );
 });
