@@ -1,15 +1,12 @@
 export { backgroundAt, rgb, textColorOf } from './appearance';
-export { axeViolations, describeViolations } from './axe';
-export type { AxeViolation } from './axe';
 export { launchChromium } from './chromium';
 export { eventually } from './eventually';
-export { walkWithTab } from './keyboard';
 export { clippedTexts } from './layout';
 export { newPhoneContext, phoneViewport } from './context';
 export type { ColorScheme } from './context';
 export { guardPage } from './pageGuard';
 export type { PageGuard } from './pageGuard';
-export { distDir, e2eArtifactsDir, projectRoot } from './paths';
+export { distDir, projectRoot } from './paths';
 export {
   everyRoute,
   pathOf,
@@ -31,3 +28,15 @@ export {
 } from './storage';
 export type { StorageEntries, StorageKey } from './storage';
 export { setUpBrowserSuite } from './suite';
+export {
+  a11yRequest,
+  a11yResultsPath,
+  a11yRoutes,
+  a11ySavedLines,
+  exactButton,
+  firstCardOption,
+  firstCardWrong,
+  describeAxeChecks,
+  describeTabWalks,
+  screenOpener,
+} from './accessibility';

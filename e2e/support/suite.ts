@@ -5,7 +5,7 @@ import { distDir } from './paths';
 import { startStaticServer, type StaticServer } from './server';
 import { openPhoneSession, type OpenOptions, type PhoneSession } from './session';
 
-type BrowserSuite = {
+export type BrowserSuite = {
   /** The served app's origin, e.g. http://127.0.0.1:41234 */
   readonly origin: string;
   /** A fresh profile on the app; closed, and checked for page problems, after the test. */

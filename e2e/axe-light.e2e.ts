@@ -1,0 +1,3 @@
+import { describeAxeChecks, setUpBrowserSuite } from './support';
+
+describeAxeChecks('light', setUpBrowserSuite());

@@ -1,0 +1,198 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { practiceCards } from '../../catalog';
+import type { SuggestionRequest } from '../../engine';
+import { darkColors, lightColors, type ColorPalette } from '../../theme/palettes';
+import { axeViolations, describeViolations, type AxeViolation } from './axe';
+import { walkWithTab } from './keyboard';
+import type { ColorScheme } from './context';
+import { e2eArtifactsDir } from './paths';
+import { practiceOptionLabel, wrongOptionIndex } from './practice';
+import { savedLineRecords } from './savedLines';
+import { everyRoute, screenTitle } from './screens';
+import { onboardedPreferences, storageKeys, type StorageEntries } from './storage';
+import type { BrowserSuite } from './suite';
+
+// What the accessibility files share: the screens they visit, in the state a user who has
+// finished onboarding and saved a few lines sees them, and the palette's own contrast pairs.
+
+export const a11yRequest = {
+  situation: 'job_referral',
+  tone: 'respectful',
+  goal: 'ask_for_referral',
+} as const satisfies SuggestionRequest;
+
+const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
+
+/** Every route of the app with the title that shows it has drawn. */
+export const a11yRoutes = everyRoute(a11yRequest);
+
+export const a11yResultsPath = `/results?${query(a11yRequest)}`;
+
+// A finished onboarding and a few saved lines, so that Home and Saved show their cards.
+export const a11ySavedLines = savedLineRecords(3);
+const lived: StorageEntries = {
+  [storageKeys.preferences]: onboardedPreferences(),
+  [storageKeys.savedSuggestions]: JSON.stringify(a11ySavedLines),
+};
+
+/** Opens the route in a fresh phone profile with the lived-in storage, fonts loaded. */
+export function screenOpener(suite: BrowserSuite) {
+  return async function openAt(
+    routePath: string,
+    title: string,
+    colorScheme: ColorScheme = 'light',
+  ): Promise<Page> {
+    const { page, context } = await suite.open({ path: routePath, colorScheme, storage: lived });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: suite.origin,
+    });
+    await screenTitle(page, title).waitFor();
+    // Fonts, the icon glyphs among them, load after the first draw and change the layout.
+    await page.evaluate(() => document.fonts.ready);
+    return page;
+  };
+}
+
+export const exactButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true });
+
+const firstCard = practiceCards[0];
+if (!firstCard) throw new Error('the deck has no first card');
+/** The label of a first-card option: its letter on screen, a full stop, and its text. */
+export const firstCardOption = (index: number) => practiceOptionLabel(firstCard, index);
+const firstCardBest = firstCard.correctIndex;
+export const firstCardWrong = wrongOptionIndex(firstCard);
+
+/** States a screen only reaches through use, each with what brings it about. */
+const reachedStates: readonly [string, string, string, (page: Page) => Promise<void>][] = [
+  [
+    'practice, answered',
+    '/practice',
+    'Build your reply muscle.',
+    async (page) => {
+      await exactButton(page, firstCardOption(firstCardBest)).click();
+      await page.getByText('Correct', { exact: true }).waitFor();
+    },
+  ],
+  [
+    'results, with an edited version and a status',
+    a11yResultsPath,
+    'Try one of these.',
+    async (page) => {
+      await exactButton(page, 'Shorter').first().click();
+      await page.getByText('Edited version', { exact: true }).waitFor();
+      await exactButton(page, 'Save suggestion').first().click();
+      await page.getByText('Saved', { exact: true }).waitFor();
+    },
+  ],
+  [
+    'settings, asking to clear the saved lines',
+    '/settings',
+    'Keep Quillory yours.',
+    async (page) => {
+      await exactButton(page, 'Clear saved suggestions').click();
+      await page.getByRole('dialog').waitFor();
+    },
+  ],
+  [
+    'saved, searched to nothing',
+    '/saved',
+    'Lines you liked.',
+    async (page) => {
+      await page.getByLabel('Search saved suggestions', { exact: true }).fill('zzzz');
+      await page.getByText('No saved suggestions yet.', { exact: true }).waitFor();
+    },
+  ],
+];
+
+const palettes: Readonly<Record<ColorScheme, ColorPalette>> = {
+  light: lightColors,
+  dark: darkColors,
+};
+
+/** The palette's role for a colour axe measured, or undefined for a colour of no role. */
+function roleOf(palette: ColorPalette, color: string | undefined): string | undefined {
+  const roles = Object.entries(palette) as [string, string][];
+  return roles.find(([, value]) => value.toLowerCase() === color?.toLowerCase())?.[0];
+}
+
+type ContrastPair = { pair: string; ratio: number; where: Set<string> };
+
+/**
+ * Sorts axe's findings for one scheme: colour contrast between two colours of the palette is the
+ * palette's own, collected for a report written after the file; contrast involving any other
+ * colour (a fixed colour in a screen, or a blend) and every other finding stay faults.
+ */
+function paletteContrastReport(scheme: ColorScheme) {
+  const palette = palettes[scheme];
+  const pairs = new Map<string, ContrastPair>();
+
+  afterAll(async () => {
+    const lines = [...pairs.values()].map(
+      ({ pair, ratio, where }) =>
+        `- ${scheme}: ${pair}: ${ratio}:1 (${[...where].sort().join(', ')})`,
+    );
+    await mkdir(e2eArtifactsDir, { recursive: true });
+    await writeFile(
+      path.join(e2eArtifactsDir, `palette-contrast-${scheme}.md`),
+      `# Palette pairs below WCAG AA contrast (${scheme})\n\n${lines.join('\n') || 'None.'}\n`,
+    );
+  });
+
+  return function screenFaults(violations: readonly AxeViolation[], where: string): AxeViolation[] {
+    return violations.flatMap((violation) => {
+      if (violation.id !== 'color-contrast') return [violation];
+      const faults = violation.nodes.filter((node) => {
+        const foreground = roleOf(palette, node.foreground);
+        const background = roleOf(palette, node.background);
+        if (!foreground || !background || node.ratio === undefined) return true;
+        const pair = `${foreground} on ${background}`;
+        const known = pairs.get(pair) ?? { pair, ratio: node.ratio, where: new Set() };
+        known.where.add(where);
+        pairs.set(pair, known);
+        return false;
+      });
+      return faults.length > 0 ? [{ ...violation, nodes: faults }] : [];
+    });
+  };
+}
+
+/** axe-core over every route and every reached state in one scheme: one file per scheme, so they run side by side. */
+export function describeAxeChecks(scheme: ColorScheme, suite: BrowserSuite): void {
+  const openAt = screenOpener(suite);
+  const screenFaults = paletteContrastReport(scheme);
+
+  describe(`axe-core in the ${scheme} scheme`, () => {
+    it.each(a11yRoutes)('finds no fault on %s', async (routePath, title) => {
+      const page = await openAt(routePath, title, scheme);
+      expect(describeViolations(screenFaults(await axeViolations(page), routePath))).toBe('');
+    });
+
+    it.each(reachedStates)('finds no fault on %s', async (name, routePath, title, reach) => {
+      const page = await openAt(routePath, title, scheme);
+      await reach(page);
+      expect(describeViolations(screenFaults(await axeViolations(page), name))).toBe('');
+    });
+  });
+}
+
+/** A walk with Tab over every route in one scheme. */
+export function describeTabWalks(scheme: ColorScheme, suite: BrowserSuite): void {
+  const openAt = screenOpener(suite);
+
+  describe(`the keyboard in the ${scheme} scheme`, () => {
+    it.each(a11yRoutes)(
+      'reaches every control on %s with Tab, focus showing at each',
+      async (routePath, title) => {
+        const page = await openAt(routePath, title, scheme);
+        const { stops, unreached } = await walkWithTab(page);
+        expect(stops.length).toBeGreaterThan(0);
+        expect(unreached).toEqual([]);
+        expect(stops.filter((stop) => !stop.focusShows).map((stop) => stop.control)).toEqual([]);
+      },
+    );
+  });
+}

@@ -1,0 +1,3 @@
+import { describeTabWalks, setUpBrowserSuite } from './support';
+
+describeTabWalks('light', setUpBrowserSuite());
