@@ -9,16 +9,11 @@ import {
   DetailsBox,
   EditedVersion,
   SuggestionCard,
+  useEngine,
   type DetailField,
   type SuggestionTransforms,
 } from '../components/results';
-import {
-  generateSuggestions,
-  makeSuggestionMoreConfident,
-  makeSuggestionShorter,
-  makeSuggestionSofter,
-  type TemplateVariables,
-} from '../engine';
+import type { TemplateVariables } from '../engine';
 import { saveSuggestion } from '../storage';
 import { space } from '../theme';
 
@@ -26,12 +21,6 @@ type ResultsParams = {
   situation?: RouteParamValue;
   tone?: RouteParamValue;
   goal?: RouteParamValue;
-};
-
-const transforms: SuggestionTransforms = {
-  softer: makeSuggestionSofter,
-  shorter: makeSuggestionShorter,
-  confident: makeSuggestionMoreConfident,
 };
 
 export default function ResultsScreen() {
@@ -44,10 +33,20 @@ export default function ResultsScreen() {
   const [details, setDetails] = useState<TemplateVariables>({});
   const [editedText, setEditedText] = useState<string>();
 
+  const engine = useEngine();
   // The engine scans the whole library, so the lines are worked out only when an input changes.
   const suggestions = useMemo(
-    () => generateSuggestions({ situation, tone, goal, variables: details }),
-    [situation, tone, goal, details],
+    () => engine?.generateSuggestions({ situation, tone, goal, variables: details }) ?? [],
+    [engine, situation, tone, goal, details],
+  );
+  const transforms = useMemo<SuggestionTransforms | undefined>(
+    () =>
+      engine && {
+        softer: engine.makeSuggestionSofter,
+        shorter: engine.makeSuggestionShorter,
+        confident: engine.makeSuggestionMoreConfident,
+      },
+    [engine],
   );
 
   const updateVariable = useCallback((field: DetailField, text: string) => {

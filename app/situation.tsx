@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { situations, suitsTone } from '../catalog';
 import { Header, OptionCard, Screen, SearchField, useStoredValue } from '../components';
+import { usePreloadedEngine } from '../components/results';
 import { filterSituations } from '../components/situation';
 import { getPreferenceView } from '../storage';
 import { space } from '../theme';
@@ -13,6 +14,9 @@ export default function SituationScreen() {
   const [query, setQuery] = useState('');
   const { value: preferences } = useStoredValue(getPreferenceView);
   const preferredTone = preferences?.preferredTone ?? '';
+
+  // The results need the template library: fetch it while the user works through the flow.
+  usePreloadedEngine();
 
   const visible = useMemo(() => filterSituations(situations, query), [query]);
 

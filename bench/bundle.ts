@@ -4,7 +4,8 @@ import type { BenchModule, Measurement } from './measurement';
 import { onboardedPhone, openWebApp } from './webExport';
 
 const group = 'bundle';
-const targetKb = 400;
+// The first screen must stay light: new features load later, not before Home.
+const targetKb = 350;
 // For scale: an empty expo-router app with tabs, exported the same way, loads about this much.
 const emptyTabsAppKb = 314;
 

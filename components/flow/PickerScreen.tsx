@@ -4,6 +4,7 @@ import { space } from '../../theme';
 import type { IconName } from '../glyph';
 import { Header } from '../Header';
 import { OptionCard } from '../OptionCard';
+import { usePreloadedEngine } from '../results';
 import { Screen } from '../Screen';
 
 type PickerEntry = {
@@ -34,6 +35,9 @@ export function PickerScreen({
   plainIcon,
   onChoose,
 }: PickerScreenProps) {
+  // Results comes next and needs the template library: fetch it while the user chooses.
+  usePreloadedEngine();
+
   return (
     <Screen>
       <Header title={title} body={body} />

@@ -3,3 +3,4 @@ export { DetailsBox } from './DetailsBox';
 export { EditedVersion } from './EditedVersion';
 export { SuggestionCard } from './SuggestionCard';
 export type { SuggestionTransforms } from './transforms';
+export { useEngine, usePreloadedEngine } from './useEngine';
