@@ -73,3 +73,6 @@ export const opacity = {
   cardPressed: 0.86,
   disabled: 0.55,
 } as const;
+
+/** The dimming behind a dialog: the same in both themes, since it darkens whatever lies under it. */
+export const scrim = 'rgba(0, 0, 0, 0.45)';

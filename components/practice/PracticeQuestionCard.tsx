@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
   },
   pressed: { opacity: opacity.pressed },
-  letter: { ...type.bodyLarge, fontWeight: fontWeight.heavy, minWidth: 16 },
+  letter: { ...type.bodyLarge, fontWeight: fontWeight.heavy, minWidth: space.lg },
   optionText: { ...type.bodyLarge, flex: 1 },
   feedback: { gap: space.xs, padding: space.md, borderRadius: radius.md },
   feedbackTitle: { ...type.bodyLarge, fontWeight: fontWeight.heavy },

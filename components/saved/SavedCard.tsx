@@ -55,6 +55,6 @@ export const SavedCard = memo(function SavedCard({ item, onDelete }: SavedCardPr
 const styles = StyleSheet.create({
   card: { gap: space.md, padding: space.lg, borderRadius: radius.lg, borderWidth: thinBorder },
   meta: { ...type.meta, fontWeight: fontWeight.bold },
-  text: { ...type.bodyLarge, lineHeight: 23 },
+  text: type.bodyLarge,
   actions: { flexDirection: 'row', gap: space.md },
 });

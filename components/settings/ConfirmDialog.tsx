@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '..';
-import { radius, space, thinBorder, type, useTheme } from '../../theme';
+import { radius, scrim, space, thinBorder, type, useTheme } from '../../theme';
 
 type ConfirmDialogProps = {
   title: string;
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: space.xxl,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: scrim,
   },
   panel: {
     width: '100%',
