@@ -1,11 +1,15 @@
-import { Stack, type ErrorBoundaryProps } from 'expo-router';
+import { Stack, useNavigationContainerRef, type ErrorBoundaryProps } from 'expo-router';
+import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 
-import { ErrorScreen } from '../components';
+import { ErrorScreen, noteNavigation } from '../components';
 import { ThemeProvider, useTheme } from '../theme';
 
 function RootStack() {
   const { colors, resolvedTheme } = useTheme();
+  const navigation = useNavigationContainerRef();
+  // Every change of route tells the press guard that the last tap may have drawn a new screen.
+  useEffect(() => navigation.addListener('state', noteNavigation), [navigation]);
   return (
     <>
       <Stack

@@ -21,6 +21,7 @@ import {
   type ColorPalette,
 } from '../theme';
 import type { IconName } from './glyph';
+import { guardedPress } from './pressGuard';
 
 type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger';
 
@@ -76,7 +77,7 @@ export function Button({
       accessibilityState={{ disabled, selected }}
       {...chosenStateOnWeb(selected)}
       disabled={disabled}
-      onPress={onPress}
+      onPress={guardedPress(onPress)}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: background },

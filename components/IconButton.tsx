@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { opacity, radius, useTheme } from '../theme';
 import type { IconName } from './glyph';
+import { guardedPress } from './pressGuard';
 
 type IconButtonProps = {
   /** What a screen reader announces; the button shows no text. */
@@ -37,7 +38,7 @@ export function IconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={guardedPress(onPress)}
       hitSlop={touchSlop}
       style={({ pressed }) => [
         styles.button,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { control, iconSize, opacity, radius, space, thinBorder, type, useTheme } from '../theme';
 import { glyphOr } from './glyph';
+import { guardedPress } from './pressGuard';
 
 type OptionCardProps = {
   title: string;
@@ -29,7 +30,7 @@ export function OptionCard({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      onPress={onPress}
+      onPress={guardedPress(onPress)}
       style={({ pressed }) => [
         styles.card,
         {

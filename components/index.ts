@@ -6,3 +6,4 @@ export { OptionCard } from './OptionCard';
 export { Screen, screenSpacing } from './Screen';
 export { SearchField } from './SearchField';
 export { useStoredValue } from './useStoredValue';
+export { noteNavigation } from './pressGuard';

@@ -11,6 +11,7 @@ import {
   useTheme,
   type ColorPalette,
 } from '../../theme';
+import { guardedPress } from '../pressGuard';
 
 type PracticeQuestionCardProps = {
   card: PracticeCard;
@@ -63,7 +64,7 @@ export function PracticeQuestionCard({ card, selectedIndex, onSelect }: Practice
             accessibilityLabel={`${rowLetter(row)}. ${card.options[index]}`}
             accessibilityState={{ disabled: answered, selected: index === selectedIndex }}
             disabled={answered}
-            onPress={() => onSelect(index)}
+            onPress={guardedPress(() => onSelect(index))}
             style={({ pressed }) => [
               styles.option,
               markColors(colors, optionMark(index, card, selectedIndex)),

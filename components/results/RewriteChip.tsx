@@ -10,6 +10,7 @@ import {
   type,
   useTheme,
 } from '../../theme';
+import { guardedPress } from '../pressGuard';
 
 type RewriteChipProps = {
   label: string;
@@ -22,7 +23,7 @@ export function RewriteChip({ label, onPress }: RewriteChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={guardedPress(onPress)}
       style={({ pressed }) => [
         styles.chip,
         { backgroundColor: colors.surfaceMuted, borderColor: colors.border },

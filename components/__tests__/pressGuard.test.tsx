@@ -1,0 +1,94 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { storageKeys } from '../../storage';
+import { installMemoryStore } from '../../test-support';
+
+// Each test taps in a strip of the screen of its own, so that no tap of an earlier test, under
+// the clock of its own, can pair with one of this test as a double tap.
+let strip = 0;
+
+/** A tap as a finger makes it: at a place on the screen. */
+const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y + strip * 1000 } });
+
+beforeEach(() => {
+  strip += 1;
+  jest.useFakeTimers();
+  const store = installMemoryStore();
+  store.raw.set(
+    storageKeys.userPreferences,
+    '{"preferredTone":"friendly","primaryUseCase":"everyday_confidence","defaultCategory":"All","theme":"system","onboardingCompleted":true}',
+  );
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function settle() {
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+async function openHome() {
+  const view = renderRouter('./app', { initialUrl: '/' });
+  await screen.findByText('What do you need help saying?');
+  await settle();
+  return view;
+}
+
+async function tap(text: string, place: ReturnType<typeof at>) {
+  fireEvent.press(screen.getByText(text), place);
+  await settle();
+}
+
+/** Time passing between two taps. */
+async function wait(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+describe('a second tap where a navigating tap just landed', () => {
+  it.each([
+    ['a double tap', [150]],
+    ['a triple tap', [150, 150]],
+  ])('is dropped on the screen the first tap opened: %s', async (_name, gaps) => {
+    const view = await openHome();
+    await tap('Find what to say', at(180, 300));
+    expect(view.getPathname()).toBe('/situation');
+    for (const gap of gaps) {
+      await wait(gap);
+      // Under the finger now: the picker's first card.
+      await tap('LinkedIn Recruiter', at(182, 298));
+    }
+    expect(view.getPathname()).toBe('/situation');
+  });
+
+  it.each([
+    ['somewhere else', at(60, 520), 100],
+    ['at the same place, once the double-tap time is over', at(180, 300), 600],
+  ])('goes through when it lands %s', async (_name, place, gap) => {
+    const view = await openHome();
+    await tap('Find what to say', at(180, 300));
+    await wait(gap);
+    await tap('LinkedIn Recruiter', place);
+    expect(view.getPathname()).toBe('/tone');
+    expect(view.getSearchParams()).toEqual({ situation: 'linkedin_recruiter' });
+  });
+
+  it('goes through for a press with no place, as from a keyboard', async () => {
+    const view = await openHome();
+    await tap('Find what to say', at(180, 300));
+    fireEvent.press(screen.getByText('LinkedIn Recruiter'));
+    await settle();
+    expect(view.getPathname()).toBe('/tone');
+  });
+
+  it('drops the second of two quick taps on a tone card, which would pick a goal nobody chose', async () => {
+    const view = await openHome();
+    await tap('Message a recruiter', at(90, 360));
+    await wait(700);
+    await tap('Respectful', at(120, 420));
+    await wait(120);
+    await tap('Ask for referral', at(121, 421));
+    expect(view.getPathname()).toBe('/goal');
+    expect(view.getSearchParams()).toEqual({ situation: 'linkedin_recruiter', tone: 'respectful' });
+  });
+});
