@@ -35,3 +35,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// Typed details live in memory for the rest of a run; each test starts as a fresh run does.
+beforeEach(() => {
+  jest
+    .requireActual<typeof import('./components/results')>('./components/results')
+    .rememberDetails({});
+});

@@ -1,7 +1,9 @@
 import type { KnipConfig } from 'knip';
 
 const config: KnipConfig = {
+  // Platform files (*.native.ts) are picked by the bundler, not by an import knip can follow.
   entry: [
+    '**/*.native.{ts,tsx}',
     'app.config.js',
     'app/**/*.{ts,tsx}',
     'scripts/*.ts',
@@ -18,7 +20,6 @@ const config: KnipConfig = {
     // backup and the offline web app); each leaves this list when the code that uses it lands.
     'expo-document-picker',
     'expo-file-system',
-    'expo-haptics',
     'expo-sharing',
     'expo-splash-screen',
     'react-native-keyboard-controller',

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,8 @@ import { Button, Header, Screen } from '../components';
 import { readRouteParam, routeDefaults, type RouteParamValue } from '../components/flow';
 import {
   DetailsBox,
-  EditedVersion,
+  rememberDetails,
+  rememberedDetails,
   SuggestionCard,
   useEngine,
   type DetailField,
@@ -23,15 +24,19 @@ type ResultsParams = {
   goal?: RouteParamValue;
 };
 
+/** The latest rewrite, and the card whose chip made it. */
+type Edited = { readonly cardId: string; readonly text: string };
+
 export default function ResultsScreen() {
   const router = useRouter();
+  const navigation = useNavigation();
   const params = useLocalSearchParams<ResultsParams>();
   const situation = readRouteParam(params.situation) ?? routeDefaults.situation;
   const tone = readRouteParam(params.tone) ?? routeDefaults.tone;
   const goal = readRouteParam(params.goal) ?? routeDefaults.goal;
 
-  const [details, setDetails] = useState<TemplateVariables>({});
-  const [editedText, setEditedText] = useState<string>();
+  const [details, setDetails] = useState<TemplateVariables>(rememberedDetails);
+  const [edited, setEdited] = useState<Edited>();
 
   const engine = useEngine();
   // The engine scans the whole library, so the lines are worked out only when an input changes.
@@ -50,9 +55,13 @@ export default function ResultsScreen() {
   );
 
   const updateVariable = useCallback((field: DetailField, text: string) => {
-    setDetails((current) => ({ ...current, [field]: text }));
+    setDetails((current) => {
+      const next = { ...current, [field]: text };
+      rememberDetails(next);
+      return next;
+    });
     // A rewrite shows text from before the edit, so it no longer matches any card.
-    setEditedText(undefined);
+    setEdited(undefined);
   }, []);
 
   const headerBody = [
@@ -70,11 +79,27 @@ export default function ResultsScreen() {
     router.replace({ pathname: '/goal', params: { situation, tone } });
   };
 
+  // Back to the situation picker already in the flow, instead of a new flow on top of this one;
+  // a flow begun from Home's shortcuts has none, and gets a fresh one right above Home.
+  const startOver = () => {
+    const inFlow = navigation.getState()?.routes.some((route) => route.name === 'situation');
+    if (inFlow) {
+      router.dismissTo('/situation');
+      return;
+    }
+    router.dismissAll();
+    router.push('/situation');
+  };
+
+  const goHome = () => {
+    if (router.canDismiss()) router.dismissAll();
+    else router.replace('/');
+  };
+
   return (
     <Screen>
       <Header eyebrow="Suggestions" title="Try one of these." body={headerBody} />
       <DetailsBox details={details} onChange={updateVariable} />
-      {editedText ? <EditedVersion text={editedText} /> : null}
       <View style={styles.cards}>
         {suggestions.map((suggestion) => (
           <SuggestionCard
@@ -84,19 +109,16 @@ export default function ResultsScreen() {
             tone={tone}
             goal={goal}
             onSave={saveSuggestion}
-            onTransform={setEditedText}
+            onTransform={(text) => setEdited({ cardId: suggestion.id, text })}
+            editedText={edited?.cardId === suggestion.id ? edited.text : undefined}
             transforms={transforms}
           />
         ))}
       </View>
       <View style={styles.footer}>
         <Button label="Change goal" variant="secondary" icon="arrow-back" onPress={changeGoal} />
-        <Button
-          label="Start over"
-          variant="ghost"
-          icon="refresh-outline"
-          onPress={() => router.push('/situation')}
-        />
+        <Button label="Start over" variant="ghost" icon="refresh-outline" onPress={startOver} />
+        <Button label="Back to Home" variant="ghost" icon="home-outline" onPress={goHome} />
       </View>
     </Screen>
   );

@@ -23,6 +23,7 @@ export default function SituationScreen() {
   return (
     <Screen>
       <Header
+        back
         title="What situation are you in?"
         body="Pick the closest match. You can change it later."
       />

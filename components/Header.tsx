@@ -1,17 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { space, type, useTheme } from '../theme';
+import { BackButton } from './BackButton';
 
 type HeaderProps = {
   eyebrow?: string;
   title: string;
   body?: string;
+  /** Shows "Back" above the title, for the steps of the composing flow. */
+  back?: boolean;
 };
 
-export function Header({ eyebrow, title, body }: HeaderProps) {
+export function Header({ eyebrow, title, body, back = false }: HeaderProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.header}>
+      {back ? <BackButton /> : null}
       {eyebrow ? <Text style={[styles.eyebrow, { color: colors.accent }]}>{eyebrow}</Text> : null}
       <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
         {title}

@@ -60,10 +60,12 @@ const tap = (page: Page, label: string) =>
 const optionCard = (page: Page, title: string) =>
   page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
 
-// Every button on a picker is an option card; its first line with a letter is the title.
+// Every button on a picker but "Back" is an option card; its first line with a letter is the title.
 async function optionTitles(page: Page): Promise<string[]> {
   const texts = await page.getByRole('button').allInnerTexts();
-  return texts.map((text) => text.split('\n').find((line) => /[A-Za-z]/.test(line)) ?? '');
+  return texts
+    .map((text) => text.split('\n').find((line) => /[A-Za-z]/.test(line)) ?? '')
+    .filter((title) => title !== 'Back');
 }
 
 const cardTexts = (page: Page) => page.getByTestId('suggestion-text').allTextContents();

@@ -78,7 +78,8 @@ const enterAndSpace: readonly KeyCase[] = [
       const [match, ...others] = filterSituations(situations, 'coworker');
       await eventually(
         () => page.getByRole('button').count(),
-        (count) => expect(count).toBe(others.length + 1),
+        // The match, the others, and "Back".
+        (count) => expect(count).toBe(others.length + 2),
       );
       await pressOn(page, 'button', new RegExp(`^${match?.title ?? '-'} `), 'Enter');
       await screenTitle(page, 'What tone do you want?').waitFor();

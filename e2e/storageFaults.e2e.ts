@@ -238,9 +238,9 @@ describe('storage that refuses every write', () => {
     // Composed in the app itself, so that the session and its memory mirror live on.
     await button(page, 'Message a recruiter').click();
     await screenTitle(page, 'What tone do you want?').waitFor();
-    await page.getByRole('button').first().click();
+    await page.getByRole('button', { name: /^Respectful / }).click();
     await screenTitle(page, 'What do you want to do?').waitFor();
-    await page.getByRole('button').first().click();
+    await page.getByRole('button', { name: /^Start conversation / }).click();
     await screenTitle(page, screenTitles.results).waitFor();
     const line = (await page.getByTestId('suggestion-text').first().textContent()) ?? '';
     await button(page, 'Save suggestion').first().click();

@@ -40,7 +40,7 @@ export function PickerScreen({
 
   return (
     <Screen>
-      <Header title={title} body={body} />
+      <Header back title={title} body={body} />
       <View style={styles.list}>
         {entries.map((entry) => {
           const recommended = isRecommended(entry.id);

@@ -1,20 +1,16 @@
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Suggestion } from '../../engine';
 import type { SavedSuggestion } from '../../storage';
-import { control, fontWeight, radius, space, thinBorder, type, useTheme } from '../../theme';
-import { copyToClipboard } from '../copyToClipboard';
-import { IconButton } from '../IconButton';
-import { useTransientValue } from '../useTransientValue';
+import { radius, space, thinBorder, type, useTheme } from '../../theme';
+import { StatusText } from '../StatusText';
+import { EditedVersion } from './EditedVersion';
 import { labelCaptions } from './labelCaptions';
+import { LineActionButtons } from './LineActionButtons';
 import { RewriteChip } from './RewriteChip';
 import { rewriteChips, type SuggestionTransforms } from './transforms';
-
-const copiedGlyphMs = 1200;
-const statusMs = 1500;
-
-type CardStatus = 'Copied' | 'Saved';
+import { useLineActions } from './useLineActions';
 
 type SuggestionCardProps = {
   suggestion: Suggestion;
@@ -24,7 +20,10 @@ type SuggestionCardProps = {
   goal: string;
   /** Stores the line; a rejection means it was not stored. */
   onSave: (saved: SavedSuggestion) => Promise<unknown>;
+  /** Takes a rewrite of this card's text; the screen hands it back as `editedText`. */
   onTransform: (text: string) => void;
+  /** This card's latest rewrite, shown under its chips, where the thumb is. */
+  editedText?: string;
   transforms?: SuggestionTransforms;
 };
 
@@ -35,83 +34,65 @@ export function SuggestionCard({
   goal,
   onSave,
   onTransform,
+  editedText,
   transforms,
 }: SuggestionCardProps) {
   const { colors } = useTheme();
-  const [copied, showCopied] = useTransientValue<true>(copiedGlyphMs);
-  const [status, showStatus] = useTransientValue<CardStatus>(statusMs);
-  const [saved, setSaved] = useState(false);
 
-  const copy = async () => {
-    if (!(await copyToClipboard(suggestion.text))) return;
-    showCopied(true);
-    showStatus('Copied');
-  };
-
-  const save = async () => {
-    // One clock read, so that the id and the creation time name the same moment.
-    const now = Date.now();
-    const record: SavedSuggestion = {
+  const recordFor = useCallback(
+    (text: string, now: number): SavedSuggestion => ({
       id: `${now}-${suggestion.id}`,
-      text: suggestion.text,
+      text,
       situation,
       tone,
       goal,
       label: suggestion.label,
       createdAt: new Date(now).toISOString(),
-    };
-    try {
-      await onSave(record);
-    } catch {
-      // The line was not stored; the card stays as it was and shows no error.
-      return;
-    }
-    setSaved(true);
-    showStatus('Saved');
-  };
+    }),
+    [suggestion.id, suggestion.label, situation, tone, goal],
+  );
+  const actions = useLineActions(suggestion.text, recordFor, onSave);
+
+  // A rewrite that would give the line back unchanged is not offered: no tap shows nothing new.
+  const chips = transforms
+    ? rewriteChips.flatMap((chip) => {
+        const rewritten = transforms[chip.transform](suggestion.text);
+        return rewritten === suggestion.text ? [] : [{ ...chip, rewritten }];
+      })
+    : [];
 
   return (
-    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+    <View
+      testID="suggestion-card"
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
+    >
       <View style={styles.topRow}>
         <Text style={[styles.caption, { color: colors.accent }]}>
           {labelCaptions[suggestion.label]}
         </Text>
-        <View style={styles.actions}>
-          <IconButton
-            label="Copy suggestion"
-            icon={copied ? 'checkmark' : 'copy-outline'}
-            color={copied ? colors.success : undefined}
-            size={control.iconButton}
-            onPress={copy}
-          />
-          <IconButton
-            label="Save suggestion"
-            icon={saved ? 'bookmark' : 'bookmark-outline'}
-            size={control.iconButton}
-            onPress={save}
-          />
-        </View>
+        <LineActionButtons actions={actions} subject="suggestion" />
       </View>
       {/* Its text changes with every detail typed, so the browser suite and the benchmark
           find the line by its id instead. */}
       <Text selectable testID="suggestion-text" style={[styles.text, { color: colors.text }]}>
         {suggestion.text}
       </Text>
-      {status ? (
-        <Text accessibilityLiveRegion="polite" style={[styles.status, { color: colors.success }]}>
-          {status}
-        </Text>
+      {actions.status ? (
+        <StatusText text={actions.status.label} tone={actions.status.tone} />
       ) : null}
-      {transforms ? (
+      {chips.length > 0 ? (
         <View style={styles.chips}>
-          {rewriteChips.map((chip) => (
+          {chips.map((chip) => (
             <RewriteChip
               key={chip.transform}
               label={chip.label}
-              onPress={() => onTransform(transforms[chip.transform](suggestion.text))}
+              onPress={() => onTransform(chip.rewritten)}
             />
           ))}
         </View>
+      ) : null}
+      {editedText ? (
+        <EditedVersion text={editedText} recordFor={recordFor} onSave={onSave} />
       ) : null}
     </View>
   );
@@ -132,8 +113,6 @@ const styles = StyleSheet.create({
   },
   // Capitals are a drawing choice only; screen readers still get the caption as written.
   caption: type.eyebrow,
-  actions: { flexDirection: 'row', gap: space.sm },
   text: type.line,
-  status: { ...type.meta, fontWeight: fontWeight.bold },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
 });

@@ -1,16 +1,18 @@
-import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { situations } from '../../../catalog';
 import { generateSuggestions } from '../../../engine';
 import { storageKeys, type SavedSuggestion } from '../../../storage';
 import { installMemoryStore, type MemoryStore } from '../../../test-support';
 
 let store: MemoryStore;
 
+const onboarded =
+  '{"preferredTone":"friendly","primaryUseCase":"everyday_confidence","defaultCategory":"All","theme":"system","onboardingCompleted":true}';
+
 beforeEach(() => {
   jest.useFakeTimers();
   store = installMemoryStore();
+  store.raw.set(storageKeys.userPreferences, onboarded);
 });
 
 afterEach(() => {
@@ -25,6 +27,13 @@ async function pressAndWait(text: string, nextScreenText: string) {
   fireEvent.press(screen.getByText(text));
   await screen.findByText(nextScreenText);
   await settle();
+}
+
+/** The routes on the root stack, bottom first. */
+function stackOf(view: ReturnType<typeof renderRouter>): string[] {
+  // The router's own root route holds the app's stack.
+  const stack = view.getRouterState()?.routes[0]?.state;
+  return stack?.routes.map((route) => route.name) ?? [];
 }
 
 function storedLines(): SavedSuggestion[] {
@@ -68,23 +77,88 @@ describe('the composing flow', () => {
     await screen.findByText('Saved');
     expect(storedLines()).toMatchObject([{ ...route, text: lines[1]?.text }]);
 
-    // Back on the same goal picker; a goal chosen again opens fresh results.
+    // Back on the same goal picker; a goal chosen again opens results with the details still typed.
     await pressAndWait('Change goal', 'Goal for Job Referral.');
     expect(view.getPathname()).toBe('/goal');
     await pressAndWait('Follow up', 'Job Referral / Respectful / Follow up');
-    expect(screen.getByLabelText('Name')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('Maya');
+    expect(screen.getByLabelText('Company')).toHaveDisplayValue('Zentrix');
     expect(screen.queryByText('Saved')).toBeNull();
 
-    // A new picker starts empty; the old flow stays below it.
+    // Back to the picker this flow began on, as the user left it; the flow above it is gone.
     await pressAndWait('Start over', 'What situation are you in?');
     expect(view.getPathname()).toBe('/situation');
-    expect(screen.getByLabelText('Search situations')).toHaveDisplayValue('');
-    for (const situation of situations) {
-      expect(screen.getByText(situation.title)).toBeOnTheScreen();
-    }
+    expect(screen.getByLabelText('Search situations')).toHaveDisplayValue('Referral');
+    expect(screen.queryByText('Try one of these.')).toBeNull();
+    expect(screen.queryByText('Goal for Job Referral.')).toBeNull();
+  });
 
-    act(() => router.back());
-    await screen.findByText('Job Referral / Respectful / Follow up');
-    expect(view.getPathname()).toBe('/results');
+  it.each([
+    [
+      'from "Find what to say"',
+      'Find what to say',
+      'What situation are you in?',
+      'Office Coworker',
+    ],
+    [
+      'from a quick action',
+      'Continue a dry chat',
+      'Awkward Silence: choose how the line should feel.',
+      null,
+    ],
+  ])(
+    'keeps the stack as long after three rounds of "Start over" as after one, %s',
+    async (_name, first, firstScreen, situation) => {
+      const view = renderRouter('./app', { initialUrl: '/' });
+      await screen.findByText('What do you need help saying?');
+      await settle();
+      await pressAndWait(first, firstScreen);
+      if (situation)
+        await pressAndWait(situation, 'Office Coworker: choose how the line should feel.');
+      await pressAndWait('Casual', 'What do you want to do?');
+      await pressAndWait('Ask for help', 'Try one of these.');
+
+      const lengths: number[] = [];
+      for (let round = 0; round < 3; round += 1) {
+        await pressAndWait('Start over', 'What situation are you in?');
+        await pressAndWait('New Friend', 'New Friend: choose how the line should feel.');
+        await pressAndWait('Soft', 'What do you want to do?');
+        await pressAndWait('Follow up', 'Try one of these.');
+        lengths.push(stackOf(view).length);
+      }
+      expect(lengths[2]).toBe(lengths[0]);
+      expect(stackOf(view)).toEqual(['(tabs)', 'situation', 'tone', 'goal', 'results']);
+    },
+  );
+
+  it('takes "Back" on each step back to the step before it, and "Back to Home" home', async () => {
+    const view = renderRouter('./app', { initialUrl: '/' });
+    await screen.findByText('What do you need help saying?');
+    await settle();
+    await pressAndWait('Find what to say', 'What situation are you in?');
+    await pressAndWait('Job Referral', 'Job Referral: choose how the line should feel.');
+    await pressAndWait('Friendly', 'Goal for Job Referral.');
+
+    await pressAndWait('Back', 'Job Referral: choose how the line should feel.');
+    await pressAndWait('Back', 'What situation are you in?');
+    await pressAndWait('Back', 'What do you need help saying?');
+    expect(view.getPathname()).toBe('/');
+
+    await pressAndWait(
+      'Message a recruiter',
+      'LinkedIn Recruiter: choose how the line should feel.',
+    );
+    await pressAndWait('Direct', 'Goal for LinkedIn Recruiter.');
+    await pressAndWait('Follow up', 'Try one of these.');
+    await pressAndWait('Back to Home', 'What do you need help saying?');
+    expect(stackOf(view)).toEqual(['(tabs)']);
+  });
+
+  it('goes Home from "Back" on a step opened from an address, with nothing below it', async () => {
+    const view = renderRouter('./app', { initialUrl: '/goal?situation=new_friend&tone=soft' });
+    await screen.findByText('Goal for New Friend.');
+    await settle();
+    await pressAndWait('Back', 'What do you need help saying?');
+    expect(view.getPathname()).toBe('/');
   });
 });

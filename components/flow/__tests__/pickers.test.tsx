@@ -33,7 +33,8 @@ function glyph(name: IconName): string {
 
 /** The cards of the screen in display order, each checked to carry the expected title. */
 function cardsTitled(titles: readonly string[]) {
-  const cards = screen.getAllByRole('button');
+  const [back, ...cards] = screen.getAllByRole('button');
+  expect(back).toHaveProp('accessibilityLabel', 'Back');
   expect(cards).toHaveLength(titles.length);
   return cards.map((card, index) => {
     const title = titles[index] ?? '';

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import {
   formatTemplate,
@@ -58,24 +58,35 @@ function expectCards(texts: readonly string[]) {
   }
 }
 
-/** The edited-version box is shown and holds the text (which a card may hold too). */
-function expectEdited(text: string, cardLines: readonly string[]) {
-  expect(screen.getByText('Edited version')).toBeOnTheScreen();
-  const onCards = cardLines.filter((line) => line === text).length;
-  expect(screen.getAllByText(text)).toHaveLength(onCards + 1);
+function card(index: number) {
+  const found = screen.getAllByTestId('suggestion-card')[index];
+  if (!found) {
+    throw new Error(`no card ${index}`);
+  }
+  return found;
+}
+
+/** The one edited-version box stands inside the card whose chip made it, and holds the text. */
+function expectEdited(text: string, cardIndex: number) {
+  expect(screen.getAllByText('Edited version')).toHaveLength(1);
+  const inCard = within(card(cardIndex));
+  expect(inCard.getByText('Edited version')).toBeOnTheScreen();
+  expect(inCard.getByTestId('edited-text')).toHaveTextContent(text, { exact: true });
 }
 
 function typeDetail(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
-function chip(label: string, card: number) {
-  const chips = screen.getAllByRole('button', { name: label });
-  const found = chips[card];
-  if (!found) {
-    throw new Error(`no "${label}" chip on card ${card}`);
-  }
-  return found;
+function chip(label: string, cardIndex: number) {
+  return within(card(cardIndex)).getByRole('button', { name: label });
+}
+
+/** The first card whose line the rewrite changes, and that line. */
+function cardChangedBy(rewrite: (text: string) => string, lines = linesFor()) {
+  const index = lines.findIndex((line) => rewrite(line) !== line);
+  if (index < 0) throw new Error('the rewrite changes none of the lines');
+  return { index, text: lines[index] ?? '' };
 }
 
 describe('ResultsScreen', () => {
@@ -201,12 +212,15 @@ describe('ResultsScreen', () => {
       ['Softer', makeSuggestionSofter],
       ['Shorter', makeSuggestionShorter],
       ['More confident', makeSuggestionMoreConfident],
-    ])('shows "%s" of the card text in the edited version', async (label, rewrite) => {
-      await openResults();
-      const text = linesFor()[2] ?? '';
-      fireEvent.press(chip(label, 2));
-      expectEdited(rewrite(text), linesFor());
-    });
+    ])(
+      'shows "%s" of the card text in the edited version, inside that card',
+      async (label, rewrite) => {
+        await openResults();
+        const { index, text } = cardChangedBy(rewrite);
+        fireEvent.press(chip(label, index));
+        expectEdited(rewrite(text), index);
+      },
+    );
 
     it.each([
       ['Softer', 'More confident', makeSuggestionSofter, makeSuggestionMoreConfident],
@@ -216,15 +230,18 @@ describe('ResultsScreen', () => {
       'rewrites from the card text, not the edited text: "%s" then "%s"',
       async (first, second, firstRewrite, secondRewrite) => {
         await openResults();
-        const card = linesFor().findIndex(
-          (line) => secondRewrite(firstRewrite(line)) !== secondRewrite(line),
+        const index = linesFor().findIndex(
+          (line) =>
+            firstRewrite(line) !== line &&
+            secondRewrite(line) !== line &&
+            secondRewrite(firstRewrite(line)) !== secondRewrite(line),
         );
-        expect(card).toBeGreaterThanOrEqual(0);
-        const text = linesFor()[card] ?? '';
+        expect(index).toBeGreaterThanOrEqual(0);
+        const text = linesFor()[index] ?? '';
 
-        fireEvent.press(chip(first, card));
-        fireEvent.press(chip(second, card));
-        expectEdited(secondRewrite(text), linesFor());
+        fireEvent.press(chip(first, index));
+        fireEvent.press(chip(second, index));
+        expectEdited(secondRewrite(text), index);
         expect(screen.queryByText(secondRewrite(firstRewrite(text)))).toBeNull();
       },
     );
@@ -235,18 +252,28 @@ describe('ResultsScreen', () => {
       fireEvent.press(chip('Softer', 0));
       fireEvent.press(chip('Softer', 2));
       expect(screen.queryByText(makeSuggestionSofter(first))).toBeNull();
-      expectEdited(makeSuggestionSofter(third), linesFor());
+      expectEdited(makeSuggestionSofter(third), 2);
     });
 
-    it('shows the edited version even for a rewrite that changes nothing', async () => {
-      await openResults();
-      const card = linesFor().findIndex((line) => makeSuggestionMoreConfident(line) === line);
-      expect(card).toBeGreaterThanOrEqual(0);
-      const text = linesFor()[card] ?? '';
-
-      fireEvent.press(chip('More confident', card));
-      expectEdited(text, linesFor());
-    });
+    it.each([
+      ['Softer', makeSuggestionSofter],
+      ['Shorter', makeSuggestionShorter],
+      ['More confident', makeSuggestionMoreConfident],
+    ])(
+      'offers no "%s" chip on a card whose line it would give back unchanged',
+      async (label, rewrite) => {
+        const routes = ['/results', '/results?situation=new_friend&tone=funny&goal=end_politely'];
+        for (const url of routes) {
+          await openResults(url);
+          const lines = screen.getAllByTestId('suggestion-text').map((text) => text.props.children);
+          lines.forEach((line, index) => {
+            const offered = within(card(index)).queryByRole('button', { name: label }) !== null;
+            expect(offered).toBe(rewrite(line) !== line);
+          });
+          screen.unmount();
+        }
+      },
+    );
   });
 
   it('asks the engine again only when a detail changes, not when the screen redraws', async () => {

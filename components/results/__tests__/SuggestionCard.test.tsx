@@ -2,8 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { IconName } from '../../../components';
-import { generateSuggestions, type TemplateVariables } from '../../../engine';
+import {
+  generateSuggestions,
+  makeSuggestionMoreConfident,
+  makeSuggestionShorter,
+  makeSuggestionSofter,
+  type TemplateVariables,
+} from '../../../engine';
 import { storageKeys, type SavedSuggestion } from '../../../storage';
+import { lightColors } from '../../../theme';
 import { installMemoryStore, type MemoryStore } from '../../../test-support';
 
 const mockSetStringAsync = jest.fn<Promise<boolean>, [string]>();
@@ -79,9 +86,23 @@ describe('SuggestionCard', () => {
       expect(button('Copy suggestion', card)).toHaveStyle({ width: 38, height: 38 });
       expect(button('Save suggestion', card)).toHaveStyle({ width: 38, height: 38 });
     }
-    expect(screen.getAllByRole('button', { name: 'Softer' })).toHaveLength(3);
-    expect(screen.getAllByRole('button', { name: 'Shorter' })).toHaveLength(3);
-    expect(screen.getAllByRole('button', { name: 'More confident' })).toHaveLength(3);
+    const rewrites = [
+      ['Softer', makeSuggestionSofter],
+      ['Shorter', makeSuggestionShorter],
+      ['More confident', makeSuggestionMoreConfident],
+    ] as const;
+    const cards = screen.getAllByTestId('suggestion-card');
+    expect(cards).toHaveLength(3);
+    suggestionsFor().forEach((suggestion, index) => {
+      const inCard = within(cards[index] ?? screen.root);
+      const offered = rewrites
+        .filter(([, rewrite]) => rewrite(suggestion.text) !== suggestion.text)
+        .map(([label]) => label);
+      const shown = rewrites
+        .map(([label]) => label)
+        .filter((label) => inCard.queryByRole('button', { name: label }) !== null);
+      expect(shown).toEqual(offered);
+    });
     expect(screen.queryByText('Copied')).toBeNull();
     expect(screen.queryByText('Saved')).toBeNull();
   });
@@ -114,43 +135,46 @@ describe('SuggestionCard', () => {
       expect(screen.queryByText('Copied')).toBeNull();
     });
 
-    it('clears the glyph and the status by the first of two quick copies', async () => {
+    it('keeps the check and "Copied" of a second quick copy for their full time', async () => {
       await openResults();
       await tap('Copy suggestion', 0);
       await advance(800);
       await tap('Copy suggestion', 0);
 
-      await advance(400);
-      expectGlyph('Copy suggestion', 0, 'copy-outline');
+      // The first copy's timers fire now and leave the second copy's marks alone.
+      await advance(700);
+      expectGlyph('Copy suggestion', 0, 'checkmark');
       expect(screen.getByText('Copied')).toBeOnTheScreen();
 
-      await advance(300);
-      expect(screen.queryByText('Copied')).toBeNull();
-
-      // The second copy's timers find nothing left to clear.
-      await advance(1000);
+      await advance(500);
       expectGlyph('Copy suggestion', 0, 'copy-outline');
+      expect(screen.getByText('Copied')).toBeOnTheScreen();
+      await advance(300);
       expect(screen.queryByText('Copied')).toBeNull();
     });
 
     it.each([
       ['rejects', () => mockSetStringAsync.mockRejectedValueOnce(new Error('denied'))],
       ['answers false', () => mockSetStringAsync.mockResolvedValueOnce(false)],
-    ])('shows nothing and starts no timer when the clipboard %s', async (_case, failOnce) => {
-      await openResults();
-      failOnce();
-      await tap('Copy suggestion', 0);
-      expectGlyph('Copy suggestion', 0, 'copy-outline');
-      expect(screen.queryByText('Copied')).toBeNull();
+    ])(
+      'says "Not copied" in the danger role for 1500 ms when the clipboard %s',
+      async (_case, failOnce) => {
+        await openResults();
+        failOnce();
+        await tap('Copy suggestion', 0);
+        expectGlyph('Copy suggestion', 0, 'copy-outline');
+        expect(screen.queryByText('Copied')).toBeNull();
+        expect(screen.getByText('Not copied')).toHaveStyle({ color: lightColors.danger });
+        await advance(1499);
+        expect(screen.getByText('Not copied')).toBeOnTheScreen();
+        await advance(1);
+        expect(screen.queryByText('Not copied')).toBeNull();
 
-      // Timers from the failed copy would clear this later copy's glyph and status early.
-      await advance(1000);
-      await tap('Copy suggestion', 0);
-      await advance(300);
-      expectGlyph('Copy suggestion', 0, 'checkmark');
-      await advance(300);
-      expect(screen.getByText('Copied')).toBeOnTheScreen();
-    });
+        await tap('Copy suggestion', 0);
+        expectGlyph('Copy suggestion', 0, 'checkmark');
+        expect(screen.getByText('Copied')).toHaveStyle({ color: lightColors.success });
+      },
+    );
   });
 
   describe('save', () => {
@@ -222,13 +246,19 @@ describe('SuggestionCard', () => {
       expect(screen.getByText('Saved')).toBeOnTheScreen();
     });
 
-    it('keeps the filled glyph when a detail changes, and a second save stores the new text first', async () => {
+    it('marks only the text that was saved: typing a name clears the mark, erasing it brings it back', async () => {
       await openResults();
       await tap('Save suggestion', 0);
       fireEvent.changeText(screen.getByLabelText('Name'), 'Maya');
+      expectGlyph('Save suggestion', 0, 'bookmark-outline');
+      expect(screen.queryByText('Saved')).toBeNull();
+
+      fireEvent.changeText(screen.getByLabelText('Name'), '');
       expectGlyph('Save suggestion', 0, 'bookmark');
 
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Maya');
       await tap('Save suggestion', 0);
+      expectGlyph('Save suggestion', 0, 'bookmark');
       expect(storedLines().map((line) => line.text)).toEqual([
         suggestionsFor({ name: 'Maya' })[0]?.text,
         suggestionsFor()[0]?.text,
@@ -278,7 +308,7 @@ describe('SuggestionCard', () => {
   });
 
   describe('copy and save together', () => {
-    it('lets the copy’s 1500 ms timer take away a "Saved" set after it', async () => {
+    it('keeps a "Saved" that follows a copy for its own 1500 ms', async () => {
       await openResults();
       await tap('Copy suggestion', 0);
       await advance(600);
@@ -286,18 +316,29 @@ describe('SuggestionCard', () => {
       expect(screen.getByText('Saved')).toBeOnTheScreen();
       expect(screen.queryByText('Copied')).toBeNull();
 
+      // The copy's timer fires here and leaves the save's status alone.
       await advance(900);
+      expect(screen.getByText('Saved')).toBeOnTheScreen();
+      await advance(600);
       expect(screen.queryByText('Saved')).toBeNull();
       expectGlyph('Save suggestion', 0, 'bookmark');
     });
 
-    it('keeps each card’s flags and status while the details change its text', async () => {
+    it('keeps each card’s marks with the text they were about while the details change it', async () => {
       await openResults();
       await tap('Copy suggestion', 0);
       await tap('Save suggestion', 2);
-      fireEvent.changeText(screen.getByLabelText('Name'), 'Maya');
-      fireEvent.changeText(screen.getByLabelText('Skill'), 'design');
+      const typedOver = suggestionsFor({ name: 'Maya' });
+      expect(typedOver.map((line) => line.text)).not.toEqual(suggestionsFor().map((l) => l.text));
 
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Maya');
+      expectGlyph('Copy suggestion', 0, 'copy-outline');
+      expectGlyph('Save suggestion', 2, 'bookmark-outline');
+      expect(screen.queryByText('Saved')).toBeNull();
+      expect(screen.queryByText('Copied')).toBeNull();
+
+      // The same texts again: the marks are theirs, and still within their time.
+      fireEvent.changeText(screen.getByLabelText('Name'), '');
       expectGlyph('Copy suggestion', 0, 'checkmark');
       expectGlyph('Copy suggestion', 2, 'copy-outline');
       expectGlyph('Save suggestion', 2, 'bookmark');

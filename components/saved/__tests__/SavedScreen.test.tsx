@@ -259,12 +259,15 @@ describe('copying', () => {
     expect(screen.getByTestId('saved-copy-glyph')).toBeOnTheScreen();
   });
 
-  it('clears the check 1200 ms after the first of two taps 500 ms apart', async () => {
+  it('keeps the check for 1200 ms after the second of two taps 500 ms apart', async () => {
     await openSaved([recruiterLine]);
     await act(async () => fireEvent.press(copyButton()));
     act(() => jest.advanceTimersByTime(500));
     await act(async () => fireEvent.press(copyButton()));
+    // The first tap's timer fires here and leaves the second tap's check alone.
     act(() => jest.advanceTimersByTime(700));
+    expect(showsCheck()).toBe(true);
+    act(() => jest.advanceTimersByTime(500));
     expect(showsCheck()).toBe(false);
   });
 

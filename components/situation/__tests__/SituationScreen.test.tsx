@@ -84,7 +84,10 @@ describe('SituationScreen', () => {
     it('shows nothing in place of an empty list', async () => {
       await openPicker();
       fireEvent.changeText(screen.getByLabelText('Search situations'), 'xylophone');
-      expect(screen.queryAllByRole('button')).toEqual([]);
+      // Only the way back is left to press.
+      expect(
+        screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel),
+      ).toEqual(['Back']);
       expect(screen.getByText('What situation are you in?')).toBeOnTheScreen();
     });
 
