@@ -28,6 +28,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The keyboard tracking is native code; its own mock draws plain views and scrolls.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
 // The icon font loads asynchronously on first use, which would land as a state update
 // outside act() in whichever test draws the first glyph; tests treat it as loaded.
 jest.mock('expo-font', () => ({

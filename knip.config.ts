@@ -22,7 +22,6 @@ const config: KnipConfig = {
     'expo-file-system',
     'expo-sharing',
     'expo-splash-screen',
-    'react-native-keyboard-controller',
     'workbox-build',
   ],
 };

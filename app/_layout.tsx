@@ -2,7 +2,7 @@ import { Stack, useNavigationContainerRef, type ErrorBoundaryProps } from 'expo-
 import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 
-import { ErrorScreen, noteNavigation } from '../components';
+import { ErrorScreen, KeyboardRoot, noteNavigation } from '../components';
 import { ThemeProvider, useTheme } from '../theme';
 
 function RootStack() {
@@ -22,9 +22,11 @@ function RootStack() {
 
 export default function RootLayout() {
   return (
-    <ThemeProvider>
-      <RootStack />
-    </ThemeProvider>
+    <KeyboardRoot>
+      <ThemeProvider>
+        <RootStack />
+      </ThemeProvider>
+    </KeyboardRoot>
   );
 }
 

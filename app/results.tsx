@@ -24,6 +24,10 @@ type ResultsParams = {
   goal?: RouteParamValue;
 };
 
+// While a detail is typed on a phone, the rest of the details and the first line, which shows the
+// detail filled in, stay above the keyboard.
+const linesBelowField = 160;
+
 /** The latest rewrite, and the card whose chip made it. */
 type Edited = { readonly cardId: string; readonly text: string };
 
@@ -97,7 +101,7 @@ export default function ResultsScreen() {
   };
 
   return (
-    <Screen>
+    <Screen keyboardOffset={linesBelowField}>
       <Header eyebrow="Suggestions" title="Try one of these." body={headerBody} />
       <DetailsBox details={details} onChange={updateVariable} />
       <View style={styles.cards}>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { space, useTheme } from '../theme';
+import { ScreenScroll } from './ScreenScroll';
 
 /** The spacing Screen lays its content out with, for a screen that scrolls a list of its own. */
 export const screenSpacing = {
@@ -15,9 +16,14 @@ export const screenSpacing = {
 type ScreenProps = {
   children?: ReactNode;
   scroll?: boolean;
+  /**
+   * On phones, how much of the screen below a focused field stays above the keyboard: a screen
+   * whose fields change what is drawn under them (Results) keeps that in view.
+   */
+  keyboardOffset?: number;
 };
 
-export function Screen({ children, scroll = true }: ScreenProps) {
+export function Screen({ children, scroll = true, keyboardOffset = space.lg }: ScreenProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const frame = {
@@ -38,14 +44,13 @@ export function Screen({ children, scroll = true }: ScreenProps) {
   }
   return (
     <View role="main" style={[styles.fill, frame]}>
-      <ScrollView
+      <ScreenScroll
         style={styles.fill}
         contentContainerStyle={[styles.grow, content]}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
+        keyboardOffset={keyboardOffset}
       >
         {children}
-      </ScrollView>
+      </ScreenScroll>
     </View>
   );
 }

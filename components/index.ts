@@ -7,3 +7,4 @@ export { Screen, screenSpacing } from './Screen';
 export { SearchField } from './SearchField';
 export { useStoredValue } from './useStoredValue';
 export { noteNavigation } from './pressGuard';
+export { KeyboardRoot } from './KeyboardRoot';

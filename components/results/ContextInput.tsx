@@ -1,46 +1,88 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
-import { control, radius, space, thinBorder, type, useTheme } from '../../theme';
+import { control, fontWeight, radius, space, thinBorder, type, useTheme } from '../../theme';
 
 type ContextInputProps = {
-  /** Shown as the placeholder and announced as the field's name. */
+  /** Shown above the field and as its placeholder, and announced as the field's name. */
   label: string;
   value?: string;
   onChangeText: (text: string) => void;
+  autoCapitalize: TextInputProps['autoCapitalize'];
+  /** "next" moves on to the next field; "done" closes the keyboard. */
+  returnKeyType: 'next' | 'done';
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
   /** Layout from the caller, such as the width of a grid cell. */
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
-export function ContextInput({ label, value, onChangeText, style }: ContextInputProps) {
+export function ContextInput({
+  label,
+  value,
+  onChangeText,
+  autoCapitalize,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
+  style,
+}: ContextInputProps) {
   const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
 
   return (
-    <TextInput
-      value={value ?? ''}
-      onChangeText={onChangeText}
-      placeholder={label}
-      placeholderTextColor={colors.muted}
-      accessibilityLabel={label}
-      autoCorrect={false}
-      returnKeyType="done"
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      style={[
-        styles.input,
-        {
-          color: colors.text,
-          backgroundColor: colors.background,
-          borderColor: focused ? colors.accent : colors.border,
-        },
-        style,
-      ]}
-    />
+    <View style={[styles.cell, style]}>
+      {/* Drawn for the eye, so the field keeps its name once typed in; the field announces it. */}
+      <Text
+        aria-hidden
+        importantForAccessibility="no"
+        style={[styles.label, { color: colors.muted }]}
+      >
+        {label}
+      </Text>
+      <TextInput
+        ref={inputRef}
+        value={value ?? ''}
+        onChangeText={onChangeText}
+        placeholder={label}
+        placeholderTextColor={colors.muted}
+        accessibilityLabel={label}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={false}
+        // The details are about the person written to: the phone's own name, company and
+        // contacts would be the wrong ones to offer.
+        autoComplete="off"
+        importantForAutofill="no"
+        textContentType="none"
+        returnKeyType={returnKeyType}
+        submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          styles.input,
+          {
+            color: colors.text,
+            backgroundColor: colors.background,
+            borderColor: focused ? colors.accent : colors.border,
+          },
+        ]}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  cell: { gap: space.xs },
+  label: { ...type.small, fontWeight: fontWeight.semibold },
   // The border shows focus, so the browser's own focus ring is turned off on web.
   input: {
     ...type.bodyLarge,

@@ -149,14 +149,66 @@ describe('ResultsScreen', () => {
   });
 
   describe('details', () => {
-    it('offers four empty fields named by their placeholders', async () => {
-      await openResults();
-      expect(screen.getByText('Optional details')).toBeOnTheScreen();
-      for (const label of ['Name', 'Role', 'Company', 'Skill']) {
+    it.each([
+      ['Name', 'words', 'next'],
+      ['Role', 'none', 'next'],
+      ['Company', 'words', 'next'],
+      ['Skill', 'none', 'done'],
+    ])(
+      'offers an empty %s field, labelled above and by its placeholder, capitalising %s, with "%s"',
+      async (label, autoCapitalize, returnKeyType) => {
+        await openResults();
+        expect(screen.getByText('Optional details')).toBeOnTheScreen();
         const field = screen.getByLabelText(label);
         expect(field).toHaveProp('placeholder', label);
         expect(field).toHaveDisplayValue('');
-      }
+        expect(field).toHaveProp('autoCapitalize', autoCapitalize);
+        expect(field).toHaveProp('returnKeyType', returnKeyType);
+        // The person written to is not the phone's owner: nothing of the owner's is offered.
+        expect(field).toHaveProp('autoComplete', 'off');
+        // The visible label is drawn for the eye only; the field itself carries the name.
+        expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
+      },
+    );
+
+    it('moves from field to field with "next", and the last one closes the keyboard', async () => {
+      await openResults();
+      const labels = ['Name', 'Role', 'Company', 'Skill'];
+      // The text input's own component (the host element's parent) is what a ref focuses; the
+      // inputs share one focus method, so each call is told apart by the input it was made on.
+      const inputs = labels.map((label) => screen.getByLabelText(label).parent?.instance);
+      const focus = jest.spyOn(inputs[0] as { focus(): void }, 'focus');
+      const focused = () => focus.mock.contexts.map((input) => inputs.indexOf(input));
+      labels.slice(0, -1).forEach((label) => {
+        fireEvent(screen.getByLabelText(label), 'submitEditing');
+      });
+      expect(focused()).toEqual([1, 2, 3]);
+      expect(screen.getByLabelText('Skill')).toHaveProp('submitBehavior', 'blurAndSubmit');
+      fireEvent(screen.getByLabelText('Skill'), 'submitEditing');
+      expect(focused()).toEqual([1, 2, 3]);
+    });
+
+    it('keeps the details typed when the user changes the goal and comes back', async () => {
+      renderRouter('./app', { initialUrl: '/goal?situation=job_referral&tone=casual' });
+      await screen.findByText('Goal for Job Referral.');
+      fireEvent.press(screen.getByText('Follow up'));
+      await screen.findByText('Try one of these.');
+      await settle();
+      typeDetail('Name', 'Maya');
+      typeDetail('Skill', 'Figma');
+      fireEvent.press(screen.getByRole('button', { name: 'Change goal' }));
+      await screen.findByText('Goal for Job Referral.');
+      fireEvent.press(screen.getByText('Ask for help'));
+      await screen.findByText('Job Referral / Casual / Ask for help');
+      await settle();
+      expect(screen.getByLabelText('Name')).toHaveDisplayValue('Maya');
+      expect(screen.getByLabelText('Skill')).toHaveDisplayValue('Figma');
+      expectCards(
+        linesFor(
+          { name: 'Maya', skill: 'Figma' },
+          { situation: 'job_referral', tone: 'casual', goal: 'ask_for_help' },
+        ),
+      );
     });
 
     it('fills a typed detail into the lines and puts the default back once it is erased', async () => {
