@@ -36,7 +36,7 @@ function repeats(tap: Tap, earlier: Tap): boolean {
 }
 
 /** False for the tail of a double tap on a control that navigated; true for every other press. */
-export function acceptPress(event: GestureResponderEvent | undefined): boolean {
+function acceptPress(event: GestureResponderEvent | undefined): boolean {
   const tap = tapOf(event);
   if (tap && lastTap && navigatedSinceLastTap && repeats(tap, lastTap)) return false;
   lastTap = tap;
