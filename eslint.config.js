@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*', 'bench/artifacts/*'],
+    ignores: ['dist/*', 'dist-native/*', '.expo/*', 'e2e/artifacts/*', 'bench/artifacts/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

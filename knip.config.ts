@@ -16,12 +16,11 @@ const config: KnipConfig = {
   ignoreDependencies: [
     // Required by react-native-reanimated's Babel plugin, which babel-preset-expo adds on its own.
     'react-native-worklets',
-    // Installed with the move to SDK 57 for work under way (launch screen, keyboard, haptics,
-    // backup and the offline web app); each leaves this list when the code that uses it lands.
+    // Installed with the move to SDK 57 for work under way (backup and the offline web app);
+    // each leaves this list when the code that uses it lands.
     'expo-document-picker',
     'expo-file-system',
     'expo-sharing',
-    'expo-splash-screen',
     'workbox-build',
   ],
 };

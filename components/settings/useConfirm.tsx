@@ -27,10 +27,17 @@ export function useConfirm(): {
       setPending(request);
       return;
     }
-    Alert.alert(request.title, request.message, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: request.confirmLabel, style: request.confirmStyle, onPress: request.onConfirm },
-    ]);
+    // Android's back button and a tap outside close the dialog too. Cancel has nothing to undo,
+    // so a dismissal needs no handler of its own to do what Cancel does.
+    Alert.alert(
+      request.title,
+      request.message,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: request.confirmLabel, style: request.confirmStyle, onPress: request.onConfirm },
+      ],
+      { cancelable: true },
+    );
   }, []);
 
   const dialog = pending ? (

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Platform, StyleSheet, type AlertButton } from 'react-native';
+import { Alert, Platform, StyleSheet, type AlertButton, type AlertOptions } from 'react-native';
 
 import { PRIVACY_POLICY_URL } from '../../../config';
 import { storageKeys, type UserPreferences } from '../../../storage';
@@ -237,17 +237,34 @@ describe('confirmation dialogs on a phone', () => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   });
 
-  function lastDialog(): { title: string; message: string; buttons: AlertButton[] } {
+  function lastDialog(): {
+    title: string;
+    message: string;
+    buttons: AlertButton[];
+    options: AlertOptions | undefined;
+  } {
     const call = alert.mock.calls.at(-1);
     if (!call) throw new Error('no dialog was shown');
-    const [title, message, buttons] = call as [string, string, AlertButton[]];
-    return { title, message, buttons };
+    const [title, message, buttons, options] = call as [
+      string,
+      string,
+      AlertButton[],
+      AlertOptions | undefined,
+    ];
+    return { title, message, buttons, options };
   }
 
   async function pressInDialog(text: string) {
     const button = lastDialog().buttons.find((entry) => entry.text === text);
     if (!button) throw new Error(`the dialog has no "${text}"`);
     await act(async () => button.onPress?.());
+  }
+
+  /** Android's back button or a tap outside the dialog; iOS leaves the option unread. */
+  async function dismissDialog() {
+    const { options } = lastDialog();
+    if (!options?.cancelable) throw new Error('the dialog cannot be closed without a button');
+    await act(async () => options.onDismiss?.());
   }
 
   const savedLine = {
@@ -291,19 +308,26 @@ describe('confirmation dialogs on a phone', () => {
     },
   );
 
-  it.each(['Restart onboarding', 'Clear saved suggestions'])(
-    'Cancel in the "%s" dialog stores nothing',
-    async (label) => {
-      plantPreferences();
-      store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine]));
-      await openSettings();
-      const before = new Map(store.raw);
-      await press(label);
-      await pressInDialog('Cancel');
-      await settle();
-      expect(store.raw).toEqual(before);
-    },
-  );
+  const closeWith = {
+    Cancel: () => pressInDialog('Cancel'),
+    'back or a tap outside': dismissDialog,
+  };
+
+  it.each([
+    ['Restart onboarding', 'Cancel'],
+    ['Restart onboarding', 'back or a tap outside'],
+    ['Clear saved suggestions', 'Cancel'],
+    ['Clear saved suggestions', 'back or a tap outside'],
+  ] as const)('closing the "%s" dialog with %s stores nothing', async (label, way) => {
+    plantPreferences();
+    store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine]));
+    await openSettings();
+    const before = new Map(store.raw);
+    await press(label);
+    await closeWith[way]();
+    await settle();
+    expect(store.raw).toEqual(before);
+  });
 
   it('Restart stores onboarding as not completed, and later choices keep it so', async () => {
     plantPreferences();
