@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Suggestion } from '../../engine';
+import { isOffered, type Suggestion } from '../../engine';
 import type { SavedSuggestion } from '../../storage';
 import { thinBorder, useTheme } from '../../theme';
 import { CardIconButton } from './CardIconButton';
@@ -37,6 +37,10 @@ export function SuggestionCard({
   transforms,
 }: SuggestionCardProps) {
   const { colors } = useTheme();
+  // A rewrite that would give the line back unchanged is not offered.
+  const offeredChips = rewriteChips.filter(
+    (chip) => transforms !== undefined && isOffered(transforms[chip.transform], suggestion.text),
+  );
   const [copied, setCopied] = useState(false);
   const [saved, setSaved] = useState(false);
   const [status, setStatus] = useState<CardStatus>();
@@ -126,9 +130,9 @@ export function SuggestionCard({
           {status}
         </Text>
       ) : null}
-      {transforms ? (
+      {transforms && offeredChips.length > 0 ? (
         <View style={styles.chips}>
-          {rewriteChips.map((chip) => (
+          {offeredChips.map((chip) => (
             <RewriteChip
               key={chip.transform}
               label={chip.label}

@@ -4,6 +4,7 @@ import {
   formatTemplate,
   generalTemplates,
   generateSuggestions,
+  isOffered,
   makeSuggestionMoreConfident,
   makeSuggestionShorter,
   makeSuggestionSofter,
@@ -69,9 +70,25 @@ function typeDetail(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
-function chip(label: string, card: number) {
+const chipRewrites = {
+  Softer: makeSuggestionSofter,
+  Shorter: makeSuggestionShorter,
+  'More confident': makeSuggestionMoreConfident,
+} as const;
+type ChipLabel = keyof typeof chipRewrites;
+
+/** The lines the cards show, read from the screen without asking the engine. */
+function shownLines(): string[] {
+  return screen.getAllByTestId('suggestion-text').map((text) => String(text.props.children));
+}
+
+/** A card shows only the chips that change its line, so those of earlier cards are counted. */
+function chip(label: ChipLabel, card: number) {
+  const before = shownLines()
+    .slice(0, card)
+    .filter((line) => isOffered(chipRewrites[label], line)).length;
   const chips = screen.getAllByRole('button', { name: label });
-  const found = chips[card];
+  const found = chips[before];
   if (!found) {
     throw new Error(`no "${label}" chip on card ${card}`);
   }
@@ -201,7 +218,7 @@ describe('ResultsScreen', () => {
       ['Softer', makeSuggestionSofter],
       ['Shorter', makeSuggestionShorter],
       ['More confident', makeSuggestionMoreConfident],
-    ])('shows "%s" of the card text in the edited version', async (label, rewrite) => {
+    ] as const)('shows "%s" of the card text in the edited version', async (label, rewrite) => {
       await openResults();
       const text = linesFor()[2] ?? '';
       fireEvent.press(chip(label, 2));
@@ -212,7 +229,7 @@ describe('ResultsScreen', () => {
       ['Shorter', 'More confident', makeSuggestionShorter, makeSuggestionMoreConfident],
       ['Shorter', 'Softer', makeSuggestionShorter, makeSuggestionSofter],
       ['More confident', 'Softer', makeSuggestionMoreConfident, makeSuggestionSofter],
-    ])(
+    ] as const)(
       'rewrites from the card text, not the edited text: "%s" then "%s"',
       async (first, second, firstRewrite, secondRewrite) => {
         await openResults();
@@ -238,14 +255,14 @@ describe('ResultsScreen', () => {
       expectEdited(makeSuggestionSofter(third), linesFor());
     });
 
-    it('shows the edited version even for a rewrite that changes nothing', async () => {
+    it('offers no chip for a rewrite that would give a card its own text back', async () => {
       await openResults();
-      const card = linesFor().findIndex((line) => makeSuggestionMoreConfident(line) === line);
-      expect(card).toBeGreaterThanOrEqual(0);
-      const text = linesFor()[card] ?? '';
-
-      fireEvent.press(chip('More confident', card));
-      expectEdited(text, linesFor());
+      const lines = linesFor();
+      const unchanged = lines.filter((line) => makeSuggestionMoreConfident(line) === line);
+      expect(unchanged.length).toBeGreaterThan(0);
+      expect(screen.getAllByRole('button', { name: 'More confident' })).toHaveLength(
+        lines.length - unchanged.length,
+      );
     });
   });
 

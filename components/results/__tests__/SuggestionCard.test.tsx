@@ -2,7 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { IconName } from '../../../components';
-import { generateSuggestions, type TemplateVariables } from '../../../engine';
+import {
+  generateSuggestions,
+  makeSuggestionMoreConfident,
+  makeSuggestionShorter,
+  makeSuggestionSofter,
+  type TemplateVariables,
+} from '../../../engine';
 import {
   installMemoryStore,
   storageKeys,
@@ -70,12 +76,21 @@ function storedLines(): SavedSuggestion[] {
   return text === undefined ? [] : JSON.parse(text);
 }
 
-function suggestionsFor(variables: TemplateVariables = {}, request = route) {
+const rewrites = [
+  ['Softer', makeSuggestionSofter],
+  ['Shorter', makeSuggestionShorter],
+  ['More confident', makeSuggestionMoreConfident],
+] as const;
+
+function suggestionsFor(
+  variables: TemplateVariables = {},
+  request: { situation: string; tone: string; goal: string } = route,
+) {
   return generateSuggestions({ ...request, variables });
 }
 
 describe('SuggestionCard', () => {
-  it('shows two square glyph buttons, rewrite chips and no status at first', async () => {
+  it('shows two square glyph buttons and no status at first', async () => {
     await openResults();
     for (const card of [0, 1, 2]) {
       expectGlyph('Copy suggestion', card, 'copy-outline');
@@ -83,11 +98,36 @@ describe('SuggestionCard', () => {
       expect(button('Copy suggestion', card)).toHaveStyle({ width: 38, height: 38 });
       expect(button('Save suggestion', card)).toHaveStyle({ width: 38, height: 38 });
     }
-    expect(screen.getAllByRole('button', { name: 'Softer' })).toHaveLength(3);
-    expect(screen.getAllByRole('button', { name: 'Shorter' })).toHaveLength(3);
-    expect(screen.getAllByRole('button', { name: 'More confident' })).toHaveLength(3);
     expect(screen.queryByText('Copied')).toBeNull();
     expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  describe('rewrite chips', () => {
+    it('leave out a rewrite that would give the line back as it is', async () => {
+      // On this route the first line already reassures and the second is as firm as it gets.
+      const [reassuring = '', firm = ''] = suggestionsFor().map((line) => line.text);
+      expect(makeSuggestionSofter(reassuring)).toBe(reassuring);
+      expect(makeSuggestionMoreConfident(firm)).toBe(firm);
+      await openResults();
+      expect(screen.getAllByRole('button', { name: 'Softer' })).toHaveLength(2);
+      expect(screen.getAllByRole('button', { name: 'Shorter' })).toHaveLength(3);
+      expect(screen.getAllByRole('button', { name: 'More confident' })).toHaveLength(2);
+    });
+
+    it.each(rewrites.map(([label]) => [label] as const))(
+      'every "%s" chip shown gives an edited version unlike any card',
+      async (label) => {
+        await openResults();
+        const lines = suggestionsFor().map((line) => line.text);
+        const chips = screen.queryAllByRole('button', { name: label });
+        expect(chips.length).toBeGreaterThan(0);
+        for (const chip of chips) {
+          fireEvent.press(chip);
+          expect(screen.getByText('Edited version')).toBeOnTheScreen();
+          for (const line of lines) expect(screen.getAllByText(line)).toHaveLength(1);
+        }
+      },
+    );
   });
 
   describe('copy', () => {
