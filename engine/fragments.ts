@@ -17,7 +17,7 @@ export const subjectsBySituation: Readonly<Record<string, string>> = {
   linkedin_recruiter: 'my application for the {role} role',
   job_referral: 'my application to {company}',
   office_coworker: "the report we're putting together",
-  manager_team_lead: 'my current priorities',
+  manager_team_lead: 'my latest project update',
   client_freelance: 'the timeline for your project',
   new_friend: 'our plans to hang out',
   instagram_dm: 'the event from your story',
@@ -58,8 +58,8 @@ export const bodiesByGoal: Readonly<Record<string, Partial<LabelledLines>>> = {
   },
   continue_conversation: {
     safe: "I keep thinking about what you said earlier. Could you tell me a little more, if that's okay?",
-    confident: "I want to hear more about that. What's been the best part so far?",
-    friendly: 'I love hearing about this, honestly. What got you into it in the first place?',
+    confident: "I want to hear more about how things are going. What's been the best part so far?",
+    friendly: "I love hearing what you've been up to. What's been keeping you busy lately?",
   },
   ask_for_help: {
     safe: 'I wanted to ask if you could help me figure out {subject} when you have a moment.',
@@ -76,7 +76,7 @@ export const bodiesByGoal: Readonly<Record<string, Partial<LabelledLines>>> = {
   ask_for_meeting: {
     safe: 'I hope things are going well on your end. Would you be open to a short call next week?',
     confident: "I'd like to set up a quick call this week. What time works best for you?",
-    friendly: "I'd love to catch up properly. How about grabbing a coffee soon?",
+    friendly: "I'd love to catch up. How about grabbing a coffee sometime soon?",
   },
   follow_up: {
     safe: "I'm just following up on my last message. No worries if you've been busy.",
@@ -85,7 +85,7 @@ export const bodiesByGoal: Readonly<Record<string, Partial<LabelledLines>>> = {
       'I hope your week is going well. Just checking in on my last message whenever you get a chance.',
   },
   apologize: {
-    safe: "I'm sorry for the confusion over {subject}. I'll make sure I'm clearer next time.",
+    safe: "I'm sorry for the confusion over {subject}. I'll be clearer from now on.",
     confident: "I dropped the ball on {subject}, and I'm sorry. It won't happen again.",
     friendly:
       "I feel bad about how I handled {subject}, and I'm really sorry. I hope we're still good.",
