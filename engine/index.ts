@@ -3,13 +3,12 @@ export { formatTemplate, variableDefaults } from './format';
 export { buildTemplateText, generalTemplates } from './matrix';
 export {
   isOffered,
-  lineRewrites,
   makeSuggestionMoreConfident,
   makeSuggestionShorter,
   makeSuggestionSofter,
   offeredRewrites,
 } from './rewrite';
-export type { OfferedRewrite, Rewrite, RewriteName } from './rewrite';
+export type { OfferedRewrite, RewriteName } from './rewrite';
 export { generateSuggestions } from './select';
 export { suggestionLabels } from './types';
 export type {

@@ -177,7 +177,7 @@ function lineReport(where: string, line: string, values: readonly string[]): str
 // lines; generated texts repeat across situations, so each text is read once per detail set.
 const libraryLines: readonly MessageTemplate[] = [...templates, ...generalTemplates];
 
-const catalogueRequests: SuggestionRequest[] = situations.flatMap((situation) =>
+const catalogRequests: SuggestionRequest[] = situations.flatMap((situation) =>
   goals.flatMap((goal) =>
     tones.map((tone) => ({ situation: situation.id, tone: tone.id, goal: goal.id })),
   ),
@@ -190,8 +190,8 @@ const generalRequests: SuggestionRequest[] = [
 ];
 
 const requestKinds = [
-  ['every catalogue combination', catalogueRequests],
-  ['every pair with a tone outside the catalogue', pairRequests],
+  ['every catalog combination', catalogRequests],
+  ['every pair with a tone outside the catalog', pairRequests],
   ['the general fallback', generalRequests],
 ] as const;
 
@@ -199,7 +199,7 @@ const lastSentence = (text: string) => splitSentences(text).at(-1) ?? '';
 
 // What the pickers show about each choice, in the same one spelling as the lines.
 type Labelled = readonly [where: string, text: string];
-const catalogueTexts: readonly Labelled[] = [
+const catalogTexts: readonly Labelled[] = [
   ...situations.flatMap((s): Labelled[] => [
     [`${s.id} title`, s.title],
     [`${s.id} description`, s.description],
@@ -215,9 +215,9 @@ const catalogueTexts: readonly Labelled[] = [
   ]),
 ];
 
-describe('catalogue texts', () => {
+describe('catalog texts', () => {
   it('use American spelling', () => {
-    const british = catalogueTexts
+    const british = catalogTexts
       .map(([where, text]) => [where, britishSpellings.exec(text)?.[0]] as const)
       .filter(([, found]) => found !== undefined);
     expect(british).toEqual([]);

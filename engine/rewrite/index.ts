@@ -1,5 +1,5 @@
 export { makeSuggestionMoreConfident } from './moreConfident';
-export { isOffered, lineRewrites, offeredRewrites } from './offered';
-export type { OfferedRewrite, Rewrite, RewriteName } from './offered';
+export { isOffered, offeredRewrites } from './offered';
+export type { OfferedRewrite, RewriteName } from './offered';
 export { makeSuggestionShorter } from './shorter';
 export { makeSuggestionSofter } from './softer';
