@@ -52,7 +52,7 @@ export const bodiesByGoal: Readonly<Record<string, Partial<LabelledLines>>> = {
       "I've been meaning to message you about {subject}, so I thought I would say hi. How's your week going?",
   },
   reply_naturally: {
-    safe: "I appreciate you getting in touch. Let me think it over, and I'll get back to you soon.",
+    safe: "I appreciate you getting in touch. Let me just think it over, and I'll get back to you soon.",
     confident: "I'm glad you messaged. I'll get back to you with a full answer by tomorrow.",
     friendly: 'I loved hearing from you, thank you. It honestly made my day.',
   },
@@ -85,10 +85,10 @@ export const bodiesByGoal: Readonly<Record<string, Partial<LabelledLines>>> = {
       'I hope your week is going well. Just checking in on my last message whenever you get a chance.',
   },
   apologize: {
-    safe: "I'm sorry for the confusion over {subject}. I'll be clearer from now on.",
+    safe: "I'm sorry for the confusion over {subject}. I'll try to be clearer from now on.",
     confident: "I dropped the ball on {subject}, and I'm sorry. It won't happen again.",
     friendly:
-      "I feel bad about how I handled {subject}, and I'm really sorry. I hope we're still good.",
+      "I feel bad about how I handled {subject}, and I'm really sorry. I just hope we're still good.",
   },
   end_politely: {
     safe: "I really appreciate you taking the time to chat. I think I'll let you get on with your day.",

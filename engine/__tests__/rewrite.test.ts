@@ -226,6 +226,7 @@ describe('makeSuggestionMoreConfident', () => {
       "I'm reaching out about the role.",
     ],
     ['"I hope it\'s okay to"', "I hope it's okay to ask.", "I'd like to ask."],
+    ['"I\'ll try to"', "I'll try to be clearer.", "I'll be clearer."],
   ])('firms %s into grammatical English', (_case, text, expected) => {
     expect(makeSuggestionMoreConfident(text)).toBe(expected);
   });

@@ -12,6 +12,7 @@ const firmerPhrases: readonly (readonly [string, string])[] = [
   ['I was wondering if', "I'd like to ask if"],
   ["I hope it's okay to reach out", "I'm reaching out"],
   ["I hope it's okay to", "I'd like to"],
+  ["I'll try to", "I'll"],
 ];
 
 const reassuringStart = /^No (?:worries|pressure|rush)\b/iu;

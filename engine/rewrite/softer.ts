@@ -1,6 +1,7 @@
 import { trimUnicodeSpaceEnd } from '../text';
 
-// A line that already gives the reader room: "No worries ...", or a word about a bad time.
+// A line that already gives the reader room ("No worries ..."), or already asks after a good
+// or bad time, which a "not a good time" would only repeat.
 const reassurance = /\bno (?:worries|pressure|rush|need to)\b|\ba (?:bad|good) time\b/iu;
 const apology =
   /\b(?:sorry|apologi[sz]e|apology|my fault|my mistake|that(?:'s| was) on me|dropped the ball)\b/iu;
