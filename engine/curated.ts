@@ -53,7 +53,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for reaching out. I'd be glad to hear more about the opportunity.",
       confident:
-        "Thanks for getting in touch. The role sounds like a strong match, and I'd like to learn more.",
+        "The role sounds like a strong match, and I'd like to learn more. Thanks for getting in touch.",
       friendly:
         "Thanks so much for thinking of me. I'd love to hear more about the role and the team.",
     },
@@ -65,9 +65,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['job', 'referral', 'respectful'],
     lines: {
-      safe: "Hi {name}, I'm applying for a role at {company}. Would you be open to referring me, if you're comfortable with that?",
+      safe: 'Hi {name}, I hope all is well. Would you be open to referring me for the opening at {company}? I can send my resume first.',
       confident:
-        "Hi {name}, I'm going for a {skill} position at {company}, and a referral from you would really strengthen my application.",
+        "Hi {name}, I'm going for a role at {company} that fits my {skill} experience, and a referral from you would really strengthen my application.",
       friendly:
         "Hi {name}, I know it's a big ask, but would you be comfortable putting in a word for me at {company}?",
     },
@@ -109,7 +109,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, could you spare a few minutes today? I'm a bit stuck and could use a second pair of eyes.",
       confident:
-        "Hey {name}, you know this system better than anyone. Could you walk me through it when you've got ten minutes?",
+        "Hey {name}, could you walk me through the system when you've got ten minutes? You know it better than anyone.",
       friendly:
         "Hey {name}, I could really use your brain on something. Coffee's on me if you can help.",
     },
@@ -203,7 +203,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could we find 20 minutes this week to go over my priorities? I'm happy to fit around your calendar.",
       confident:
-        "Hi {name}, I'd like to book a short one-to-one to discuss my progress and next steps. Does Thursday work?",
+        "Hi {name}, I'd like to book a short one-on-one to discuss my progress and next steps. Does Thursday work?",
       friendly:
         "Hi {name}, it'd be great to have a quick catch-up on how things are going. Are you free sometime soon?",
     },
@@ -233,7 +233,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, checking in on the proposal. I can start as soon as next Monday if you'd like to go ahead.",
       friendly:
-        "Hi {name}, just checking in to see how you're getting on with the proposal. Happy to tweak anything.",
+        'Hi {name}, just checking in to see how things are going with the proposal. Happy to tweak anything.',
     },
   },
   {
@@ -415,7 +415,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, do you have a few minutes to go over the lecture notes with me? I missed a couple of points.',
       confident:
-        'Hey {name}, you explained that topic really well in class. Could you help me with the problem set this week?',
+        'Hey {name}, could you help me with the problem set this week? You explained that topic really well in class.',
       friendly:
         'Hey {name}, want to study together before the exam? I could really use a study buddy for this one.',
     },
@@ -427,7 +427,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['campus', 'classmate', 'start'],
     lines: {
-      safe: "Are you looking at {role} internships this summer too? I'm still figuring out where to start.",
+      safe: "Are you applying for internships this summer too? I'm looking at {role} roles and still figuring out where to start.",
       confident: "I think we're in the same seminar group. Want to compare notes after class?",
       friendly: 'Was that lecture as confusing for you as it was for me? Please say yes.',
     },
@@ -457,7 +457,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm following up on my email from last week. Could you let me know your decision by Friday?",
       friendly:
-        "Hi {name}, I hope your week's going smoothly. Just wanted to check in on my last email when you get a chance.",
+        "Hi {name}, I hope your week's going smoothly. I just wanted to check in on my last email when you get a chance.",
     },
   },
   {

@@ -20,7 +20,7 @@ export const featuredTemplates: readonly MessageTemplate[] = [
     goal: 'start_conversation',
     tone: 'professional',
     label: 'confident',
-    text: "Hi {name}, I saw the {role} opening and I'm confident my {skill} experience would make me a strong addition to your team.",
+    text: "Hi {name}, I'm confident my {skill} experience would make me a strong fit for the {role} role on your team.",
     tags: recruiterTags,
   },
   {

@@ -14,102 +14,106 @@ import type { LabelledLines } from './types';
 
 /** What the message is about; stands where a body says "{subject}". */
 export const subjectsBySituation: Readonly<Record<string, string>> = {
-  linkedin_recruiter: "the {role} role you're hiring for",
-  job_referral: 'the open roles at {company}',
-  office_coworker: "the project we're working on",
-  manager_team_lead: 'my current priorities',
-  client_freelance: 'the next steps for your project',
-  new_friend: 'our plan to grab coffee',
-  instagram_dm: 'the story you just posted',
-  whatsapp_reply: 'the plans we were making',
-  awkward_silence: 'the thing you mentioned earlier',
-  event_meetup: 'our chat at the event',
-  university_classmate: 'the group assignment',
-  apology_message: 'what happened the other day',
-  follow_up_message: 'the request I sent earlier',
-  asking_for_help: "a problem I'm stuck on",
-  ending_conversation: 'everything we covered today',
+  linkedin_recruiter: 'my application for the {role} role',
+  job_referral: 'my application to {company}',
+  office_coworker: "the report we're putting together",
+  manager_team_lead: 'my latest project update',
+  client_freelance: 'the timeline for your project',
+  new_friend: 'our plans to hang out',
+  instagram_dm: 'the event from your story',
+  whatsapp_reply: 'the dinner we were planning',
+  awkward_silence: 'that idea you mentioned last time',
+  event_meetup: 'the project you mentioned at the meetup',
+  university_classmate: 'our group assignment',
+  apology_message: 'our plans the other day',
+  follow_up_message: 'the plan we made',
+  asking_for_help: 'the project I mentioned to you',
+  ending_conversation: 'the notes from our last chat',
 };
 
+// The funny lead-in stands in front of every goal, apologies included, so it jokes about the
+// message, never about what the message says.
 export const greetingsByTone: Readonly<Record<string, string>> = {
   professional: 'Hi {name},',
   friendly: 'Hey {name},',
   confident: 'Hi {name},',
   casual: 'Hey {name},',
   respectful: 'Hi {name},',
-  funny: 'Hey {name}, fair warning, this took three drafts:',
+  funny: 'Hey {name}, no jokes in this one, promise:',
   soft: 'Hey {name},',
   direct: 'Hi {name},',
 };
 
 export const bodiesByGoal: Readonly<Record<string, Partial<LabelledLines>>> = {
   start_conversation: {
-    safe: "I hope it's okay to reach out about {subject}. Happy to chat whenever suits you.",
-    confident: "I'd like to talk with you about {subject}. Do you have a few minutes this week?",
+    safe: "I hope it's okay to reach out about {subject}. I'd love to hear what you think whenever you have a moment.",
+    confident: "I'd like to talk with you about {subject}. When are you free this week?",
     friendly:
-      "I've been meaning to message you about {subject}, so I thought I would finally do it.",
+      "I've been meaning to message you about {subject}, so I thought I would say hi. How's your week going?",
   },
   reply_naturally: {
-    safe: 'I appreciate the heads-up. That works for me.',
-    confident: "I'm on board with that. Happy to move ahead whenever you're ready.",
-    friendly: "I love that, thanks for sharing. How's your week been so far?",
+    safe: "I appreciate you getting in touch. Let me just think it over, and I'll get back to you soon.",
+    confident: "I'm glad you messaged. I'll get back to you with a full answer by tomorrow.",
+    friendly: 'I loved hearing from you, thank you. It honestly made my day.',
   },
   continue_conversation: {
-    safe: 'I keep thinking about what you said. How did it all turn out?',
-    confident: 'I want to hear more about that. What happened next?',
-    friendly: "I have to admit, now I'm curious. What's the full story?",
+    safe: "I keep thinking about what you said earlier. Could you tell me a little more, if that's okay?",
+    confident: "I want to hear more about how things are going. What's been the best part so far?",
+    friendly: "I love hearing what you've been up to. What's been keeping you busy lately?",
   },
   ask_for_help: {
-    safe: 'I wanted to ask if you could help me think through {subject}.',
+    safe: 'I wanted to ask if you could help me figure out {subject} when you have a moment.',
     confident:
-      'I could use a second opinion. Would you be open to giving me ten minutes on {subject} this week?',
+      'I need your help with {subject}. Would you be open to a quick chat about it this week?',
     friendly: "I'd love your take on {subject} whenever you've got a spare minute.",
   },
   ask_for_referral: {
-    safe: "I'm interested in a role at {company}. Would you be open to referring me if it feels right?",
+    safe: "I hope you're doing well. Would you be open to referring me for a role at {company}, if you're comfortable with that?",
     confident:
-      "I'm applying for a {skill} role at {company} and think I'd be a strong fit. Could you refer me?",
-    friendly:
-      "I've got my eye on a role at {company} and would love a referral if you're comfortable giving one.",
+      "I'm applying for a role at {company} and would like your referral. My {skill} experience makes me a strong fit.",
+    friendly: "I've got my eye on a role at {company}, and a referral from you would mean a lot.",
   },
   ask_for_meeting: {
-    safe: "I think it'd help to talk this through. Would you be open to a short call next week?",
+    safe: 'I hope things are going well on your end. Would you be open to a short call next week?',
     confident: "I'd like to set up a quick call this week. What time works best for you?",
-    friendly: "I'd love to catch up properly. How about a coffee or a quick call soon?",
+    friendly: "I'd love to catch up. How about grabbing a coffee sometime soon?",
   },
   follow_up: {
-    safe: "I'm just nudging this back to the top of your inbox. No worries if you've been busy.",
-    confident: "I'm following up on my last message. Could you let me know where things stand?",
+    safe: "I'm just following up on my last message. No worries if you've been busy.",
+    confident: "I'm checking in on my last message. Could you let me know where things stand?",
     friendly:
-      "I hope your week's going well. Just checking in on my last message whenever you get a chance.",
+      'I hope your week is going well. Just checking in on my last message whenever you get a chance.',
   },
   apologize: {
-    safe: "I'm sorry about the mix-up over {subject}. That was on me, and I'll be more careful.",
-    confident:
-      "I dropped the ball on {subject}, and I'm sorry. I'll make sure it doesn't happen again.",
-    friendly: "I've been thinking about {subject}, and I'm really sorry. I hope we're okay.",
+    safe: "I'm sorry for the confusion over {subject}. I'll try to be clearer from now on.",
+    confident: "I dropped the ball on {subject}, and I'm sorry. It won't happen again.",
+    friendly:
+      "I feel bad about how I handled {subject}, and I'm really sorry. I just hope we're still good.",
   },
   end_politely: {
-    safe: "I really appreciate the chat. I'll let you get on with your day.",
-    confident: "I'll leave it there for now, thanks for your time. Talk soon.",
-    friendly: 'I loved our chat, thank you. Have a great rest of your day.',
+    safe: "I really appreciate you taking the time to chat. I think I'll let you get on with your day.",
+    confident: "I'll wrap things up here. Thanks for your time, and talk soon.",
+    friendly: "I've loved chatting with you, thank you. Have a great rest of your day.",
   },
   restart_old_conversation: {
-    safe: "I know it's been a while, so I thought I would check in and see how you're doing.",
-    confident: "I'd like to pick up where we left off on {subject}. How are things on your end?",
-    friendly: 'I was just thinking of you the other day. How have you been?',
+    safe: "I know it's been a while, so I thought I would check in. How are things with you?",
+    confident:
+      "I'd like to pick up where we left off on {subject}. Are you free sometime this week?",
+    friendly: 'I was just thinking about you and wanted to say hi. How have you been?',
   },
 };
 
+// Every label of a closing goal ends with its tone's closing, so none of them hedges: only
+// the respectful one reassures, as its tone asks, and it leaves the request itself standing.
 export const closingsByTone: Readonly<Record<string, string>> = {
   professional: 'Thank you for your time.',
   friendly: 'Thanks so much, talk soon.',
   confident: 'Looking forward to hearing from you.',
-  casual: 'Cheers, catch you later.',
-  respectful: 'No worries if the timing is off.',
+  casual: 'Thanks, catch you later.',
+  respectful: 'No worries if it takes a while.',
   funny: 'Thanks, I owe you one.',
-  soft: 'No pressure at all, thank you.',
-  direct: 'Thanks, I appreciate it.',
+  soft: 'Thank you, I really appreciate it.',
+  direct: 'Thanks in advance.',
 };
 
 /** Goals whose generated lines end with the tone's closing sentence. */

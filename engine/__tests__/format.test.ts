@@ -55,6 +55,25 @@ describe('formatTemplate', () => {
     expect(formatTemplate('{role}.', { role: long })).toBe(`${long}.`);
   });
 
+  it.each([
+    ['the line ends its sentence', 'I work at {company}.', 'Acme Inc.', 'I work at Acme Inc.'],
+    ['the sentence goes on', 'At {company}. Then more.', 'Acme Inc.', 'At Acme Inc. Then more.'],
+    ['an ellipsis in the value', 'At {company}.', 'Acme...', 'At Acme...'],
+    ['a question follows', 'Are you at {company}?', 'Acme Inc.', 'Are you at Acme Inc.?'],
+    ['a comma follows', 'At {company}, I work.', 'Acme Inc.', 'At Acme Inc., I work.'],
+    ['the value has no stop', 'I work at {company}.', 'Acme', 'I work at Acme.'],
+    ['the value has a stop inside', 'I use {company}.', 'Node.js', 'I use Node.js.'],
+  ])(
+    'gives one full stop where a value ending with one meets the line’s: %s',
+    (_c, text, company, out) => {
+      expect(formatTemplate(text, { company })).toBe(out);
+    },
+  );
+
+  it('keeps a full stop after a default, and one that does not follow a placeholder', () => {
+    expect(formatTemplate('At {company}. Done..')).toBe('At the company. Done..');
+  });
+
   it('defaults the link placeholder, which no screen sets', () => {
     expect(formatTemplate('See {link}')).toBe(`See ${variableDefaults.link}`);
   });

@@ -1,92 +1,351 @@
-import { makeSuggestionMoreConfident, makeSuggestionShorter, makeSuggestionSofter } from '..';
-
-const softerTail = '. No worries if now is not a good time.';
+import {
+  isOffered,
+  makeSuggestionMoreConfident,
+  makeSuggestionShorter,
+  makeSuggestionSofter,
+  offeredRewrites,
+} from '..';
 
 describe('makeSuggestionShorter', () => {
   it.each([
     ['keeps the first sentence alone', 'Hi Sam, thanks. See you soon.', 'Hi Sam, thanks.'],
-    ['trims the first sentence', '  Hi Sam  . More here.', 'Hi Sam.'],
-    ['returns a single sentence unchanged', 'Hi Sam, thanks.', 'Hi Sam, thanks.'],
-    ['appends a stop to a text without one', ' Are you free? ', 'Are you free?.'],
-    ['cuts at a stop inside a detail', 'Hi J. Smith, thanks.', 'Hi J.'],
-    [
-      'keeps a question before the first stop',
-      'Free today? I can call. Thanks.',
-      'Free today? I can call.',
-    ],
-    ['ignores an ellipsis character', 'Well… maybe. Later.', 'Well… maybe.'],
-    ['trims Unicode spaces', '\u00a0Hi\u2003. Next.', 'Hi.'],
+    ['keeps a question mark', 'Free today? I can call.', 'Free today?'],
+    ['keeps an exclamation mark', 'Hi Sam, great news! Talk later.', 'Hi Sam, great news!'],
+    ['trims the sentence it keeps', '  Hi Sam. More here.', 'Hi Sam.'],
+    ['trims Unicode spaces', '\u00a0Hi Sam.\u2003Next.', 'Hi Sam.'],
+    ['ends a sentence at a line break', 'Hi Sam.\nSee you.', 'Hi Sam.'],
+    ['keeps an ellipsis character inside', 'Well… maybe. Later.', 'Well… maybe.'],
+    ['keeps a closing quote', 'She said "yes." Then we left.', 'She said "yes."'],
   ])('%s', (_case, text, expected) => {
     expect(makeSuggestionShorter(text)).toBe(expected);
   });
 
   it.each([
-    ['a leading full stop', '. Hi there.'],
-    ['only blanks before the first stop', '   . Hi there.'],
+    [
+      'a title in a name',
+      'Hi Dr. Okafor, thanks for today. Talk soon.',
+      'Hi Dr. Okafor, thanks for today.',
+    ],
+    ['other titles', 'Hi Mrs. Lee and Mr. Ng, see you. Bye.', 'Hi Mrs. Lee and Mr. Ng, see you.'],
+    ['an initial', 'Hi J. R. Smith, thanks. Bye.', 'Hi J. R. Smith, thanks.'],
+    ['a web address', 'I saw Booking.com is hiring. Any tips?', 'I saw Booking.com is hiring.'],
+    ['a dotted skill', 'My Node.js work went well. Any tips?', 'My Node.js work went well.'],
+    ['a number', 'Version 3.5 is out. Try it.', 'Version 3.5 is out.'],
+    [
+      'a short form going on in lower case',
+      'I work at Acme Inc. and love it. Hi.',
+      'I work at Acme Inc. and love it.',
+    ],
+    ['a Latin short form', 'Bring snacks, e.g. fruit. See you.', 'Bring snacks, e.g. fruit.'],
+    [
+      'a company that ends the sentence',
+      'I applied to Acme Inc. Could you help?',
+      'I applied to Acme Inc.',
+    ],
+  ])('does not end a sentence inside %s', (_case, text, expected) => {
+    expect(makeSuggestionShorter(text)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a well-wish before a question',
+      'Hi Sam, I hope you are well. Could you refer me? Thanks.',
+      'Hi Sam, could you refer me?',
+    ],
+    [
+      'a well-wish before a statement',
+      "Hey Sam, hope your week's good. Just checking in on my email.",
+      'Hey Sam, just checking in on my email.',
+    ],
+    [
+      'time gone by',
+      "Hi Sam, I know it's been a while, so I thought I would check in. How are you?",
+      'Hi Sam, how are you?',
+    ],
+    [
+      'a lead-in after the greeting, which keeps its capital',
+      'Hey Sam, no jokes, promise: I hope things are good. Would you be open to a call?',
+      'Hey Sam, no jokes, promise: Would you be open to a call?',
+    ],
+    [
+      'no greeting at all',
+      'It was great meeting you at the event. Would you be open to a coffee?',
+      'Would you be open to a coffee?',
+    ],
+    [
+      'a first word that keeps its capital',
+      "Hi Sam, I hope you're well. I'd like your referral. Thanks.",
+      "Hi Sam, I'd like your referral.",
+    ],
+  ])('keeps the greeting and the request after %s', (_case, text, expected) => {
+    expect(makeSuggestionShorter(text)).toBe(expected);
+  });
+
+  it('keeps the first pleasantry when nothing but pleasantries follow', () => {
+    expect(makeSuggestionShorter("Hi Sam, it's been a while. I hope you're well.")).toBe(
+      "Hi Sam, it's been a while.",
+    );
+  });
+
+  it.each([
+    ['a single sentence', 'Hi Sam, thanks.'],
+    ['a question alone', ' Are you free? '],
+    ['a name with a title', 'Hi Dr. Okafor, thanks for today.'],
+    ['a text without an end mark', 'Hi Sam'],
     ['the empty text', ''],
     ['blanks only', '   '],
-  ])('returns the text unchanged for %s', (_case, text) => {
+  ])('returns %s unchanged, so it is not offered', (_case, text) => {
     expect(makeSuggestionShorter(text)).toBe(text);
   });
 });
 
 describe('makeSuggestionSofter', () => {
   it.each([
-    ['replaces a final stop', 'Can we talk.', `Can we talk${softerTail}`],
-    ['keeps a final question mark', 'Can we talk?', `Can we talk?${softerTail}`],
-    ['drops only the last of two stops', 'Can we talk..', `Can we talk.${softerTail}`],
-    ['keeps a stop followed by a blank', 'Can we talk. ', `Can we talk. ${softerTail}`],
-    ['keeps a stop followed by a line break', 'Can we talk.\n', `Can we talk.\n${softerTail}`],
-    ['is not exempted by lower-case "no worries"', 'no worries.', `no worries${softerTail}`],
-    ['gives the tail alone for the empty text', '', softerTail],
-  ])('%s', (_case, text, expected) => {
+    [
+      'a question',
+      'Could you refer me?',
+      'Could you refer me? No worries if now is not a good time.',
+    ],
+    [
+      'a request without a question mark',
+      'I wanted to ask if you could help me.',
+      'I wanted to ask if you could help me. No worries if now is not a good time.',
+    ],
+    ['an exclamation', 'Can we talk!', 'Can we talk! No worries if now is not a good time.'],
+    [
+      'a question about the reader',
+      'Hi Sam, how have you been?',
+      'Hi Sam, how have you been? No rush to reply.',
+    ],
+    [
+      'an apology',
+      "I'm sorry about Friday. It won't happen again.",
+      "I'm sorry about Friday. It won't happen again. No need to reply right away.",
+    ],
+    [
+      'an apology that owns the mistake without "sorry"',
+      'I dropped the ball on the report.',
+      'I dropped the ball on the report. No need to reply right away.',
+    ],
+    [
+      'a goodbye',
+      'Thanks for your time, and talk soon.',
+      'Thanks for your time, and talk soon. No need to reply.',
+    ],
+    [
+      'a goodbye with a question',
+      "I've got to run. Same time next week?",
+      "I've got to run. Same time next week? No rush to reply.",
+    ],
+    [
+      'a request signed off',
+      'Could you help? Thanks so much, talk soon.',
+      'Could you help? Thanks so much, talk soon. No rush to reply.',
+    ],
+    ['a thank-you', 'Thanks, that means a lot.', 'Thanks, that means a lot. No need to reply.'],
+    [
+      'a reply',
+      "I'm glad you messaged. I'll get back to you tomorrow.",
+      "I'm glad you messaged. I'll get back to you tomorrow. No need to reply.",
+    ],
+    [
+      'an opening statement',
+      'Your team looks great, so I wanted to say hi.',
+      'Your team looks great, so I wanted to say hi. No rush to reply.',
+    ],
+  ])('softens %s with a sentence that fits it', (_case, text, expected) => {
     expect(makeSuggestionSofter(text)).toBe(expected);
   });
 
-  it('leaves a text that already says "No worries" unchanged, also when applied twice', () => {
-    const text = 'Hi Sam, just checking. No worries at all.';
+  it.each([
+    ['a final stop', 'Can we talk.', 'Can we talk. '],
+    ['a question mark', 'Can we talk?', 'Can we talk? '],
+    ['a trailing blank', 'Can we talk. ', 'Can we talk. '],
+    ['a trailing line break', 'Can we talk?\n', 'Can we talk? '],
+    ['a company that ends with its own stop', 'I work at Acme Inc.', 'I work at Acme Inc. '],
+    ['no end mark', 'Hi Sam', 'Hi Sam. '],
+    ['a dangling comma', 'Hi Sam,', 'Hi Sam. '],
+  ])('keeps the line’s own end mark after %s, never "?." or "!."', (_case, text, start) => {
+    const softer = makeSuggestionSofter(text);
+    expect(softer.startsWith(start)).toBe(true);
+    expect(softer).not.toMatch(/[?!]\.|\.\.| {2}/);
+  });
+
+  it.each([
+    'Hi Sam, just checking. No worries at all.',
+    'Bumping this, but no worries either way.',
+    'NO PRESSURE, just saying hi.',
+    'No rush to reply.',
+    'There is no need to reply.',
+    'Is there a good time this week?',
+    'Just say if this is a bad time.',
+  ])('leaves %j unchanged: it already reassures', (text) => {
     expect(makeSuggestionSofter(text)).toBe(text);
-    const once = makeSuggestionSofter('Hi Sam.');
+  });
+
+  it('adds its sentence once: softer of softer is the same', () => {
+    const once = makeSuggestionSofter('Could you refer me?');
     expect(makeSuggestionSofter(once)).toBe(once);
+  });
+
+  it('gives the sentence alone for the empty text', () => {
+    expect(makeSuggestionSofter('')).toBe('No rush to reply.');
   });
 });
 
 describe('makeSuggestionMoreConfident', () => {
   it.each([
-    ['leaves a text without the phrases', 'Hi Sam, thanks.', 'Hi Sam, thanks.'],
     [
-      'replaces each phrase once, in step order',
-      'I wanted to ask if you could help. Would you be open to a call? I thought I would ask.',
-      'I would appreciate it if you could help. Could we a call? I wanted to ask.',
+      '"wanted to ask if you could" before a verb',
+      'I wanted to ask if you could help me.',
+      'I would appreciate it if you could help me.',
     ],
     [
-      'replaces only the first "thought I would"',
-      'I thought I would, and thought I would again.',
-      'I wanted to, and thought I would again.',
+      '"Would you be open to" before a gerund',
+      'Would you be open to referring me?',
+      'Are you open to referring me?',
     ],
     [
-      'does not revisit text made by a later step',
-      'I thought I would ask if you could help.',
-      'I wanted to ask if you could help.',
+      '"Would you be open to" before a noun phrase',
+      'Would you be open to a short call next week?',
+      'Are you open to a short call next week?',
     ],
     [
-      'ignores the lower-case "would you be open to"',
-      'Hi Sam, would you be open to a call?',
-      'Hi Sam, would you be open to a call?',
+      '"thought I would" before a verb',
+      'It has been a while, so I thought I would check in.',
+      'It has been a while, so I wanted to check in.',
     ],
     [
-      'keeps the words after "Could we" as they were',
-      'Would you be open to chatting on Friday?',
-      'Could we chatting on Friday?',
+      '"I was wondering if"',
+      'I was wondering if you are free.',
+      "I'd like to ask if you are free.",
     ],
-    ['inserts nothing special for dollar signs', 'thought I would pay $&', 'wanted to pay $&'],
-  ])('%s', (_case, text, expected) => {
+    [
+      '"I hope it\'s okay to reach out"',
+      "I hope it's okay to reach out about the role.",
+      "I'm reaching out about the role.",
+    ],
+    ['"I hope it\'s okay to"', "I hope it's okay to ask.", "I'd like to ask."],
+    ['"I\'ll try to"', "I'll try to be clearer.", "I'll be clearer."],
+  ])('firms %s into grammatical English', (_case, text, expected) => {
     expect(makeSuggestionMoreConfident(text)).toBe(expected);
+  });
+
+  it.each([
+    ['"just" in a sentence', "I'm just following up.", "I'm following up."],
+    [
+      '"Just" at a start, passing on its capital',
+      'Just checking in. Thanks.',
+      'Checking in. Thanks.',
+    ],
+    ['"just" after a greeting', 'Hi Sam, just checking in.', 'Hi Sam, checking in.'],
+    ['"I think" at a start', "I think it'd help to talk.", "It'd help to talk."],
+    ['"I think" after a greeting', "Hi Sam, I think it'd help.", "Hi Sam, it'd help."],
+    ['"I think" after a stop', "Thanks. I think I'll go.", "Thanks. I'll go."],
+    ['"I think" before a noun, which stays', 'I think highly of you.', 'I think highly of you.'],
+    ['"maybe"', 'Could we maybe talk?', 'Could we talk?'],
+    ['"Maybe" at a start', 'Maybe we could talk.', 'We could talk.'],
+    ['"if it feels right"', 'Could you refer me if it feels right?', 'Could you refer me?'],
+    [
+      '"if you\'re comfortable with that"',
+      "Could you refer me, if you're comfortable with that?",
+      'Could you refer me?',
+    ],
+    ['"if that\'s okay"', "Could you tell me more, if that's okay?", 'Could you tell me more?'],
+    [
+      'an open timing',
+      "I'd love your take whenever you've got a spare minute.",
+      "I'd love your take.",
+    ],
+    ['"No pressure at all."', 'Can we talk? No pressure at all.', 'Can we talk?'],
+    ['"No pressure at all," keeping the rest', 'No pressure at all, thank you.', 'Thank you.'],
+    ['"No worries if ..."', "Can we talk? No worries if you're busy.", 'Can we talk?'],
+    [
+      '"No worries at all if ..."',
+      "Can we talk? No worries at all if you're busy.",
+      'Can we talk?',
+    ],
+    [
+      'a way out at the end of a sentence',
+      'Bumping this, but no worries either way.',
+      'Bumping this.',
+    ],
+  ])('removes the hedge %s', (_case, text, expected) => {
+    expect(makeSuggestionMoreConfident(text)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a company that ends with a stop before a removed timing',
+      'I need help with Acme Inc. when you have a moment.',
+      'I need help with Acme Inc.',
+    ],
+    [
+      'a company that ends with a stop before a removed way out',
+      'I applied to Acme Inc., but no worries either way.',
+      'I applied to Acme Inc.',
+    ],
+    ['a question after a removed condition', 'Could you help, if that’s fine?', null],
+  ])('leaves one end mark after %s', (_case, text, expected) => {
+    const firmer = makeSuggestionMoreConfident(text);
+    if (expected !== null) expect(firmer).toBe(expected);
+    expect(firmer).not.toMatch(/\.\.|[?!]\./);
+  });
+
+  it.each([
+    ['a line with nothing to firm', "I'd like to set up a call. What time works?"],
+    ['the lower-case "would you be open to"', 'Hi Sam, would you be open to a call?'],
+    ['a line that is nothing but a way out', 'No worries at all.'],
+    ['the empty text', ''],
+  ])('returns %s unchanged, so it is not offered', (_case, text) => {
+    expect(makeSuggestionMoreConfident(text)).toBe(text);
+  });
+
+  it('replaces each listed phrase once, in order, and never yields "Could we" before a noun', () => {
+    const text =
+      'I wanted to ask if you could help. Would you be open to a call? I thought I would ask, and thought I would wait.';
+    const firmer = makeSuggestionMoreConfident(text);
+    expect(firmer).toBe(
+      'I would appreciate it if you could help. Are you open to a call? I wanted to ask, and thought I would wait.',
+    );
+    expect(firmer).not.toContain('Could we');
+  });
+
+  it('inserts its words literally, "$&" and all', () => {
+    expect(makeSuggestionMoreConfident('So I thought I would pay $&.')).toBe(
+      'So I wanted to pay $&.',
+    );
+  });
+});
+
+describe('offered rewrites', () => {
+  it('offers only the rewrites that change the line, in card order', () => {
+    const line = "Hi Sam, I'm just following up. Could you let me know?";
+    expect(offeredRewrites(line)).toEqual([
+      { name: 'softer', text: `${line} No worries if now is not a good time.` },
+      { name: 'shorter', text: "Hi Sam, I'm just following up." },
+      { name: 'confident', text: "Hi Sam, I'm following up. Could you let me know?" },
+    ]);
+    expect(offeredRewrites('No worries at all.')).toEqual([]);
+  });
+
+  it('tells whether one rewrite changes a line', () => {
+    expect(isOffered(makeSuggestionShorter, 'Hi Sam, thanks.')).toBe(false);
+    expect(isOffered(makeSuggestionShorter, 'Hi Sam, thanks. Bye.')).toBe(true);
   });
 });
 
 describe('rewrites on awkward input', () => {
-  const inputs = ['', 'x'.repeat(10_000), '🙂🙂.', '$&.$1\\', '{company}.', '\u200b.\u200b'];
+  const inputs = [
+    '',
+    'x'.repeat(10_000),
+    '🙂🙂.',
+    '$&.$1\\',
+    '{company}.',
+    '\u200b.\u200b',
+    '...',
+    '?!',
+  ];
   it.each(inputs)('never throw and return text for %j', (text) => {
     for (const rewrite of [
       makeSuggestionShorter,

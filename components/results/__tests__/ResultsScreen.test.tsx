@@ -275,7 +275,7 @@ describe('ResultsScreen', () => {
     );
 
     it.each([
-      ['Softer', 'More confident', makeSuggestionSofter, makeSuggestionMoreConfident],
+      ['Shorter', 'More confident', makeSuggestionShorter, makeSuggestionMoreConfident],
       ['Shorter', 'Softer', makeSuggestionShorter, makeSuggestionSofter],
       ['More confident', 'Softer', makeSuggestionMoreConfident, makeSuggestionSofter],
     ])(

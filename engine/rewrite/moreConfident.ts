@@ -1,0 +1,107 @@
+import { splitSentences } from '../sentences';
+import { replaceFirstLiteral, upperFirst } from '../text';
+import { joinOpening, splitOpening } from './opening';
+
+// Each phrase is replaced once, in this order. Every replacement takes the same words after it
+// as the phrase it stands for: "Would you be open to" is followed by a gerund or a noun phrase,
+// and so is "Are you open to" ("Could we" would need a verb).
+const firmerPhrases: readonly (readonly [string, string])[] = [
+  ['wanted to ask if you could', 'would appreciate it if you could'],
+  ['Would you be open to', 'Are you open to'],
+  ['thought I would', 'wanted to'],
+  ['I was wondering if', "I'd like to ask if"],
+  ["I hope it's okay to reach out", "I'm reaching out"],
+  ["I hope it's okay to", "I'd like to"],
+  ["I'll try to", "I'll"],
+];
+
+const reassuringStart = /^No (?:worries|pressure|rush)\b/iu;
+// "No pressure at all, thank you." keeps what follows the comma.
+const reassuringLead = /^No (?:worries|pressure|rush)\b[^,.?!]*,\s+(?=\S)/iu;
+const reassuringTail = /,\s*(?:but |and |so )?no (?:worries|pressure|rush)\b[^.?!]*([.?!])/iu;
+
+/** Drops the sentences and clauses that give the reader a way out ("No worries if ..."). */
+function dropReassurance(text: string): string {
+  const sentences = splitSentences(text);
+  let changed = false;
+  const kept: string[] = [];
+  for (const sentence of sentences) {
+    const { opening, message } = splitOpening(sentence);
+    const lead = reassuringLead.exec(message)?.[0];
+    if (lead !== undefined) {
+      const rest = upperFirst(message.slice(lead.length));
+      kept.push(opening === '' ? rest : joinOpening(opening, rest));
+      changed = true;
+    } else if (reassuringStart.test(message)) {
+      // Dropped whole, unless that would leave a greeting standing alone.
+      if (opening === '') changed = true;
+      else kept.push(sentence);
+    } else if (reassuringTail.test(sentence)) {
+      kept.push(dropBeforeEndMark(sentence, reassuringTail));
+      changed = true;
+    } else {
+      kept.push(sentence);
+    }
+  }
+  return changed ? kept.join(' ') : text;
+}
+
+// Conditions and open timings at the end of a sentence: the request stands without them.
+const conditions = /,?\s+if (?:it feels right|you're comfortable with that|that's okay)([.?!])/gu;
+const openTimings =
+  /,?\s+(?:whenever|when) (?:(?:you (?:have|get)|you've got) a (?:spare )?(?:moment|minute|chance|second)|works for you|suits you)([.?!])/gu;
+
+/**
+ * Removes what `clause` matches up to the end mark it captures, keeping the mark, unless the
+ * words left before it already end with a full stop of their own ("Acme Inc.").
+ */
+function dropBeforeEndMark(text: string, clause: RegExp): string {
+  return text.replace(clause, (_match, mark: string, offset: number) =>
+    mark === '.' && text.charAt(offset - 1) === '.' ? '' : mark,
+  );
+}
+
+const clauseStarts =
+  "it|it's|it'd|we|we're|we'd|you|you're|you'd|I|I'd|I'm|I'll|this|that|there|they|he|she";
+const thinkHedge = new RegExp(`(^|\\s)I think (?:that )?(${clauseStarts})(?=[\\s,.?!]|$)`, 'gu');
+
+function atSentenceStart(text: string, at: number): boolean {
+  return /(^|[.?!:]\s*)$/u.test(text.slice(0, at).trimEnd());
+}
+
+/** "I think it'd help" becomes "It'd help"; after a greeting's comma it stays lower case. */
+function dropThink(text: string): string {
+  return text.replace(thinkHedge, (_match, before: string, word: string, offset: number) => {
+    const start = atSentenceStart(text, offset + before.length);
+    return before + (start ? upperFirst(word) : word);
+  });
+}
+
+/** Drops a softening word; a capital it carried passes to the word after it. */
+function dropWord(text: string, word: string): string {
+  const pattern = new RegExp(
+    `(^|\\s)(${word.charAt(0)}|${upperFirst(word).charAt(0)})${word.slice(1)}\\s+(\\S)`,
+    'gu',
+  );
+  return text.replace(pattern, (_match, before: string, first: string, next: string) => {
+    const capital = first !== word.charAt(0);
+    return before + (capital ? next.toUpperCase() : next);
+  });
+}
+
+/**
+ * Firms the line: the library's tentative phrases become direct ones, and its hedges ("just",
+ * "I think", "maybe", the way-outs) go. A line with nothing to firm comes back unchanged, and
+ * so does one that would be left empty.
+ */
+export function makeSuggestionMoreConfident(text: string): string {
+  let firm = firmerPhrases.reduce(
+    (current, [phrase, replacement]) => replaceFirstLiteral(current, phrase, replacement),
+    text,
+  );
+  firm = dropReassurance(firm);
+  firm = dropBeforeEndMark(dropBeforeEndMark(firm, conditions), openTimings);
+  firm = dropWord(dropWord(firm, 'just'), 'maybe');
+  firm = dropThink(firm);
+  return firm.trim() === '' ? text : firm;
+}
