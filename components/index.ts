@@ -5,4 +5,5 @@ export { Header } from './Header';
 export { OptionCard } from './OptionCard';
 export { Screen, screenSpacing } from './Screen';
 export { SearchField } from './SearchField';
+export { StorageNotice } from './StorageNotice';
 export { useStoredValue } from './useStoredValue';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Suggestion } from '../../engine';
 import type { SavedSuggestion } from '../../storage';
@@ -14,7 +14,7 @@ import { rewriteChips, type SuggestionTransforms } from './transforms';
 const copiedGlyphMs = 1200;
 const statusMs = 1500;
 
-type CardStatus = 'Copied' | 'Saved';
+type CardStatus = 'Copied' | 'Saved' | 'Not saved';
 
 type SuggestionCardProps = {
   suggestion: Suggestion;
@@ -63,7 +63,10 @@ export function SuggestionCard({
     try {
       await onSave(record);
     } catch {
-      // The line was not stored; the card stays as it was and shows no error.
+      // The bookmark stays empty: the line was not stored, whatever this run still shows of it.
+      showStatus('Not saved');
+      // iOS has no live regions, so the refusal is announced outright there.
+      if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility('Not saved');
       return;
     }
     setSaved(true);
@@ -98,7 +101,13 @@ export function SuggestionCard({
         {suggestion.text}
       </Text>
       {status ? (
-        <Text accessibilityLiveRegion="polite" style={[styles.status, { color: colors.success }]}>
+        <Text
+          accessibilityLiveRegion="polite"
+          style={[
+            styles.status,
+            { color: status === 'Not saved' ? colors.danger : colors.success },
+          ]}
+        >
           {status}
         </Text>
       ) : null}
