@@ -179,6 +179,8 @@ export async function updateJson<T extends JsonValue>(
 
 // A text that was already past the limit may still be written back as long or shorter.
 function growsPast(maxBytes: number, text: string, before: string): boolean {
+  // No UTF-16 unit takes more than three bytes, so a text this short needs no count.
+  if (text.length * 3 <= maxBytes) return false;
   const size = utf8ByteLength(text);
   return size > maxBytes && size > utf8ByteLength(before);
 }
