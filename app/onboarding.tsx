@@ -32,13 +32,11 @@ export default function OnboardingScreen() {
   const finish = () => {
     if (finishing.current) return;
     finishing.current = true;
-    setPreferences(preferencesFromAnswers(answers)).then(
-      () => router.replace('/(tabs)'),
-      // A failed write keeps the user here with their choices, free to try again.
-      () => {
-        finishing.current = false;
-      },
-    );
+    // A refused write still leaves the record in memory for this run, so Home opens, and its
+    // notice says the answers will not be there next time.
+    setPreferences(preferencesFromAnswers(answers))
+      .catch(() => undefined)
+      .then(() => router.replace('/(tabs)'));
   };
 
   return (

@@ -5,6 +5,7 @@ export { Header } from './Header';
 export { OptionCard } from './OptionCard';
 export { Screen, screenSpacing } from './Screen';
 export { SearchField } from './SearchField';
+export { StorageNotice } from './StorageNotice';
 export { useStoredValue } from './useStoredValue';
 export { noteNavigation } from './pressGuard';
 export { KeyboardRoot } from './KeyboardRoot';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { createAnswerGate } from '../storage';
+import { createAnswerGate, subscribeToOtherTabChanges } from '../storage';
 
 type StoredValue<T> = {
   /** The newest answer, or the user's own change since; undefined until the first read lands. */
@@ -15,17 +15,27 @@ type StoredValue<T> = {
   readonly follow: (write: Promise<T>) => Promise<void>;
 };
 
+type StoredValueOptions<T> = {
+  /** Hears each answer that is kept. */
+  readonly onRead?: (answer: T) => void;
+  /** The storage keys `read` reads: a change another tab makes to one of them is read at once. */
+  readonly keys?: readonly string[];
+};
+
+const noKeys: readonly string[] = [];
+
 /**
- * A stored value as a screen shows it: read again each time the screen gains focus, keeping only
- * the newest answer, and none that lands after the screen is gone. The order of writes belongs
- * to storage, whose reads wait for the writes already started on their key.
+ * A stored value as a screen shows it: read again each time the screen gains focus, and while
+ * it has focus whenever another tab changes one of its keys, keeping only the newest answer,
+ * and none that lands after the screen is gone. The order of writes belongs to storage, whose
+ * reads wait for the writes already started on their key.
  *
- * `read` and `onRead` should keep their identity between renders (module functions, or
- * `useCallback`): a new `read` starts a new read. `onRead` hears each answer that is kept.
+ * `read`, `onRead` and `keys` should keep their identity between renders (module values, or
+ * `useCallback`): a new one starts a new read.
  */
 export function useStoredValue<T>(
   read: () => Promise<T>,
-  onRead?: (answer: T) => void,
+  { onRead, keys = noKeys }: StoredValueOptions<T> = {},
 ): StoredValue<T> {
   const [value, setValue] = useState<T>();
   const gate = useMemo(() => createAnswerGate(), []);
@@ -35,13 +45,17 @@ export function useStoredValue<T>(
 
   useFocusEffect(
     useCallback(() => {
-      const isLatest = gate.begin();
-      void read().then((answer) => {
-        if (!isLatest()) return;
-        setValue(answer);
-        onRead?.(answer);
-      });
-    }, [gate, read, onRead]),
+      const load = () => {
+        const isLatest = gate.begin();
+        void read().then((answer) => {
+          if (!isLatest()) return;
+          setValue(answer);
+          onRead?.(answer);
+        });
+      };
+      load();
+      return subscribeToOtherTabChanges(keys, load);
+    }, [gate, read, onRead, keys]),
   );
 
   const change = useCallback(

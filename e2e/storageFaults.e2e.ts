@@ -11,10 +11,14 @@ import {
   readStorage,
   readStoredJson,
   rgb,
+  saveScreenshot,
   screenTitle,
   screenTitles,
+  saveFirstRecruiterLine,
   setUpBrowserSuite,
   storageKeys,
+  textColorOf,
+  type ColorScheme,
   type StorageEntries,
   type StorageKey,
 } from './support';
@@ -55,6 +59,8 @@ type Expected = {
   home: 'home' | 'onboarding';
   /** The lines the Saved tab lists first, in order; [] for an empty library. */
   savedFirst?: readonly string[];
+  /** The stored library is past the size limit already, so a save that adds to it is refused. */
+  full?: true;
 };
 
 type GarbageCase = readonly [kind: string, key: StorageKey, stored: string, expected: Expected];
@@ -99,7 +105,7 @@ const garbage: readonly GarbageCase[] = [
     'a list of 10,000 records',
     saved,
     JSON.stringify(manySaved),
-    { home: 'home', savedFirst: manySaved.slice(0, 2).map((line) => line.text) },
+    { home: 'home', savedFirst: manySaved.slice(0, 2).map((line) => line.text), full: true },
   ],
   [
     'a list of 10,000 records',
@@ -198,6 +204,11 @@ describe('bad data under a storage key', () => {
 
       await expectTitle(page, resultsPath, screenTitles.results);
       await button(page, 'Save suggestion').first().click();
+      if (expected.full) {
+        await page.getByText('Not saved', { exact: true }).waitFor();
+        expect(await readStorage(page, saved)).toBe(stored);
+        return;
+      }
       await page.getByText('Saved', { exact: true }).waitFor();
       const lines = (await readStoredJson(page, saved)) as { text: string }[];
       expect(lines[0]?.text).toBe(firstLine);
@@ -212,17 +223,34 @@ describe('bad data under a storage key', () => {
   );
 });
 
-// Runs in the page before any of its scripts: every write to localStorage fails as a full
-// quota does, while reads and removals still work.
-const refuseWrites = `(() => {
+const notice =
+  "Some changes couldn't be saved on this device. They won't be there the next time you open Quillory.";
+
+// Run in the page before any of its scripts. A full quota: every write to localStorage fails,
+// while reads and removals still work.
+const quotaFull = `(() => {
   Storage.prototype.setItem = function () {
     throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
   };
 })();`;
 
-async function openRefusingWrites(storage: StorageEntries): Promise<Page> {
-  const { page } = await suite.open({ path: blankPagePath, storage });
-  await page.addInitScript(refuseWrites);
+// Site data blocked for the origin: every call to localStorage fails.
+const siteDataBlocked = `(() => {
+  const refuse = function () {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  };
+  Storage.prototype.getItem = refuse;
+  Storage.prototype.setItem = refuse;
+  Storage.prototype.removeItem = refuse;
+})();`;
+
+async function openWithStorageFault(
+  fault: string,
+  storage: StorageEntries,
+  colorScheme: ColorScheme = 'light',
+): Promise<Page> {
+  const { page } = await suite.open({ path: blankPagePath, storage, colorScheme });
+  await page.addInitScript(fault);
   await page.goto(`${suite.origin}/`);
   return page;
 }
@@ -230,46 +258,81 @@ async function openRefusingWrites(storage: StorageEntries): Promise<Page> {
 const tab = (page: Page, name: 'Home' | 'Practice' | 'Saved' | 'Settings') =>
   page.getByRole('tab', { name, exact: true }).click();
 
-describe('storage that refuses every write', () => {
-  it('keeps a saved line, the practice position and a delete for the session, showing no error', async () => {
-    const page = await openRefusingWrites({ [prefs]: onboardedPreferences() });
-    await screenTitle(page, screenTitles.home).waitFor();
+// (The tab bar of Home, under the stack, holds a hidden "Saved" of its own.)
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 
-    // Composed in the app itself, so that the session and its memory mirror live on.
-    await button(page, 'Message a recruiter').click();
-    await screenTitle(page, 'What tone do you want?').waitFor();
-    await page.getByRole('button', { name: /^Respectful / }).click();
-    await screenTitle(page, 'What do you want to do?').waitFor();
-    await page.getByRole('button', { name: /^Start conversation / }).click();
-    await screenTitle(page, screenTitles.results).waitFor();
-    const line = (await page.getByTestId('suggestion-text').first().textContent()) ?? '';
-    await button(page, 'Save suggestion').first().click();
-    // The write failed: the card shows no "Saved", and no error either.
-    await page.waitForTimeout(300);
-    // (The tab bar of Home, under the stack, holds a hidden "Saved" of its own.)
-    const status = page.getByText('Saved', { exact: true }).filter({ visible: true });
-    expect(await status.count()).toBe(0);
-    expect(await readStorage(page, saved)).toBeNull();
+/** The text on the screen with this title; the tabs left behind stay drawn beside it. */
+const onScreen = (page: Page, title: string, text: string) =>
+  page
+    .getByRole('main')
+    .filter({ has: screenTitle(page, title) })
+    .getByText(text, { exact: true });
 
-    for (let back = 0; back < 3; back += 1) await page.goBack();
+async function backToHome(page: Page): Promise<void> {
+  for (let back = 0; back < 3; back += 1) await page.goBack();
+  await screenTitle(page, screenTitles.home).waitFor();
+}
+
+describe('a full store, which refuses every write', () => {
+  const kept = savedRecord(1, 'A line kept from before.');
+
+  it('says "Not saved", shows the notice, and after a reload nothing claims the line was kept', async () => {
+    const page = await openWithStorageFault(quotaFull, {
+      [prefs]: onboardedPreferences(),
+      [saved]: JSON.stringify([kept]),
+    });
     await screenTitle(page, screenTitles.home).waitFor();
-    // Home and Saved read nothing from the store, so the mirror answers with the line.
-    await page.getByText(line, { exact: true }).waitFor();
+    await page.getByText(kept.text, { exact: true }).waitFor();
+    expect(await page.getByText(notice, { exact: true }).count()).toBe(0);
+
+    const line = await saveFirstRecruiterLine(page);
+    const status = visibleText(page, 'Not saved');
+    await status.waitFor();
+    expect(await textColorOf(status)).toBe(rgb('#B94A48'));
+    expect(await visibleText(page, 'Saved').count()).toBe(0);
+    expect(await readStoredJson(page, saved)).toEqual([kept]);
+
+    // For the rest of the run the line stays in view, and the notice says it will not last.
+    await backToHome(page);
+    await onScreen(page, screenTitles.home, notice).waitFor();
+    await onScreen(page, screenTitles.home, line).waitFor();
     await tab(page, 'Saved');
     await screenTitle(page, screenTitles.saved).waitFor();
+    await onScreen(page, screenTitles.saved, notice).waitFor();
     await eventually(
-      () => showsInOrder(page, [line]),
+      () => showsInOrder(page, [line, kept.text]),
       (shown) => expect(shown).toBe(true),
     );
-    expect(await button(page, 'Delete saved suggestion').count()).toBe(1);
-    // The delete's write fails too: the card stays for now, and the mirror, which already
-    // holds the shorter list, has the line gone on the tab's next focus.
+
+    await page.reload();
+    await screenTitle(page, screenTitles.saved).waitFor();
+    await onScreen(page, screenTitles.saved, kept.text).waitFor();
+    await tab(page, 'Home');
+    await screenTitle(page, screenTitles.home).waitFor();
+    await onScreen(page, screenTitles.home, kept.text).waitFor();
+    expect(await page.getByText(line, { exact: true }).count()).toBe(0);
+    expect(await page.getByText(notice, { exact: true }).count()).toBe(0);
+  });
+
+  it('keeps a delete, the practice position and the theme for the run, each shown as chosen', async () => {
+    const page = await openWithStorageFault(quotaFull, {
+      [prefs]: onboardedPreferences(),
+      [saved]: JSON.stringify([kept]),
+    });
+    await screenTitle(page, screenTitles.home).waitFor();
+
+    await tab(page, 'Saved');
+    await screenTitle(page, screenTitles.saved).waitFor();
+    await onScreen(page, screenTitles.saved, kept.text).waitFor();
     await button(page, 'Delete saved suggestion').click();
-    await page.waitForTimeout(300);
-    expect(await button(page, 'Delete saved suggestion').count()).toBe(1);
+    // Refused by the store, the delete still holds for the run: the card goes at once.
+    await page.getByText('No saved suggestions yet.', { exact: true }).waitFor();
+    await onScreen(page, screenTitles.saved, notice).waitFor();
     await tab(page, 'Home');
     await tab(page, 'Saved');
     await page.getByText('No saved suggestions yet.', { exact: true }).waitFor();
+    expect(await readStoredJson(page, saved)).toEqual([kept]);
 
     await tab(page, 'Practice');
     await page.getByText(`Card 1 of ${practiceCards.length}`, { exact: true }).waitFor();
@@ -284,22 +347,37 @@ describe('storage that refuses every write', () => {
     await tab(page, 'Settings');
     await screenTitle(page, screenTitles.settings).waitFor();
     await button(page, 'Dark').click();
-    // The theme is applied once stored; it cannot be, so the screen stays light.
-    await page.waitForTimeout(300);
-    expect(await backgroundAt(page, 8, 420)).toBe(rgb('#F6F4EF'));
+    // The chosen button and the palette agree: dark for this run, though the store keeps "system".
+    await eventually(
+      () => backgroundAt(page, 8, 420),
+      (color) => expect(color).toBe(rgb('#101815')),
+    );
+    expect(await button(page, 'Dark').getAttribute('aria-pressed')).toBe('true');
     expect(await readStoredJson(page, prefs)).toMatchObject({ theme: 'system' });
-    await tab(page, 'Home');
-    await screenTitle(page, screenTitles.home).waitFor();
   });
+});
 
-  it('on a first start leaves the user on onboarding with the choices made, showing no error', async () => {
-    const page = await openRefusingWrites({});
-    await screenTitle(page, screenTitles.onboarding).waitFor();
-    await button(page, 'Confident').click();
-    await button(page, 'Start using Quillory').click();
-    await page.waitForTimeout(500);
-    expect(pathOf(page)).toBe('/onboarding');
-    expect(await button(page, 'Confident').getAttribute('aria-pressed')).toBe('true');
-    expect(await readStorage(page, prefs)).toBeNull();
-  });
+describe('site data blocked, so every call to storage fails', () => {
+  it.each<ColorScheme>(['light', 'dark'])(
+    'onboarding reaches Home with the notice, and Save says "Not saved" (%s scheme)',
+    async (colorScheme) => {
+      const page = await openWithStorageFault(siteDataBlocked, {}, colorScheme);
+      await screenTitle(page, screenTitles.onboarding).waitFor();
+      await button(page, 'Confident').click();
+      await button(page, 'Start using Quillory').click();
+
+      await screenTitle(page, screenTitles.home).waitFor();
+      expect(pathOf(page)).toBe('/');
+      await onScreen(page, screenTitles.home, notice).waitFor();
+      await page.setViewportSize({ width: 375, height: 667 });
+      await saveScreenshot(page, `storage-notice-home-${colorScheme}`);
+      // The answers hold for the run: Home stays, and recommends by the chosen style.
+      await page.getByText('Event / Meetup', { exact: true }).waitFor();
+      expect(pathOf(page)).toBe('/');
+
+      await saveFirstRecruiterLine(page);
+      await visibleText(page, 'Not saved').waitFor();
+      expect(await visibleText(page, 'Saved').count()).toBe(0);
+    },
+  );
 });

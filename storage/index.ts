@@ -26,3 +26,5 @@ export {
 } from './savedSuggestions';
 export type { SavedSuggestion } from './savedSuggestions';
 export { getPracticeIndex, setPracticeIndex } from './practiceIndex';
+export { subscribeToOtherTabChanges } from './otherTabChanges';
+export { changesAreRefused, subscribeToRefusedChanges } from './refusedChanges';

@@ -1,4 +1,6 @@
 import { getKeyValueStore } from './keyValueStore';
+import { holdsRefusedChange, noteKept, noteRefused, refusedKeys } from './refusedChanges';
+import { utf8ByteLength } from './textSize';
 
 export type JsonValue =
   | null
@@ -10,18 +12,44 @@ export type JsonValue =
   | { readonly [member: string]: JsonValue | undefined };
 
 /**
- * The last good JSON text seen for each key in this run. It is a fallback for when the store
- * fails or holds nothing usable, never a cache in front of it: every read asks the store first.
+ * The last good JSON text seen for each key in this run, or the latest one written. It answers
+ * when the store fails or holds nothing usable, and, while the store refuses a key's changes
+ * (`refusedChanges`), in place of the older text the store still holds: what the user did in
+ * this run stays in view until the app closes.
  */
 export const memoryMirror = new Map<string, string>();
 
-type StoredText =
-  | { readonly kind: 'text'; readonly text: string }
-  | { readonly kind: 'absent' }
-  | { readonly kind: 'unreadable' };
+/** What a record says about a stored value: true when it can use the value whole. */
+export type UsableCheck = (value: JsonValue) => boolean;
+
+export type WriteRules = {
+  /**
+   * Stored text the record cannot use whole (it does not parse, or the check says no) is copied
+   * aside under `<key>:unreadable` before it is replaced. Without a check, text that parses is usable.
+   */
+  readonly usable?: UsableCheck;
+  /** A change may not make the stored text longer than this many bytes of UTF-8. */
+  readonly maxBytes?: number;
+};
 
 type ParsedText =
   { readonly kind: 'parsed'; readonly value: JsonValue } | { readonly kind: 'corrupt' };
+
+type StoredText =
+  | { readonly kind: 'text'; readonly text: string; readonly parsed: ParsedText }
+  | { readonly kind: 'absent' }
+  | { readonly kind: 'unreadable' };
+
+/** What the app holds for a key: a value with the text it was read from, or nothing. */
+type Current = {
+  readonly stored: StoredText;
+  /** Absent when nothing stored or mirrored can be used. */
+  readonly held?: { readonly value: JsonValue; readonly text: string };
+};
+
+export function recoveryKey(key: string): string {
+  return `${key}:unreadable`;
+}
 
 async function fetchStoredText(key: string): Promise<StoredText> {
   try {
@@ -30,9 +58,9 @@ async function fetchStoredText(key: string): Promise<StoredText> {
     if (text === null || text === '') {
       return { kind: 'absent' };
     }
-    return { kind: 'text', text };
+    return { kind: 'text', text, parsed: parseJson(text) };
   } catch {
-    // A failing store is answered from the mirror or the fallback; reads never fail.
+    // Told apart from "nothing stored": a change must not be built on a value it never saw.
     return { kind: 'unreadable' };
   }
 }
@@ -46,43 +74,138 @@ function parseJson(text: string): ParsedText {
   }
 }
 
-function mirroredOrFallback(key: string, fallback: JsonValue): JsonValue {
-  const mirrored = memoryMirror.get(key);
-  if (mirrored === undefined) {
-    return fallback;
+// Parsed afresh on each read, so that no two callers share one mutable value.
+function mirrored(key: string): Current['held'] {
+  const text = memoryMirror.get(key);
+  if (text === undefined) return undefined;
+  const parsed = parseJson(text);
+  return parsed.kind === 'parsed' ? { value: parsed.value, text } : undefined;
+}
+
+async function readCurrent(key: string): Promise<Current> {
+  const stored = await fetchStoredText(key);
+  // The store refused this run's latest change of the key, so it still holds an older text.
+  if (holdsRefusedChange(key) && memoryMirror.has(key)) {
+    return { stored, held: mirrored(key) };
   }
-  // Parsed afresh so that no two callers share one mutable value.
-  const parsed = parseJson(mirrored);
-  return parsed.kind === 'parsed' ? parsed.value : fallback;
+  if (stored.kind === 'text' && stored.parsed.kind === 'parsed') {
+    memoryMirror.set(key, stored.text);
+    return { stored, held: { value: stored.parsed.value, text: stored.text } };
+  }
+  // An unparsable text stays in the store untouched until a write copies it aside.
+  return { stored, held: mirrored(key) };
+}
+
+function needsRecoveryCopy(
+  stored: StoredText,
+  usable: UsableCheck | undefined,
+): stored is Extract<StoredText, { kind: 'text' }> {
+  if (stored.kind !== 'text') return false;
+  const { parsed } = stored;
+  return parsed.kind === 'corrupt' || (usable !== undefined && !usable(parsed.value));
+}
+
+/**
+ * Puts the mirrored text in the store, first copying aside a stored text the record cannot use.
+ * The key counts as refused until a later change of it is stored.
+ */
+async function storeText(
+  key: string,
+  text: string,
+  stored: StoredText,
+  usable: UsableCheck | undefined,
+): Promise<void> {
+  const store = getKeyValueStore();
+  try {
+    // If the copy is refused, so is the change: replacing the text anyway would lose it for good.
+    if (needsRecoveryCopy(stored, usable)) await store.setItem(recoveryKey(key), stored.text);
+    await store.setItem(key, text);
+  } catch (error) {
+    noteRefused(key);
+    throw error;
+  }
+  noteKept(key);
 }
 
 /** The stored value, else the mirrored one, else the fallback. Never fails. */
 export async function readJson(key: string, fallback: JsonValue): Promise<JsonValue> {
-  const stored = await fetchStoredText(key);
-  if (stored.kind !== 'text') {
-    return mirroredOrFallback(key, fallback);
-  }
-  const parsed = parseJson(stored.text);
-  if (parsed.kind === 'corrupt') {
-    // The unparsable text stays in the store untouched; the next write of the key replaces it.
-    return mirroredOrFallback(key, fallback);
-  }
-  memoryMirror.set(key, stored.text);
-  return parsed.value;
+  const { held } = await readCurrent(key);
+  return held === undefined ? fallback : held.value;
 }
 
-/** Stores the value as compact JSON and returns it. Rejects when the store's set fails. */
-export async function writeJson<T extends JsonValue>(key: string, value: T): Promise<T> {
+/**
+ * Stores the value as compact JSON and returns it; the value is mirrored before the store is
+ * asked, so a refused write still leaves it readable this run. Rejects when the store refuses.
+ */
+export async function writeJson<T extends JsonValue>(
+  key: string,
+  value: T,
+  rules: WriteRules = {},
+): Promise<T> {
   const text = JSON.stringify(value);
-  // Mirrored before the store is asked, so a failed set still leaves the value readable this run.
   memoryMirror.set(key, text);
-  await getKeyValueStore().setItem(key, text);
+  // Looked at only to copy aside what it cannot use; a failed look does not hold up a whole write.
+  await storeText(key, text, await fetchStoredText(key), rules.usable);
   return value;
+}
+
+/**
+ * Reads the key, stores `change` of what it holds (the fallback when nothing usable is there)
+ * and returns what was stored. Rejects, storing and mirroring nothing, when the store could not
+ * be read and nothing is mirrored, or when the change would grow the text past `maxBytes`;
+ * rejects as `writeJson` does when the store refuses.
+ */
+export async function updateJson<T extends JsonValue>(
+  key: string,
+  fallback: JsonValue,
+  change: (current: JsonValue) => T,
+  rules: WriteRules = {},
+): Promise<T> {
+  const { stored, held } = await readCurrent(key);
+  if (held === undefined && stored.kind === 'unreadable') {
+    noteRefused(key);
+    throw new Error(`"${key}" could not be read, so it was not changed`);
+  }
+  const next = change(held === undefined ? fallback : held.value);
+  const text = JSON.stringify(next);
+  if (rules.maxBytes !== undefined && growsPast(rules.maxBytes, text, held?.text ?? '')) {
+    noteRefused(key);
+    throw new Error(`"${key}" would grow past ${rules.maxBytes} bytes, so it was not changed`);
+  }
+  memoryMirror.set(key, text);
+  await storeText(key, text, stored, rules.usable);
+  return next;
+}
+
+// A text that was already past the limit may still be written back as long or shorter.
+function growsPast(maxBytes: number, text: string, before: string): boolean {
+  // No UTF-16 unit takes more than three bytes, so a text this short needs no count.
+  if (text.length * 3 <= maxBytes) return false;
+  const size = utf8ByteLength(text);
+  return size > maxBytes && size > utf8ByteLength(before);
 }
 
 /** Removes the key from mirror and store. Rejects when the store's remove fails. */
 export async function removeKey(key: string): Promise<void> {
   // Dropped first: after a failed remove the next read should see the stored value, not a stale copy.
   memoryMirror.delete(key);
-  await getKeyValueStore().removeItem(key);
+  try {
+    await getKeyValueStore().removeItem(key);
+  } catch (error) {
+    noteRefused(key);
+    throw error;
+  }
+  noteKept(key);
+}
+
+/**
+ * Forgets what this run holds for a key that another tab changed (every key for null), so that
+ * the next read sees what is stored now and no change builds on the older value.
+ */
+export function forgetKey(key: string | null): void {
+  const keys = key === null ? [...memoryMirror.keys(), ...refusedKeys] : [key];
+  for (const forgotten of keys) {
+    memoryMirror.delete(forgotten);
+    noteKept(forgotten);
+  }
 }

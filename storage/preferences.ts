@@ -1,5 +1,5 @@
 import type { SituationCategory } from '../catalog';
-import { readJson, writeJson } from './jsonStore';
+import { readJson, updateJson, writeJson, type JsonValue, type WriteRules } from './jsonStore';
 import { queueOnKey } from './keyQueue';
 import { isJsonObject, type JsonObject } from './recordGuards';
 import { storageKeys } from './storageKeys';
@@ -77,14 +77,21 @@ export function checkPreferences(stored: StoredPreferences): PreferenceView {
   return typeof stored.stuckArea === 'string' ? { ...view, stuckArea: stored.stuckArea } : view;
 }
 
+// A stored value that is not an object stands for no record at all.
+function asRecord(value: JsonValue): StoredPreferences {
+  return isJsonObject(value) ? value : defaultPreferences;
+}
+
+// Changes keep every member as stored, so only a value that is no record is lost to a write.
+const preferenceRules: WriteRules = { usable: isJsonObject };
+
 /**
  * The stored record exactly as stored: it is not merged with the defaults, so a member missing
  * there is missing here, and member values are not checked. A stored value that is not a JSON
  * object (a list, a number, null...) reads as `defaultPreferences`. Never fails.
  */
 export async function getPreferences(): Promise<StoredPreferences> {
-  const value = await readJson(preferencesKey, defaultPreferences);
-  return isJsonObject(value) ? value : defaultPreferences;
+  return asRecord(await readJson(preferencesKey, defaultPreferences));
 }
 
 /**
@@ -97,29 +104,35 @@ export function getPreferenceView(): Promise<PreferenceView> {
 
 /**
  * Replaces the stored record whole with the one given and returns it. Waits behind earlier
- * preference changes so that writes apply in the order they were started. Rejects when the write fails.
+ * preference changes so that writes apply in the order they were started. Rejects when the
+ * store refuses; the record still stands for this run.
  */
 export function setPreferences(preferences: UserPreferences): Promise<UserPreferences> {
-  return queueOnKey(preferencesKey, () => writeJson(preferencesKey, preferences));
+  return queueOnKey(preferencesKey, () => writeJson(preferencesKey, preferences, preferenceRules));
 }
 
 /**
  * Changes the given members of the stored record and writes it back whole, every other member
- * as read (also ones the app does not know). Returns what was written; rejects when the write fails.
+ * as read (also ones the app does not know). Returns what was written. Rejects, changing
+ * nothing, when the record could not be read; rejects when the store refuses the write.
  */
 export function updatePreferences(change: Partial<UserPreferences>): Promise<StoredPreferences> {
-  return queueOnKey(preferencesKey, async () => {
-    const stored = await getPreferences();
-    return writeJson(preferencesKey, { ...stored, ...change });
-  });
+  return queueOnKey(preferencesKey, () =>
+    updateJson(
+      preferencesKey,
+      defaultPreferences,
+      (stored) => ({ ...asRecord(stored), ...change }),
+      preferenceRules,
+    ),
+  );
 }
 
-/** Sets `onboardingCompleted` back to false, every other member as read. Rejects when the write fails. */
+/** Sets `onboardingCompleted` back to false, every other member as read. Rejects as `updatePreferences` does. */
 export async function resetOnboarding(): Promise<void> {
   await updatePreferences({ onboardingCompleted: false });
 }
 
-/** The theme state's change: replaces `theme` in the record as read and returns what was written. Rejects when the write fails. */
+/** The theme state's change: replaces `theme` in the record as read and returns what was written. Rejects as `updatePreferences` does. */
 export function setStoredTheme(theme: ThemePreference): Promise<StoredPreferences> {
   return updatePreferences({ theme });
 }

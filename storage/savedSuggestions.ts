@@ -1,5 +1,12 @@
 import type { SuggestionLabel } from '../engine';
-import { readJson, writeJson, removeKey, type JsonValue } from './jsonStore';
+import {
+  readJson,
+  recoveryKey,
+  removeKey,
+  updateJson,
+  type JsonValue,
+  type WriteRules,
+} from './jsonStore';
 import { queueOnKey } from './keyQueue';
 import { isJsonObject, type JsonObject } from './recordGuards';
 import { storageKeys } from './storageKeys';
@@ -22,6 +29,12 @@ export type SavedSuggestion = {
 type StoredEntry = JsonObject & { readonly id: string; readonly text: string };
 
 const savedKey = storageKeys.savedSuggestions;
+
+/**
+ * The longest stored text the library may grow to, in bytes of UTF-8. Android hands a stored
+ * value back through a 2 MB window and cannot read back a longer one; this leaves room to spare.
+ */
+export const savedListMaxBytes = 1.5 * 1024 * 1024;
 
 // Delete needs the id and dedupe the text; an entry without both is no saved line.
 function isUsableEntry(entry: JsonValue): entry is StoredEntry {
@@ -61,54 +74,77 @@ function checkEntry(entry: StoredEntry): SavedSuggestion {
   };
 }
 
-/**
- * The stored entries, newest first, as they are stored. A stored value that is not a list reads
- * as the empty list, and entries without a text `id` and `text` are left out. Never fails.
- */
-async function readStoredEntries(): Promise<StoredEntry[]> {
-  const value = await readJson(savedKey, []);
+function entriesOf(value: JsonValue): StoredEntry[] {
   if (!Array.isArray(value)) return [];
   const entries: readonly JsonValue[] = value;
   return entries.filter(isUsableEntry);
 }
 
+// A stored list with anything in it that is no saved line is copied aside before a write
+// drops that part of it.
+function isUsableList(value: JsonValue): boolean {
+  return Array.isArray(value) && value.every(isUsableEntry);
+}
+
+const savedListRules: WriteRules = { usable: isUsableList, maxBytes: savedListMaxBytes };
+
 /**
- * The saved lines, newest first, each checked for screens. Waits for the saves and deletes
- * already started, so a screen that comes back into view shows what they wrote. Never fails.
+ * The saved lines, newest first, each checked for screens. A stored value that is not a list
+ * reads as the empty list, and entries without a text `id` and `text` are left out. Waits for the
+ * saves and deletes already started, so a screen that comes back into view shows what they
+ * wrote. Never fails.
  */
 export function getSavedSuggestions(): Promise<SavedSuggestion[]> {
-  return queueOnKey(savedKey, async () => (await readStoredEntries()).map(checkEntry));
+  return queueOnKey(savedKey, async () => entriesOf(await readJson(savedKey, [])).map(checkEntry));
 }
 
 /**
  * Puts the line first unless one with exactly the same text is saved already, in which case the
- * list is written back as read. Returns the list written, checked; rejects when the write fails.
+ * list is written back as read. Returns the list written, checked. Rejects, changing nothing,
+ * when the list could not be read or the line would take it past `savedListMaxBytes`; rejects
+ * when the store refuses the write.
  */
 export function saveSuggestion(suggestion: SavedSuggestion): Promise<SavedSuggestion[]> {
   return queueOnKey(savedKey, async () => {
-    const saved = await readStoredEntries();
-    const alreadySaved = saved.some((entry) => entry.text === suggestion.text);
-    const next = alreadySaved ? saved : [suggestion, ...saved];
-    return (await writeJson(savedKey, next)).map(checkEntry);
+    const written = await updateJson(
+      savedKey,
+      [],
+      (stored) => {
+        const saved = entriesOf(stored);
+        const alreadySaved = saved.some((entry) => entry.text === suggestion.text);
+        return alreadySaved ? saved : [suggestion, ...saved];
+      },
+      savedListRules,
+    );
+    return written.map(checkEntry);
   });
 }
 
 /**
  * Drops the line with this id; an unknown id writes the list unchanged. Returns the list
- * written, checked; rejects when the write fails.
+ * written, checked. Rejects, changing nothing, when the list could not be read; rejects when the
+ * store refuses the write.
  */
 export function deleteSavedSuggestion(id: string): Promise<SavedSuggestion[]> {
   return queueOnKey(savedKey, async () => {
-    const saved = await readStoredEntries();
-    const kept = saved.filter((entry) => entry.id !== id);
-    return (await writeJson(savedKey, kept)).map(checkEntry);
+    const written = await updateJson(
+      savedKey,
+      [],
+      (stored) => entriesOf(stored).filter((entry) => entry.id !== id),
+      savedListRules,
+    );
+    return written.map(checkEntry);
   });
 }
 
 /**
- * Removes the whole list. Queued with saves and deletes so that one started earlier cannot write
- * the old lines back after the removal. Rejects when the removal fails.
+ * Removes the whole list, and any unreadable copy kept aside, which holds saved lines too.
+ * Queued with saves and deletes so that one started earlier cannot write the old lines back
+ * after the removal. Rejects when a removal fails.
  */
 export function clearSavedSuggestions(): Promise<void> {
-  return queueOnKey(savedKey, () => removeKey(savedKey));
+  return queueOnKey(savedKey, async () => {
+    await removeKey(savedKey);
+    await removeKey(recoveryKey(savedKey));
+  });
 }

@@ -1,5 +1,6 @@
 import { setKeyValueStore, type KeyValueStore } from '../storage';
 import { memoryMirror } from '../storage/jsonStore';
+import { refusedKeys } from '../storage/refusedChanges';
 
 export type StoreOperation = 'get' | 'set' | 'remove';
 
@@ -88,12 +89,13 @@ export function createMemoryStore(): MemoryStore {
 }
 
 /**
- * A fresh memory store behind every record, with an empty mirror: the start of each test, and
- * the state of the app when it has just started.
+ * A fresh memory store behind every record, with an empty mirror and no refused change: the
+ * start of each test, and the state of the app when it has just started.
  */
 export function installMemoryStore(): MemoryStore {
   const store = createMemoryStore();
   setKeyValueStore(store);
   memoryMirror.clear();
+  refusedKeys.clear();
   return store;
 }

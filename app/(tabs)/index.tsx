@@ -2,7 +2,14 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Header, OptionCard, Screen, useStoredValue } from '../../components';
+import {
+  Button,
+  Header,
+  OptionCard,
+  Screen,
+  StorageNotice,
+  useStoredValue,
+} from '../../components';
 import {
   quickActions,
   RecentSavedLine,
@@ -12,12 +19,14 @@ import {
 import {
   getPreferenceView,
   getSavedSuggestions,
+  storageKeys,
   type PreferenceView,
   type SavedSuggestion,
 } from '../../storage';
 import { space, type, useTheme } from '../../theme';
 
 const recentCount = 2;
+const homeKeys = [storageKeys.userPreferences, storageKeys.savedSuggestions];
 
 type HomeData = {
   readonly preferences: PreferenceView;
@@ -44,13 +53,17 @@ export default function HomeScreen() {
     },
     [navigation, router],
   );
-  const { value: home } = useStoredValue(readHomeData, sendToOnboarding);
+  const { value: home } = useStoredValue(readHomeData, {
+    onRead: sendToOnboarding,
+    keys: homeKeys,
+  });
   const recentSaved = home?.recentSaved ?? [];
 
   const openTone = (situation: string) => router.push({ pathname: '/tone', params: { situation } });
 
   return (
     <Screen>
+      <StorageNotice />
       <Header
         eyebrow="Quillory"
         title="What do you need help saying?"

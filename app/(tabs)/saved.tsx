@@ -2,12 +2,25 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, Screen, screenSpacing, SearchField, useStoredValue } from '../../components';
+import {
+  Header,
+  Screen,
+  screenSpacing,
+  SearchField,
+  StorageNotice,
+  useStoredValue,
+} from '../../components';
 import { matchingEntries, SavedCard, savedEntries, type SavedEntry } from '../../components/saved';
-import { deleteSavedSuggestion, getSavedSuggestions, type SavedSuggestion } from '../../storage';
+import {
+  deleteSavedSuggestion,
+  getSavedSuggestions,
+  storageKeys,
+  type SavedSuggestion,
+} from '../../storage';
 import { type, useTheme } from '../../theme';
 
 const noLines: readonly SavedSuggestion[] = [];
+const savedKeys = [storageKeys.savedSuggestions];
 
 function entryKey(entry: SavedEntry): string {
   return entry.key;
@@ -25,13 +38,13 @@ export default function SavedScreen() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   // Undefined until the first read lands, so a full library is not called empty meanwhile.
-  const { value: stored, follow } = useStoredValue(getSavedSuggestions);
+  const { value: stored, follow } = useStoredValue(getSavedSuggestions, { keys: savedKeys });
   const saved = stored ?? noLines;
   const remove = useCallback(
     (id: string) => {
-      follow(deleteSavedSuggestion(id)).catch(() => {
-        // The store refused the write: the card stays, and nothing is shown.
-      });
+      // A refused delete still holds for this run, or did not happen when the list could not be
+      // read: either way the list shows what storage now holds, and the notice says the rest.
+      void follow(deleteSavedSuggestion(id).catch(getSavedSuggestions));
     },
     [follow],
   );
@@ -41,6 +54,7 @@ export default function SavedScreen() {
 
   const top = (
     <View style={styles.top}>
+      <StorageNotice />
       <Header
         eyebrow="Saved"
         title="Lines you liked."

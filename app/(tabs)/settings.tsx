@@ -2,7 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tones } from '../../catalog';
-import { Button, Header, Screen } from '../../components';
+import { Button, Header, Screen, StorageNotice } from '../../components';
 import {
   defaultCategoryOptions,
   SettingChoice,
@@ -55,6 +55,7 @@ export default function SettingsScreen() {
 
   return (
     <Screen>
+      <StorageNotice />
       <Header
         eyebrow="Settings"
         title="Keep Quillory yours."

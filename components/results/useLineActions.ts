@@ -53,7 +53,8 @@ export function useLineActions(
     try {
       await onSave(record);
     } catch {
-      // The line was not stored; the marks stay as they were.
+      // The bookmark stays empty: the line was not stored, whatever this run still shows of it.
+      showStatus({ text: saving, label: 'Not saved', tone: 'danger' });
       return;
     }
     setSavedTexts((texts) => new Set(texts).add(saving));

@@ -5,6 +5,7 @@ import {
   defaultPreferences,
   getPreferenceView,
   resetOnboarding,
+  storageKeys,
   updatePreferences,
   type PreferenceView,
   type ThemePreference,
@@ -15,26 +16,29 @@ import { useStoredValue } from '../useStoredValue';
 
 // Shown until the first read lands.
 const defaultView = checkPreferences(defaultPreferences);
+const preferenceKeys = [storageKeys.userPreferences];
 
-function ignoreRefusal(): void {
-  // A refused write shows no message: the mark stays where the tap put it, and the next focus
-  // shows what the store kept.
+// A refused write still holds for this run (it stays in memory), or changed nothing when the
+// record could not be read; either way the screen then shows what the record now says, the same
+// answer the theme state goes by, and the notice at the top says the rest.
+function recordOnceSettled(write: Promise<unknown>): Promise<PreferenceView> {
+  return write.then(getPreferenceView, getPreferenceView);
 }
 
 /**
- * The preferences as Settings shows them: the stored record, read on every focus, with the
- * user's choices shown at once. Each choice is written as a change of one member of the stored
- * record, in tap order, so it keeps every other member as stored; once it is written, the screen
- * shows the record as stored.
+ * The preferences as Settings shows them: the stored record, read on every focus and whenever
+ * another tab changes it, with the user's choices shown at once. Each choice is written as a
+ * change of one member of the stored record, in tap order, so it keeps every other member as
+ * stored; once it has settled, the screen shows the record as storage holds it.
  */
 export function usePreferenceRecord() {
   const { setThemePreference } = useTheme();
-  const { value, change, follow } = useStoredValue(getPreferenceView);
+  const { value, change, follow } = useStoredValue(getPreferenceView, { keys: preferenceKeys });
 
   const choose = useCallback(
     (choice: Partial<PreferenceView>, write: Promise<unknown>) => {
       change((current) => ({ ...(current ?? defaultView), ...choice }));
-      follow(write.then(getPreferenceView)).catch(ignoreRefusal);
+      void follow(recordOnceSettled(write));
     },
     [change, follow],
   );
@@ -58,7 +62,7 @@ export function usePreferenceRecord() {
   );
 
   const restartOnboarding = useCallback(() => {
-    follow(resetOnboarding().then(getPreferenceView)).catch(ignoreRefusal);
+    void follow(recordOnceSettled(resetOnboarding()));
   }, [follow]);
 
   return {

@@ -40,3 +40,4 @@ export {
   describeTabWalks,
   screenOpener,
 } from './accessibility';
+export { saveFirstRecruiterLine } from './composing';

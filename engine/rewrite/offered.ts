@@ -2,7 +2,7 @@ import { makeSuggestionMoreConfident } from './moreConfident';
 import { makeSuggestionShorter } from './shorter';
 import { makeSuggestionSofter } from './softer';
 
-export type Rewrite = (text: string) => string;
+type Rewrite = (text: string) => string;
 
 /** The three rewrites a line can take, in the order a card offers them. */
 export const lineRewrites = {
@@ -13,7 +13,7 @@ export const lineRewrites = {
 
 export type RewriteName = keyof typeof lineRewrites;
 
-export type OfferedRewrite = { readonly name: RewriteName; readonly text: string };
+type OfferedRewrite = { readonly name: RewriteName; readonly text: string };
 
 /** A rewrite is offered on a line only when it changes it, so no tap shows the line again. */
 export function isOffered(rewrite: Rewrite, text: string): boolean {

@@ -6,7 +6,7 @@ import { lowerFirst } from '../text';
 const greeting = /^(?:Hi|Hey|Hello|Dear)\b[^,?!]*?,\s+/u;
 const leadIn = /^[^.?!:]{1,60}:\s+/u;
 
-export type Opening = {
+type Opening = {
   /** The greeting and lead-in, with the white space after them; empty when there is none. */
   readonly opening: string;
   readonly message: string;

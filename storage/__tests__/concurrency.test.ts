@@ -41,8 +41,115 @@ function createdAtOf(line: SavedSuggestion): number {
   return Number(line.id.split('-')[0]);
 }
 
-function failSetsWhoseTextContains(marker: string): void {
-  store.failWhen('set', (_, value) => value?.includes(marker) === true);
+type LibraryOperation =
+  | { readonly kind: 'save'; readonly line: SavedSuggestion }
+  | { readonly kind: 'delete'; readonly id: string }
+  | { readonly kind: 'clear' };
+
+/** Which calls of the store fail, counted from 0 in the order the calls are made. */
+type Faults = {
+  readonly getFails: (call: number) => boolean;
+  readonly setFails: (call: number) => boolean;
+};
+
+type Outcome =
+  { readonly status: 'fulfilled'; readonly value: unknown } | { readonly status: 'rejected' };
+
+let faultsOn = false;
+
+function injectFaults(faults: Faults): void {
+  let gets = 0;
+  let sets = 0;
+  faultsOn = true;
+  store.failWhen('get', () => faultsOn && faults.getFails(gets++));
+  store.failWhen('set', () => faultsOn && faults.setFails(sets++));
+}
+
+function stopFaults(): void {
+  faultsOn = false;
+}
+
+function startOperation(operation: LibraryOperation): Promise<unknown> {
+  switch (operation.kind) {
+    case 'save':
+      return saveSuggestion(operation.line);
+    case 'delete':
+      return deleteSavedSuggestion(operation.id);
+    case 'clear':
+      return clearSavedSuggestions();
+  }
+}
+
+function summarize(outcome: PromiseSettledResult<unknown>): Outcome {
+  return outcome.status === 'fulfilled'
+    ? { status: 'fulfilled', value: outcome.value }
+    : { status: 'rejected' };
+}
+
+function applyTo(library: SavedSuggestion[], operation: LibraryOperation): SavedSuggestion[] {
+  switch (operation.kind) {
+    case 'save':
+      return library.some((line) => line.text === operation.line.text)
+        ? library
+        : [operation.line, ...library];
+    case 'delete':
+      return library.filter((line) => line.id !== operation.id);
+    case 'clear':
+      return [];
+  }
+}
+
+/**
+ * The same operations one after another, as the user is promised them: each change applies to
+ * the library as the user last left it in this run, a change the store refused still stands
+ * until the app closes, and a change made before the run has seen the library, while the store
+ * cannot be read, does nothing.
+ */
+function runModel(planted: SavedSuggestion[], operations: LibraryOperation[], faults: Faults) {
+  let shown = planted;
+  let stored: SavedSuggestion[] | undefined = planted.length > 0 ? planted : undefined;
+  let seen = false;
+  let gets = 0;
+  let sets = 0;
+  const outcomes: Outcome[] = [];
+  const writes: SavedSuggestion[][] = [];
+  for (const operation of operations) {
+    if (operation.kind === 'clear') {
+      shown = [];
+      stored = undefined;
+      seen = false;
+      outcomes.push({ status: 'fulfilled', value: undefined });
+      continue;
+    }
+    if (faults.getFails(gets++) && !seen) {
+      outcomes.push({ status: 'rejected' });
+      continue;
+    }
+    shown = applyTo(shown, operation);
+    seen = true;
+    writes.push(shown);
+    if (faults.setFails(sets++)) {
+      outcomes.push({ status: 'rejected' });
+      continue;
+    }
+    stored = shown;
+    outcomes.push({ status: 'fulfilled', value: shown });
+  }
+  return { outcomes, writes, stored, shown };
+}
+
+function storedLines(): SavedSuggestion[] | undefined {
+  const text = store.raw.get(storageKeys.savedSuggestions);
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+// Small and fixed, so that every run meets the same faults and a failure can be replayed.
+function seededRandom(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
 }
 
 // Lets every pending promise chain and timer-free continuation run.
@@ -61,54 +168,76 @@ describe('saves and deletes started together', () => {
   });
 
   it('fifty operations, some failing, lose no update that succeeded and keep newest first', async () => {
-    type Operation =
-      | { readonly kind: 'save'; readonly line: SavedSuggestion }
-      | { readonly kind: 'delete'; readonly id: string };
-
     // Every fourth operation deletes the line saved two steps before; texts repeat now and then.
-    const operations: Operation[] = Array.from({ length: 50 }, (_, order) =>
+    const operations: LibraryOperation[] = Array.from({ length: 50 }, (_, order) =>
       order % 4 === 3
         ? { kind: 'delete', id: savedLine(order - 2, '').id }
         : { kind: 'save', line: savedLine(order, `line ${order % 13}`) },
     );
-    // Each write is one call to the store, so the call count says which operation is writing.
-    const failingCalls = new Set([2, 7, 8, 19, 30, 44]);
-    let setCalls = 0;
-    store.failWhen('set', () => failingCalls.has(setCalls++));
+    const failingSets = new Set([2, 7, 8, 19, 30, 44]);
+    const faults: Faults = { getFails: () => false, setFails: (call) => failingSets.has(call) };
+    injectFaults(faults);
 
-    const outcomes = await Promise.allSettled(
-      operations.map((operation) =>
-        operation.kind === 'save'
-          ? saveSuggestion(operation.line)
-          : deleteSavedSuggestion(operation.id),
-      ),
-    );
+    const outcomes = await Promise.allSettled(operations.map(startOperation));
+    stopFaults();
 
-    // The same operations one after another, where a failed write leaves the stored list as it was.
-    let expected: SavedSuggestion[] = [];
-    operations.forEach((operation, order) => {
-      if (failingCalls.has(order)) {
-        expect(outcomes[order]?.status).toBe('rejected');
-        return;
-      }
-      if (operation.kind === 'delete') {
-        expected = expected.filter((line) => line.id !== operation.id);
-      } else if (!expected.some((line) => line.text === operation.line.text)) {
-        expected = [operation.line, ...expected];
-      }
-      expect(outcomes[order]).toEqual({ status: 'fulfilled', value: expected });
-    });
-
+    const model = runModel([], operations, faults);
+    expect(outcomes.map(summarize)).toEqual(model.outcomes);
     const saved = await getSavedSuggestions();
-    expect(saved).toEqual(expected);
+    expect(saved).toEqual(model.shown);
     expect(saved.length).toBeGreaterThan(5);
     const createdTimes = saved.map(createdAtOf);
     expect(createdTimes).toEqual([...createdTimes].sort((a, b) => b - a));
   });
 
+  it.each([1, 2, 3, 4, 5])(
+    'fifty operations on a stored library with random get and set failures (seed %i) match one after another',
+    async (seed) => {
+      const random = seededRandom(seed);
+      const planted = Array.from({ length: 6 }, (_, order) => savedLine(order, `planted ${order}`));
+      store.raw.set(storageKeys.savedSuggestions, JSON.stringify([...planted].reverse()));
+      const operations: LibraryOperation[] = Array.from({ length: 50 }, (_, order) => {
+        if (order === 20 || order === 41) return { kind: 'clear' };
+        const pick = random();
+        if (pick < 0.3) {
+          // One of the planted lines (orders 0 to 5) or of the lines saved here (100 and up).
+          const target = Math.floor(random() * 56);
+          return { kind: 'delete', id: savedLine(target < 6 ? target : 94 + target, '').id };
+        }
+        return { kind: 'save', line: savedLine(100 + order, `line ${Math.floor(random() * 15)}`) };
+      });
+      const getFailures = Array.from({ length: 60 }, (_, call) => call === 0 || random() < 0.3);
+      const setFailures = Array.from({ length: 60 }, () => random() < 0.3);
+      const faults: Faults = {
+        getFails: (call) => getFailures[call] === true,
+        setFails: (call) => setFailures[call] === true,
+      };
+      injectFaults(faults);
+      const written: unknown[] = [];
+      const setItem = store.setItem.bind(store);
+      jest.spyOn(store, 'setItem').mockImplementation(async (key, value) => {
+        written.push(JSON.parse(value));
+        await setItem(key, value);
+      });
+
+      const outcomes = await Promise.allSettled(operations.map(startOperation));
+      stopFaults();
+
+      const model = runModel([...planted].reverse(), operations, faults);
+      // The first change of the run met a failing read: it wrote nothing at all.
+      expect(model.outcomes[0]).toEqual({ status: 'rejected' });
+      expect(outcomes.map(summarize)).toEqual(model.outcomes);
+      expect(written).toEqual(model.writes);
+      expect(storedLines()).toEqual(model.stored);
+      await expect(getSavedSuggestions()).resolves.toEqual(model.shown);
+    },
+  );
+
   it('a failed write in the middle of the queue does not stop the writes after it', async () => {
-    const [a, b, c] = [savedLine(1, 'a'), savedLine(2, 'b fails'), savedLine(3, 'c')];
-    failSetsWhoseTextContains('b fails');
+    const [a, b, c] = [savedLine(1, 'a'), savedLine(2, 'b'), savedLine(3, 'c')];
+    // Writes are one call each, in the order the operations were started: b's is the second.
+    let setCalls = 0;
+    store.failWhen('set', () => setCalls++ === 1);
 
     const outcomes = await Promise.allSettled([
       saveSuggestion(a),
@@ -123,7 +252,8 @@ describe('saves and deletes started together', () => {
       'fulfilled',
       'fulfilled',
     ]);
-    await expect(getSavedSuggestions()).resolves.toEqual([c]);
+    // The refused line still stands for the run, so the next write stores it with its own.
+    await expect(getSavedSuggestions()).resolves.toEqual([c, b]);
   });
 
   it('a failed clear in the middle of the queue does not stop the save after it', async () => {

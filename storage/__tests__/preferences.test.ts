@@ -5,6 +5,7 @@ import {
   setPreferences,
   setStoredTheme,
   storageKeys,
+  updatePreferences,
   type UserPreferences,
 } from '..';
 import { type MemoryStore, installMemoryStore } from '../../test-support';
@@ -145,5 +146,43 @@ describe('setStoredTheme', () => {
     store.failNext('set');
 
     await expect(setStoredTheme('light')).rejects.toThrow();
+  });
+});
+
+describe('a record the store cannot read', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['resetOnboarding', () => resetOnboarding()],
+    ['setStoredTheme', () => setStoredTheme('light')],
+    ['a Settings choice', () => updatePreferences({ preferredTone: 'direct' })],
+  ])('%s in a fresh run rejects and leaves the stored text as it was', async (_, change) => {
+    const stored = JSON.stringify(onboarded);
+    store.raw.set(preferencesKey, stored);
+    store.failNext('get');
+
+    await expect(change()).rejects.toThrow();
+
+    expect(store.raw.get(preferencesKey)).toBe(stored);
+    await expect(getPreferences()).resolves.toEqual(onboarded);
+  });
+});
+
+describe('a stored record the app cannot use', () => {
+  const notJson = '{"preferredTone":"calm","onboardingCo';
+  const notAnObject = '["calm",true]';
+
+  it.each<[string, string, string, () => Promise<unknown>]>([
+    ['onboarding', 'text that is not JSON', notJson, () => setPreferences(onboarded)],
+    ['onboarding', 'a value that is not an object', notAnObject, () => setPreferences(onboarded)],
+    ['resetOnboarding', 'text that is not JSON', notJson, () => resetOnboarding()],
+    ['resetOnboarding', 'a value that is not an object', notAnObject, () => resetOnboarding()],
+  ])('is copied aside, as stored, before %s replaces %s', async (_, _kind, stored, replace) => {
+    store.raw.set(preferencesKey, stored);
+
+    await replace();
+
+    expect(store.raw.get(`${preferencesKey}:unreadable`)).toBe(stored);
+    expect(JSON.parse(store.raw.get(preferencesKey) ?? 'null')).toMatchObject({
+      onboardingCompleted: expect.any(Boolean),
+    });
   });
 });

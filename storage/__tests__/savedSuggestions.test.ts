@@ -7,8 +7,10 @@ import {
   type SavedSuggestion,
 } from '..';
 import { type MemoryStore, installMemoryStore } from '../../test-support';
+import { savedListMaxBytes } from '../savedSuggestions';
 
 const savedKey = storageKeys.savedSuggestions;
+const recoveryKey = `${savedKey}:unreadable`;
 
 let store: MemoryStore;
 
@@ -205,5 +207,98 @@ describe('clearSavedSuggestions', () => {
 
     await expect(clearSavedSuggestions()).rejects.toThrow();
     await expect(getSavedSuggestions()).resolves.toEqual([older]);
+  });
+});
+
+describe('a library the store cannot read', () => {
+  const library = JSON.stringify([newer, older]);
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a save', () => saveSuggestion(savedLine(1_700_000_009_000, 'A new line.'))],
+    ['a delete', () => deleteSavedSuggestion(older.id)],
+  ])('%s in a fresh run rejects and leaves the stored text as it was', async (_, change) => {
+    store.raw.set(savedKey, library);
+    store.failNext('get');
+
+    await expect(change()).rejects.toThrow();
+
+    expect(store.raw.get(savedKey)).toBe(library);
+    await expect(getSavedSuggestions()).resolves.toEqual([newer, older]);
+  });
+});
+
+describe('a stored library the app cannot use whole', () => {
+  const line = JSON.stringify(older);
+
+  it.each([
+    ['text that is not JSON', `[${line}, {"id": "cut off`, [newer]],
+    ['a value that is not a list', `{"lines":[${line}]}`, [newer]],
+    [
+      'entries that are no saved line',
+      `[${line},{"text":"A line without an id."}]`,
+      [newer, older],
+    ],
+  ])('is copied aside, as stored, before a save replaces %s', async (_, stored, written) => {
+    store.raw.set(savedKey, stored);
+
+    await saveSuggestion(newer);
+
+    expect(store.raw.get(recoveryKey)).toBe(stored);
+    expect(store.raw.get(savedKey)).toBe(JSON.stringify(written));
+  });
+
+  it('is removed along with the list by a clear', async () => {
+    store.raw.set(savedKey, '[{"id": "cut off');
+    await saveSuggestion(newer);
+
+    await clearSavedSuggestions();
+
+    expect(store.raw.has(savedKey)).toBe(false);
+    expect(store.raw.has(recoveryKey)).toBe(false);
+  });
+});
+
+describe('the size of the library', () => {
+  // A line whose text makes the stored list exactly `bytes` long once saved first in `before`.
+  function lineFilling(bytes: number, before: readonly SavedSuggestion[]): SavedSuggestion {
+    const empty = savedLine(1_800_000_000_000, '');
+    const withoutText = JSON.stringify([empty, ...before]).length;
+    return { ...empty, text: 'a'.repeat(bytes - withoutText) };
+  }
+
+  it('takes a save that makes the stored text exactly as long as the limit', async () => {
+    await saveSuggestion(older);
+    const filling = lineFilling(savedListMaxBytes, [older]);
+
+    await expect(saveSuggestion(filling)).resolves.toHaveLength(2);
+
+    expect(store.raw.get(savedKey)?.length).toBe(savedListMaxBytes);
+  });
+
+  it('refuses a save one byte past the limit, leaving the stored text as it was', async () => {
+    await saveSuggestion(older);
+    const stored = store.raw.get(savedKey);
+    const filling = lineFilling(savedListMaxBytes + 1, [older]);
+
+    await expect(saveSuggestion(filling)).rejects.toThrow('would grow past');
+
+    expect(store.raw.get(savedKey)).toBe(stored);
+    await expect(getSavedSuggestions()).resolves.toEqual([older]);
+  });
+
+  it('counts a character outside ASCII as the bytes it takes', async () => {
+    const filling = lineFilling(savedListMaxBytes, []);
+    // Each "é" takes two bytes of UTF-8, so the same count of characters is past the limit.
+    const accented = { ...filling, text: 'é'.repeat(filling.text.length) };
+
+    await expect(saveSuggestion(accented)).rejects.toThrow('would grow past');
+  });
+
+  it('still deletes from a library past the limit, and saves a line it already holds', async () => {
+    const big = lineFilling(savedListMaxBytes + 100, [older]);
+    store.raw.set(savedKey, JSON.stringify([big, older]));
+
+    await expect(saveSuggestion({ ...older, id: '1900000000000-again' })).resolves.toHaveLength(2);
+    await expect(deleteSavedSuggestion(older.id)).resolves.toEqual([big]);
   });
 });

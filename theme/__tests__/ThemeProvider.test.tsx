@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { storageKeys } from '../../storage';
+import { memoryMirror } from '../../storage/jsonStore';
 import { installMemoryStore, type MemoryStore } from '../../test-support';
 import { darkColors, lightColors, ThemeProvider, useTheme, type ThemeState } from '..';
 
@@ -134,9 +135,27 @@ describe('setThemePreference', () => {
     });
   });
 
-  it('leaves the palette as it was when the write fails, and reports the failure', async () => {
+  it.each<[string, (memory: MemoryStore) => void, 'light' | 'dark']>([
+    // The record with the new theme stays in memory for the run, and reads answer with it.
+    [
+      'applies the theme for the run when the store refuses the write',
+      (memory) => {
+        memory.failures.set = true;
+      },
+      'dark',
+    ],
+    [
+      'keeps the palette when the record could not be read, so nothing changed',
+      (memory) => {
+        memoryMirror.clear();
+        memory.failures.get = true;
+      },
+      'light',
+    ],
+  ])('%s, and reports the failure', async (_, refuse, expected) => {
+    storePreferences('light');
     await renderProvider();
-    store.failures.set = true;
+    refuse(store);
     let failure: unknown;
     await act(async () => {
       await latest?.setThemePreference('dark').catch((error: unknown) => {
@@ -144,8 +163,10 @@ describe('setThemePreference', () => {
       });
     });
     expect(failure).toBeInstanceOf(Error);
-    expect(latest?.resolvedTheme).toBe('light');
-    expect(latest?.preference).toBe('system');
+    expect(latest?.resolvedTheme).toBe(expected);
+    expect(JSON.parse(store.raw.get(storageKeys.userPreferences) ?? '{}')).toMatchObject({
+      theme: 'light',
+    });
   });
 
   it('is a no-op outside any provider', async () => {

@@ -99,17 +99,39 @@ describe('OnboardingScreen', () => {
     expect(primary).toHaveLength(5);
   });
 
-  it('stays with its selections when the write fails, and can finish on a second try', async () => {
-    const router = await openOnboarding();
-    press('Confident');
-    store.failNext('set');
-    await act(async () => press('Start using Quillory'));
-    expect(router.getPathname()).toBe('/onboarding');
-    expect(screen.getByText('Know what to say.')).toBeOnTheScreen();
-    await act(async () => press('Start using Quillory'));
-    await screen.findByText('What do you need help saying?');
-    expect(JSON.parse(storedText() ?? '{}')).toMatchObject({ preferredTone: 'confident' });
-  });
+  it.each<[string, (memory: MemoryStore) => void]>([
+    ['refuses the write', (memory) => memory.failNext('set')],
+    [
+      'refuses everything',
+      (memory) => {
+        memory.failures.get = true;
+        memory.failures.set = true;
+      },
+    ],
+  ])(
+    'opens Home with the notice when the store %s, and keeps the answers for the run',
+    async (_, refuse) => {
+      const router = await openOnboarding();
+      press('Confident');
+      refuse(store);
+
+      await act(async () => press('Start using Quillory'));
+
+      await screen.findByText('What do you need help saying?');
+      expect(router.getPathname()).toBe('/');
+      expect(
+        screen.getByText(
+          "Some changes couldn't be saved on this device. They won't be there the next time you open Quillory.",
+        ),
+      ).toBeOnTheScreen();
+      expect(storedText()).toBeUndefined();
+      // Home read the answers back from memory: it stays, and recommends by the chosen style.
+      await act(async () => {});
+      expect(router.getPathname()).toBe('/');
+      expect(screen.getByText('LinkedIn Recruiter')).toBeOnTheScreen();
+      expect(screen.getByText('Event / Meetup')).toBeOnTheScreen();
+    },
+  );
 
   it('writes once for a quick double tap', async () => {
     await openOnboarding();

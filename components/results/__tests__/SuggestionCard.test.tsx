@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import type { IconName } from '../../../components';
 import {
@@ -282,27 +283,76 @@ describe('SuggestionCard', () => {
       expect(screen.getAllByText('Saved')).toHaveLength(2);
     });
 
-    it('shows nothing and starts no timer when the store refuses the write', async () => {
+    const library = JSON.stringify([
+      {
+        id: '1700000000000-planted',
+        text: 'A line saved before.',
+        situation: 'job_referral',
+        tone: 'casual',
+        goal: 'follow_up',
+        label: 'safe',
+        createdAt: '2023-11-14T22:13:20.000Z',
+      },
+    ]);
+
+    it.each<[string, (memory: MemoryStore) => void]>([
+      ['the store refuses the write', (memory) => memory.failNext('set')],
+      [
+        'the stored library cannot be read',
+        (memory) => {
+          memory.raw.set(storageKeys.savedSuggestions, library);
+          memory.failNext('get');
+        },
+      ],
+    ])(
+      'says "Not saved" in the danger role for 1500 ms, and keeps the bookmark empty, when %s',
+      async (_, refuse) => {
+        const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+        await openResults();
+        refuse(store);
+        const before = store.raw.get(storageKeys.savedSuggestions);
+
+        await tap('Save suggestion', 0);
+
+        const status = screen.getByText('Not saved');
+        expect(status).toHaveStyle({ color: lightColors.danger });
+        expect(status).toHaveProp('accessibilityLiveRegion', 'polite');
+        // VoiceOver has no live regions and is told outright; TalkBack reads the region.
+        if (Platform.OS === 'ios') expect(announce).toHaveBeenCalledWith('Not saved');
+        else expect(announce).not.toHaveBeenCalled();
+        expect(screen.queryByText('Saved')).toBeNull();
+        expectGlyph('Save suggestion', 0, 'bookmark-outline');
+        expect(store.raw.get(storageKeys.savedSuggestions)).toBe(before);
+
+        await advance(1499);
+        expect(screen.getByText('Not saved')).toBeOnTheScreen();
+        await advance(1);
+        expect(screen.queryByText('Not saved')).toBeNull();
+        expectGlyph('Save suggestion', 0, 'bookmark-outline');
+      },
+    );
+
+    it('shows "Saved" on the next save that is stored, after a refused one', async () => {
       await openResults();
       store.failNext('set');
       await tap('Save suggestion', 0);
-      expectGlyph('Save suggestion', 0, 'bookmark-outline');
-      expect(screen.queryByText('Saved')).toBeNull();
-      expect(storedLines()).toEqual([]);
-
-      // A timer from the failed save would take this later "Saved" away early.
       await advance(1000);
+
       await tap('Save suggestion', 0);
-      await advance(600);
+
       expect(screen.getByText('Saved')).toBeOnTheScreen();
+      expect(screen.queryByText('Not saved')).toBeNull();
+      expectGlyph('Save suggestion', 0, 'bookmark');
+      expect(storedLines().map((line) => line.text)).toEqual([suggestionsFor()[0]?.text]);
     });
 
-    it('leaves a "Copied" in place when a save fails', async () => {
+    it('puts "Not saved" in the place of a "Copied"', async () => {
       await openResults();
       await tap('Copy suggestion', 0);
       store.failures.set = true;
       await tap('Save suggestion', 0);
-      expect(screen.getByText('Copied')).toBeOnTheScreen();
+      expect(screen.getByText('Not saved')).toBeOnTheScreen();
+      expect(screen.queryByText('Copied')).toBeNull();
       expectGlyph('Save suggestion', 0, 'bookmark-outline');
     });
   });

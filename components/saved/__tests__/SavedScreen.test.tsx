@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { storageKeys, type SavedSuggestion } from '../../../storage';
+import { memoryMirror } from '../../../storage/jsonStore';
 import { installMemoryStore, type MemoryStore } from '../../../test-support';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -209,11 +210,24 @@ describe('deleting', () => {
     expect(shownTexts()).toEqual([recruiterLine.text, friendLine.text]);
   });
 
-  it('leaves the card when the store refuses the write', async () => {
+  it('takes the card away for the run when the store refuses the write, which keeps the line', async () => {
     await openSaved([recruiterLine, coworkerLine]);
     store.failNext('set');
     await pressNth('Delete saved suggestion', 0);
+    expect(shownTexts()).toEqual([coworkerLine.text]);
+    expect(storedIds()).toEqual(['1', '2']);
+    await leaveAndReturn();
+    expect(shownTexts()).toEqual([coworkerLine.text]);
+  });
+
+  it('leaves the card when the list could not be read, so nothing was deleted', async () => {
+    await openSaved([recruiterLine, coworkerLine]);
+    // As after another tab's change: nothing held in memory, and a store that cannot be read.
+    memoryMirror.clear();
+    store.failNext('get');
+    await pressNth('Delete saved suggestion', 0);
     expect(shownTexts()).toEqual([recruiterLine.text, coworkerLine.text]);
+    expect(storedIds()).toEqual(['1', '2']);
   });
 });
 

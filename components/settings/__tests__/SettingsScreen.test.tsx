@@ -193,7 +193,7 @@ describe('choosing a tone or a category', () => {
     expect(storedPreferences()?.preferredTone).toBe('funny');
   });
 
-  it('shows nothing when the write fails, and the next focus shows what was kept', async () => {
+  it('keeps a refused choice marked for the run, while the store keeps the record it had', async () => {
     plantPreferences();
     await openSettings();
     store.failNext('set');
@@ -201,7 +201,7 @@ describe('choosing a tone or a category', () => {
     expect(markedChoices()).toEqual(['Casual', 'Campus', 'Light']);
     expect(storedPreferences()).toEqual(storedRecord);
     await leaveAndReturn();
-    expect(markedChoices()).toEqual(['Direct', 'Campus', 'Light']);
+    expect(markedChoices()).toEqual(['Casual', 'Campus', 'Light']);
   });
 });
 
@@ -219,13 +219,13 @@ describe('choosing a theme', () => {
     expect(storedPreferences()).toEqual({ ...storedRecord, theme: 'dark' });
   });
 
-  it('keeps the palette when the write fails, with the mark where the tap put it', async () => {
+  it('repaints for the run when the write is refused, so the mark and the palette agree', async () => {
     plantPreferences();
     await openSettings();
     store.failNext('set');
     await press('Dark');
-    expect(markedChoices()).toEqual(['Direct', 'Campus', 'Dark']);
-    expect(headerColor()).toBe(lightColors.text);
+    expect(markedChoices(darkColors)).toEqual(['Direct', 'Campus', 'Dark']);
+    expect(headerColor()).toBe(darkColors.text);
     expect(storedPreferences()).toEqual(storedRecord);
   });
 });
@@ -352,14 +352,19 @@ describe('confirmation dialogs on a phone', () => {
     expect(await screen.findByText('Know what to say.')).toBeOnTheScreen();
   });
 
-  it('a failed restart leaves the record as it was for later choices', async () => {
+  it('a refused restart holds for the run and is stored with the next choice', async () => {
     plantPreferences();
     await openSettings();
     store.failNext('set');
     await press('Restart onboarding');
     await pressInDialog('Restart');
+    expect(storedPreferences()).toEqual(storedRecord);
     await press('Casual');
-    expect(storedPreferences()).toEqual({ ...storedRecord, preferredTone: 'casual' });
+    expect(storedPreferences()).toEqual({
+      ...storedRecord,
+      onboardingCompleted: false,
+      preferredTone: 'casual',
+    });
   });
 
   it('Clear empties the Saved tab', async () => {
