@@ -120,13 +120,15 @@ describe('the list', () => {
     expect(shownTexts()).toEqual([recruiterLine.text]);
   });
 
-  it('shows the lines in stored order with the identifiers as a meta line', async () => {
-    await openSaved([recruiterLine, coworkerLine]);
-    expect(shownTexts()).toEqual([recruiterLine.text, coworkerLine.text]);
+  it('shows the lines in stored order under the titles of their situation, tone and goal', async () => {
+    await openSaved([recruiterLine, coworkerLine, friendLine]);
+    expect(shownTexts()).toEqual([recruiterLine.text, coworkerLine.text, friendLine.text]);
     expect(
-      screen.getByText('Linkedin Recruiter / Friendly / Start Conversation'),
+      screen.getByText('LinkedIn Recruiter / Friendly / Start conversation'),
     ).toBeOnTheScreen();
-    expect(screen.getByText('Office Coworker / Direct / Ask For Help')).toBeOnTheScreen();
+    expect(screen.getByText('Office Coworker / Direct / Ask for help')).toBeOnTheScreen();
+    // A goal the catalog does not hold reads as its identifier, title-cased.
+    expect(screen.getByText('New Friend / Casual / Say Thanks')).toBeOnTheScreen();
     expect(screen.queryByText('No saved suggestions yet.')).not.toBeOnTheScreen();
   });
 
@@ -158,9 +160,14 @@ describe('search', () => {
 
   it.each<[string, LineName[]]>([
     ['LINKEDIN', ['recruiter', 'coworker']],
-    // With a space it can only match text: the identifier keeps its underscore.
-    ['linkedin recruiter', ['coworker']],
+    // The titles as the card shows them, and the identifiers as stored.
+    ['linkedin recruiter', ['recruiter', 'coworker']],
+    ['LinkedIn Recruiter / Friendly / Start conversation', ['recruiter']],
+    ['ask for help', ['coworker']],
+    ['office coworker / direct', ['coworker']],
+    ['new friend / casual / say thanks', ['friend']],
     ['linkedin_recruiter', ['recruiter']],
+    ['ask_for_help', ['coworker']],
     [' ', ['recruiter', 'coworker', 'friend']],
     ['', ['recruiter', 'coworker', 'friend']],
     // Not trimmed: the leading space must be in the joined text.
