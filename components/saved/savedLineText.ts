@@ -22,3 +22,11 @@ export function savedSearchText(item: SavedSuggestion): string {
     .join(' ')
     .toLowerCase();
 }
+
+/** What the list shows with nothing saved. */
+export const emptyLibraryText = 'No saved suggestions yet.';
+
+/** What the list shows when lines are saved but none holds the query. */
+export function noMatchText(query: string): string {
+  return `No saved lines match "${query}".`;
+}

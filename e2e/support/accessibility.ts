@@ -103,7 +103,7 @@ const reachedStates: readonly [string, string, string, (page: Page) => Promise<v
     'Lines you liked.',
     async (page) => {
       await page.getByLabel('Search saved suggestions', { exact: true }).fill('zzzz');
-      await page.getByText('No saved suggestions yet.', { exact: true }).waitFor();
+      await page.getByText('No saved lines match "zzzz".', { exact: true }).waitFor();
     },
   ],
 ];

@@ -182,9 +182,31 @@ describe('search', () => {
     await openSaved([recruiterLine, coworkerLine, friendLine]);
     search(query);
     expect(shownTexts()).toEqual(expected.map((name) => byName[name].text));
-    if (expected.length === 0) {
-      expect(screen.getByText('No saved suggestions yet.')).toBeOnTheScreen();
-    }
+  });
+});
+
+describe('a search that finds nothing', () => {
+  it('says so with the query, not that nothing is saved', async () => {
+    await openSaved([recruiterLine, coworkerLine]);
+    search('Zebra ');
+    expect(screen.getByText('No saved lines match "Zebra ".')).toBeOnTheScreen();
+    expect(screen.queryByText('No saved suggestions yet.')).not.toBeOnTheScreen();
+  });
+
+  it('offers to clear the search, which brings back every line', async () => {
+    await openSaved([recruiterLine, coworkerLine]);
+    search('zebra');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Clear search' })));
+    expect(screen.getByPlaceholderText('Search saved suggestions')).toHaveDisplayValue('');
+    expect(shownTexts()).toEqual([recruiterLine.text, coworkerLine.text]);
+    expect(screen.queryByRole('button', { name: 'Clear search' })).not.toBeOnTheScreen();
+  });
+
+  it('over an empty library says that nothing is saved, with nothing to clear', async () => {
+    await openSaved();
+    search('zebra');
+    expect(screen.getByText('No saved suggestions yet.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).not.toBeOnTheScreen();
   });
 });
 
@@ -196,11 +218,11 @@ describe('deleting', () => {
     expect(storedIds()).toEqual(['2']);
   });
 
-  it('under a search shows the empty text, keeps the search and the other lines', async () => {
+  it('of the last match says the search finds nothing, keeps the search and the other lines', async () => {
     await openSaved([recruiterLine, coworkerLine, friendLine]);
     search('linkedin_recruiter');
     await pressNth('Delete saved suggestion', 0);
-    expect(screen.getByText('No saved suggestions yet.')).toBeOnTheScreen();
+    expect(screen.getByText('No saved lines match "linkedin_recruiter".')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Search saved suggestions')).toHaveDisplayValue(
       'linkedin_recruiter',
     );
