@@ -57,9 +57,11 @@ export function usePreferenceRecord() {
     [choose, setThemePreference],
   );
 
-  const restartOnboarding = useCallback(() => {
-    follow(resetOnboarding().then(getPreferenceView)).catch(ignoreRefusal);
-  }, [follow]);
+  // Rejects as the write does, so that the screen confirms only a restart that was stored.
+  const restartOnboarding = useCallback(
+    () => follow(resetOnboarding().then(getPreferenceView)),
+    [follow],
+  );
 
   return {
     record: value ?? defaultView,
