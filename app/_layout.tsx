@@ -1,7 +1,7 @@
 import { Stack, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { ErrorScreen } from '../components';
+import { DocumentTitle, ErrorScreen } from '../components';
 import { ThemeProvider, useTheme } from '../theme';
 
 function RootStack() {
@@ -12,6 +12,7 @@ function RootStack() {
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
       />
       <StatusBar style={resolvedTheme === 'dark' ? 'light' : 'dark'} />
+      <DocumentTitle />
     </>
   );
 }

@@ -1,4 +1,5 @@
 export { Button } from './Button';
+export { DocumentTitle } from './DocumentTitle';
 export type { IconName } from './glyph';
 export { ErrorScreen } from './ErrorScreen';
 export { Header } from './Header';
