@@ -2,7 +2,7 @@ import { Stack, useNavigationContainerRef, type ErrorBoundaryProps } from 'expo-
 import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 
-import { ErrorScreen, KeyboardRoot, noteNavigation } from '../components';
+import { DocumentTitle, ErrorScreen, KeyboardRoot, noteNavigation } from '../components';
 import { ThemeProvider, useTheme } from '../theme';
 
 function RootStack() {
@@ -16,6 +16,7 @@ function RootStack() {
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
       />
       <StatusBar style={resolvedTheme === 'dark' ? 'light' : 'dark'} />
+      <DocumentTitle />
     </>
   );
 }

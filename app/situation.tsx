@@ -1,9 +1,17 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { situations, suitsTone } from '../catalog';
-import { Header, OptionCard, Screen, SearchField, useStoredValue } from '../components';
+import {
+  Header,
+  NoMatches,
+  OptionCard,
+  Screen,
+  SearchField,
+  useSearch,
+  useStoredValue,
+} from '../components';
 import { usePreloadedEngine } from '../components/results';
 import { filterSituations } from '../components/situation';
 import { getPreferenceView } from '../storage';
@@ -11,7 +19,7 @@ import { space } from '../theme';
 
 export default function SituationScreen() {
   const router = useRouter();
-  const [query, setQuery] = useState('');
+  const { query, setQuery, clearSearch, field } = useSearch();
   const { value: preferences } = useStoredValue(getPreferenceView);
   const preferredTone = preferences?.preferredTone ?? '';
 
@@ -27,7 +35,15 @@ export default function SituationScreen() {
         title="What situation are you in?"
         body="Pick the closest match. You can change it later."
       />
-      <SearchField placeholder="Search situations" value={query} onChangeText={setQuery} />
+      <SearchField
+        ref={field}
+        placeholder="Search situations"
+        value={query}
+        onChangeText={setQuery}
+      />
+      {visible.length === 0 ? (
+        <NoMatches message={`No situation matches "${query}".`} onClearSearch={clearSearch} />
+      ) : null}
       <View style={styles.list}>
         {visible.map((situation) => (
           <OptionCard

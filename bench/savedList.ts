@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { savedSearchText } from '../components/saved/savedLineText';
+import { emptyLibraryText, noMatchText, savedSearchText } from '../components/saved/savedLineText';
 import {
   guardPage,
   newPhoneContext,
@@ -33,7 +33,6 @@ const openSamples = 9;
 const warmupWords = ['hi'];
 const measuredWords = ['coffee', 'maya', 'sorry'];
 
-const emptyText = 'No saved suggestions yet.';
 const savedTitle = 'Lines you liked.';
 const lineSelector = '[data-testid="saved-text"]';
 // The cards a phone shows at once: all of them must be the right ones before the list counts as shown.
@@ -41,8 +40,12 @@ const cardsOnScreen = 3;
 // Enough of the expected list to check every card the list has drawn, without sending it all.
 const expectedPrefix = 60;
 
-/** What the list must show: its first texts, how many there are in all, or the empty text. */
-type Expected = { readonly texts: readonly string[]; readonly total: number };
+/** What the list must show: its first texts and how many there are in all, or the text shown for none. */
+type Expected = {
+  readonly texts: readonly string[];
+  readonly total: number;
+  readonly emptyText: string;
+};
 
 function expectedFor(lines: readonly SavedSuggestion[], query: string): Expected {
   const needle = query.toLowerCase();
@@ -50,6 +53,7 @@ function expectedFor(lines: readonly SavedSuggestion[], query: string): Expected
   return {
     texts: matching.slice(0, expectedPrefix).map((line) => line.text),
     total: matching.length,
+    emptyText: lines.length === 0 ? emptyLibraryText : noMatchText(query),
   };
 }
 
@@ -69,13 +73,12 @@ const probeScript = `
 window.armPaintProbe = (start, expected) => {
   window.paintTiming = new Promise((resolve, reject) => {
     const selector = ${JSON.stringify(lineSelector)};
-    const emptyText = ${JSON.stringify(emptyText)};
     const onScreen = Math.min(expected.total, ${cardsOnScreen});
     const shows = () => {
       const shown = Array.from(document.querySelectorAll(selector), (node) => node.textContent);
       if (expected.total === 0) {
         return shown.length === 0 &&
-          Array.from(document.querySelectorAll('[dir="auto"]')).some((node) => node.textContent === emptyText);
+          Array.from(document.querySelectorAll('[dir="auto"]')).some((node) => node.textContent === expected.emptyText);
       }
       if (shown.length < onScreen || shown.length > expected.total) return false;
       return shown.every((text, index) => index >= expected.texts.length || text === expected.texts[index]);

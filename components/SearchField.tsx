@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { control, iconSize, radius, space, thinBorder, type, useTheme } from '../theme';
@@ -9,10 +9,11 @@ type SearchFieldProps = {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
+  ref?: Ref<TextInput>;
 };
 
 /** A single-line search box whose border, not the browser's ring, shows focus. */
-export function SearchField({ placeholder, value, onChangeText }: SearchFieldProps) {
+export function SearchField({ placeholder, value, onChangeText, ref }: SearchFieldProps) {
   const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
 
@@ -26,6 +27,7 @@ export function SearchField({ placeholder, value, onChangeText }: SearchFieldPro
       {/* Decoration only: the field is named by its label, and the glyph would read as a stray character. */}
       <Ionicons aria-hidden name="search-outline" size={iconSize.md} color={colors.muted} />
       <TextInput
+        ref={ref}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -1,12 +1,22 @@
-/** Capitalises the first letter of every word, leaving the rest as it is. */
-export function capitaliseWords(text: string): string {
+import { getGoal, getSituation, getTone } from '../catalog';
+
+const catalogs = { situation: getSituation, tone: getTone, goal: getGoal } as const;
+
+type IdentifierKind = keyof typeof catalogs;
+
+function capitalizeWords(text: string): string {
   return text.replace(
     /(^|\s)(\S)/g,
     (_match, space: string, letter: string) => space + letter.toUpperCase(),
   );
 }
 
-/** "linkedin_recruiter" → "Linkedin Recruiter": underscores become spaces, each word capitalised. */
-export function identifierTitle(identifier: string): string {
-  return capitaliseWords(identifier.replace(/_/g, ' '));
+/**
+ * The title a stored identifier is shown under: the catalog's own where it holds the
+ * identifier ("linkedin_recruiter" → "LinkedIn Recruiter"), else the identifier with its
+ * underscores as spaces and each word capitalized ("gaming_night" → "Gaming Night"), so that a
+ * line saved under an identifier the catalog no longer has still reads as a name.
+ */
+export function identifierTitle(kind: IdentifierKind, identifier: string): string {
+  return catalogs[kind](identifier)?.title ?? capitalizeWords(identifier.replace(/_/g, ' '));
 }

@@ -1,11 +1,14 @@
 export { Button } from './Button';
+export { DocumentTitle } from './DocumentTitle';
 export type { IconName } from './glyph';
 export { ErrorScreen } from './ErrorScreen';
 export { Header } from './Header';
+export { NoMatches } from './NoMatches';
 export { OptionCard } from './OptionCard';
 export { Screen, screenSpacing } from './Screen';
 export { SearchField } from './SearchField';
 export { StorageNotice } from './StorageNotice';
+export { useSearch } from './useSearch';
 export { useStoredValue } from './useStoredValue';
 export { noteNavigation } from './pressGuard';
 export { KeyboardRoot } from './KeyboardRoot';

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { practiceCards } from '../catalog';
 import { generateSuggestions, type SuggestionRequest } from '../engine';
+import { lightColors } from '../theme/palettes';
 import {
   backgroundAt,
   blankPagePath,
@@ -289,7 +290,7 @@ describe('a full store, which refuses every write', () => {
     const line = await saveFirstRecruiterLine(page);
     const status = visibleText(page, 'Not saved');
     await status.waitFor();
-    expect(await textColorOf(status)).toBe(rgb('#B94A48'));
+    expect(await textColorOf(status)).toBe(rgb(lightColors.danger));
     expect(await visibleText(page, 'Saved').count()).toBe(0);
     expect(await readStoredJson(page, saved)).toEqual([kept]);
 

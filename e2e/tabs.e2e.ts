@@ -91,7 +91,7 @@ describe('the Saved tab', () => {
     );
     await expect(button(page, 'Delete saved suggestion').count()).resolves.toBe(1);
     await tap(page, 'Delete saved suggestion');
-    await page.getByText(emptyLibrary, { exact: true }).waitFor();
+    await page.getByText(`No saved lines match "${query}".`, { exact: true }).waitFor();
     await eventually(
       () => storedLines(page),
       (stored) => expect(stored).toEqual([keptRecord]),

@@ -1,16 +1,25 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   Header,
+  NoMatches,
   Screen,
   screenSpacing,
   SearchField,
   StorageNotice,
+  useSearch,
   useStoredValue,
 } from '../../components';
-import { matchingEntries, SavedCard, savedEntries, type SavedEntry } from '../../components/saved';
+import {
+  emptyLibraryText,
+  matchingEntries,
+  noMatchText,
+  SavedCard,
+  savedEntries,
+  type SavedEntry,
+} from '../../components/saved';
 import {
   deleteSavedSuggestion,
   getSavedSuggestions,
@@ -48,7 +57,7 @@ export default function SavedScreen() {
     },
     [follow],
   );
-  const [query, setQuery] = useState('');
+  const { query, setQuery, clearSearch, field } = useSearch();
   const entries = useMemo(() => savedEntries(saved, remove), [saved, remove]);
   const visible = useMemo(() => matchingEntries(entries, query), [entries, query]);
 
@@ -60,7 +69,12 @@ export default function SavedScreen() {
         title="Lines you liked."
         body="Copy, reuse, or clean up your phrase library."
       />
-      <SearchField placeholder="Search saved suggestions" value={query} onChangeText={setQuery} />
+      <SearchField
+        ref={field}
+        placeholder="Search saved suggestions"
+        value={query}
+        onChangeText={setQuery}
+      />
     </View>
   );
 
@@ -77,7 +91,13 @@ export default function SavedScreen() {
         ListHeaderComponent={top}
         ListEmptyComponent={
           stored ? (
-            <Text style={[styles.empty, { color: colors.muted }]}>No saved suggestions yet.</Text>
+            <View style={styles.cell}>
+              {saved.length === 0 ? (
+                <Text style={[styles.empty, { color: colors.muted }]}>{emptyLibraryText}</Text>
+              ) : (
+                <NoMatches message={noMatchText(query)} onClearSearch={clearSearch} />
+              )}
+            </View>
           ) : null
         }
         initialNumToRender={8}
@@ -98,5 +118,5 @@ const styles = StyleSheet.create({
   top: { gap: screenSpacing.gap, paddingTop: screenSpacing.top },
   // The gap the scrolling screens put between their children.
   cell: { paddingTop: screenSpacing.gap },
-  empty: { ...type.body, paddingTop: screenSpacing.gap },
+  empty: type.body,
 });

@@ -1,9 +1,12 @@
+import { useFocusEffect } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tones } from '../../catalog';
-import { Button, Header, Screen, StorageNotice } from '../../components';
+import { Button, Header, Screen, StorageNotice, useStoredValue } from '../../components';
 import {
+  ActionStatus,
   defaultCategoryOptions,
   SettingChoice,
   SettingGroup,
@@ -13,7 +16,7 @@ import {
   usePreferenceRecord,
 } from '../../components/settings';
 import { PRIVACY_POLICY_URL } from '../../config';
-import { clearSavedSuggestions } from '../../storage';
+import { clearSavedSuggestions, getSavedSuggestions } from '../../storage';
 import { fontWeight, radius, space, thinBorder, type, useTheme } from '../../theme';
 
 const privacyNote =
@@ -25,11 +28,20 @@ function openPrivacyPolicy() {
   });
 }
 
+function ignoreRefusal(): void {
+  // A refused write confirms nothing; the next focus shows what the store kept.
+}
+
 export default function SettingsScreen() {
   const { colors } = useTheme();
   const { record, chooseTone, chooseCategory, chooseTheme, restartOnboarding } =
     usePreferenceRecord();
   const { confirm, dialog } = useConfirm();
+  const { value: savedLines, follow: followSaved } = useStoredValue(getSavedSuggestions);
+  const nothingSaved = savedLines === undefined || savedLines.length === 0;
+  // Says what the last confirmed action did, until the user leaves the screen.
+  const [status, setStatus] = useState<string>();
+  useFocusEffect(useCallback(() => () => setStatus(undefined), []));
 
   const askRestartOnboarding = () =>
     confirm({
@@ -37,7 +49,11 @@ export default function SettingsScreen() {
       message: 'This will show the setup questions again the next time you open Home.',
       confirmLabel: 'Restart',
       confirmStyle: 'default',
-      onConfirm: restartOnboarding,
+      onConfirm: () => {
+        restartOnboarding()
+          .then(() => setStatus('Onboarding restarts the next time you open Home.'))
+          .catch(ignoreRefusal);
+      },
     });
 
   const askClearSaved = () =>
@@ -47,9 +63,9 @@ export default function SettingsScreen() {
       confirmLabel: 'Clear',
       confirmStyle: 'destructive',
       onConfirm: () => {
-        clearSavedSuggestions().catch(() => {
-          // The lines stay; the Saved tab shows them on its next focus.
-        });
+        followSaved(clearSavedSuggestions().then(() => []))
+          .then(() => setStatus('Saved lines cleared.'))
+          .catch(ignoreRefusal);
       },
     });
 
@@ -111,8 +127,10 @@ export default function SettingsScreen() {
         label="Clear saved suggestions"
         icon="trash-outline"
         variant="danger"
+        disabled={nothingSaved}
         onPress={askClearSaved}
       />
+      <ActionStatus message={status} />
       {dialog}
     </Screen>
   );

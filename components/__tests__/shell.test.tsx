@@ -1,11 +1,15 @@
+import { router } from 'expo-router';
 import { Text } from 'react-native';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import * as rootLayout from '../../app/_layout';
-import { installMemoryStore } from '../../test-support';
+import { defaultPreferences, storageKeys } from '../../storage';
+import { installMemoryStore, type MemoryStore } from '../../test-support';
+
+let store: MemoryStore;
 
 beforeEach(() => {
-  installMemoryStore();
+  store = installMemoryStore();
 });
 
 it('opens on the tab group', async () => {
@@ -33,4 +37,24 @@ describe('a screen that throws while drawing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Drawn again')).toBeOnTheScreen();
   });
+});
+
+describe('an address the app has no screen for', () => {
+  it.each(['/nope', '/results/extra', '/saved/old/line'])(
+    '%s shows the not-found screen, whose "Go to Home" replaces it with Home',
+    async (url) => {
+      store.raw.set(
+        storageKeys.userPreferences,
+        JSON.stringify({ ...defaultPreferences, onboardingCompleted: true }),
+      );
+      const view = renderRouter('./app', { initialUrl: url });
+      expect(await screen.findByText("This page doesn't exist.")).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+      expect(await screen.findByText('What do you need help saying?')).toBeOnTheScreen();
+      await act(async () => {});
+      expect(view.getPathname()).toBe('/');
+      // Replaced, not pushed: back has nowhere to go.
+      expect(router.canGoBack()).toBe(false);
+    },
+  );
 });

@@ -9,7 +9,9 @@ export function RecentSavedLine({ item }: { item: SavedSuggestion }) {
   return (
     <View style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <Text style={[styles.text, { color: colors.text }]}>{item.text}</Text>
-      <Text style={[styles.meta, { color: colors.accent }]}>{identifierTitle(item.situation)}</Text>
+      <Text style={[styles.meta, { color: colors.accent }]}>
+        {identifierTitle('situation', item.situation)}
+      </Text>
     </View>
   );
 }

@@ -1,3 +1,4 @@
 export { SavedCard } from './SavedCard';
 export { matchingEntries, savedEntries } from './savedEntries';
 export type { SavedEntry } from './savedEntries';
+export { emptyLibraryText, noMatchText } from './savedLineText';

@@ -1,17 +1,32 @@
 import type { SavedSuggestion } from '../../storage';
-import { capitaliseWords } from '../identifierTitle';
+import { identifierTitle } from '../identifierTitle';
 
-/** "linkedin_recruiter / friendly / start_conversation" drawn as "Linkedin Recruiter / Friendly / Start Conversation". */
+/**
+ * The line's situation, tone and goal under the titles the app shows them by:
+ * "LinkedIn Recruiter / Friendly / Start conversation".
+ */
 export function savedMetaLine(item: SavedSuggestion): string {
-  const situation = item.situation.replace(/_/g, ' ');
-  const goal = item.goal.replace(/_/g, ' ');
-  return capitaliseWords(`${situation} / ${item.tone} / ${goal}`);
+  return [
+    identifierTitle('situation', item.situation),
+    identifierTitle('tone', item.tone),
+    identifierTitle('goal', item.goal),
+  ].join(' / ');
 }
 
 /**
  * What a search looks through, already in lower case: the text, then the identifiers as stored
- * (underscores kept), one space between each two.
+ * (underscores kept), then the meta line as the card shows it, one space between each two.
  */
 export function savedSearchText(item: SavedSuggestion): string {
-  return [item.text, item.situation, item.goal, item.tone].join(' ').toLowerCase();
+  return [item.text, item.situation, item.goal, item.tone, savedMetaLine(item)]
+    .join(' ')
+    .toLowerCase();
+}
+
+/** What the list shows with nothing saved. */
+export const emptyLibraryText = 'No saved suggestions yet.';
+
+/** What the list shows when lines are saved but none holds the query. */
+export function noMatchText(query: string): string {
+  return `No saved lines match "${query}".`;
 }

@@ -1,3 +1,4 @@
+export { ActionStatus } from './ActionStatus';
 export { SettingChoice } from './SettingChoice';
 export { SettingGroup } from './SettingGroup';
 export { defaultCategoryOptions, themeLabel, themeOptions } from './settingOptions';

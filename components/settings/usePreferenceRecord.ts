@@ -61,8 +61,12 @@ export function usePreferenceRecord() {
     [choose, setThemePreference],
   );
 
+  // Rejects as the write does, so that the screen confirms only a restart that was stored; the
+  // screen shows the record as it stands either way.
   const restartOnboarding = useCallback(() => {
-    void follow(recordOnceSettled(resetOnboarding()));
+    const reset = resetOnboarding();
+    void follow(recordOnceSettled(reset));
+    return reset;
   }, [follow]);
 
   return {

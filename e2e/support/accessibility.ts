@@ -1,22 +1,18 @@
-import { mkdir, writeFile } from 'node:fs/promises';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { practiceCards } from '../../catalog';
 import type { SuggestionRequest } from '../../engine';
-import { darkColors, lightColors, type ColorPalette } from '../../theme/palettes';
-import { axeViolations, describeViolations, type AxeViolation } from './axe';
+import { axeViolations, describeViolations } from './axe';
 import { walkWithTab } from './keyboard';
 import type { ColorScheme } from './context';
-import { e2eArtifactsDir } from './paths';
 import { practiceOptionLabel, wrongOptionIndex } from './practice';
 import { savedLineRecords } from './savedLines';
-import { everyRoute, screenTitle } from './screens';
+import { everyRoute, screenTitle, screenTitles } from './screens';
 import { onboardedPreferences, storageKeys, type StorageEntries } from './storage';
 import type { BrowserSuite } from './suite';
 
 // What the accessibility files share: the screens they visit, in the state a user who has
-// finished onboarding and saved a few lines sees them, and the palette's own contrast pairs.
+// finished onboarding and saved a few lines sees them.
 
 export const a11yRequest = {
   situation: 'job_referral',
@@ -26,8 +22,11 @@ export const a11yRequest = {
 
 const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
 
-/** Every route of the app with the title that shows it has drawn. */
-export const a11yRoutes = everyRoute(a11yRequest);
+/**
+ * Every route of the app, and an address it has no route for, with the title that shows the
+ * screen has drawn.
+ */
+export const a11yRoutes = [...everyRoute(a11yRequest), ['/nope', screenTitles.notFound]] as const;
 
 export const a11yResultsPath = `/results?${query(a11yRequest)}`;
 
@@ -98,83 +97,49 @@ const reachedStates: readonly [string, string, string, (page: Page) => Promise<v
     },
   ],
   [
+    'settings, after clearing the saved lines',
+    '/settings',
+    'Keep Quillory yours.',
+    async (page) => {
+      await exactButton(page, 'Clear saved suggestions').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Clear', exact: true }).click();
+      await page.getByText('Saved lines cleared.', { exact: true }).waitFor();
+    },
+  ],
+  [
+    'situation, searched to nothing',
+    '/situation',
+    'What situation are you in?',
+    async (page) => {
+      await page.getByLabel('Search situations', { exact: true }).fill('zzzz');
+      await page.getByText('No situation matches "zzzz".', { exact: true }).waitFor();
+    },
+  ],
+  [
     'saved, searched to nothing',
     '/saved',
     'Lines you liked.',
     async (page) => {
       await page.getByLabel('Search saved suggestions', { exact: true }).fill('zzzz');
-      await page.getByText('No saved suggestions yet.', { exact: true }).waitFor();
+      await page.getByText('No saved lines match "zzzz".', { exact: true }).waitFor();
     },
   ],
 ];
 
-const palettes: Readonly<Record<ColorScheme, ColorPalette>> = {
-  light: lightColors,
-  dark: darkColors,
-};
-
-/** The palette's role for a colour axe measured, or undefined for a colour of no role. */
-function roleOf(palette: ColorPalette, color: string | undefined): string | undefined {
-  const roles = Object.entries(palette) as [string, string][];
-  return roles.find(([, value]) => value.toLowerCase() === color?.toLowerCase())?.[0];
-}
-
-type ContrastPair = { pair: string; ratio: number; where: Set<string> };
-
-/**
- * Sorts axe's findings for one scheme: colour contrast between two colours of the palette is the
- * palette's own, collected for a report written after the file; contrast involving any other
- * colour (a fixed colour in a screen, or a blend) and every other finding stay faults.
- */
-function paletteContrastReport(scheme: ColorScheme) {
-  const palette = palettes[scheme];
-  const pairs = new Map<string, ContrastPair>();
-
-  afterAll(async () => {
-    const lines = [...pairs.values()].map(
-      ({ pair, ratio, where }) =>
-        `- ${scheme}: ${pair}: ${ratio}:1 (${[...where].sort().join(', ')})`,
-    );
-    await mkdir(e2eArtifactsDir, { recursive: true });
-    await writeFile(
-      path.join(e2eArtifactsDir, `palette-contrast-${scheme}.md`),
-      `# Palette pairs below WCAG AA contrast (${scheme})\n\n${lines.join('\n') || 'None.'}\n`,
-    );
-  });
-
-  return function screenFaults(violations: readonly AxeViolation[], where: string): AxeViolation[] {
-    return violations.flatMap((violation) => {
-      if (violation.id !== 'color-contrast') return [violation];
-      const faults = violation.nodes.filter((node) => {
-        const foreground = roleOf(palette, node.foreground);
-        const background = roleOf(palette, node.background);
-        if (!foreground || !background || node.ratio === undefined) return true;
-        const pair = `${foreground} on ${background}`;
-        const known = pairs.get(pair) ?? { pair, ratio: node.ratio, where: new Set() };
-        known.where.add(where);
-        pairs.set(pair, known);
-        return false;
-      });
-      return faults.length > 0 ? [{ ...violation, nodes: faults }] : [];
-    });
-  };
-}
-
 /** axe-core over every route and every reached state in one scheme: one file per scheme, so they run side by side. */
 export function describeAxeChecks(scheme: ColorScheme, suite: BrowserSuite): void {
   const openAt = screenOpener(suite);
-  const screenFaults = paletteContrastReport(scheme);
 
   describe(`axe-core in the ${scheme} scheme`, () => {
     it.each(a11yRoutes)('finds no fault on %s', async (routePath, title) => {
       const page = await openAt(routePath, title, scheme);
-      expect(describeViolations(screenFaults(await axeViolations(page), routePath))).toBe('');
+      expect(describeViolations(await axeViolations(page))).toBe('');
     });
 
-    it.each(reachedStates)('finds no fault on %s', async (name, routePath, title, reach) => {
+    it.each(reachedStates)('finds no fault on %s', async (_name, routePath, title, reach) => {
       const page = await openAt(routePath, title, scheme);
       await reach(page);
-      expect(describeViolations(screenFaults(await axeViolations(page), name))).toBe('');
+      expect(describeViolations(await axeViolations(page))).toBe('');
     });
   });
 }

@@ -2,18 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { tallestContent } from './screenshots';
 
-export type AxeNode = {
+type AxeNode = {
   /** CSS selector axe gives for the element. */
   readonly target: string;
   readonly html: string;
   readonly summary: string;
-  /** For colour contrast: the colours axe measured, as lower-case #rrggbb, and their ratio. */
-  readonly foreground?: string;
-  readonly background?: string;
-  readonly ratio?: number;
 };
 
-export type AxeViolation = {
+type AxeViolation = {
   readonly id: string;
   readonly impact: string | null;
   readonly help: string;
@@ -35,13 +31,7 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   }
   try {
     return await page.evaluate(async () => {
-      type Check = { data?: unknown };
-      type Node = {
-        target: unknown[];
-        html: string;
-        failureSummary?: string;
-        any: Check[];
-      };
+      type Node = { target: unknown[]; html: string; failureSummary?: string };
       type Result = { id: string; impact?: string | null; help: string; nodes: Node[] };
       type Axe = { run(context: Document): Promise<{ violations: Result[] }> };
       const { axe } = window as unknown as { axe: Axe };
@@ -50,18 +40,11 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
         id: violation.id,
         impact: violation.impact ?? null,
         help: violation.help,
-        nodes: violation.nodes.map((node) => {
-          const data = node.any.map((check) => check.data).find((value) => value) as
-            { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
-          return {
-            target: node.target.join(' '),
-            html: node.html.slice(0, 200),
-            summary: node.failureSummary ?? '',
-            foreground: data?.fgColor,
-            background: data?.bgColor,
-            ratio: data?.contrastRatio,
-          };
-        }),
+        nodes: violation.nodes.map((node) => ({
+          target: node.target.join(' '),
+          html: node.html.slice(0, 200),
+          summary: node.failureSummary ?? '',
+        })),
       }));
     });
   } finally {

@@ -11,6 +11,7 @@ export const screenTitles = {
   tone: 'What tone do you want?',
   goal: 'What do you want to do?',
   results: 'Try one of these.',
+  notFound: "This page doesn't exist.",
 } as const;
 
 type RouteRequest = {

@@ -151,7 +151,7 @@ describe('recommended situations', () => {
 });
 
 describe('recent saved', () => {
-  it('shows the two newest lines with their situation spelled out', async () => {
+  it('shows the two newest lines under the titles of their situations', async () => {
     store.raw.set(storageKeys.userPreferences, completed());
     store.raw.set(
       storageKeys.savedSuggestions,
@@ -163,7 +163,7 @@ describe('recent saved', () => {
     );
     await openHome();
     expect(screen.getByText('Newest line.')).toBeOnTheScreen();
-    expect(screen.getByText('Linkedin Recruiter')).toBeOnTheScreen();
+    expect(screen.getByText('LinkedIn Recruiter')).toBeOnTheScreen();
     expect(screen.getByText('Middle line.')).toBeOnTheScreen();
     expect(screen.getByText('Made Up Place')).toBeOnTheScreen();
     expect(screen.queryByText('Oldest line.')).toBeNull();

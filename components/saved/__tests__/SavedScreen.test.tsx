@@ -121,13 +121,15 @@ describe('the list', () => {
     expect(shownTexts()).toEqual([recruiterLine.text]);
   });
 
-  it('shows the lines in stored order with the identifiers as a meta line', async () => {
-    await openSaved([recruiterLine, coworkerLine]);
-    expect(shownTexts()).toEqual([recruiterLine.text, coworkerLine.text]);
+  it('shows the lines in stored order under the titles of their situation, tone and goal', async () => {
+    await openSaved([recruiterLine, coworkerLine, friendLine]);
+    expect(shownTexts()).toEqual([recruiterLine.text, coworkerLine.text, friendLine.text]);
     expect(
-      screen.getByText('Linkedin Recruiter / Friendly / Start Conversation'),
+      screen.getByText('LinkedIn Recruiter / Friendly / Start conversation'),
     ).toBeOnTheScreen();
-    expect(screen.getByText('Office Coworker / Direct / Ask For Help')).toBeOnTheScreen();
+    expect(screen.getByText('Office Coworker / Direct / Ask for help')).toBeOnTheScreen();
+    // A goal the catalog does not hold reads as its identifier, title-cased.
+    expect(screen.getByText('New Friend / Casual / Say Thanks')).toBeOnTheScreen();
     expect(screen.queryByText('No saved suggestions yet.')).not.toBeOnTheScreen();
   });
 
@@ -159,9 +161,14 @@ describe('search', () => {
 
   it.each<[string, LineName[]]>([
     ['LINKEDIN', ['recruiter', 'coworker']],
-    // With a space it can only match text: the identifier keeps its underscore.
-    ['linkedin recruiter', ['coworker']],
+    // The titles as the card shows them, and the identifiers as stored.
+    ['linkedin recruiter', ['recruiter', 'coworker']],
+    ['LinkedIn Recruiter / Friendly / Start conversation', ['recruiter']],
+    ['ask for help', ['coworker']],
+    ['office coworker / direct', ['coworker']],
+    ['new friend / casual / say thanks', ['friend']],
     ['linkedin_recruiter', ['recruiter']],
+    ['ask_for_help', ['coworker']],
     [' ', ['recruiter', 'coworker', 'friend']],
     ['', ['recruiter', 'coworker', 'friend']],
     // Not trimmed: the leading space must be in the joined text.
@@ -176,9 +183,31 @@ describe('search', () => {
     await openSaved([recruiterLine, coworkerLine, friendLine]);
     search(query);
     expect(shownTexts()).toEqual(expected.map((name) => byName[name].text));
-    if (expected.length === 0) {
-      expect(screen.getByText('No saved suggestions yet.')).toBeOnTheScreen();
-    }
+  });
+});
+
+describe('a search that finds nothing', () => {
+  it('says so with the query, not that nothing is saved', async () => {
+    await openSaved([recruiterLine, coworkerLine]);
+    search('Zebra ');
+    expect(screen.getByText('No saved lines match "Zebra ".')).toBeOnTheScreen();
+    expect(screen.queryByText('No saved suggestions yet.')).not.toBeOnTheScreen();
+  });
+
+  it('offers to clear the search, which brings back every line', async () => {
+    await openSaved([recruiterLine, coworkerLine]);
+    search('zebra');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Clear search' })));
+    expect(screen.getByPlaceholderText('Search saved suggestions')).toHaveDisplayValue('');
+    expect(shownTexts()).toEqual([recruiterLine.text, coworkerLine.text]);
+    expect(screen.queryByRole('button', { name: 'Clear search' })).not.toBeOnTheScreen();
+  });
+
+  it('over an empty library says that nothing is saved, with nothing to clear', async () => {
+    await openSaved();
+    search('zebra');
+    expect(screen.getByText('No saved suggestions yet.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).not.toBeOnTheScreen();
   });
 });
 
@@ -190,11 +219,11 @@ describe('deleting', () => {
     expect(storedIds()).toEqual(['2']);
   });
 
-  it('under a search shows the empty text, keeps the search and the other lines', async () => {
+  it('of the last match says the search finds nothing, keeps the search and the other lines', async () => {
     await openSaved([recruiterLine, coworkerLine, friendLine]);
     search('linkedin_recruiter');
     await pressNth('Delete saved suggestion', 0);
-    expect(screen.getByText('No saved suggestions yet.')).toBeOnTheScreen();
+    expect(screen.getByText('No saved lines match "linkedin_recruiter".')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Search saved suggestions')).toHaveDisplayValue(
       'linkedin_recruiter',
     );

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Platform, StyleSheet, type AlertButton, type AlertOptions } from 'react-native';
 
@@ -33,6 +33,20 @@ const storedRecord = {
 
 function plantPreferences(record: Record<string, unknown> = storedRecord) {
   store.raw.set(storageKeys.userPreferences, JSON.stringify(record));
+}
+
+const savedLine = {
+  id: '1700000000000-linkedin-recruiter-safe',
+  text: 'Thanks for reaching out.',
+  situation: 'linkedin_recruiter',
+  tone: 'friendly',
+  goal: 'start_conversation',
+  label: 'safe',
+  createdAt: '2023-11-14T22:13:20.000Z',
+};
+
+function plantSavedLine() {
+  store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine]));
 }
 
 function storedPreferences(): Partial<UserPreferences> | undefined {
@@ -267,16 +281,6 @@ describe('confirmation dialogs on a phone', () => {
     await act(async () => options.onDismiss?.());
   }
 
-  const savedLine = {
-    id: '1700000000000-linkedin-recruiter-safe',
-    text: 'Thanks for reaching out.',
-    situation: 'linkedin_recruiter',
-    tone: 'friendly',
-    goal: 'start_conversation',
-    label: 'safe',
-    createdAt: '2023-11-14T22:13:20.000Z',
-  };
-
   it.each([
     [
       'Restart onboarding',
@@ -299,6 +303,7 @@ describe('confirmation dialogs on a phone', () => {
   ])(
     '"%s" asks first with its title, message and buttons',
     async (label, title, message, buttons) => {
+      plantSavedLine();
       await openSettings();
       await press(label);
       const dialog = lastDialog();
@@ -320,7 +325,7 @@ describe('confirmation dialogs on a phone', () => {
     ['Clear saved suggestions', 'back or a tap outside'],
   ] as const)('closing the "%s" dialog with %s stores nothing', async (label, way) => {
     plantPreferences();
-    store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine]));
+    plantSavedLine();
     await openSettings();
     const before = new Map(store.raw);
     await press(label);
@@ -369,7 +374,7 @@ describe('confirmation dialogs on a phone', () => {
 
   it('Clear empties the Saved tab', async () => {
     plantPreferences();
-    store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine]));
+    plantSavedLine();
     await openSettings();
     await press('Clear saved suggestions');
     await pressInDialog('Clear');
@@ -380,7 +385,7 @@ describe('confirmation dialogs on a phone', () => {
   });
 
   it('a failed Clear keeps the lines and shows nothing', async () => {
-    store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine]));
+    plantSavedLine();
     await openSettings();
     store.failNext('remove');
     await press('Clear saved suggestions');
@@ -393,6 +398,7 @@ describe('confirmation dialogs on a phone', () => {
 describe('confirmation dialogs on the web', () => {
   beforeEach(async () => {
     plantPreferences();
+    plantSavedLine();
     await openSettings();
     // Only the choice of dialog reads the platform; the screen is already drawn.
     jest.replaceProperty(Platform, 'OS', 'web');
@@ -422,6 +428,117 @@ describe('confirmation dialogs on the web', () => {
     await press('Restart');
     expect(screen.queryByText('Restart onboarding?')).not.toBeOnTheScreen();
     expect(storedPreferences()?.onboardingCompleted).toBe(false);
+  });
+});
+
+describe('"Clear saved suggestions"', () => {
+  const clearButton = () => screen.getByRole('button', { name: 'Clear saved suggestions' });
+
+  it('is disabled while nothing is saved, and asks nothing when pressed', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openSettings();
+    expect(clearButton()).toBeDisabled();
+    await press('Clear saved suggestions');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('is disabled until the first read shows lines', async () => {
+    plantSavedLine();
+    store.holding.get = true;
+    renderRouter('./app', { initialUrl: '/settings' });
+    await screen.findByText('Keep Quillory yours.');
+    expect(clearButton()).toBeDisabled();
+    await releaseAll();
+    expect(clearButton()).toBeEnabled();
+  });
+
+  it('follows the saved lines on every focus', async () => {
+    await openSettings();
+    plantSavedLine();
+    await leaveAndReturn();
+    expect(clearButton()).toBeEnabled();
+    store.raw.set(storageKeys.savedSuggestions, '[]');
+    await leaveAndReturn();
+    expect(clearButton()).toBeDisabled();
+  });
+});
+
+describe('after a confirmed action', () => {
+  let alert: jest.SpyInstance;
+
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+
+  async function confirmIn(label: string, confirmLabel: string) {
+    await press(label);
+    const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+    const button = buttons.find((entry) => entry.text === confirmLabel);
+    if (!button) throw new Error(`the dialog has no "${confirmLabel}"`);
+    await act(async () => button.onPress?.());
+  }
+
+  const actions = [
+    ['Restart onboarding', 'Restart', 'Onboarding restarts the next time you open Home.', 'set'],
+    ['Clear saved suggestions', 'Clear', 'Saved lines cleared.', 'remove'],
+  ] as const;
+
+  it.each(actions)(
+    '"%s" then "%s" confirms it in a status screen readers announce',
+    async (label, confirmLabel, status) => {
+      plantPreferences();
+      plantSavedLine();
+      await openSettings();
+      expect(screen.queryByText(status)).not.toBeOnTheScreen();
+      await confirmIn(label, confirmLabel);
+      const region = screen.UNSAFE_getByProps({ accessibilityLiveRegion: 'polite' });
+      expect(within(region).getByText(status)).toBeOnTheScreen();
+    },
+  );
+
+  it.each(actions)(
+    '"%s" then "%s" confirms nothing when the store refuses',
+    async (label, confirmLabel, status, call) => {
+      plantPreferences();
+      plantSavedLine();
+      await openSettings();
+      store.failNext(call);
+      await confirmIn(label, confirmLabel);
+      expect(screen.queryByText(status)).not.toBeOnTheScreen();
+    },
+  );
+
+  it('a cleared library disables the button at once', async () => {
+    plantSavedLine();
+    await openSettings();
+    await confirmIn('Clear saved suggestions', 'Clear');
+    expect(screen.getByRole('button', { name: 'Clear saved suggestions' })).toBeDisabled();
+  });
+
+  it('a failed Clear leaves the button enabled', async () => {
+    plantSavedLine();
+    await openSettings();
+    store.failNext('remove');
+    await confirmIn('Clear saved suggestions', 'Clear');
+    expect(screen.getByRole('button', { name: 'Clear saved suggestions' })).toBeEnabled();
+  });
+
+  it('the status is gone when the user comes back to the screen', async () => {
+    plantSavedLine();
+    await openSettings();
+    await confirmIn('Clear saved suggestions', 'Clear');
+    expect(screen.getByText('Saved lines cleared.')).toBeOnTheScreen();
+    await leaveAndReturn();
+    expect(screen.queryByText('Saved lines cleared.')).not.toBeOnTheScreen();
+  });
+
+  it('a later action replaces the status', async () => {
+    plantSavedLine();
+    await openSettings();
+    await confirmIn('Clear saved suggestions', 'Clear');
+    await confirmIn('Restart onboarding', 'Restart');
+    expect(screen.queryByText('Saved lines cleared.')).not.toBeOnTheScreen();
+    expect(screen.getByText('Onboarding restarts the next time you open Home.')).toBeOnTheScreen();
   });
 });
 

@@ -81,14 +81,18 @@ describe('SituationScreen', () => {
       expect(shownTitles()).toEqual(expected);
     });
 
-    it('shows nothing in place of an empty list', async () => {
+    it('says when nothing matches and offers to clear the search', async () => {
       await openPicker();
-      fireEvent.changeText(screen.getByLabelText('Search situations'), 'xylophone');
-      // Only the way back is left to press.
+      fireEvent.changeText(screen.getByLabelText('Search situations'), 'Xylophone ');
+      expect(screen.getByText('No situation matches "Xylophone ".')).toBeOnTheScreen();
       expect(
-        screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel),
-      ).toEqual(['Back']);
-      expect(screen.getByText('What situation are you in?')).toBeOnTheScreen();
+        screen.getAllByRole('button').map((button) => button.props.accessibilityLabel),
+      ).toEqual(['Back', 'Clear search']);
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Clear search' })));
+      expect(screen.getByLabelText('Search situations')).toHaveDisplayValue('');
+      expect(shownTitles()).toEqual(situations.map((s) => s.title));
+      expect(screen.queryByText(/^No situation matches/)).not.toBeOnTheScreen();
     });
 
     it('keeps the query and the filtered list across a trip to the tone picker and back', async () => {

@@ -1,0 +1,71 @@
+import { darkColors, lightColors, type ColorPalette } from '../palettes';
+
+type Role = keyof ColorPalette;
+
+/** WCAG 2 relative luminance of "#rrggbb". */
+function luminance(hex: string): number {
+  const channels = [1, 3, 5].map((start) => Number.parseInt(hex.slice(start, start + 2), 16) / 255);
+  const [red = 0, green = 0, blue = 0] = channels.map((channel) =>
+    channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4,
+  );
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+}
+
+function contrastRatio(first: string, second: string): number {
+  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return ((lighter ?? 0) + 0.05) / ((darker ?? 0) + 0.05);
+}
+
+// AA for body text; every text here is drawn at body size or smaller.
+const minimumRatio = 4.5;
+
+/** Every text color the screens draw, on the color it is drawn on. */
+const textPairs: readonly [Role, Role, string][] = [
+  ['text', 'background', 'screen and section titles, detail fields'],
+  [
+    'muted',
+    'background',
+    'header bodies, empty and no-match texts, "Card N of 36", field placeholders',
+  ],
+  ['accent', 'background', 'header eyebrows'],
+  ['success', 'background', 'the Settings status'],
+  ['primary', 'background', 'ghost buttons'],
+  ['text', 'surface', 'card titles and texts, search text, the privacy note and dialog titles'],
+  ['muted', 'surface', 'card descriptions, search placeholders, dialog messages, inactive tabs'],
+  ['accent', 'surface', 'meta lines, card captions, practice categories'],
+  ['success', 'surface', 'card statuses'],
+  ['primary', 'surface', 'practice option letters, the active tab'],
+  ['primary', 'primarySoft', 'secondary buttons, badges, the edited version, practice feedback'],
+  ['text', 'primarySoft', 'a selected card title, the best practice option'],
+  ['muted', 'primarySoft', 'a selected card description'],
+  ['accent', 'primarySoft', 'a selected card meta line'],
+  ['surface', 'primary', 'primary buttons'],
+  ['danger', 'surfaceMuted', 'danger buttons'],
+  ['text', 'surfaceMuted', 'rewrite chips, a wrongly chosen practice option'],
+  ['primary', 'surfaceMuted', 'the letter of a wrongly chosen practice option'],
+];
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#000000', 21],
+    ['#777777', '#777777', 1],
+    ['#767676', '#FFFFFF', 4.54],
+  ])('of %s on %s is %p', (foreground, background, ratio) => {
+    expect(contrastRatio(foreground, background)).toBeCloseTo(ratio, 2);
+  });
+});
+
+describe.each([
+  ['light', lightColors],
+  ['dark', darkColors],
+] as const)('the %s palette', (_name, palette: ColorPalette) => {
+  it.each(textPairs)(
+    `draws %s on %s at ${minimumRatio}:1 or more (%s)`,
+    (foreground, background) => {
+      expect(contrastRatio(palette[foreground], palette[background])).toBeGreaterThanOrEqual(
+        minimumRatio,
+      );
+    },
+  );
+});
