@@ -1,6 +1,7 @@
 import { curatedTemplateSets } from './curated';
 import { featuredTemplates } from './featured';
 import { buildGeneratedTemplates, generatedTemplates } from './matrix';
+import { recommendedTemplateSets } from './recommended';
 import { suggestionLabels, type CuratedTemplateSet, type MessageTemplate } from './types';
 
 function expandSet(set: CuratedTemplateSet): MessageTemplate[] {
@@ -16,7 +17,11 @@ function expandSet(set: CuratedTemplateSet): MessageTemplate[] {
 }
 
 function composeLibrary(generated: readonly MessageTemplate[]): readonly MessageTemplate[] {
-  return featuredTemplates.concat(curatedTemplateSets.flatMap(expandSet), generated);
+  return featuredTemplates.concat(
+    curatedTemplateSets.flatMap(expandSet),
+    recommendedTemplateSets.flatMap(expandSet),
+    generated,
+  );
 }
 
 /** Builds the whole library afresh, as the app does once at load; the benchmark times it. */
