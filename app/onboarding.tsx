@@ -1,17 +1,21 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-import { Button, Header, Screen } from '../components';
+import { Button, Header, Screen, useStoredValue } from '../components';
 import {
+  answersFrom,
   ChoiceGroup,
   initialAnswers,
+  isRestart,
   preferencesFromAnswers,
   preferredToneOptions,
   primaryUseCaseOptions,
   stuckAreaOptions,
   type OnboardingAnswers,
 } from '../components/onboarding';
-import { setPreferences } from '../storage';
+import { getPreferenceView, setPreferences } from '../storage';
+import { type, useTheme } from '../theme';
 
 const questions = [
   { key: 'stuckArea', title: 'Where do you usually get stuck?', options: stuckAreaOptions },
@@ -25,7 +29,16 @@ const questions = [
 
 export default function OnboardingScreen() {
   const router = useRouter();
-  const [answers, setAnswers] = useState<OnboardingAnswers>(initialAnswers);
+  const { colors } = useTheme();
+  // After "Restart onboarding" the questions open on the answers given last time, and finishing
+  // keeps the theme; a first run starts from the defaults.
+  const { value: stored } = useStoredValue(getPreferenceView);
+  const restart = stored !== undefined && isRestart(stored);
+  const [chosen, setChosen] = useState<Partial<OnboardingAnswers>>({});
+  const answers: OnboardingAnswers = {
+    ...(stored && restart ? answersFrom(stored) : initialAnswers),
+    ...chosen,
+  };
   // A second tap while the record is being written would replace the route twice.
   const finishing = useRef(false);
 
@@ -34,7 +47,7 @@ export default function OnboardingScreen() {
     finishing.current = true;
     // A refused write still leaves the record in memory for this run, so Home opens, and its
     // notice says the answers will not be there next time.
-    setPreferences(preferencesFromAnswers(answers))
+    setPreferences(preferencesFromAnswers(answers, restart ? stored?.theme : undefined))
       .catch(() => undefined)
       .then(() => router.replace('/(tabs)'));
   };
@@ -46,16 +59,26 @@ export default function OnboardingScreen() {
         title="Know what to say."
         body="A few choices help Quillory recommend the right moments first."
       />
+      {restart ? (
+        <Text style={[styles.note, { color: colors.muted }]}>
+          Your last answers are picked. Finishing sets your preferred tone from them and shows every
+          category on Home again; your theme stays as you chose it.
+        </Text>
+      ) : null}
       {questions.map((question) => (
         <ChoiceGroup
           key={question.key}
           title={question.title}
           values={question.options}
           selected={answers[question.key]}
-          onSelect={(value) => setAnswers((current) => ({ ...current, [question.key]: value }))}
+          onSelect={(value) => setChosen((current) => ({ ...current, [question.key]: value }))}
         />
       ))}
       <Button label="Start using Quillory" icon="arrow-forward" onPress={finish} />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  note: type.body,
+});

@@ -1,6 +1,8 @@
 export { ChoiceGroup } from './ChoiceGroup';
 export {
+  answersFrom,
   initialAnswers,
+  isRestart,
   preferencesFromAnswers,
   preferredToneOptions,
   primaryUseCaseOptions,

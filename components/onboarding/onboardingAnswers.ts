@@ -1,4 +1,9 @@
-import { defaultPreferences, type UserPreferences } from '../../storage';
+import {
+  defaultPreferences,
+  type PreferenceView,
+  type ThemePreference,
+  type UserPreferences,
+} from '../../storage';
 import { slug } from './slug';
 
 export const stuckAreaOptions = [
@@ -45,13 +50,49 @@ function toneIdentifier(styleLabel: string): string {
   return toneForStyle[styleLabel] ?? slug(styleLabel);
 }
 
-/** The fresh record written on finishing: defaults, the three answers, and onboarding done. */
-export function preferencesFromAnswers(answers: OnboardingAnswers): UserPreferences {
+/**
+ * The record written on finishing: defaults, the three answers, and onboarding done. A theme the
+ * user chose before a restart is kept, not put back to "system" behind their back.
+ */
+export function preferencesFromAnswers(
+  answers: OnboardingAnswers,
+  keptTheme: ThemePreference = defaultPreferences.theme,
+): UserPreferences {
   return {
     ...defaultPreferences,
     preferredTone: toneIdentifier(answers.preferredTone),
     primaryUseCase: slug(answers.primaryUseCase),
+    theme: keptTheme,
     onboardingCompleted: true,
     stuckArea: slug(answers.stuckArea),
+  };
+}
+
+/** The option whose stored identifier this is, if any. */
+function optionFor(
+  options: readonly string[],
+  stored: string | undefined,
+  identifier: (label: string) => string = slug,
+): string | undefined {
+  return options.find((option) => identifier(option) === stored);
+}
+
+/**
+ * Onboarding has been finished before when the record holds its first answer, which only
+ * finishing writes; a restart from Settings keeps it.
+ */
+export function isRestart(stored: PreferenceView): boolean {
+  return stored.stuckArea !== undefined;
+}
+
+/** The answers a restart opens with: the stored ones where they map to an option, else the first-run ones. */
+export function answersFrom(stored: PreferenceView): OnboardingAnswers {
+  return {
+    stuckArea: optionFor(stuckAreaOptions, stored.stuckArea) ?? initialAnswers.stuckArea,
+    preferredTone:
+      optionFor(preferredToneOptions, stored.preferredTone, toneIdentifier) ??
+      initialAnswers.preferredTone,
+    primaryUseCase:
+      optionFor(primaryUseCaseOptions, stored.primaryUseCase) ?? initialAnswers.primaryUseCase,
   };
 }

@@ -143,4 +143,73 @@ describe('OnboardingScreen', () => {
     await screen.findByText('What do you need help saying?');
     expect(setItem).toHaveBeenCalledTimes(1);
   });
+
+  describe('after "Restart onboarding"', () => {
+    const answeredBefore = {
+      preferredTone: 'direct',
+      primaryUseCase: 'workplace_communication',
+      defaultCategory: 'Campus',
+      theme: 'dark',
+      onboardingCompleted: false,
+      stuckArea: 'online_dms',
+    };
+    const note = /^Your last answers are picked\./;
+
+    /** The label of the chosen button of each question, top to bottom. */
+    const chosenAnswers = () =>
+      screen
+        .getAllByRole('button', { selected: true })
+        .map((button) => button.props.accessibilityLabel);
+
+    it('opens on the last answers, says what finishing changes, and keeps the theme', async () => {
+      store.raw.set(storageKeys.userPreferences, JSON.stringify(answeredBefore));
+      await openOnboarding();
+      await act(async () => {});
+      expect(chosenAnswers()).toEqual(['Online DMs', 'Simple', 'Workplace communication']);
+      expect(screen.getByText(note)).toBeOnTheScreen();
+
+      press('Friendly');
+      await act(async () => press('Start using Quillory'));
+      await screen.findByText('What do you need help saying?');
+      expect(JSON.parse(storedText() ?? '{}')).toEqual({
+        preferredTone: 'friendly',
+        primaryUseCase: 'workplace_communication',
+        defaultCategory: 'All',
+        theme: 'dark',
+        onboardingCompleted: true,
+        stuckArea: 'online_dms',
+      });
+    });
+
+    it('falls back to the first-run answer where a stored one names no option', async () => {
+      store.raw.set(
+        storageKeys.userPreferences,
+        JSON.stringify({ ...answeredBefore, preferredTone: 'casual', primaryUseCase: 42 }),
+      );
+      await openOnboarding();
+      await act(async () => {});
+      expect(chosenAnswers()).toEqual(['Online DMs', 'Friendly', 'Everyday confidence']);
+    });
+
+    it('keeps a choice made before the stored answers arrive', async () => {
+      store.raw.set(storageKeys.userPreferences, JSON.stringify(answeredBefore));
+      store.holding.get = true;
+      await openOnboarding();
+      press('Confident');
+      store.stopHolding();
+      await act(async () => {});
+      expect(chosenAnswers()).toEqual(['Online DMs', 'Confident', 'Workplace communication']);
+    });
+
+    it('shows no note on a first run', async () => {
+      await openOnboarding();
+      await act(async () => {});
+      expect(screen.queryByText(note)).toBeNull();
+      expect(chosenAnswers()).toEqual([
+        'Starting conversations',
+        'Friendly',
+        'Everyday confidence',
+      ]);
+    });
+  });
 });
