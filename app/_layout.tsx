@@ -1,15 +1,29 @@
 import { Stack, useNavigationContainerRef, type ErrorBoundaryProps } from 'expo-router';
-import { useEffect } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 
 import { DocumentTitle, ErrorScreen, KeyboardRoot, noteNavigation } from '../components';
 import { ThemeProvider, useTheme } from '../theme';
+
+// The launch screen stays up until the stored theme is known and the first screen has drawn.
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // Already hidden (a reload in development): nothing to hold.
+});
+
+function hideSplash() {
+  SplashScreen.hideAsync().catch(() => {
+    // Nothing to hide.
+  });
+}
 
 function RootStack() {
   const { colors, resolvedTheme } = useTheme();
   const navigation = useNavigationContainerRef();
   // Every change of route tells the press guard that the last tap may have drawn a new screen.
   useEffect(() => navigation.addListener('state', noteNavigation), [navigation]);
+  // Drawn only once the provider has read the theme: the splash can go.
+  useEffect(hideSplash, []);
   return (
     <>
       <Stack
@@ -24,7 +38,7 @@ function RootStack() {
 export default function RootLayout() {
   return (
     <KeyboardRoot>
-      <ThemeProvider>
+      <ThemeProvider holdUntilRead>
         <RootStack />
       </ThemeProvider>
     </KeyboardRoot>
@@ -34,6 +48,7 @@ export default function RootLayout() {
 // Shown in place of the whole tree when a screen throws while drawing; the layout's own provider
 // is gone with it, so the boundary brings one of its own.
 export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
+  useEffect(hideSplash, []);
   return (
     <ThemeProvider>
       <ErrorScreen onRetry={() => void retry()} />

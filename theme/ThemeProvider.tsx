@@ -15,9 +15,23 @@ import { defaultThemeState, paletteFor, resolveTheme, type ThemeState } from './
 const ThemeContext = createContext<ThemeState>(defaultThemeState);
 const preferenceKeys = [storageKeys.userPreferences];
 
-export function ThemeProvider({ children }: { children: ReactNode }) {
+// How long the app waits for its first read of the stored theme before drawing anyway, so that a
+// store that never answers cannot hold it on a blank screen.
+const firstReadWaitMs = 800;
+
+type ThemeProviderProps = {
+  children: ReactNode;
+  /**
+   * Draws nothing (on phones the splash screen stays up) until the stored theme is known, so
+   * the first frame is already in the right palette; bounded by a short wait.
+   */
+  holdUntilRead?: boolean;
+};
+
+export function ThemeProvider({ children, holdUntilRead = false }: ThemeProviderProps) {
   const systemScheme = useColorScheme();
   const [preference, setPreference] = useState<ThemePreference>('system');
+  const [firstReadDone, setFirstReadDone] = useState(false);
   // The screens' rules: the newest answer wins, a theme chosen meanwhile is never undone by a
   // late start-up read, and nothing lands after the provider is gone.
   const gate = useMemo(() => createAnswerGate(), []);
@@ -28,11 +42,14 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
       const isLatest = gate.begin();
       void getPreferenceView().then((stored) => {
         if (isLatest()) setPreference(stored.theme);
+        setFirstReadDone(true);
       });
     };
     showStoredTheme();
+    const stopWaiting = setTimeout(() => setFirstReadDone(true), firstReadWaitMs);
     const stopWatching = subscribeToOtherTabChanges(preferenceKeys, showStoredTheme);
     return () => {
+      clearTimeout(stopWaiting);
       stopWatching();
       gate.supersede();
     };
@@ -61,7 +78,11 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     [preference, resolvedTheme, setThemePreference],
   );
 
-  return <ThemeContext.Provider value={state}>{children}</ThemeContext.Provider>;
+  return (
+    <ThemeContext.Provider value={state}>
+      {holdUntilRead && !firstReadDone ? null : children}
+    </ThemeContext.Provider>
+  );
 }
 
 export function useTheme(): ThemeState {

@@ -57,9 +57,12 @@ export default function HomeScreen() {
     onRead: sendToOnboarding,
     keys: homeKeys,
   });
-  const recentSaved = home?.recentSaved ?? [];
-
   const openTone = (situation: string) => router.push({ pathname: '/tone', params: { situation } });
+
+  // Until the first load lands, and while onboarding is about to take over, Home draws an empty
+  // screen: a first start shows no flash of Home before the questions.
+  if (!home?.preferences.onboardingCompleted) return <Screen />;
+  const { preferences, recentSaved } = home;
 
   return (
     <Screen>
@@ -95,7 +98,7 @@ export default function HomeScreen() {
       </View>
 
       <SectionTitle>Recommended situations</SectionTitle>
-      {recommendedSituations(home?.preferences).map((situation) => (
+      {recommendedSituations(preferences).map((situation) => (
         <OptionCard
           key={situation.id}
           title={situation.title}

@@ -3,10 +3,7 @@ import type { PreferenceView } from '../../storage';
 
 const maxRecommended = 4;
 
-function pickSituations(preferences: PreferenceView | undefined): readonly Situation[] {
-  if (preferences === undefined) {
-    return situations.filter((situation) => situation.category === 'Professional');
-  }
+function pickSituations(preferences: PreferenceView): readonly Situation[] {
   const { defaultCategory, preferredTone } = preferences;
   if (defaultCategory !== '' && defaultCategory !== 'All') {
     return situations.filter((situation) => situation.category === defaultCategory);
@@ -19,10 +16,8 @@ function pickSituations(preferences: PreferenceView | undefined): readonly Situa
 
 /**
  * The first rule that applies decides alone: a chosen category, else the preferred
- * tone, else the professional situations (also before anything is loaded).
+ * tone, else the professional situations.
  */
-export function recommendedSituations(
-  preferences: PreferenceView | undefined,
-): readonly Situation[] {
+export function recommendedSituations(preferences: PreferenceView): readonly Situation[] {
   return pickSituations(preferences).slice(0, maxRecommended);
 }

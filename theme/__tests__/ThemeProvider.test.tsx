@@ -180,3 +180,44 @@ describe('setThemePreference', () => {
     expect(store.raw.size).toBe(0);
   });
 });
+
+describe('holding the first draw until the stored theme is known', () => {
+  beforeEach(() => {
+    mockSystem.set('light');
+  });
+
+  it('draws nothing until the read answers, then draws straight in the stored palette', async () => {
+    store.raw.set(storageKeys.userPreferences, '{"theme":"dark"}');
+    store.holding.get = true;
+    render(
+      <ThemeProvider holdUntilRead>
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(screen.queryByText(/light|dark/)).toBeNull();
+    await act(async () => {
+      store.stopHolding();
+    });
+    expect(screen.getByText('dark')).toBeOnTheScreen();
+    expect(renders).toBe(1);
+  });
+
+  it('draws after a short wait when the store never answers, in the system palette', async () => {
+    jest.useFakeTimers();
+    try {
+      store.holding.get = true;
+      render(
+        <ThemeProvider holdUntilRead>
+          <Probe />
+        </ThemeProvider>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(799));
+      expect(screen.queryByText(/light|dark/)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('light')).toBeOnTheScreen();
+      await act(async () => store.stopHolding());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

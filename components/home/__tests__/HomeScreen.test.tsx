@@ -59,12 +59,15 @@ function recommendedTitles(): string[] {
 }
 
 describe('first start', () => {
-  it('replaces the tabs with onboarding, and back does not return to Home', async () => {
+  it('replaces the tabs with onboarding without drawing Home first, and back does not return to Home', async () => {
+    const drawnHome: boolean[] = [];
     const router = renderRouter('./app', { initialUrl: '/' });
-    // Before the load completes, the professional situations stand as recommended.
-    expect(screen.getByText('LinkedIn Recruiter')).toBeOnTheScreen();
-    expect(screen.getByText('Saved lines will appear here.')).toBeOnTheScreen();
-    expect(await screen.findByText('Know what to say.')).toBeOnTheScreen();
+    // Every frame until onboarding shows is looked at: none may show Home's content.
+    while (screen.queryByText('Know what to say.') === null) {
+      drawnHome.push(screen.queryByText('What do you need help saying?') !== null);
+      await act(async () => {});
+    }
+    expect(drawnHome).not.toContain(true);
     expect(router.getPathname()).toBe('/onboarding');
     expect(testRouter.canGoBack()).toBe(false);
   });
