@@ -12,3 +12,4 @@ export { useSearch } from './useSearch';
 export { useStoredValue } from './useStoredValue';
 export { noteNavigation } from './pressGuard';
 export { KeyboardRoot } from './KeyboardRoot';
+export { guardedPress } from './pressGuard';

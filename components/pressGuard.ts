@@ -1,5 +1,3 @@
-import type { GestureResponderEvent } from 'react-native';
-
 // The second tap of a double tap lands where the first one did, on whatever the first one's
 // navigation has drawn there by then: a card of the next picker, a goal nobody chose. Such a tap
 // is dropped. A tap elsewhere, or later, is a choice of its own and goes through.
@@ -16,10 +14,13 @@ export function noteNavigation(): void {
   navigatedSinceLastTap = true;
 }
 
+/** A press as any control reports it: React Native's, or a DOM event on the web. */
+type PressEvent = { readonly nativeEvent?: unknown } | undefined;
+
 // Keyboard presses on the web arrive as clicks without a pointer (detail 0); they are never repeats.
-function tapOf(event: GestureResponderEvent | undefined): Tap | undefined {
+function tapOf(event: PressEvent): Tap | undefined {
   const native: Partial<{ pageX: unknown; pageY: unknown; detail: unknown }> =
-    event?.nativeEvent ?? {};
+    typeof event?.nativeEvent === 'object' && event.nativeEvent !== null ? event.nativeEvent : {};
   const { pageX, pageY, detail } = native;
   if (typeof pageX !== 'number' || typeof pageY !== 'number' || detail === 0) return undefined;
   return { at: Date.now(), x: pageX, y: pageY };
@@ -36,7 +37,7 @@ function repeats(tap: Tap, earlier: Tap): boolean {
 }
 
 /** False for the tail of a double tap on a control that navigated; true for every other press. */
-function acceptPress(event: GestureResponderEvent | undefined): boolean {
+function acceptPress(event: PressEvent): boolean {
   const tap = tapOf(event);
   if (tap && lastTap && navigatedSinceLastTap && repeats(tap, lastTap)) return false;
   lastTap = tap;
@@ -45,10 +46,10 @@ function acceptPress(event: GestureResponderEvent | undefined): boolean {
 }
 
 /** The press handler every control of the app uses: the action runs unless the press is a repeat. */
-export function guardedPress(
-  action: (() => void) | undefined,
-): (event?: GestureResponderEvent) => void {
+export function guardedPress<Event extends PressEvent>(
+  action: ((event: Event) => void) | undefined,
+): (event: Event) => void {
   return (event) => {
-    if (acceptPress(event)) action?.();
+    if (acceptPress(event)) action?.(event);
   };
 }

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { BottomTabBar, type BottomTabBarProps } from 'expo-router/js-tabs';
+import { PlatformPressable } from 'expo-router/react-navigation';
 import { Platform, View } from 'react-native';
 
-import type { IconName } from '../../components';
+import { guardedPress, type IconName } from '../../components';
 import { useTheme } from '../../theme';
 
 const tabs = [
@@ -54,6 +55,10 @@ export default function TabsLayout() {
         tabBarLabelStyle: { fontWeight: '700' },
         tabBarIcon: ({ color, size }) => (
           <Ionicons name={iconFor(route.name)} size={size} color={color} />
+        ),
+        // The tabs are under the finger after "Back to Home": a second tap there is a repeat.
+        tabBarButton: ({ onPress, ...button }) => (
+          <PlatformPressable {...button} onPress={guardedPress(onPress)} />
         ),
         sceneStyle: { backgroundColor: colors.background },
       })}
