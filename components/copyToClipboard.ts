@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
 /**
- * Writes the text to the system clipboard. Resolves true once it is there, and false when the
- * write failed or was refused (a browser without clipboard access answers false rather than
- * rejecting); never rejects, because a failed copy ends silently with nothing shown.
+ * Writes the text to the phone's clipboard. Resolves true once it is there, and false when the
+ * write failed; never rejects, so a caller only has to tell "Copied" from "Not copied". The web
+ * has a version of its own (copyToClipboard.web.ts).
  */
 export async function copyToClipboard(text: string): Promise<boolean> {
   try {

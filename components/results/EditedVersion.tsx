@@ -20,7 +20,8 @@ export function EditedVersion({ text, recordFor, onSave }: EditedVersionProps) {
     <View style={[styles.box, { backgroundColor: colors.primarySoft }]}>
       <View style={styles.topRow}>
         <Text style={[styles.title, { color: colors.primary }]}>Edited version</Text>
-        <LineActionButtons actions={actions} subject="edited version" />
+        {/* Squares in the card's own color, so they read as buttons on the tinted box. */}
+        <LineActionButtons actions={actions} subject="edited version" background={colors.surface} />
       </View>
       <Text selectable testID="edited-text" style={[styles.text, { color: colors.primary }]}>
         {text}

@@ -8,10 +8,12 @@ type LineActionButtonsProps = {
   actions: LineActions;
   /** What the buttons act on, for their accessibility labels: "suggestion", "edited version". */
   subject: string;
+  /** The buttons' square; the icon button's own when not given. */
+  background?: string;
 };
 
 /** The copy and save buttons of a line, with glyphs that follow its marks. */
-export function LineActionButtons({ actions, subject }: LineActionButtonsProps) {
+export function LineActionButtons({ actions, subject, background }: LineActionButtonsProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.row}>
@@ -20,12 +22,14 @@ export function LineActionButtons({ actions, subject }: LineActionButtonsProps) 
         icon={actions.copied ? 'checkmark' : 'copy-outline'}
         color={actions.copied ? colors.success : undefined}
         size={control.iconButton}
+        background={background}
         onPress={actions.copy}
       />
       <IconButton
         label={`Save ${subject}`}
         icon={actions.saved ? 'bookmark' : 'bookmark-outline'}
         size={control.iconButton}
+        background={background}
         onPress={actions.save}
       />
     </View>
