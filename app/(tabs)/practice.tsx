@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { practiceCards } from '../../catalog';
 import { Button, Header, Screen, useStoredValue } from '../../components';
@@ -17,6 +17,18 @@ export default function PracticeScreen() {
   const position = storedPosition ?? 0;
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
   const progressRef = useRef<View>(null);
+  // Counts "Next" taps; each one moves the reader's place to the new card once it has drawn.
+  const [moves, setMoves] = useState(0);
+
+  // "Next" turns disabled on the new card, which would leave focus on a dead button (phones) or
+  // drop it to the page and send the next Tab past the new options (web). The progress line
+  // takes it instead: a screen reader says which card this is, and the next Tab or swipe reaches
+  // the first option.
+  useEffect(() => {
+    if (moves === 0 || progressRef.current === null) return;
+    if (Platform.OS === 'web') progressRef.current.focus();
+    else AccessibilityInfo.sendAccessibilityEvent(progressRef.current, 'focus');
+  }, [moves]);
 
   const choose = useCallback((index: number) => {
     // The first choice stands until "Next", even if a second tap lands before the rows disable.
@@ -30,10 +42,7 @@ export default function PracticeScreen() {
     setPracticeIndex(following).catch(() => {
       // The new card is already showing; the next focus shows whatever position the store kept.
     });
-    // "Next" turns disabled on the new card, which drops keyboard focus to the page and sends
-    // the next Tab past the new options to the tab bar. The progress line holds it instead: the
-    // next Tab reaches the first option, and a screen reader says which card this is.
-    if (Platform.OS === 'web') progressRef.current?.focus();
+    setMoves((count) => count + 1);
   };
 
   const card = practiceCards[position];
@@ -45,7 +54,7 @@ export default function PracticeScreen() {
         title="Build your reply muscle."
         body="Short scenarios help you notice what sounds natural, respectful, and useful."
       />
-      <View ref={progressRef} tabIndex={-1} style={styles.progressHolder}>
+      <View ref={progressRef} accessible tabIndex={-1} style={styles.progressHolder}>
         <Text style={[styles.progress, { color: colors.muted }]}>
           {`Card ${position + 1} of ${practiceCards.length}`}
         </Text>

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { AccessibilityInfo } from 'react-native';
 
 import { practiceCards, type PracticeCard } from '../../../catalog';
 import { storageKeys } from '../../../storage';
@@ -215,6 +216,19 @@ describe('answering a card', () => {
     expect(optionRow(card, 0)).toBeEnabled();
     expect(screen.queryByText('Try this instead')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+  });
+
+  it('moves the screen reader to the new card\'s progress line after "Next", and only then', async () => {
+    await openPractice();
+    // React Native's test setup keeps one mock for the whole run: only this test's calls count.
+    const moveTo = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    moveTo.mockClear();
+    fireEvent.press(optionRow(cardAt(0), 0));
+    expect(moveTo).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText('Card 2 of 36')).toBeOnTheScreen();
+    expect(moveTo).toHaveBeenCalledTimes(1);
+    expect(moveTo.mock.calls[0]?.[1]).toBe('focus');
   });
 
   it('leaves an answered card answered across a tab switch', async () => {
