@@ -204,4 +204,220 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       friendly: "Thank you, I really appreciate how gracious you've been about this.",
     },
   },
+  {
+    baseId: 'curated-follow-up-message-continue-conversation-professional',
+    situation: 'follow_up_message',
+    goal: 'continue_conversation',
+    tone: 'professional',
+    tags: ['follow-up', 'continue', 'professional'],
+    lines: {
+      safe: "Hi {name}, thanks for your reply, and I'd be glad to pick up where we left off. What should we cover next?",
+      confident:
+        "Hi {name}, I'd suggest we agree on next steps now. I can draft a short plan for you to review.",
+      friendly:
+        "Hi {name}, I'd like to explore your points further. Thanks for such a thoughtful reply.",
+    },
+  },
+  {
+    baseId: 'curated-follow-up-message-ask-for-meeting-professional',
+    situation: 'follow_up_message',
+    goal: 'ask_for_meeting',
+    tone: 'professional',
+    tags: ['follow-up', 'meeting', 'professional'],
+    lines: {
+      safe: "Hi {name}, would a short call help us move this forward? I'm happy to work around your calendar.",
+      confident:
+        "Hi {name}, I'd like to set up a 20-minute call to settle the next steps. What time works best for you?",
+      friendly:
+        'Hi {name}, could we find a time for a quick call? It might be easier to talk this through together.',
+    },
+  },
+  {
+    baseId: 'curated-follow-up-message-follow-up-respectful',
+    situation: 'follow_up_message',
+    goal: 'follow_up',
+    tone: 'respectful',
+    tags: ['follow-up', 'polite', 'respectful'],
+    lines: {
+      safe: "Hi {name}, I hope you're well. I wanted to gently follow up on my earlier message.",
+      confident:
+        "Hi {name}, I'm following up on my earlier message. I'd be grateful for a reply when you're able.",
+      friendly:
+        "Hi {name}, I know how busy things can get, so I thought I'd send a gentle reminder about my last message.",
+    },
+  },
+  {
+    baseId: 'curated-follow-up-message-continue-conversation-respectful',
+    situation: 'follow_up_message',
+    goal: 'continue_conversation',
+    tone: 'respectful',
+    tags: ['follow-up', 'continue', 'respectful'],
+    lines: {
+      safe: 'Hi {name}, may I ask one follow-up question? Thank you again for taking the time to reply.',
+      confident:
+        "Hi {name}, I'd like to build on what you shared. What would you suggest as a next step?",
+      friendly:
+        "Hi {name}, I really appreciated your reply and have been thinking about it since. I'd love to hear more of your perspective.",
+    },
+  },
+  {
+    baseId: 'curated-follow-up-message-ask-for-meeting-respectful',
+    situation: 'follow_up_message',
+    goal: 'ask_for_meeting',
+    tone: 'respectful',
+    tags: ['follow-up', 'meeting', 'respectful'],
+    lines: {
+      safe: "Hi {name}, would you have time for a brief call in the coming weeks? I'd be glad to fit around your schedule.",
+      confident:
+        "Hi {name}, I'd appreciate 20 minutes of your time to discuss this further. Which day would suit you best?",
+      friendly:
+        "Hi {name}, I'd really value the chance to talk this through with you. Might you have a little time for a call soon?",
+    },
+  },
+  {
+    baseId: 'curated-follow-up-message-follow-up-friendly',
+    situation: 'follow_up_message',
+    goal: 'follow_up',
+    tone: 'friendly',
+    tags: ['follow-up', 'check-in', 'friendly'],
+    lines: {
+      safe: 'Hey {name}, just checking in on my last message. Hope all is well with you.',
+      confident: 'Hey {name}, circling back on my earlier message. Let me know what you think.',
+      friendly:
+        "Hey {name}, hope your week's been kind to you. Popping back in to see if you had a chance to look at my message.",
+    },
+  },
+  {
+    baseId: 'curated-follow-up-message-continue-conversation-friendly',
+    situation: 'follow_up_message',
+    goal: 'continue_conversation',
+    tone: 'friendly',
+    tags: ['follow-up', 'continue', 'friendly'],
+    lines: {
+      safe: 'Hey {name}, thanks for getting back to me. How have things been on your end?',
+      confident:
+        'Hey {name}, I loved hearing your take on this. What do you think our next step should be?',
+      friendly:
+        "Hey {name}, it's been so nice hearing from you again. Tell me more about what you've been up to.",
+    },
+  },
+  {
+    baseId: 'curated-follow-up-message-ask-for-meeting-friendly',
+    situation: 'follow_up_message',
+    goal: 'ask_for_meeting',
+    tone: 'friendly',
+    tags: ['follow-up', 'meeting', 'friendly'],
+    lines: {
+      safe: 'Hey {name}, would you be up for a quick catch-up sometime? Happy to fit around your schedule.',
+      confident: "Hey {name}, let's grab a coffee and talk it over properly. When are you free?",
+      friendly:
+        "Hey {name}, I'd love to see you and catch up in person. Could we find a time soon?",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-meeting-respectful',
+    situation: 'asking_for_help',
+    goal: 'ask_for_meeting',
+    tone: 'respectful',
+    tags: ['help', 'meeting', 'respectful'],
+    lines: {
+      safe: "Hi {name}, could I ask for 15 minutes of your time to get your advice? I'll gladly fit around your schedule.",
+      confident:
+        "Hi {name}, I'd value a short meeting to get your advice on something I'm working through. When would suit you?",
+      friendly:
+        "Hi {name}, I'd really appreciate your perspective on something. Could we meet for a short chat when you have a moment?",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-follow-up-respectful',
+    situation: 'asking_for_help',
+    goal: 'follow_up',
+    tone: 'respectful',
+    tags: ['help', 'follow-up', 'respectful'],
+    lines: {
+      safe: "Hi {name}, I wanted to follow up on my earlier question. I understand you're busy, so any time is fine.",
+      confident:
+        "Hi {name}, I'm following up on my request for advice. Your input would really help me move forward.",
+      friendly:
+        "Hi {name}, I hope you're having a good week. I'd still be grateful for your advice when you have a moment.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-help-soft',
+    situation: 'asking_for_help',
+    goal: 'ask_for_help',
+    tone: 'soft',
+    tags: ['help', 'gentle', 'soft'],
+    lines: {
+      safe: "Hey {name}, could I ask you something when you have a minute? There's no rush at all.",
+      confident:
+        "Hey {name}, could you help me with something when you're free? You're the first person I thought of.",
+      friendly:
+        "Hey {name}, I hope you don't mind me asking, but could I lean on you for a little help?",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-meeting-soft',
+    situation: 'asking_for_help',
+    goal: 'ask_for_meeting',
+    tone: 'soft',
+    tags: ['help', 'meeting', 'soft'],
+    lines: {
+      safe: "Hey {name}, would you have a little time to talk sometime? I'd really value your help with something.",
+      confident:
+        "Hey {name}, could we find a few minutes to talk soon? I'd love your help with something.",
+      friendly:
+        "Hey {name}, if you ever have a spare half hour, I'd be so grateful to sit down and talk something through with you.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-follow-up-soft',
+    situation: 'asking_for_help',
+    goal: 'follow_up',
+    tone: 'soft',
+    tags: ['help', 'follow-up', 'soft'],
+    lines: {
+      safe: 'Hey {name}, just gently following up on my earlier question. No rush at all.',
+      confident:
+        "Hey {name}, I'm following up on my earlier question. Your help would mean a lot whenever you can.",
+      friendly:
+        "Hey {name}, I hope you're doing okay. I wanted to check in about my question, whenever you have a moment.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-help-direct',
+    situation: 'asking_for_help',
+    goal: 'ask_for_help',
+    tone: 'direct',
+    tags: ['help', 'quick', 'direct'],
+    lines: {
+      safe: 'Hi {name}, do you have a few minutes to help me with something?',
+      confident: 'Hi {name}, I need your help with something. Do you have ten minutes?',
+      friendly: "Hi {name}, could you help me out with something? You're the best person to ask.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-meeting-direct',
+    situation: 'asking_for_help',
+    goal: 'ask_for_meeting',
+    tone: 'direct',
+    tags: ['help', 'meeting', 'direct'],
+    lines: {
+      safe: "Hi {name}, could we meet for 15 minutes? I'd like your advice on something.",
+      confident: "Hi {name}, I'd like 20 minutes of your time for advice. When works for you?",
+      friendly: 'Hi {name}, are you free for a quick chat soon? Your advice would really help.',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-follow-up-direct',
+    situation: 'asking_for_help',
+    goal: 'follow_up',
+    tone: 'direct',
+    tags: ['help', 'follow-up', 'direct'],
+    lines: {
+      safe: 'Hi {name}, following up on my question. Could you take a look when you can?',
+      confident: 'Hi {name}, checking in on my request. Can you let me know either way?',
+      friendly: 'Hi {name}, a quick nudge on my question. Thanks for any help you can give.',
+    },
+  },
 ];
