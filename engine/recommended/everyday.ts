@@ -420,4 +420,108 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       friendly: 'Hi {name}, a quick nudge on my question. Thanks for any help you can give.',
     },
   },
+  {
+    baseId: 'curated-ending-conversation-reply-naturally-friendly',
+    situation: 'ending_conversation',
+    goal: 'reply_naturally',
+    tone: 'friendly',
+    tags: ['ending', 'reply', 'friendly'],
+    lines: {
+      safe: 'No problem at all, it was great talking with you. Talk soon.',
+      confident: "Of course, go do your thing. We'll pick this up another time.",
+      friendly: 'Aw, this was so nice. Thanks for the chat, and take good care of yourself.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-follow-up-friendly',
+    situation: 'ending_conversation',
+    goal: 'follow_up',
+    tone: 'friendly',
+    tags: ['ending', 'follow-up', 'friendly'],
+    lines: {
+      safe: 'Hey {name}, thanks again for the chat. It was really nice catching up.',
+      confident:
+        "Hey {name}, I really enjoyed our chat, and we should do it again soon. I'll send over a few times that work for me.",
+      friendly:
+        "Hey {name}, I'm still smiling about our conversation. I hope everything's going well on your end.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-end-politely-respectful',
+    situation: 'ending_conversation',
+    goal: 'end_politely',
+    tone: 'respectful',
+    tags: ['ending', 'closing', 'respectful'],
+    lines: {
+      safe: "Thank you for your time. I won't keep you any longer.",
+      confident:
+        "I'll let you go now, but thank you for this conversation. It was really worthwhile.",
+      friendly:
+        "It's been a real pleasure talking with you. I hope the rest of your day goes well.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-reply-naturally-respectful',
+    situation: 'ending_conversation',
+    goal: 'reply_naturally',
+    tone: 'respectful',
+    tags: ['ending', 'reply', 'respectful'],
+    lines: {
+      safe: 'Of course, thank you for making the time. I appreciated our conversation.',
+      confident: "Understood, and thank you for your time. I'll be in touch.",
+      friendly: 'Not at all, it was a pleasure. Thank you, and take good care.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-follow-up-respectful',
+    situation: 'ending_conversation',
+    goal: 'follow_up',
+    tone: 'respectful',
+    tags: ['ending', 'follow-up', 'respectful'],
+    lines: {
+      safe: 'Hi {name}, thank you again for our conversation. I appreciated your time and everything you shared.',
+      confident:
+        "Hi {name}, I enjoyed our conversation and would like to keep in touch. I'll reach out again soon.",
+      friendly:
+        'Hi {name}, I wanted to say again how much I valued our conversation. I hope we can speak again soon.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-end-politely-soft',
+    situation: 'ending_conversation',
+    goal: 'end_politely',
+    tone: 'soft',
+    tags: ['ending', 'closing', 'soft'],
+    lines: {
+      safe: "I think I'm going to head off now. This was really nice, thank you.",
+      confident: "I'm going to sign off for now, but I really enjoyed this. Talk to you soon.",
+      friendly: "I'll let you go for now, but I loved talking with you. Take care of yourself.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-reply-naturally-soft',
+    situation: 'ending_conversation',
+    goal: 'reply_naturally',
+    tone: 'soft',
+    tags: ['ending', 'reply', 'soft'],
+    lines: {
+      safe: 'Of course, no worries at all. It was lovely talking with you.',
+      confident: "That's okay, I should get going too. Thank you for this, really.",
+      friendly: 'Aw, of course. Thank you for such a lovely chat, and take it easy.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-follow-up-soft',
+    situation: 'ending_conversation',
+    goal: 'follow_up',
+    tone: 'soft',
+    tags: ['ending', 'follow-up', 'soft'],
+    lines: {
+      safe: 'Hey {name}, I just wanted to say thank you again for our chat. It meant a lot.',
+      confident:
+        "Hey {name}, I enjoyed our conversation, and I'd love to pick it up again sometime.",
+      friendly:
+        "Hey {name}, I've been thinking about our chat and how nice it was. I hope you're doing well.",
+    },
+  },
 ];
