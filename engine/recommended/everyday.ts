@@ -171,7 +171,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['apology', 'work', 'professional'],
     lines: {
-      safe: "Hi {name}, I apologize for the mix-up on my end. I'm correcting it now and will confirm once it's resolved.",
+      safe: "Hi {name}, I apologize for the oversight on my end. I'm correcting it now and will confirm once it's resolved.",
       confident:
         "Hi {name}, that mistake was mine, and I take full responsibility. I'm fixing it now and will make sure it doesn't happen again.",
       friendly:
