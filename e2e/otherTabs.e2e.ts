@@ -10,6 +10,7 @@ import {
   screenTitle,
   screenTitles,
   saveFirstRecruiterLine,
+  plantedLine,
   setUpBrowserSuite,
   storageKeys,
   type PageGuard,
@@ -17,23 +18,10 @@ import {
 
 const suite = setUpBrowserSuite();
 
-function savedRecord(index: number, text: string) {
-  const ms = Date.UTC(2026, 0, 1) + index * 60000;
-  return {
-    id: `${ms}-planted-${index}`,
-    text,
-    situation: 'follow_up',
-    tone: 'friendly',
-    goal: 'follow_up',
-    label: 'safe',
-    createdAt: new Date(ms).toISOString(),
-  };
-}
-
 const planted = [
-  savedRecord(3, 'Planted line three.'),
-  savedRecord(2, 'Planted line two.'),
-  savedRecord(1, 'Planted line one.'),
+  plantedLine(3, 'Planted line three.'),
+  plantedLine(2, 'Planted line two.'),
+  plantedLine(1, 'Planted line one.'),
 ];
 const plantedTexts = planted.map((line) => line.text);
 

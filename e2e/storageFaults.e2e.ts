@@ -16,6 +16,7 @@ import {
   screenTitle,
   screenTitles,
   saveFirstRecruiterLine,
+  plantedLine,
   setUpBrowserSuite,
   storageKeys,
   textColorOf,
@@ -36,21 +37,8 @@ const firstLine = generateSuggestions(request)[0]?.text ?? '';
 
 const megabyte = 1024 * 1024;
 
-function savedRecord(index: number, text: string) {
-  const ms = Date.UTC(2026, 0, 1) + index * 60000;
-  return {
-    id: `${ms}-planted-${index}`,
-    text,
-    situation: 'follow_up',
-    tone: 'friendly',
-    goal: 'follow_up',
-    label: 'safe',
-    createdAt: new Date(ms).toISOString(),
-  };
-}
-
 const manySaved = Array.from({ length: 10000 }, (_, index) =>
-  savedRecord(index, `Planted line number ${index + 1}.`),
+  plantedLine(index, `Planted line number ${index + 1}.`),
 );
 const hugeLine = `${'Long line. '.repeat(Math.ceil(megabyte / 11))}`.slice(0, megabyte);
 
@@ -80,7 +68,7 @@ const garbage: readonly GarbageCase[] = [
   [
     'JSON of the wrong type',
     saved,
-    JSON.stringify(savedRecord(1, 'A record where a list belongs.')),
+    JSON.stringify(plantedLine(1, 'A record where a list belongs.')),
     { home: 'home', savedFirst: [] },
   ],
   ['JSON of the wrong type', practice, '"12"', { home: 'home' }],
@@ -91,7 +79,7 @@ const garbage: readonly GarbageCase[] = [
   [
     'a 1 MB text',
     saved,
-    JSON.stringify([savedRecord(1, hugeLine)]),
+    JSON.stringify([plantedLine(1, hugeLine)]),
     { home: 'home', savedFirst: [hugeLine] },
   ],
   // A number of a million digits: JSON, but beyond any finite position.
@@ -276,7 +264,7 @@ async function backToHome(page: Page): Promise<void> {
 }
 
 describe('a full store, which refuses every write', () => {
-  const kept = savedRecord(1, 'A line kept from before.');
+  const kept = plantedLine(1, 'A line kept from before.');
 
   it('says "Not saved", shows the notice, and after a reload nothing claims the line was kept', async () => {
     const page = await openWithStorageFault(quotaFull, {

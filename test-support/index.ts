@@ -1,2 +1,3 @@
 export { createMemoryStore, installMemoryStore } from './memoryStore';
 export type { MemoryStore, StoreOperation } from './memoryStore';
+export { onboardedRecord, savedLineRecord } from './records';

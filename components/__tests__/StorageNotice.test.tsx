@@ -4,29 +4,26 @@ import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { storageKeys } from '../../storage';
 import { memoryMirror } from '../../storage/jsonStore';
-import { installMemoryStore, type MemoryStore } from '../../test-support';
+import {
+  installMemoryStore,
+  onboardedRecord,
+  savedLineRecord,
+  type MemoryStore,
+} from '../../test-support';
 import { darkColors, lightColors, type ColorPalette } from '../../theme';
 
 const notice =
   "Some changes couldn't be saved on this device. They won't be there the next time you open Quillory.";
 
-const onboarded = {
+const onboarded = onboardedRecord({
   preferredTone: 'direct',
-  primaryUseCase: 'everyday_confidence',
   defaultCategory: 'Campus',
   theme: 'light',
-  onboardingCompleted: true,
-};
+});
 
-const savedLine = {
-  id: '1700000000000-linkedin-recruiter-safe',
-  text: 'Thanks for reaching out.',
+const savedLine = savedLineRecord(0, 'Thanks for reaching out.', {
   situation: 'linkedin_recruiter',
-  tone: 'friendly',
-  goal: 'start_conversation',
-  label: 'safe',
-  createdAt: '2023-11-14T22:13:20.000Z',
-};
+});
 
 let store: MemoryStore;
 

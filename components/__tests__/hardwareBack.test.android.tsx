@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { storageKeys } from '../../storage';
-import { installMemoryStore, type MemoryStore } from '../../test-support';
+import { installMemoryStore, onboardedRecord, type MemoryStore } from '../../test-support';
 
 let store: MemoryStore;
 let exitApp: jest.SpyInstance;
@@ -14,16 +14,7 @@ beforeEach(() => {
 });
 
 function completeOnboarding() {
-  store.raw.set(
-    storageKeys.userPreferences,
-    JSON.stringify({
-      preferredTone: 'friendly',
-      primaryUseCase: 'everyday_confidence',
-      defaultCategory: 'All',
-      theme: 'system',
-      onboardingCompleted: true,
-    }),
-  );
+  store.raw.set(storageKeys.userPreferences, JSON.stringify(onboardedRecord()));
 }
 
 async function settle() {

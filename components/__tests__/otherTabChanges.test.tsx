@@ -3,28 +3,22 @@ import { StyleSheet } from 'react-native';
 
 import { storageKeys } from '../../storage';
 import { takeOtherTabChange } from '../../storage/otherTabChanges';
-import { installMemoryStore, type MemoryStore } from '../../test-support';
+import {
+  installMemoryStore,
+  onboardedRecord,
+  savedLineRecord,
+  type MemoryStore,
+} from '../../test-support';
 import { darkColors, lightColors, type ColorPalette } from '../../theme';
 
-const onboarded = {
+const onboarded = onboardedRecord({
   preferredTone: 'direct',
-  primaryUseCase: 'everyday_confidence',
   defaultCategory: 'Campus',
   theme: 'light',
-  onboardingCompleted: true,
-};
+});
 
-function savedLine(id: string, text: string) {
-  return {
-    id,
-    text,
-    situation: 'linkedin_recruiter',
-    tone: 'friendly',
-    goal: 'start_conversation',
-    label: 'safe',
-    createdAt: '2023-11-14T22:13:20.000Z',
-  };
-}
+const savedLine = (id: string, text: string) =>
+  savedLineRecord(0, text, { id, situation: 'linkedin_recruiter' });
 
 let store: MemoryStore;
 

@@ -15,7 +15,7 @@ export {
   screenTitles,
 } from './screens';
 export { practiceOptionLabel, shownOptionLabels, wrongOptionIndex } from './practice';
-export { savedLineRecords } from './savedLines';
+export { plantedLine, savedLineRecords } from './savedLines';
 export { saveScreenshot } from './screenshots';
 export { blankPagePath, startStaticServer } from './server';
 export type { StaticServer } from './server';

@@ -50,3 +50,17 @@ export function savedLineRecords(
   }
   throw new Error(`The template library gives only ${records.length} distinct lines`);
 }
+
+/** One planted line with the given text: the index sets its creation time, a minute per step. */
+export function plantedLine(index: number, text: string): SavedSuggestion {
+  const ms = Date.UTC(2026, 0, 1) + index * 60000;
+  return {
+    id: `${ms}-planted-${index}`,
+    text,
+    situation: 'follow_up',
+    tone: 'friendly',
+    goal: 'follow_up',
+    label: 'safe',
+    createdAt: new Date(ms).toISOString(),
+  };
+}

@@ -14,7 +14,7 @@ import {
   type SavedSuggestion,
   type UserPreferences,
 } from '..';
-import { type MemoryStore, installMemoryStore } from '../../test-support';
+import { type MemoryStore, installMemoryStore, savedLineRecord } from '../../test-support';
 
 let store: MemoryStore;
 
@@ -22,20 +22,7 @@ beforeEach(() => {
   store = installMemoryStore();
 });
 
-const firstCreatedAt = 1_700_000_000_000;
-
-function savedLine(order: number, text: string): SavedSuggestion {
-  const createdAtMs = firstCreatedAt + order;
-  return {
-    id: `${createdAtMs}-template-${order}`,
-    text,
-    situation: 'awkward_silence',
-    tone: 'friendly',
-    goal: 'keep_it_going',
-    label: 'friendly',
-    createdAt: new Date(createdAtMs).toISOString(),
-  };
-}
+const savedLine = (order: number, text: string) => savedLineRecord(order, text);
 
 function createdAtOf(line: SavedSuggestion): number {
   return Number(line.id.split('-')[0]);

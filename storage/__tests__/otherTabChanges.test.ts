@@ -7,7 +7,7 @@ import {
   updatePreferences,
   type SavedSuggestion,
 } from '..';
-import { type MemoryStore, installMemoryStore } from '../../test-support';
+import { type MemoryStore, installMemoryStore, savedLineRecord } from '../../test-support';
 import { subscribeToOtherTabChanges, takeOtherTabChange } from '../otherTabChanges';
 
 const savedKey = storageKeys.savedSuggestions;
@@ -19,18 +19,7 @@ beforeEach(() => {
   store = installMemoryStore();
 });
 
-function savedLine(order: number, text: string): SavedSuggestion {
-  const createdAtMs = 1_700_000_000_000 + order;
-  return {
-    id: `${createdAtMs}-template-${order}`,
-    text,
-    situation: 'awkward_silence',
-    tone: 'friendly',
-    goal: 'keep_it_going',
-    label: 'friendly',
-    createdAt: new Date(createdAtMs).toISOString(),
-  };
-}
+const savedLine = (order: number, text: string) => savedLineRecord(order, text);
 
 const library = [savedLine(2, 'second'), savedLine(1, 'first')];
 

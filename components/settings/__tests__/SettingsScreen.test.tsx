@@ -5,7 +5,7 @@ import { Alert, Platform, StyleSheet, type AlertButton, type AlertOptions } from
 
 import { PRIVACY_POLICY_URL } from '../../../config';
 import { storageKeys, type UserPreferences } from '../../../storage';
-import { installMemoryStore, type MemoryStore } from '../../../test-support';
+import { installMemoryStore, savedLineRecord, type MemoryStore } from '../../../test-support';
 import { darkColors, lightColors, type ColorPalette } from '../../../theme';
 
 jest.mock('expo-web-browser', () => ({
@@ -35,15 +35,9 @@ function plantPreferences(record: Record<string, unknown> = storedRecord) {
   store.raw.set(storageKeys.userPreferences, JSON.stringify(record));
 }
 
-const savedLine = {
-  id: '1700000000000-linkedin-recruiter-safe',
-  text: 'Thanks for reaching out.',
+const savedLine = savedLineRecord(0, 'Thanks for reaching out.', {
   situation: 'linkedin_recruiter',
-  tone: 'friendly',
-  goal: 'start_conversation',
-  label: 'safe',
-  createdAt: '2023-11-14T22:13:20.000Z',
-};
+});
 
 function plantSavedLine() {
   store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine]));
