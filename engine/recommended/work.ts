@@ -125,7 +125,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, could you let me know whether my referral to {company} has gone through? I'd like to keep my application moving.",
       friendly:
-        'Hi {name}, hope things are good on your side. Any news on the referral? Thanks again for being willing to help.',
+        'Hi {name}, hope things are good on your side. Any news on the referral? Thanks again for thinking it over.',
     },
   },
   {
@@ -193,7 +193,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much for letting me know. I'll take a look and get back to you soon.",
       confident: "Sounds good to me. I'll take care of my part and let you know when it's done.",
-      friendly: "That's really kind of you to flag, thank you. I owe you one.",
+      friendly: "That's so helpful, thank you. I owe you one.",
     },
   },
   {
@@ -230,7 +230,8 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Ha, fair enough, how's the rest of your week looking?",
       confident: 'Okay, settle something for me: coffee or tea to get through the afternoon?',
-      friendly: "What's been the best part of your week so far? I could use some good news.",
+      friendly:
+        "What's been the best part of your week so far? I'm in the mood for some good news.",
     },
   },
   {
@@ -308,7 +309,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['manager', 'follow-up', 'respectful'],
     lines: {
-      safe: 'Hi {name}, I hope your week is going well. I wanted to follow up on my earlier question when you have a moment.',
+      safe: 'Hi {name}, I hope your week is going well. I wanted to gently follow up on my earlier question.',
       confident:
         "Hi {name}, following up on my earlier request. Could you let me know how you'd like me to proceed?",
       friendly:
@@ -414,7 +415,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'follow-up', 'respectful'],
     lines: {
-      safe: "Hi {name}, I hope you're well. I'm writing to follow up on my previous message. Please reply at your convenience.",
+      safe: "Hi {name}, I hope you're well. I'm writing to follow up on my previous message. Please reply whenever it's a good time for you.",
       confident:
         "Hi {name}, I'm following up to confirm the next steps. Please let me know how you'd like to proceed.",
       friendly:
