@@ -1,4 +1,453 @@
 import type { CuratedTemplateSet } from '../types';
 
 /** Hand-written sets for the recommended requests of linkedin_recruiter, job_referral, office_coworker, manager_team_lead and client_freelance. */
-export const workSets: readonly CuratedTemplateSet[] = [];
+export const workSets: readonly CuratedTemplateSet[] = [
+  {
+    baseId: 'curated-linkedin-recruiter-start-conversation-confident',
+    situation: 'linkedin_recruiter',
+    goal: 'start_conversation',
+    tone: 'confident',
+    tags: ['recruiter', 'start', 'confident'],
+    lines: {
+      safe: "Hi {name}, I'm interested in the {role} role and would like to connect. I'd be glad to share my background if it helps.",
+      confident:
+        'Hi {name}, my {skill} experience makes me a strong fit for the {role} role. When are you free for a short call?',
+      friendly:
+        "Hi {name}, I'd love to be part of what {company} is building. Could we chat about where I'd fit best?",
+    },
+  },
+  {
+    baseId: 'curated-linkedin-recruiter-ask-for-help-confident',
+    situation: 'linkedin_recruiter',
+    goal: 'ask_for_help',
+    tone: 'confident',
+    tags: ['recruiter', 'help', 'confident'],
+    lines: {
+      safe: 'Hi {name}, could you tell me what the hiring team values most for the {role} role? I want my application to show it clearly.',
+      confident:
+        'Hi {name}, what should I highlight about my {skill} experience to make my application to {company} stand out?',
+      friendly:
+        "Hi {name}, you know what hiring managers look for, so I'd love your advice. Which openings suit my background best?",
+    },
+  },
+  {
+    baseId: 'curated-linkedin-recruiter-follow-up-confident',
+    situation: 'linkedin_recruiter',
+    goal: 'follow_up',
+    tone: 'confident',
+    tags: ['recruiter', 'follow-up', 'confident'],
+    lines: {
+      safe: 'Hi {name}, checking back in on the {role} role. Is there anything else you need from me at this stage?',
+      confident:
+        "Hi {name}, I'm ready for the next step with {company}. What does the timeline look like from here?",
+      friendly:
+        "Hi {name}, hope your week is going well. I'd love to hear where things stand with the {role} role.",
+    },
+  },
+  {
+    baseId: 'curated-linkedin-recruiter-start-conversation-respectful',
+    situation: 'linkedin_recruiter',
+    goal: 'start_conversation',
+    tone: 'respectful',
+    tags: ['recruiter', 'start', 'respectful'],
+    lines: {
+      safe: "Hi {name}, I hope you're well. I'd be grateful for the chance to connect and learn about opportunities at {company}.",
+      confident:
+        "Hi {name}, I'm reaching out with interest in the {role} role. I'd welcome a brief conversation at a time that suits you.",
+      friendly:
+        "Hi {name}, I'd be delighted to introduce myself and hear about the teams you hire for. Thank you for considering my message.",
+    },
+  },
+  {
+    baseId: 'curated-linkedin-recruiter-ask-for-help-respectful',
+    situation: 'linkedin_recruiter',
+    goal: 'ask_for_help',
+    tone: 'respectful',
+    tags: ['recruiter', 'help', 'respectful'],
+    lines: {
+      safe: "Hi {name}, may I ask your advice on something? I'd like to understand what makes a candidate stand out for the {role} role.",
+      confident:
+        "Hi {name}, I'd appreciate your guidance on how best to present my {skill} experience to {company}.",
+      friendly:
+        "Hi {name}, I'd be so grateful for a little of your insight. Which roles do you feel would suit my background?",
+    },
+  },
+  {
+    baseId: 'curated-linkedin-recruiter-follow-up-respectful',
+    situation: 'linkedin_recruiter',
+    goal: 'follow_up',
+    tone: 'respectful',
+    tags: ['recruiter', 'follow-up', 'respectful'],
+    lines: {
+      safe: "Hi {name}, I hope you're doing well. I wanted to follow up on my earlier message, in case it was missed.",
+      confident:
+        "Hi {name}, I'm following up on the {role} role and remain very interested. I'd be glad to provide anything further you need.",
+      friendly:
+        "Hi {name}, I'd appreciate any update on the {role} role when you're able. Thank you again for your time so far.",
+    },
+  },
+  {
+    baseId: 'curated-job-referral-start-conversation-respectful',
+    situation: 'job_referral',
+    goal: 'start_conversation',
+    tone: 'respectful',
+    tags: ['referral', 'start', 'respectful'],
+    lines: {
+      safe: "Hi {name}, I hope you're well. I'm exploring roles at {company} and would value your perspective on what it's like there.",
+      confident:
+        "Hi {name}, I'm interested in the {role} role at {company}, and I'd appreciate hearing about your experience there.",
+      friendly:
+        "Hi {name}, it would mean a lot to hear how you've found working at {company}. Could I ask you a few questions about it?",
+    },
+  },
+  {
+    baseId: 'curated-job-referral-ask-for-referral-professional',
+    situation: 'job_referral',
+    goal: 'ask_for_referral',
+    tone: 'professional',
+    tags: ['referral', 'ask', 'professional'],
+    lines: {
+      safe: "Hi {name}, would you feel comfortable referring me for the {role} role at {company}? I'm happy to share my resume and a short summary.",
+      confident:
+        "Hi {name}, I'd like to ask for a referral for the {role} role. My {skill} experience matches the job description closely.",
+      friendly:
+        "Hi {name}, I'm really excited about an opening at {company}, and a referral from you would mean a lot. Would you be up for it?",
+    },
+  },
+  {
+    baseId: 'curated-job-referral-follow-up-professional',
+    situation: 'job_referral',
+    goal: 'follow_up',
+    tone: 'professional',
+    tags: ['referral', 'follow-up', 'professional'],
+    lines: {
+      safe: 'Hi {name}, following up on my referral request from earlier. Please let me know if you need anything else from me.',
+      confident:
+        "Hi {name}, could you let me know whether my referral to {company} has gone through? I'd like to keep my application moving.",
+      friendly:
+        'Hi {name}, hope things are good on your side. Any news on the referral? Thanks again for thinking it over.',
+    },
+  },
+  {
+    baseId: 'curated-job-referral-start-conversation-professional',
+    situation: 'job_referral',
+    goal: 'start_conversation',
+    tone: 'professional',
+    tags: ['referral', 'start', 'professional'],
+    lines: {
+      safe: "Hi {name}, could I borrow a few minutes of your time to learn about {company}? I'm exploring opportunities there.",
+      confident:
+        "Hi {name}, I'm pursuing the {role} role at {company} and would value your view of the team. Could we set up a short call?",
+      friendly:
+        "Hi {name}, I'd love to hear what working at {company} is like. I'm considering applying and would appreciate your honest take.",
+    },
+  },
+  {
+    baseId: 'curated-job-referral-ask-for-referral-friendly',
+    situation: 'job_referral',
+    goal: 'ask_for_referral',
+    tone: 'friendly',
+    tags: ['referral', 'ask', 'friendly'],
+    lines: {
+      safe: "Hey {name}, I'm applying to {company} and wondered if you'd feel comfortable referring me. No pressure at all.",
+      confident:
+        "Hey {name}, I'd love a referral for the {role} role at {company}. Could you put my name forward?",
+      friendly:
+        'Hey {name}, would you be happy to refer me for a role at {company}? It would be so fun to work together.',
+    },
+  },
+  {
+    baseId: 'curated-job-referral-follow-up-friendly',
+    situation: 'job_referral',
+    goal: 'follow_up',
+    tone: 'friendly',
+    tags: ['referral', 'follow-up', 'friendly'],
+    lines: {
+      safe: "Hey {name}, hope you're doing well. Did you get a chance to look at my referral request?",
+      confident:
+        'Hey {name}, checking in on the referral for {company}. Could you let me know where it stands?',
+      friendly:
+        'Hey {name}, I wanted to check back about the referral. Thanks so much for even considering it, I really appreciate you.',
+    },
+  },
+  {
+    baseId: 'curated-job-referral-start-conversation-friendly',
+    situation: 'job_referral',
+    goal: 'start_conversation',
+    tone: 'friendly',
+    tags: ['referral', 'start', 'friendly'],
+    lines: {
+      safe: "Hey {name}, I hope you're doing well. I'm thinking about applying to {company} and would love to hear how you like it there.",
+      confident:
+        "Hey {name}, I'm applying to {company}, and you're the first person I thought of. Can I ask you a few questions?",
+      friendly:
+        "Hey {name}, how are things going at {company}? I'd love to catch up and hear what you've been working on.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-reply-naturally-friendly',
+    situation: 'office_coworker',
+    goal: 'reply_naturally',
+    tone: 'friendly',
+    tags: ['coworker', 'reply', 'friendly'],
+    lines: {
+      safe: "Thanks so much for letting me know. I'll take a look and get back to you soon.",
+      confident: "Sounds good to me. I'll take care of my part and let you know when it's done.",
+      friendly: "That's so helpful, thank you. I owe you one.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-reply-naturally-casual',
+    situation: 'office_coworker',
+    goal: 'reply_naturally',
+    tone: 'casual',
+    tags: ['coworker', 'reply', 'casual'],
+    lines: {
+      safe: "Got it, thanks for the heads-up. I'll take a look in a bit.",
+      confident: "Yep, I'm on it. I'll ping you once it's done.",
+      friendly: "Oh nice, thanks for that. You're the best.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-help-casual',
+    situation: 'office_coworker',
+    goal: 'ask_for_help',
+    tone: 'casual',
+    tags: ['coworker', 'help', 'casual'],
+    lines: {
+      safe: 'Hey {name}, any chance you could help me with something quick? No rush at all.',
+      confident: "Hey {name}, can you help me with something? It won't take long.",
+      friendly:
+        "Hey {name}, mind if I pick your brain for a minute? You're my go-to for this stuff.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-continue-conversation-casual',
+    situation: 'office_coworker',
+    goal: 'continue_conversation',
+    tone: 'casual',
+    tags: ['coworker', 'continue', 'casual'],
+    lines: {
+      safe: "Ha, fair enough, how's the rest of your week looking?",
+      confident: 'Okay, settle something for me: coffee or tea to get through the afternoon?',
+      friendly:
+        "What's been the best part of your week so far? I'm in the mood for some good news.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-reply-naturally-professional',
+    situation: 'office_coworker',
+    goal: 'reply_naturally',
+    tone: 'professional',
+    tags: ['coworker', 'reply', 'professional'],
+    lines: {
+      safe: "Thank you, that's helpful. I'll go through it and come back to you with any questions.",
+      confident:
+        "Thanks, that works for me. I'll move ahead on my side and share an update once it's done.",
+      friendly:
+        'Thanks for keeping me in the loop, I really appreciate it. Happy to help with anything on my end.',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-help-professional',
+    situation: 'office_coworker',
+    goal: 'ask_for_help',
+    tone: 'professional',
+    tags: ['coworker', 'help', 'professional'],
+    lines: {
+      safe: "Hi {name}, could I ask for your help with something when you have a moment? I'd appreciate a second opinion.",
+      confident:
+        "Hi {name}, I need your input on an issue I'm working through. Could you take a look?",
+      friendly:
+        "Hi {name}, I'd really value your perspective on something I'm working on. Would you have a few minutes to talk it through?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-continue-conversation-professional',
+    situation: 'office_coworker',
+    goal: 'continue_conversation',
+    tone: 'professional',
+    tags: ['coworker', 'continue', 'professional'],
+    lines: {
+      safe: 'How has your week been so far? Mine has flown by.',
+      confident: "What do you think the team should focus on next? I'd like to hear your take.",
+      friendly: "What's been keeping you busy lately? It's always good to catch up with you.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-help-professional',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_help',
+    tone: 'professional',
+    tags: ['manager', 'help', 'professional'],
+    lines: {
+      safe: "Hi {name}, could you clarify what you'd like me to focus on first? I want to be sure my time goes where it matters most.",
+      confident:
+        "Hi {name}, I've hit a blocker and need your help to move forward. Could you look at it with me?",
+      friendly:
+        "Hi {name}, I'd appreciate your advice on a decision I'm working through. Your experience here would really help.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-meeting-respectful',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_meeting',
+    tone: 'respectful',
+    tags: ['manager', 'meeting', 'respectful'],
+    lines: {
+      safe: 'Hi {name}, would it be possible to set aside some time to talk through my progress? Any time that suits you is fine with me.',
+      confident:
+        "Hi {name}, I'd like to request a one-on-one to discuss my goals and how I can grow in my role.",
+      friendly:
+        "Hi {name}, I'd really value some time with you to get your guidance. Could we find a moment to sit down together?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-follow-up-respectful',
+    situation: 'manager_team_lead',
+    goal: 'follow_up',
+    tone: 'respectful',
+    tags: ['manager', 'follow-up', 'respectful'],
+    lines: {
+      safe: 'Hi {name}, I hope your week is going well. I wanted to gently follow up on my earlier question.',
+      confident:
+        "Hi {name}, following up on my earlier request. Could you let me know how you'd like me to proceed?",
+      friendly:
+        "Hi {name}, I know you're busy, and I appreciate your patience. Is there any update you can share on my request?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-help-direct',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_help',
+    tone: 'direct',
+    tags: ['manager', 'help', 'direct'],
+    lines: {
+      safe: "Hi {name}, could you help me with a blocker? I'd like your advice before I go further.",
+      confident: 'Hi {name}, I need your call on this. Which option should I go with?',
+      friendly:
+        'Hi {name}, can you point me in the right direction on this? Thanks, I appreciate it.',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-meeting-direct',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_meeting',
+    tone: 'direct',
+    tags: ['manager', 'meeting', 'direct'],
+    lines: {
+      safe: 'Hi {name}, could we meet briefly to go over my work? Let me know a time that works.',
+      confident:
+        "Hi {name}, can we meet to align on my priorities? Send me a time and I'll be there.",
+      friendly:
+        'Hi {name}, it would help a lot to talk this through together. Do you have a few minutes soon?',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-follow-up-direct',
+    situation: 'manager_team_lead',
+    goal: 'follow_up',
+    tone: 'direct',
+    tags: ['manager', 'follow-up', 'direct'],
+    lines: {
+      safe: 'Hi {name}, following up on my earlier message. Could you let me know where this stands?',
+      confident:
+        'Hi {name}, I need your answer on this to keep things moving. Which way would you like me to go?',
+      friendly:
+        'Hi {name}, popping this back to the top of your inbox. Any update would be great, thanks.',
+    },
+  },
+  {
+    baseId: 'curated-client-freelance-end-politely-professional',
+    situation: 'client_freelance',
+    goal: 'end_politely',
+    tone: 'professional',
+    tags: ['client', 'closing', 'professional'],
+    lines: {
+      safe: "Thank you for the conversation. I'll be in touch with next steps.",
+      confident:
+        "Thanks, that gives me everything I need to move forward. You'll hear from me with the next update.",
+      friendly: "Thanks again, it's been great working with you. Have a lovely rest of your week.",
+    },
+  },
+  {
+    baseId: 'curated-client-freelance-follow-up-direct',
+    situation: 'client_freelance',
+    goal: 'follow_up',
+    tone: 'direct',
+    tags: ['client', 'follow-up', 'direct'],
+    lines: {
+      safe: 'Hi {name}, following up on my last message. Do you have any questions I can answer?',
+      confident: "Hi {name}, can you confirm the next step on your side? I'm ready when you are.",
+      friendly: 'Hi {name}, hope all is well. Any feedback on what I sent over?',
+    },
+  },
+  {
+    baseId: 'curated-client-freelance-ask-for-meeting-direct',
+    situation: 'client_freelance',
+    goal: 'ask_for_meeting',
+    tone: 'direct',
+    tags: ['client', 'meeting', 'direct'],
+    lines: {
+      safe: 'Hi {name}, could we set up a short call to go over the details?',
+      confident:
+        "Hi {name}, let's get a short call on the calendar to lock in the scope. What time works for you?",
+      friendly:
+        'Hi {name}, talking this through live would save us both some back-and-forth. Are you up for a call?',
+    },
+  },
+  {
+    baseId: 'curated-client-freelance-end-politely-direct',
+    situation: 'client_freelance',
+    goal: 'end_politely',
+    tone: 'direct',
+    tags: ['client', 'closing', 'direct'],
+    lines: {
+      safe: "Thanks for your time on this. I'll be in touch if anything comes up.",
+      confident: 'That covers everything from my side. Thanks for working with me.',
+      friendly: 'Thanks, this was a really useful chat. Take care, and talk soon.',
+    },
+  },
+  {
+    baseId: 'curated-client-freelance-follow-up-respectful',
+    situation: 'client_freelance',
+    goal: 'follow_up',
+    tone: 'respectful',
+    tags: ['client', 'follow-up', 'respectful'],
+    lines: {
+      safe: "Hi {name}, I hope you're well. I'm writing to follow up on my previous message. Please reply whenever it's a good time for you.",
+      confident:
+        "Hi {name}, I'm following up to confirm the next steps. Please let me know how you'd like to proceed.",
+      friendly:
+        "Hi {name}, I'd appreciate hearing your thoughts whenever it's convenient. Thank you again for the opportunity to work with you.",
+    },
+  },
+  {
+    baseId: 'curated-client-freelance-ask-for-meeting-respectful',
+    situation: 'client_freelance',
+    goal: 'ask_for_meeting',
+    tone: 'respectful',
+    tags: ['client', 'meeting', 'respectful'],
+    lines: {
+      safe: "Hi {name}, might it be possible to arrange a brief call about the project? I'll gladly fit around your availability.",
+      confident:
+        "Hi {name}, I'd like to propose a short meeting to review progress and agree on next steps. Which day suits you best?",
+      friendly:
+        "Hi {name}, I'd welcome the chance to talk with you in more depth about your goals for the project. Could we arrange a call?",
+    },
+  },
+  {
+    baseId: 'curated-client-freelance-end-politely-respectful',
+    situation: 'client_freelance',
+    goal: 'end_politely',
+    tone: 'respectful',
+    tags: ['client', 'closing', 'respectful'],
+    lines: {
+      safe: "Thank you for your time and trust in this project. Please don't hesitate to reach out if you need anything.",
+      confident:
+        "Thank you, I have everything I need from our conversation. I'll proceed as agreed and keep you updated.",
+      friendly:
+        'It was a pleasure speaking with you, and I appreciate your thoughtful input. I look forward to staying in touch.',
+    },
+  },
+];
