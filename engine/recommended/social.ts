@@ -168,4 +168,202 @@ export const socialSets: readonly CuratedTemplateSet[] = [
         "I'm enjoying this chat way too much to let it go quiet. Tell me the best thing that happened this week.",
     },
   },
+  {
+    baseId: 'curated-whatsapp-reply-continue-conversation-friendly',
+    situation: 'whatsapp_reply',
+    goal: 'continue_conversation',
+    tone: 'friendly',
+    tags: ['whatsapp', 'keep-going', 'friendly'],
+    lines: {
+      safe: "How's everything going on your end? I'd love to hear how you've been.",
+      confident: "Your turn: what's been the best part of your week?",
+      friendly:
+        "I always love chatting with you like this. What's something good that happened lately?",
+    },
+  },
+  {
+    baseId: 'curated-whatsapp-reply-end-politely-friendly',
+    situation: 'whatsapp_reply',
+    goal: 'end_politely',
+    tone: 'friendly',
+    tags: ['whatsapp', 'goodbye', 'friendly'],
+    lines: {
+      safe: "I'll let you go now. It was so good to catch up.",
+      confident: 'I have to run, but this was great. Talk soon.',
+      friendly: 'This chat put me in such a good mood. Take care, and speak soon.',
+    },
+  },
+  {
+    baseId: 'curated-whatsapp-reply-reply-naturally-casual',
+    situation: 'whatsapp_reply',
+    goal: 'reply_naturally',
+    tone: 'casual',
+    tags: ['whatsapp', 'reply', 'casual'],
+    lines: {
+      safe: 'Got it, sounds good. Thanks for the heads-up.',
+      confident: "Yep, that works for me. I'm in.",
+      friendly: 'Oh, I love that. Thanks for sending it my way.',
+    },
+  },
+  {
+    baseId: 'curated-whatsapp-reply-continue-conversation-casual',
+    situation: 'whatsapp_reply',
+    goal: 'continue_conversation',
+    tone: 'casual',
+    tags: ['whatsapp', 'keep-going', 'casual'],
+    lines: {
+      safe: "Anyway, how's your week been so far?",
+      confident: "Enough about me, what's going on with you lately?",
+      friendly: "What else is new with you? I feel like I'm behind on your news.",
+    },
+  },
+  {
+    baseId: 'curated-whatsapp-reply-end-politely-casual',
+    situation: 'whatsapp_reply',
+    goal: 'end_politely',
+    tone: 'casual',
+    tags: ['whatsapp', 'goodbye', 'casual'],
+    lines: {
+      safe: "Anyway, I'm heading off for now. Talk soon.",
+      confident: 'Gotta run, but this was fun. Catch you later.',
+      friendly: "Ha, okay, I'll let you go. Good chatting as always.",
+    },
+  },
+  {
+    baseId: 'curated-whatsapp-reply-reply-naturally-soft',
+    situation: 'whatsapp_reply',
+    goal: 'reply_naturally',
+    tone: 'soft',
+    tags: ['whatsapp', 'reply', 'gentle'],
+    lines: {
+      safe: 'Thank you for letting me know, I really appreciate it.',
+      confident: "That makes sense, and I'm glad you told me. I'm here if you need anything.",
+      friendly: 'Aw, this was so lovely to read. It honestly made my day a little brighter.',
+    },
+  },
+  {
+    baseId: 'curated-whatsapp-reply-continue-conversation-soft',
+    situation: 'whatsapp_reply',
+    goal: 'continue_conversation',
+    tone: 'soft',
+    tags: ['whatsapp', 'keep-going', 'gentle'],
+    lines: {
+      safe: "How are you doing, really? I'm always happy to listen.",
+      confident: "Tell me more about that. I'd love to hear it.",
+      friendly: "It's always so nice hearing from you. What's been making you happy lately?",
+    },
+  },
+  {
+    baseId: 'curated-whatsapp-reply-end-politely-soft',
+    situation: 'whatsapp_reply',
+    goal: 'end_politely',
+    tone: 'soft',
+    tags: ['whatsapp', 'goodbye', 'gentle'],
+    lines: {
+      safe: "I think I'll sign off here for now. Thank you for the lovely chat.",
+      confident: "I need to go now, but I really enjoyed this. We'll talk again soon.",
+      friendly: 'Thank you for keeping me company. Take good care of yourself.',
+    },
+  },
+  {
+    baseId: 'curated-awkward-silence-restart-old-conversation-friendly',
+    situation: 'awkward_silence',
+    goal: 'restart_old_conversation',
+    tone: 'friendly',
+    tags: ['awkward-silence', 'reconnect', 'friendly'],
+    lines: {
+      safe: 'Hey {name}, our chat went quiet a while back, so I wanted to say hi. How have you been?',
+      confident:
+        "Hey {name}, I didn't want our chat to stay quiet for good. What have you been up to?",
+      friendly:
+        "Hey {name}, I've missed talking with you. I'd love to hear what's new in your world.",
+    },
+  },
+  {
+    baseId: 'curated-awkward-silence-end-politely-friendly',
+    situation: 'awkward_silence',
+    goal: 'end_politely',
+    tone: 'friendly',
+    tags: ['awkward-silence', 'goodbye', 'friendly'],
+    lines: {
+      safe: "I'll let you get back to things. It was nice catching up.",
+      confident: "I'm going to wrap up here, but I'm glad we talked. Speak soon.",
+      friendly: 'Thanks for chatting with me, it was really good to hear from you. Take care.',
+    },
+  },
+  {
+    baseId: 'curated-awkward-silence-continue-conversation-casual',
+    situation: 'awkward_silence',
+    goal: 'continue_conversation',
+    tone: 'casual',
+    tags: ['awkward-silence', 'keep-going', 'casual'],
+    lines: {
+      safe: 'So, anything fun planned for the weekend?',
+      confident: "Okay, new topic: what's the best thing you've eaten lately?",
+      friendly: "Ha, we both went quiet there. What's been keeping you busy?",
+    },
+  },
+  {
+    baseId: 'curated-awkward-silence-restart-old-conversation-casual',
+    situation: 'awkward_silence',
+    goal: 'restart_old_conversation',
+    tone: 'casual',
+    tags: ['awkward-silence', 'reconnect', 'casual'],
+    lines: {
+      safe: "Hey {name}, how's everything going? It's been a minute.",
+      confident: "Hey {name}, reviving this chat because it's been too long. What's new?",
+      friendly:
+        "Hey {name}, I was thinking about you and realized we haven't talked in ages. How are you?",
+    },
+  },
+  {
+    baseId: 'curated-awkward-silence-end-politely-casual',
+    situation: 'awkward_silence',
+    goal: 'end_politely',
+    tone: 'casual',
+    tags: ['awkward-silence', 'goodbye', 'casual'],
+    lines: {
+      safe: "Alright, I'll leave it there for now. Talk soon.",
+      confident: "Okay, I'm going to head out. Have a good one.",
+      friendly: 'Always good chatting with you. Talk to you soon.',
+    },
+  },
+  {
+    baseId: 'curated-awkward-silence-continue-conversation-funny',
+    situation: 'awkward_silence',
+    goal: 'continue_conversation',
+    tone: 'funny',
+    tags: ['awkward-silence', 'keep-going', 'playful'],
+    lines: {
+      safe: "Well, that was a dramatic pause. So, how's your week going?",
+      confident: "I'm officially ending this silence with a very important question: cats or dogs?",
+      friendly:
+        "Our chat dozed off for a second there. Quick wake-up question: what's your go-to snack?",
+    },
+  },
+  {
+    baseId: 'curated-awkward-silence-restart-old-conversation-funny',
+    situation: 'awkward_silence',
+    goal: 'restart_old_conversation',
+    tone: 'funny',
+    tags: ['awkward-silence', 'reconnect', 'playful'],
+    lines: {
+      safe: 'Hey {name}, our chat has been quiet long enough to count as a museum piece. How have you been?',
+      confident: "Hey {name}, this chat is hereby back from the dead. What's new with you?",
+      friendly:
+        "Hey {name}, I'm dusting off our old chat because I missed it. How's life treating you?",
+    },
+  },
+  {
+    baseId: 'curated-awkward-silence-end-politely-funny',
+    situation: 'awkward_silence',
+    goal: 'end_politely',
+    tone: 'funny',
+    tags: ['awkward-silence', 'goodbye', 'playful'],
+    lines: {
+      safe: "I'll let this chat take a well-earned rest now. Speak soon.",
+      confident: "I'm going to quit while I'm ahead. Bye for now, and thanks for the chat.",
+      friendly: 'This was fun, quiet bits included. Take care until next time.',
+    },
+  },
 ];
