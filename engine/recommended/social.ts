@@ -366,4 +366,101 @@ export const socialSets: readonly CuratedTemplateSet[] = [
       friendly: 'This was fun, quiet bits included. Take care until next time.',
     },
   },
+  {
+    baseId: 'curated-event-meetup-ask-for-meeting-friendly',
+    situation: 'event_meetup',
+    goal: 'ask_for_meeting',
+    tone: 'friendly',
+    tags: ['event', 'meetup', 'friendly'],
+    lines: {
+      safe: "Would you like to get coffee sometime? I'd enjoy picking up our conversation from the event.",
+      confident:
+        "Are you free for coffee one day soon? I'd love to keep our conversation from the event going.",
+      friendly:
+        'It was lovely meeting you, easily the best part of the event. Could we grab lunch soon?',
+    },
+  },
+  {
+    baseId: 'curated-event-meetup-follow-up-friendly',
+    situation: 'event_meetup',
+    goal: 'follow_up',
+    tone: 'friendly',
+    tags: ['event', 'follow-up', 'friendly'],
+    lines: {
+      safe: "Hey {name}, I hope you've been well since the event. I wanted to follow up and say how much I enjoyed meeting you.",
+      confident:
+        "Hey {name}, following up after the event because I'd love to stay in touch. Are you free to meet up soon?",
+      friendly:
+        'Hey {name}, I really enjoyed our conversation at the event. How have things been since?',
+    },
+  },
+  {
+    baseId: 'curated-event-meetup-start-conversation-confident',
+    situation: 'event_meetup',
+    goal: 'start_conversation',
+    tone: 'confident',
+    tags: ['event', 'introduction', 'confident'],
+    lines: {
+      safe: "Mind if I join you? I'm trying to meet a few new people here.",
+      confident:
+        "We haven't met yet, so I wanted to come say hello. What's your connection to this event?",
+      friendly:
+        "This is a great crowd, and I'm glad I came. What's been the highlight for you so far?",
+    },
+  },
+  {
+    baseId: 'curated-event-meetup-ask-for-meeting-confident',
+    situation: 'event_meetup',
+    goal: 'ask_for_meeting',
+    tone: 'confident',
+    tags: ['event', 'meetup', 'confident'],
+    lines: {
+      safe: "It was good talking with you, and I'd like to continue the conversation. Could we meet for coffee soon?",
+      confident: "Let's continue this over coffee. Does sometime this week or next work for you?",
+      friendly:
+        "Can I buy you a coffee soon? I'd really like to hear more about what you're working on.",
+    },
+  },
+  {
+    baseId: 'curated-event-meetup-follow-up-confident',
+    situation: 'event_meetup',
+    goal: 'follow_up',
+    tone: 'confident',
+    tags: ['event', 'follow-up', 'confident'],
+    lines: {
+      safe: 'Hi {name}, following up after the event: I enjoyed our conversation and want to keep in touch.',
+      confident:
+        "Hi {name}, I'm following up because I'd still like to meet. What day works best for you?",
+      friendly:
+        "Hi {name}, I enjoyed meeting you at the event and wanted to check in. How's everything going?",
+    },
+  },
+  {
+    baseId: 'curated-event-meetup-start-conversation-professional',
+    situation: 'event_meetup',
+    goal: 'start_conversation',
+    tone: 'professional',
+    tags: ['event', 'networking', 'professional'],
+    lines: {
+      safe: "Hi {name}, it was a pleasure meeting you at the event. I'd welcome the chance to stay in touch.",
+      confident:
+        "Hi {name}, I'm reaching out after the event to introduce myself properly and continue our conversation.",
+      friendly:
+        'Hi {name}, thank you for the great conversation at the event. What are you focusing on these days?',
+    },
+  },
+  {
+    baseId: 'curated-event-meetup-follow-up-professional',
+    situation: 'event_meetup',
+    goal: 'follow_up',
+    tone: 'professional',
+    tags: ['event', 'follow-up', 'professional'],
+    lines: {
+      safe: "Hi {name}, I wanted to follow up on our conversation at the event. Please let me know if you'd like to stay in touch.",
+      confident:
+        'Hi {name}, following up on my earlier message: would you be available for a short call in the coming weeks?',
+      friendly:
+        'Hi {name}, I hope things have been going well since the event. It would be great to reconnect when your schedule allows.',
+    },
+  },
 ];
