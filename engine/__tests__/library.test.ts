@@ -1,11 +1,21 @@
 import { goals, situations, tones } from '../../catalog';
 import { generateSuggestions, templates } from '..';
 import { curatedTemplateSets } from '../curated';
+import { recommendedTemplateSets } from '../recommended';
 
-type Group = 'featured' | 'curated' | 'generated' | 'general';
+type Group = 'featured' | 'curated' | 'recommended' | 'generated' | 'general';
+
+// The recommended sets share the curated sets' form and "curated-" identifiers; their own
+// identifiers tell them apart.
+const recommendedIds = new Set(
+  recommendedTemplateSets.flatMap((set) =>
+    ['safe', 'confident', 'friendly'].map((label) => `${set.baseId}-${label}`),
+  ),
+);
 
 function groupOf(id: string): Group {
   if (id.startsWith('general-')) return 'general';
+  if (recommendedIds.has(id)) return 'recommended';
   if (id.startsWith('curated-')) return 'curated';
   if (id.includes('_')) return 'generated';
   return 'featured';
@@ -18,18 +28,20 @@ function idsFor(situation: string, tone: string, goal: string): string[] {
 const setIds = (baseId: string) => ['safe', 'confident', 'friendly'].map((l) => `${baseId}-${l}`);
 
 describe('library order', () => {
-  it('stands featured, curated, then generated, with distinct identifiers', () => {
-    expect(templates).toHaveLength(3717);
-    expect(new Set(templates.map((t) => t.id)).size).toBe(3717);
+  it('stands featured, curated, recommended, then generated, with distinct identifiers', () => {
+    expect(templates).toHaveLength(4041);
+    expect(new Set(templates.map((t) => t.id)).size).toBe(4041);
     expect(templates[0]?.id).toBe('linkedin-recruiter-start-professional-safe');
     expect(templates[6]?.id).toBe('curated-linkedin-recruiter-role-professional-safe');
-    expect(templates[117]?.id).toBe('linkedin_recruiter-start_conversation-professional-safe');
+    expect(templates[117]?.id).toBe(`${recommendedTemplateSets[0]?.baseId}-safe`);
+    expect(templates[441]?.id).toBe('linkedin_recruiter-start_conversation-professional-safe');
     expect(templates.at(-1)?.id).toBe(
       'ending_conversation-restart_old_conversation-direct-friendly',
     );
     expect(templates.map((t) => groupOf(t.id))).toEqual([
       ...Array<Group>(6).fill('featured'),
       ...Array<Group>(111).fill('curated'),
+      ...Array<Group>(324).fill('recommended'),
       ...Array<Group>(3600).fill('generated'),
     ]);
   });
@@ -99,7 +111,13 @@ describe('precedence', () => {
   const pairRequests = situations.flatMap((s) => goals.map((g) => [s.id, 'none', g.id] as const));
 
   const tally = (requests: readonly (readonly [string, string, string])[]) => {
-    const counts: Record<Group, number> = { featured: 0, curated: 0, generated: 0, general: 0 };
+    const counts: Record<Group, number> = {
+      featured: 0,
+      curated: 0,
+      recommended: 0,
+      generated: 0,
+      general: 0,
+    };
     const shown = new Set<string>();
     for (const [situation, tone, goal] of requests) {
       const ids = idsFor(situation, tone, goal);
@@ -111,17 +129,30 @@ describe('precedence', () => {
     return { counts, shown };
   };
 
-  it('decides all 1,200 exact requests: 2 featured, 36 curated, 1,162 generated', () => {
+  it('decides all 1,200 exact requests: 2 featured, 36 curated, 108 recommended, 1,054 generated', () => {
     const { counts, shown } = tally(exactRequests);
-    expect(counts).toEqual({ featured: 2, curated: 36, generated: 1162, general: 0 });
+    expect(counts).toEqual({
+      featured: 2,
+      curated: 36,
+      recommended: 108,
+      generated: 1054,
+      general: 0,
+    });
     expect([...shown].some((id) => id.startsWith('curated-instagram-start-casual-extra'))).toBe(
       false,
     );
   });
 
-  it('decides all 150 pair fallbacks: 2 featured, 35 curated, 113 generated', () => {
+  // A recommended set stands before the matrix, so it answers its pair where no curated set does.
+  it('decides all 150 pair fallbacks: 2 featured, 35 curated, 18 recommended, 95 generated', () => {
     const { counts, shown } = tally(pairRequests);
-    expect(counts).toEqual({ featured: 2, curated: 35, generated: 113, general: 0 });
+    expect(counts).toEqual({
+      featured: 2,
+      curated: 35,
+      recommended: 18,
+      generated: 95,
+      general: 0,
+    });
     expect([...shown].some((id) => id.startsWith('curated-instagram-start-casual-extra'))).toBe(
       false,
     );
