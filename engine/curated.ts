@@ -79,9 +79,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['job', 'referral', 'follow-up'],
     lines: {
-      safe: "Hi {name}, I hope you're well. I just wanted to follow up on the referral I asked about last week.",
+      safe: "Hi {name}, I hope you're well. I just wanted to follow up on the referral I asked you about.",
       confident:
-        "Hi {name}, I'm following up on the referral for {company}. Applications close soon, so any update would really help.",
+        "Hi {name}, I'm following up on the referral for {company}. An update either way would help me plan my application.",
       friendly:
         "Hi {name}, just a friendly nudge on the referral. Totally understand if you haven't had time to look yet.",
     },
@@ -349,7 +349,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'reply', 'friendly'],
     lines: {
       safe: 'Sounds good to me. Let me know what time works for you.',
-      confident: 'Perfect, count me in. See you there at seven.',
+      confident: 'Perfect, count me in. See you there.',
       friendly: "Aw, that made me smile. Thanks for thinking of me, I'd love to.",
     },
   },
@@ -376,7 +376,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       safe: "So, what's been the best part of your week so far?",
       confident:
         "Okay, random question: what's something you're really looking forward to right now?",
-      friendly: 'I just realized I never asked how your trip went. Was it as good as you hoped?',
+      friendly: "I feel like I've been doing all the talking. What's been on your mind lately?",
     },
   },
   {
@@ -388,7 +388,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I don't think we've met yet. What brings you here?",
       confident:
-        "I'm exploring {role} roles right now and I'd love to hear how you got into your field.",
+        "I'm on the lookout for the {role} role that suits me best, and I'd love to hear how you got into your field.",
       friendly: 'This is my first time at one of these. Any tips for making the most of it?',
     },
   },
