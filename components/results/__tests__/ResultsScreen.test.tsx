@@ -10,7 +10,8 @@ import {
   type TemplateVariables,
 } from '../../../engine';
 
-import { installMemoryStore } from '../../../test-support';
+import { storageKeys } from '../../../storage';
+import { installMemoryStore, type MemoryStore } from '../../../test-support';
 
 // Wrapped so that a test can count how often the screen asks the engine for lines.
 jest.mock('../../../engine', () => {
@@ -20,9 +21,17 @@ jest.mock('../../../engine', () => {
 
 const engineCalls = jest.mocked(generateSuggestions);
 
+let store: MemoryStore;
+
+const mockSetStringAsync = jest.fn<Promise<boolean>, [string]>();
+
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: (text: string) => mockSetStringAsync(text),
+}));
+
 beforeEach(() => {
   jest.useFakeTimers();
-  installMemoryStore();
+  store = installMemoryStore();
 });
 
 afterEach(() => {
@@ -260,6 +269,38 @@ describe('ResultsScreen', () => {
   });
 
   describe('rewrites', () => {
+    it("saves and copies the edited version as a line of its card: its text, the card's label and the screen's choices", async () => {
+      const writes = jest.fn<Promise<boolean>, [string]>().mockResolvedValue(true);
+      jest
+        .spyOn(
+          jest.requireMock<typeof import('expo-clipboard')>('expo-clipboard'),
+          'setStringAsync',
+        )
+        .mockImplementation(writes);
+      await openResults('/results?situation=job_referral&tone=casual&goal=follow_up');
+      const route = { situation: 'job_referral', tone: 'casual', goal: 'follow_up' };
+      const { index, text } = cardChangedBy(makeSuggestionShorter, linesFor({}, route));
+      fireEvent.press(chip('Shorter', index));
+      const edited = makeSuggestionShorter(text);
+      const inCard = within(card(index));
+
+      await act(async () =>
+        fireEvent.press(inCard.getByRole('button', { name: 'Save edited version' })),
+      );
+      const [stored] = JSON.parse(store.raw.get(storageKeys.savedSuggestions) ?? '[]');
+      const suggestion = generateSuggestions({ ...route, variables: {} })[index];
+      expect(stored).toMatchObject({ ...route, text: edited, label: suggestion?.label });
+      expect(stored.id).toMatch(new RegExp(`^\\d+-${suggestion?.id}$`));
+      expect(inCard.getByText('Saved')).toBeOnTheScreen();
+
+      await act(async () =>
+        fireEvent.press(inCard.getByRole('button', { name: 'Copy edited version' })),
+      );
+      expect(mockSetStringAsync).toHaveBeenLastCalledWith(edited);
+      // The card's own line stays unsaved: the marks belong to the text that was saved.
+      expect(inCard.getByRole('button', { name: 'Save suggestion' })).toBeOnTheScreen();
+    });
+
     it.each([
       ['Softer', makeSuggestionSofter],
       ['Shorter', makeSuggestionShorter],
