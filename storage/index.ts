@@ -26,7 +26,7 @@ export {
   importSavedSuggestions,
   saveSuggestion,
 } from './savedSuggestions';
-export type { ImportedLines, LineEdit, SavedSuggestion } from './savedSuggestions';
+export type { ImportedLines, SavedSuggestion } from './savedSuggestions';
 export { backupFileName, backupFileText, readBackupFile } from './backupFile';
 export type { BackupReading, BackupRefusal } from './backupFile';
 export { getPracticeIndex, setPracticeIndex } from './practiceIndex';
