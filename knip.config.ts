@@ -16,11 +16,8 @@ const config: KnipConfig = {
   ignoreDependencies: [
     // Required by react-native-reanimated's Babel plugin, which babel-preset-expo adds on its own.
     'react-native-worklets',
-    // Installed with the move to SDK 57 for work under way (backup and the offline web app);
-    // each leaves this list when the code that uses it lands.
-    'expo-document-picker',
-    'expo-file-system',
-    'expo-sharing',
+    // Installed with the move to SDK 57 for the offline web app; it leaves this list when the
+    // code that uses it lands.
     'workbox-build',
   ],
 };

@@ -49,7 +49,7 @@ export type BackupRefusal =
   /** A backup with lines, none of which is a saved line. */
   | 'no-usable-lines';
 
-export type BackupReading =
+type BackupReading =
   | {
       readonly kind: 'lines';
       /** The usable lines, in the file's order, each with exactly the members of a saved line. */

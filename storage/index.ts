@@ -26,9 +26,9 @@ export {
   importSavedSuggestions,
   saveSuggestion,
 } from './savedSuggestions';
-export type { ImportedLines, SavedSuggestion } from './savedSuggestions';
+export type { SavedSuggestion } from './savedSuggestions';
 export { backupFileName, backupFileText, readBackupFile } from './backupFile';
-export type { BackupReading, BackupRefusal } from './backupFile';
+export type { BackupRefusal } from './backupFile';
 export { getPracticeIndex, setPracticeIndex } from './practiceIndex';
 export { subscribeToOtherTabChanges } from './otherTabChanges';
 export { changesAreRefused, subscribeToRefusedChanges } from './refusedChanges';

@@ -126,7 +126,7 @@ export function deleteSavedSuggestion(id: string): Promise<SavedSuggestion[]> {
 }
 
 /** What became of an edit: made, or not made because of what the list holds. */
-export type LineEdit = {
+type LineEdit = {
   /**
    * "edited" when the line has the new text; "already-saved" when another line holds that text
    * (saved texts stay unique); "not-found" when no line has the id any more.
@@ -169,7 +169,7 @@ export function editSavedSuggestion(id: string, text: string): Promise<LineEdit>
 }
 
 /** What an import did. */
-export type ImportedLines = {
+type ImportedLines = {
   /** The list written, checked. */
   readonly lines: SavedSuggestion[];
   /** How many lines were added. */

@@ -1,22 +1,24 @@
 import { useFocusEffect } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { tones } from '../../catalog';
 import { Button, Header, Screen, StorageNotice, useStoredValue } from '../../components';
 import {
   ActionStatus,
+  type ActionOutcome,
   defaultCategoryOptions,
   SettingChoice,
   SettingGroup,
   themeLabel,
   themeOptions,
+  useBackup,
   useConfirm,
   usePreferenceRecord,
 } from '../../components/settings';
 import { PRIVACY_POLICY_URL } from '../../config';
-import { clearSavedSuggestions, getSavedSuggestions } from '../../storage';
+import { clearSavedSuggestions, getSavedSuggestions, storageKeys } from '../../storage';
 import { fontWeight, radius, space, thinBorder, type, useTheme } from '../../theme';
 
 const privacyNote =
@@ -28,6 +30,16 @@ function openPrivacyPolicy() {
   });
 }
 
+const savedKeys = [storageKeys.savedSuggestions];
+
+const backupDescription =
+  'Export keeps a copy of every saved line in a file. Import brings lines back from such a file, skipping any you already have.';
+
+// Phones hand the file to the share sheet; the web downloads it.
+const exportGlyph = Platform.OS === 'web' ? 'download-outline' : 'share-outline';
+
+const succeeded = (message: string): ActionOutcome => ({ message, tone: 'success' });
+
 function ignoreRefusal(): void {
   // A refused write confirms nothing; the next focus shows what the store kept.
 }
@@ -37,11 +49,14 @@ export default function SettingsScreen() {
   const { record, chooseTone, chooseCategory, chooseTheme, restartOnboarding } =
     usePreferenceRecord();
   const { confirm, dialog } = useConfirm();
-  const { value: savedLines, follow: followSaved } = useStoredValue(getSavedSuggestions);
+  const { value: savedLines, follow: followSaved } = useStoredValue(getSavedSuggestions, {
+    keys: savedKeys,
+  });
   const nothingSaved = savedLines === undefined || savedLines.length === 0;
-  // Says what the last confirmed action did, until the user leaves the screen.
-  const [status, setStatus] = useState<string>();
+  // Says what the last action did, until the user leaves the screen.
+  const [status, setStatus] = useState<ActionOutcome>();
   useFocusEffect(useCallback(() => () => setStatus(undefined), []));
+  const { exportLines, importLines } = useBackup({ follow: followSaved, report: setStatus });
 
   const askRestartOnboarding = () =>
     confirm({
@@ -51,7 +66,7 @@ export default function SettingsScreen() {
       confirmStyle: 'default',
       onConfirm: () => {
         restartOnboarding()
-          .then(() => setStatus('Onboarding restarts the next time you open Home.'))
+          .then(() => setStatus(succeeded('Onboarding restarts the next time you open Home.')))
           .catch(ignoreRefusal);
       },
     });
@@ -64,7 +79,7 @@ export default function SettingsScreen() {
       confirmStyle: 'destructive',
       onConfirm: () => {
         followSaved(clearSavedSuggestions().then(() => []))
-          .then(() => setStatus('Saved lines cleared.'))
+          .then(() => setStatus(succeeded('Saved lines cleared.')))
           .catch(ignoreRefusal);
       },
     });
@@ -123,14 +138,32 @@ export default function SettingsScreen() {
         variant="secondary"
         onPress={askRestartOnboarding}
       />
-      <Button
-        label="Clear saved suggestions"
-        icon="trash-outline"
-        variant="danger"
-        disabled={nothingSaved}
-        onPress={askClearSaved}
-      />
-      <ActionStatus message={status} />
+      <SettingGroup title="Your saved lines" description={backupDescription}>
+        <Button
+          label="Export"
+          icon={exportGlyph}
+          variant="secondary"
+          disabled={nothingSaved}
+          onPress={() => void exportLines()}
+          style={styles.half}
+        />
+        <Button
+          label="Import"
+          icon="folder-open-outline"
+          variant="secondary"
+          onPress={() => void importLines()}
+          style={styles.half}
+        />
+        <Button
+          label="Clear saved suggestions"
+          icon="trash-outline"
+          variant="danger"
+          disabled={nothingSaved}
+          onPress={askClearSaved}
+          style={styles.whole}
+        />
+      </SettingGroup>
+      <ActionStatus outcome={status} />
       {dialog}
     </Screen>
   );
@@ -140,4 +173,7 @@ const styles = StyleSheet.create({
   note: { gap: space.xs, padding: space.lg, borderRadius: radius.lg, borderWidth: thinBorder },
   noteTitle: { ...type.bodyLarge, fontWeight: fontWeight.bold },
   noteText: type.body,
+  // Export and Import share a row; Clear takes one of its own.
+  half: { flexGrow: 1, flexBasis: 0 },
+  whole: { flexBasis: '100%' },
 });
