@@ -13,7 +13,7 @@ const line: SavedSuggestion = {
   tone: 'friendly',
   goal: 'start_conversation',
   label: 'safe',
-  createdAt: '2026-12-09T08:26:40.000Z',
+  createdAt: '2026-12-09T07:06:40.000Z',
 };
 
 const other: SavedSuggestion = {
@@ -21,7 +21,7 @@ const other: SavedSuggestion = {
   id: '1796700000000-new-friend-casual-friendly',
   text: 'Hey, thanks again for the tip!',
   label: 'friendly',
-  createdAt: '2026-12-08T04:40:00.000Z',
+  createdAt: '2026-12-08T03:20:00.000Z',
 };
 
 const exportedAt = new Date(Date.UTC(2026, 11, 23, 9, 30));
@@ -53,7 +53,7 @@ describe('backupFileText', () => {
         '      "tone": "friendly",',
         '      "goal": "start_conversation",',
         '      "label": "safe",',
-        '      "createdAt": "2026-12-09T08:26:40.000Z"',
+        '      "createdAt": "2026-12-09T07:06:40.000Z"',
         '    }',
         '  ]',
         '}',
