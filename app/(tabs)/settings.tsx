@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tones } from '../../catalog';
 import { Button, Header, Screen, StorageNotice, useStoredValue } from '../../components';
@@ -9,6 +9,7 @@ import {
   ActionStatus,
   type ActionOutcome,
   defaultCategoryOptions,
+  SavedLinesGroup,
   SettingChoice,
   SettingGroup,
   themeLabel,
@@ -31,12 +32,6 @@ function openPrivacyPolicy() {
 }
 
 const savedKeys = [storageKeys.savedSuggestions];
-
-const backupDescription =
-  'Export keeps a copy of every saved line in a file. Import brings lines back from such a file, skipping any you already have.';
-
-// Phones hand the file to the share sheet; the web downloads it.
-const exportGlyph = Platform.OS === 'web' ? 'download-outline' : 'share-outline';
 
 const succeeded = (message: string): ActionOutcome => ({ message, tone: 'success' });
 
@@ -138,31 +133,12 @@ export default function SettingsScreen() {
         variant="secondary"
         onPress={askRestartOnboarding}
       />
-      <SettingGroup title="Your saved lines" description={backupDescription}>
-        <Button
-          label="Export"
-          icon={exportGlyph}
-          variant="secondary"
-          disabled={nothingSaved}
-          onPress={() => void exportLines()}
-          style={styles.half}
-        />
-        <Button
-          label="Import"
-          icon="folder-open-outline"
-          variant="secondary"
-          onPress={() => void importLines()}
-          style={styles.half}
-        />
-        <Button
-          label="Clear saved suggestions"
-          icon="trash-outline"
-          variant="danger"
-          disabled={nothingSaved}
-          onPress={askClearSaved}
-          style={styles.whole}
-        />
-      </SettingGroup>
+      <SavedLinesGroup
+        nothingSaved={nothingSaved}
+        onExport={() => void exportLines()}
+        onImport={() => void importLines()}
+        onClear={askClearSaved}
+      />
       <ActionStatus outcome={status} />
       {dialog}
     </Screen>
@@ -173,7 +149,4 @@ const styles = StyleSheet.create({
   note: { gap: space.xs, padding: space.lg, borderRadius: radius.lg, borderWidth: thinBorder },
   noteTitle: { ...type.bodyLarge, fontWeight: fontWeight.bold },
   noteText: type.body,
-  // Export and Import share a row; Clear takes one of its own.
-  half: { flexGrow: 1, flexBasis: 0 },
-  whole: { flexBasis: '100%' },
 });
