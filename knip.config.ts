@@ -7,6 +7,8 @@ const config: KnipConfig = {
     'app.config.js',
     'app/**/*.{ts,tsx}',
     'scripts/*.ts',
+    // Read by scripts/offlineWebApp.ts and put inline into the exported page.
+    'scripts/registerServiceWorker.js',
     'e2e/**/*.e2e.ts',
     '**/__tests__/**/*.{ts,tsx}',
   ],
@@ -16,12 +18,6 @@ const config: KnipConfig = {
   ignoreDependencies: [
     // Required by react-native-reanimated's Babel plugin, which babel-preset-expo adds on its own.
     'react-native-worklets',
-    // Installed with the move to SDK 57 for work under way (backup and the offline web app);
-    // each leaves this list when the code that uses it lands.
-    'expo-document-picker',
-    'expo-file-system',
-    'expo-sharing',
-    'workbox-build',
   ],
 };
 

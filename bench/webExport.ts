@@ -3,6 +3,8 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { makeWebAppOffline } from '../scripts/offlineWebApp';
+
 import {
   blankPagePath,
   launchChromium,
@@ -26,7 +28,7 @@ const benchWebDir = path.join(benchArtifactsDir, 'web');
 
 let exported: Promise<string> | undefined;
 
-/** Exports the current sources for the web once per run and returns the folder. */
+/** Exports the current sources for the web once per run, as `npm run build:web` does, and returns the folder. */
 export function exportWebApp(): Promise<string> {
   if (!exported) {
     console.log(`Exporting the web app into ${path.relative(projectRoot, benchWebDir)} ...`);
@@ -34,7 +36,9 @@ export function exportWebApp(): Promise<string> {
       cwd: projectRoot,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       maxBuffer: 64 * 1024 * 1024,
-    }).then(() => benchWebDir);
+    })
+      .then(() => makeWebAppOffline(benchWebDir))
+      .then(() => benchWebDir);
   }
   return exported;
 }

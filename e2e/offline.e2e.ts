@@ -23,14 +23,21 @@ const routes = everyRoute(request);
 
 const appPaths = new Set<string>(['/', ...routes.map(([route]) => route.split('?')[0] ?? '')]);
 
-type Recorded = { url: string; type: string; navigation: boolean; request: Request };
+type Recorded = {
+  url: string;
+  type: string;
+  navigation: boolean;
+  /** Made by the app's service worker, which fills its cache with the exported files. */
+  byWorker: boolean;
+  request: Request;
+};
 
 /** The page a request came from; asked afterwards, since a new window's first request is sent before its page exists. */
 function pageOf(recorded: Recorded): Page | null {
   try {
     return recorded.request.frame().page();
   } catch {
-    // Requests of service workers have no frame; the app registers none.
+    // Requests of the service worker have no frame.
     return null;
   }
 }
@@ -49,6 +56,7 @@ async function recordRequests(context: BrowserContext): Promise<{
     url: request.url(),
     type: request.resourceType(),
     navigation: request.isNavigationRequest(),
+    byWorker: request.serviceWorker() !== null,
     request,
   });
   context.on('request', (request) => all.push(describe(request)));
@@ -154,11 +162,14 @@ describe('nothing leaves the device', () => {
     expect(hints).toEqual([]);
     const unexplained = all.filter((request) => servedFrom(request.url) === 'nothing');
     expect(unexplained.map((request) => request.url)).toEqual([]);
-    // The app fetches no data of its own: documents, its script, the icon font and images.
-    const types = new Set(all.map((request) => request.type));
-    expect([...types].sort()).toEqual(expect.arrayContaining(['document', 'font', 'script']));
+    // The app fetches no data of its own: documents, its script, the icon font, images and the
+    // web manifest; its service worker fetches only exported files, checked above.
+    const pageTypes = new Set(all.filter((request) => !request.byWorker).map(({ type }) => type));
+    expect([...pageTypes].sort()).toEqual(expect.arrayContaining(['document', 'font', 'script']));
     expect(
-      [...types].filter((type) => !['document', 'font', 'image', 'script'].includes(type)),
+      [...pageTypes].filter(
+        (type) => !['document', 'font', 'image', 'script', 'manifest'].includes(type),
+      ),
     ).toEqual([]);
     expect(context.pages()).toHaveLength(1);
   });

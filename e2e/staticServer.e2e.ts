@@ -16,6 +16,8 @@ describe('the static server the browser suite uses', () => {
     await writeFile(path.join(root, 'index.html'), '<p>shell</p>');
     await writeFile(path.join(root, '_expo', 'entry.js'), 'console.log(1)');
     await writeFile(path.join(root, 'font.ttf'), 'ttf');
+    await writeFile(path.join(root, 'sw.js'), 'self.skipWaiting()');
+    await writeFile(path.join(root, 'manifest.webmanifest'), '{}');
     await writeFile(path.join(parent, 'secret.txt'), 'outside');
     server = await startStaticServer({ root });
   });
@@ -55,6 +57,9 @@ describe('the static server the browser suite uses', () => {
     ['/', 'text/html; charset=utf-8', '<p>shell</p>'],
     ['/_expo/entry.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
     ['/font.ttf', 'font/ttf', 'ttf'],
+    // A browser registers a service worker only from a script served as JavaScript.
+    ['/sw.js', 'text/javascript; charset=utf-8', 'self.skipWaiting()'],
+    ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8', '{}'],
   ])('serves %s as %s', async (requestPath, type, body) => {
     expect(await get(requestPath)).toEqual({ status: 200, type, body });
   });

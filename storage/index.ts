@@ -21,10 +21,14 @@ export type {
 export {
   clearSavedSuggestions,
   deleteSavedSuggestion,
+  editSavedSuggestion,
   getSavedSuggestions,
+  importSavedSuggestions,
   saveSuggestion,
 } from './savedSuggestions';
 export type { SavedSuggestion } from './savedSuggestions';
+export { backupFileName, backupFileText, readBackupFile } from './backupFile';
+export type { BackupRefusal } from './backupFile';
 export { getPracticeIndex, setPracticeIndex } from './practiceIndex';
 export { subscribeToOtherTabChanges } from './otherTabChanges';
 export { changesAreRefused, subscribeToRefusedChanges } from './refusedChanges';

@@ -30,6 +30,11 @@ export type WriteRules = {
   readonly usable?: UsableCheck;
   /** A change may not make the stored text longer than this many bytes of UTF-8. */
   readonly maxBytes?: number;
+  /**
+   * A change that is not stored is taken back from this run as well, instead of being held in
+   * memory until the app closes: for changes whose screen says at once that they were not made.
+   */
+  readonly takeBackRefused?: boolean;
 };
 
 type ParsedText =
@@ -105,21 +110,28 @@ function needsRecoveryCopy(
   return parsed.kind === 'corrupt' || (usable !== undefined && !usable(parsed.value));
 }
 
-/**
- * Puts the mirrored text in the store, first copying aside a stored text the record cannot use.
- * The key counts as refused until a later change of it is stored.
- */
-async function storeText(
+/** Puts the text in the store, first copying aside a stored text the record cannot use. */
+async function putText(
   key: string,
   text: string,
   stored: StoredText,
   usable: UsableCheck | undefined,
 ): Promise<void> {
   const store = getKeyValueStore();
+  // If the copy is refused, so is the change: replacing the text anyway would lose it for good.
+  if (needsRecoveryCopy(stored, usable)) await store.setItem(recoveryKey(key), stored.text);
+  await store.setItem(key, text);
+}
+
+/** Puts the mirrored text in the store; the key counts as refused until a later change of it is stored. */
+async function storeText(
+  key: string,
+  text: string,
+  stored: StoredText,
+  usable: UsableCheck | undefined,
+): Promise<void> {
   try {
-    // If the copy is refused, so is the change: replacing the text anyway would lose it for good.
-    if (needsRecoveryCopy(stored, usable)) await store.setItem(recoveryKey(key), stored.text);
-    await store.setItem(key, text);
+    await putText(key, text, stored, usable);
   } catch (error) {
     noteRefused(key);
     throw error;
@@ -152,8 +164,9 @@ export async function writeJson<T extends JsonValue>(
 /**
  * Reads the key, stores `change` of what it holds (the fallback when nothing usable is there)
  * and returns what was stored. Rejects, storing and mirroring nothing, when the store could not
- * be read and nothing is mirrored, or when the change would grow the text past `maxBytes`;
- * rejects as `writeJson` does when the store refuses.
+ * be read and nothing is mirrored, when the change would grow the text past `maxBytes`, or when
+ * `change` throws; rejects as `writeJson` does when the store refuses, unless `takeBackRefused`
+ * says to forget the change then.
  */
 export async function updateJson<T extends JsonValue>(
   key: string,
@@ -162,19 +175,37 @@ export async function updateJson<T extends JsonValue>(
   rules: WriteRules = {},
 ): Promise<T> {
   const { stored, held } = await readCurrent(key);
-  if (held === undefined && stored.kind === 'unreadable') {
-    noteRefused(key);
-    throw new Error(`"${key}" could not be read, so it was not changed`);
-  }
+  const refuse = (reason: string): never => {
+    // A change taken back leaves nothing of this run that the store lacks.
+    if (!rules.takeBackRefused) noteRefused(key);
+    throw new Error(`"${key}" ${reason}, so it was not changed`);
+  };
+  if (held === undefined && stored.kind === 'unreadable') refuse('could not be read');
   const next = change(held === undefined ? fallback : held.value);
   const text = JSON.stringify(next);
   if (rules.maxBytes !== undefined && growsPast(rules.maxBytes, text, held?.text ?? '')) {
-    noteRefused(key);
-    throw new Error(`"${key}" would grow past ${rules.maxBytes} bytes, so it was not changed`);
+    refuse(`would grow past ${rules.maxBytes} bytes`);
   }
   memoryMirror.set(key, text);
-  await storeText(key, text, stored, rules.usable);
+  if (!rules.takeBackRefused) {
+    await storeText(key, text, stored, rules.usable);
+    return next;
+  }
+  try {
+    await putText(key, text, stored, rules.usable);
+  } catch (error) {
+    takeBack(key, text, held?.text);
+    throw error;
+  }
+  noteKept(key);
   return next;
+}
+
+// Back to what the run held before the change, unless another tab's change has replaced it since.
+function takeBack(key: string, text: string, before: string | undefined): void {
+  if (memoryMirror.get(key) !== text) return;
+  if (before === undefined) memoryMirror.delete(key);
+  else memoryMirror.set(key, before);
 }
 
 // A text that was already past the limit may still be written back as long or shorter.

@@ -8,7 +8,7 @@ import {
   type WriteRules,
 } from './jsonStore';
 import { queueOnKey } from './keyQueue';
-import { isJsonObject, type JsonObject } from './recordGuards';
+import { isJsonObject, isSuggestionLabel, type JsonObject } from './recordGuards';
 import { storageKeys } from './storageKeys';
 
 /** One line in the phrase library. Member order is the stored order. */
@@ -43,18 +43,6 @@ function isUsableEntry(entry: JsonValue): entry is StoredEntry {
 
 function textOr(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-// A record keyed by label, so that a label added to the engine is a compile error here; the
-// engine's own list is not imported, which would load the whole template library with storage.
-const knownLabels: { readonly [Label in SuggestionLabel]: true } = {
-  safe: true,
-  confident: true,
-  friendly: true,
-};
-
-function isSuggestionLabel(value: unknown): value is SuggestionLabel {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(knownLabels, value);
 }
 
 /**
@@ -134,6 +122,122 @@ export function deleteSavedSuggestion(id: string): Promise<SavedSuggestion[]> {
       savedListRules,
     );
     return written.map(checkEntry);
+  });
+}
+
+/** What became of an edit: made, or not made because of what the list holds. */
+type LineEdit = {
+  /**
+   * "edited" when the line has the new text; "already-saved" when another line holds that text
+   * (saved texts stay unique); "not-found" when no line has the id any more.
+   */
+  readonly outcome: 'edited' | 'already-saved' | 'not-found';
+  /** The list written, checked. */
+  readonly lines: SavedSuggestion[];
+};
+
+// Refused edits and imports are taken back at once, so that the screen's "Not saved" holds for
+// the whole run, not only until the next read.
+const takeBackRules: WriteRules = { ...savedListRules, takeBackRefused: true };
+
+/**
+ * Gives the line with this id a new text, in its place and keeping everything else it holds.
+ * Rejects, changing nothing, for a text that is empty or only spaces, when the list could not
+ * be read, when the text would take it past `savedListMaxBytes`, or when the store refuses the
+ * write; a refused edit is not held for the run either.
+ */
+export function editSavedSuggestion(id: string, text: string): Promise<LineEdit> {
+  if (text.trim() === '') return Promise.reject(new Error('A saved line needs some text'));
+  return queueOnKey(savedKey, async () => {
+    let outcome: LineEdit['outcome'] = 'edited';
+    const written = await updateJson(
+      savedKey,
+      [],
+      (stored) => {
+        const saved = entriesOf(stored);
+        if (!saved.some((entry) => entry.id === id)) outcome = 'not-found';
+        else if (saved.some((entry) => entry.text === text && entry.id !== id)) {
+          outcome = 'already-saved';
+        }
+        if (outcome !== 'edited') return saved;
+        return saved.map((entry) => (entry.id === id ? { ...entry, text } : entry));
+      },
+      takeBackRules,
+    );
+    return { outcome, lines: written.map(checkEntry) };
+  });
+}
+
+/** What an import did. */
+type ImportedLines = {
+  /** The list written, checked. */
+  readonly lines: SavedSuggestion[];
+  /** How many lines were added. */
+  readonly added: number;
+  /** Lines left out because their text or their id was saved already, or came earlier in the import. */
+  readonly alreadySaved: number;
+};
+
+/** The lines by `createdAt`, newest first; lines of the same time keep their order. */
+function newestFirst(lines: readonly SavedSuggestion[]): SavedSuggestion[] {
+  const later = (a: SavedSuggestion, b: SavedSuggestion) =>
+    a.createdAt === b.createdAt ? 0 : a.createdAt < b.createdAt ? 1 : -1;
+  return [...lines].sort(later);
+}
+
+/**
+ * Merges lines sorted newest first into the saved ones by `createdAt` (ISO texts, which sort as
+ * times). The saved ones keep their order among themselves, so a library that is newest first
+ * stays so, and one that is not is not reordered.
+ */
+function mergeNewestFirst(
+  saved: readonly StoredEntry[],
+  added: readonly SavedSuggestion[],
+): JsonValue[] {
+  const merged: JsonValue[] = [];
+  let next = 0;
+  for (const entry of saved) {
+    const savedAt = textOr(entry.createdAt);
+    let newer = next;
+    while (newer < added.length && (added[newer]?.createdAt ?? '') > savedAt) newer += 1;
+    merged.push(...added.slice(next, newer), entry);
+    next = newer;
+  }
+  merged.push(...added.slice(next));
+  return merged;
+}
+
+/**
+ * Adds the lines whose text and id are not saved yet, in one write, keeping the library newest
+ * first. Rejects, changing nothing, when the list could not be read, when the lines would take
+ * it past `savedListMaxBytes`, or when the store refuses the write; a refused import is not held
+ * for the run either.
+ */
+export function importSavedSuggestions(lines: readonly SavedSuggestion[]): Promise<ImportedLines> {
+  return queueOnKey(savedKey, async () => {
+    let added: SavedSuggestion[] = [];
+    const written = await updateJson(
+      savedKey,
+      [],
+      (stored) => {
+        const saved = entriesOf(stored);
+        const texts = new Set(saved.map((entry) => entry.text));
+        const ids = new Set(saved.map((entry) => entry.id));
+        added = lines.filter((line) => {
+          if (texts.has(line.text) || ids.has(line.id)) return false;
+          texts.add(line.text);
+          ids.add(line.id);
+          return true;
+        });
+        return mergeNewestFirst(saved, newestFirst(added));
+      },
+      takeBackRules,
+    );
+    return {
+      lines: entriesOf(written).map(checkEntry),
+      added: added.length,
+      alreadySaved: lines.length - added.length,
+    };
   });
 }
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   Header,
+  listScroll,
   NoMatches,
   Screen,
   screenSpacing,
@@ -11,6 +12,7 @@ import {
   StorageNotice,
   useSearch,
   useStoredValue,
+  type SaveAnswer,
 } from '../../components';
 import {
   emptyLibraryText,
@@ -22,6 +24,7 @@ import {
 } from '../../components/saved';
 import {
   deleteSavedSuggestion,
+  editSavedSuggestion,
   getSavedSuggestions,
   storageKeys,
   type SavedSuggestion,
@@ -38,7 +41,7 @@ function entryKey(entry: SavedEntry): string {
 function renderEntry({ item: entry }: ListRenderItemInfo<SavedEntry>) {
   return (
     <View style={styles.cell}>
-      <SavedCard item={entry.item} onDelete={entry.onDelete} />
+      <SavedCard item={entry.item} onDelete={entry.onDelete} onEdit={entry.onEdit} />
     </View>
   );
 }
@@ -57,8 +60,19 @@ export default function SavedScreen() {
     },
     [follow],
   );
+  const edit = useCallback(
+    async (id: string, text: string): Promise<SaveAnswer> => {
+      const editing = editSavedSuggestion(id, text);
+      // Stored or not, the list shows what storage holds: a refused edit is taken back whole.
+      void follow(editing.then(({ lines }) => lines, getSavedSuggestions));
+      const { outcome } = await editing;
+      if (outcome === 'not-found') throw new Error('The line is no longer saved');
+      return outcome === 'edited' ? 'saved' : 'already-saved';
+    },
+    [follow],
+  );
   const { query, setQuery, clearSearch, field } = useSearch();
-  const entries = useMemo(() => savedEntries(saved, remove), [saved, remove]);
+  const entries = useMemo(() => savedEntries(saved, remove, edit), [saved, remove, edit]);
   const visible = useMemo(() => matchingEntries(entries, query), [entries, query]);
 
   const top = (
@@ -106,6 +120,8 @@ export default function SavedScreen() {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
+        // On phones it keeps a line being edited above the keyboard.
+        renderScrollComponent={listScroll}
         style={[styles.list, { marginBottom: -bottomPadding }]}
         contentContainerStyle={{ paddingBottom: bottomPadding }}
       />

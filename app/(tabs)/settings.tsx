@@ -7,16 +7,19 @@ import { tones } from '../../catalog';
 import { Button, Header, Screen, StorageNotice, useStoredValue } from '../../components';
 import {
   ActionStatus,
+  type ActionOutcome,
   defaultCategoryOptions,
+  SavedLinesGroup,
   SettingChoice,
   SettingGroup,
   themeLabel,
   themeOptions,
+  useBackup,
   useConfirm,
   usePreferenceRecord,
 } from '../../components/settings';
 import { PRIVACY_POLICY_URL } from '../../config';
-import { clearSavedSuggestions, getSavedSuggestions } from '../../storage';
+import { clearSavedSuggestions, getSavedSuggestions, storageKeys } from '../../storage';
 import { fontWeight, radius, space, thinBorder, type, useTheme } from '../../theme';
 
 const privacyNote =
@@ -28,6 +31,10 @@ function openPrivacyPolicy() {
   });
 }
 
+const savedKeys = [storageKeys.savedSuggestions];
+
+const succeeded = (message: string): ActionOutcome => ({ message, tone: 'success' });
+
 function ignoreRefusal(): void {
   // A refused write confirms nothing; the next focus shows what the store kept.
 }
@@ -37,11 +44,14 @@ export default function SettingsScreen() {
   const { record, chooseTone, chooseCategory, chooseTheme, restartOnboarding } =
     usePreferenceRecord();
   const { confirm, dialog } = useConfirm();
-  const { value: savedLines, follow: followSaved } = useStoredValue(getSavedSuggestions);
+  const { value: savedLines, follow: followSaved } = useStoredValue(getSavedSuggestions, {
+    keys: savedKeys,
+  });
   const nothingSaved = savedLines === undefined || savedLines.length === 0;
-  // Says what the last confirmed action did, until the user leaves the screen.
-  const [status, setStatus] = useState<string>();
+  // Says what the last action did, until the user leaves the screen.
+  const [status, setStatus] = useState<ActionOutcome>();
   useFocusEffect(useCallback(() => () => setStatus(undefined), []));
+  const { exportLines, importLines } = useBackup({ follow: followSaved, report: setStatus });
 
   const askRestartOnboarding = () =>
     confirm({
@@ -51,7 +61,7 @@ export default function SettingsScreen() {
       confirmStyle: 'default',
       onConfirm: () => {
         restartOnboarding()
-          .then(() => setStatus('Onboarding restarts the next time you open Home.'))
+          .then(() => setStatus(succeeded('Onboarding restarts the next time you open Home.')))
           .catch(ignoreRefusal);
       },
     });
@@ -64,7 +74,7 @@ export default function SettingsScreen() {
       confirmStyle: 'destructive',
       onConfirm: () => {
         followSaved(clearSavedSuggestions().then(() => []))
-          .then(() => setStatus('Saved lines cleared.'))
+          .then(() => setStatus(succeeded('Saved lines cleared.')))
           .catch(ignoreRefusal);
       },
     });
@@ -123,14 +133,13 @@ export default function SettingsScreen() {
         variant="secondary"
         onPress={askRestartOnboarding}
       />
-      <Button
-        label="Clear saved suggestions"
-        icon="trash-outline"
-        variant="danger"
-        disabled={nothingSaved}
-        onPress={askClearSaved}
+      <SavedLinesGroup
+        nothingSaved={nothingSaved}
+        onExport={() => void exportLines()}
+        onImport={() => void importLines()}
+        onClear={askClearSaved}
       />
-      <ActionStatus message={status} />
+      <ActionStatus outcome={status} />
       {dialog}
     </Screen>
   );

@@ -2,35 +2,61 @@ import { StyleSheet, View } from 'react-native';
 
 import { control, space, useTheme } from '../../theme';
 import { IconButton } from '../IconButton';
-import type { LineActions } from './useLineActions';
+import { shareGlyph } from '../shareGlyph';
+import type { LineActions } from '../useLineActions';
 
 type LineActionButtonsProps = {
   actions: LineActions;
+  /** The line the buttons act on. */
+  text: string;
   /** What the buttons act on, for their accessibility labels: "suggestion", "edited version". */
   subject: string;
+  /** Opens the line for editing. */
+  onEdit: () => void;
   /** The buttons' square; the icon button's own when not given. */
   background?: string;
 };
 
-/** The copy and save buttons of a line, with glyphs that follow its marks. */
-export function LineActionButtons({ actions, subject, background }: LineActionButtonsProps) {
+/** The copy, save, share and edit buttons of a line, with glyphs that follow its marks. */
+export function LineActionButtons({
+  actions,
+  text,
+  subject,
+  onEdit,
+  background,
+}: LineActionButtonsProps) {
   const { colors } = useTheme();
+  const copied = actions.copied(text);
   return (
     <View style={styles.row}>
       <IconButton
         label={`Copy ${subject}`}
-        icon={actions.copied ? 'checkmark' : 'copy-outline'}
-        color={actions.copied ? colors.success : undefined}
+        icon={copied ? 'checkmark' : 'copy-outline'}
+        color={copied ? colors.success : undefined}
         size={control.iconButton}
         background={background}
-        onPress={actions.copy}
+        onPress={() => void actions.copy(text)}
       />
       <IconButton
         label={`Save ${subject}`}
-        icon={actions.saved ? 'bookmark' : 'bookmark-outline'}
+        icon={actions.saved(text) ? 'bookmark' : 'bookmark-outline'}
         size={control.iconButton}
         background={background}
-        onPress={actions.save}
+        onPress={() => void actions.save(text)}
+      />
+      <IconButton
+        label={`Share ${subject}`}
+        icon={shareGlyph}
+        size={control.iconButton}
+        background={background}
+        onPress={() => void actions.share(text)}
+      />
+      <IconButton
+        label={`Edit ${subject}`}
+        icon="create-outline"
+        size={control.iconButton}
+        background={background}
+        onPress={onEdit}
       />
     </View>
   );

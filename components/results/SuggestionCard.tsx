@@ -1,16 +1,15 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Suggestion } from '../../engine';
 import type { SavedSuggestion } from '../../storage';
 import { radius, space, thinBorder, type, useTheme } from '../../theme';
-import { StatusText } from '../StatusText';
+import { useLineActions, type SaveAnswer } from '../useLineActions';
+import { EditableLine } from './EditableLine';
 import { EditedVersion } from './EditedVersion';
 import { labelCaptions } from './labelCaptions';
-import { LineActionButtons } from './LineActionButtons';
 import { RewriteChip } from './RewriteChip';
 import { rewriteChips, type SuggestionTransforms } from './transforms';
-import { useLineActions } from './useLineActions';
 
 type SuggestionCardProps = {
   suggestion: Suggestion;
@@ -39,47 +38,59 @@ export function SuggestionCard({
 }: SuggestionCardProps) {
   const { colors } = useTheme();
 
-  const recordFor = useCallback(
-    (text: string, now: number): SavedSuggestion => ({
-      id: `${now}-${suggestion.id}`,
-      text,
-      situation,
-      tone,
-      goal,
-      label: suggestion.label,
-      createdAt: new Date(now).toISOString(),
-    }),
-    [suggestion.id, suggestion.label, situation, tone, goal],
+  // The card's line, its rewrite and an edit of either are all saved as this card's line.
+  const store = useCallback(
+    async (text: string): Promise<SaveAnswer> => {
+      // One clock read, so that the id and the creation time name the same moment.
+      const now = Date.now();
+      const record: SavedSuggestion = {
+        id: `${now}-${suggestion.id}`,
+        text,
+        situation,
+        tone,
+        goal,
+        label: suggestion.label,
+        createdAt: new Date(now).toISOString(),
+      };
+      await onSave(record);
+      return 'saved';
+    },
+    [suggestion.id, suggestion.label, situation, tone, goal, onSave],
   );
-  const actions = useLineActions(suggestion.text, recordFor, onSave);
+  const actions = useLineActions(store);
+  const [draft, setDraft] = useState<string>();
 
   // A rewrite that would give the line back unchanged is not offered: no tap shows nothing new.
-  const chips = transforms
-    ? rewriteChips.flatMap((chip) => {
-        const rewritten = transforms[chip.transform](suggestion.text);
-        return rewritten === suggestion.text ? [] : [{ ...chip, rewritten }];
-      })
-    : [];
+  // While the line is edited the rewrites are put away: they rewrite the card's line, not the edit.
+  const chips =
+    transforms && draft === undefined
+      ? rewriteChips.flatMap((chip) => {
+          const rewritten = transforms[chip.transform](suggestion.text);
+          return rewritten === suggestion.text ? [] : [{ ...chip, rewritten }];
+        })
+      : [];
 
   return (
     <View
       testID="suggestion-card"
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
     >
-      <View style={styles.topRow}>
-        <Text style={[styles.caption, { color: colors.accent }]}>
-          {labelCaptions[suggestion.label]}
-        </Text>
-        <LineActionButtons actions={actions} subject="suggestion" />
-      </View>
-      {/* Its text changes with every detail typed, so the browser suite and the benchmark
-          find the line by its id instead. */}
-      <Text selectable testID="suggestion-text" style={[styles.text, { color: colors.text }]}>
-        {suggestion.text}
-      </Text>
-      {actions.status ? (
-        <StatusText text={actions.status.label} tone={actions.status.tone} />
-      ) : null}
+      <EditableLine
+        heading={
+          <Text style={[styles.caption, { color: colors.accent }]}>
+            {labelCaptions[suggestion.label]}
+          </Text>
+        }
+        text={suggestion.text}
+        subject="suggestion"
+        actions={actions}
+        draft={draft}
+        onChangeDraft={setDraft}
+        color={colors.text}
+        // Its text changes with every detail typed, so the browser suite and the benchmark
+        // find the line by its id instead.
+        testID="suggestion-text"
+      />
       {chips.length > 0 ? (
         <View style={styles.chips}>
           {chips.map((chip) => (
@@ -91,9 +102,7 @@ export function SuggestionCard({
           ))}
         </View>
       ) : null}
-      {editedText ? (
-        <EditedVersion text={editedText} recordFor={recordFor} onSave={onSave} />
-      ) : null}
+      {editedText ? <EditedVersion text={editedText} store={store} /> : null}
     </View>
   );
 }
@@ -105,14 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     borderWidth: thinBorder,
   },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: space.md,
-  },
   // Capitals are a drawing choice only; screen readers still get the caption as written.
   caption: type.eyebrow,
-  text: type.line,
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
 });

@@ -1,53 +1,87 @@
-import { memo, useCallback } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SavedSuggestion } from '../../storage';
 import { control, fontWeight, radius, space, thinBorder, type, useTheme } from '../../theme';
-import { copyToClipboard } from '../copyToClipboard';
 import { IconButton } from '../IconButton';
-import { useTransientValue } from '../useTransientValue';
+import { editedLine, LineEditor } from '../LineEditor';
+import { shareGlyph } from '../shareGlyph';
+import { StatusText } from '../StatusText';
+import { useLineActions, type SaveAnswer } from '../useLineActions';
 import { savedMetaLine } from './savedLineText';
 
 type SavedCardProps = {
   item: SavedSuggestion;
   onDelete: () => void;
+  /** Gives the line a new text in its place; a rejection means the line keeps its old one. */
+  onEdit: (text: string) => Promise<SaveAnswer>;
 };
 
-const copiedGlyphMs = 1200;
-
 // Memoised: the list can hold thousands of lines, and a keystroke in the search must not redraw them.
-export const SavedCard = memo(function SavedCard({ item, onDelete }: SavedCardProps) {
+export const SavedCard = memo(function SavedCard({ item, onDelete, onEdit }: SavedCardProps) {
   const { colors } = useTheme();
-  const [copied, showCopied] = useTransientValue<true>(copiedGlyphMs);
+  const actions = useLineActions(onEdit);
+  const [draft, setDraft] = useState<string>();
+  const acted = draft === undefined ? item.text : editedLine(draft);
+  const status = actions.status(acted);
+  const copied = actions.copied(item.text);
 
-  const copy = useCallback(async () => {
-    if (await copyToClipboard(item.text)) showCopied(true);
-  }, [item.text, showCopied]);
+  // A stored edit closes the field, and the card shows the line as it now reads; one that was
+  // not stored leaves the field open with the edit, over the line as it still is.
+  const saveEdit = async () => {
+    if (await actions.save(acted)) setDraft(undefined);
+  };
 
   return (
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <Text style={[styles.meta, { color: colors.accent }]}>{savedMetaLine(item)}</Text>
-      {/* Found by id in the browser benchmark, which reads the lines in list order. */}
-      <Text testID="saved-text" style={[styles.text, { color: colors.text }]}>
-        {item.text}
-      </Text>
-      <View style={styles.actions}>
-        <IconButton
-          label="Copy saved suggestion"
-          icon={copied ? 'checkmark' : 'copy-outline'}
-          size={control.iconButtonLarge}
-          testID={copied ? 'saved-copied-glyph' : 'saved-copy-glyph'}
-          onPress={copy}
+      {draft === undefined ? (
+        <>
+          {/* Found by id in the browser benchmark, which reads the lines in list order. */}
+          <Text testID="saved-text" style={[styles.text, { color: colors.text }]}>
+            {item.text}
+          </Text>
+          <View style={styles.actions}>
+            <IconButton
+              label="Copy saved suggestion"
+              icon={copied ? 'checkmark' : 'copy-outline'}
+              size={control.iconButtonLarge}
+              testID={copied ? 'saved-copied-glyph' : 'saved-copy-glyph'}
+              onPress={() => void actions.copy(item.text)}
+            />
+            <IconButton
+              label="Share saved suggestion"
+              icon={shareGlyph}
+              size={control.iconButtonLarge}
+              onPress={() => void actions.share(item.text)}
+            />
+            <IconButton
+              label="Edit saved suggestion"
+              icon="create-outline"
+              size={control.iconButtonLarge}
+              onPress={() => setDraft(item.text)}
+            />
+            <IconButton
+              label="Delete saved suggestion"
+              icon="trash-outline"
+              size={control.iconButtonLarge}
+              color={colors.danger}
+              background={colors.dangerSoft}
+              onPress={onDelete}
+            />
+          </View>
+        </>
+      ) : (
+        <LineEditor
+          draft={draft}
+          onChangeDraft={setDraft}
+          label="Text of the saved suggestion"
+          onCopy={() => void actions.copy(acted)}
+          onSave={() => void saveEdit()}
+          onCancel={() => setDraft(undefined)}
         />
-        <IconButton
-          label="Delete saved suggestion"
-          icon="trash-outline"
-          size={control.iconButtonLarge}
-          color={colors.danger}
-          background={colors.dangerSoft}
-          onPress={onDelete}
-        />
-      </View>
+      )}
+      {status ? <StatusText text={status.label} tone={status.tone} /> : null}
     </View>
   );
 });

@@ -1,4 +1,5 @@
 import type { SavedSuggestion } from '../../storage';
+import type { SaveAnswer } from '../useLineActions';
 import { savedSearchText } from './savedLineText';
 
 /** One row of the Saved list, with what a keystroke and a redraw need worked out in advance. */
@@ -7,15 +8,17 @@ export type SavedEntry = {
   readonly item: SavedSuggestion;
   readonly searchText: string;
   readonly onDelete: () => void;
+  readonly onEdit: (text: string) => Promise<SaveAnswer>;
 };
 
 /**
  * Built once per list, so that a search keystroke only compares texts and every card keeps the
- * same delete handler (and so skips redrawing).
+ * same handlers (and so skips redrawing).
  */
 export function savedEntries(
   list: readonly SavedSuggestion[],
   remove: (id: string) => void,
+  edit: (id: string, text: string) => Promise<SaveAnswer>,
 ): SavedEntry[] {
   const seen = new Map<string, number>();
   return list.map((item) => {
@@ -27,6 +30,7 @@ export function savedEntries(
       item,
       searchText: savedSearchText(item),
       onDelete: () => remove(item.id),
+      onEdit: (text) => edit(item.id, text),
     };
   });
 }

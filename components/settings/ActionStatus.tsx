@@ -1,21 +1,42 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { type, useTheme } from '../../theme';
+import type { StatusTone } from '../StatusText';
+
+/** What the last action of the screen did, and whether it went through. */
+export type ActionOutcome = { readonly message: string; readonly tone: StatusTone };
 
 type ActionStatusProps = {
-  /** What the last confirmed action did; nothing is shown without one. */
-  message: string | undefined;
+  /** Nothing is shown without one. */
+  outcome: ActionOutcome | undefined;
 };
 
 /**
- * The line that confirms a confirmed action took effect. The region is there even while it is
- * empty, because screen readers announce changes to a live region, not its arrival.
+ * The line that says what the screen's last action did. The region is there even while it is
+ * empty, because screen readers announce changes to a live region, not its arrival; VoiceOver
+ * has no live regions and is told outright.
  */
-export function ActionStatus({ message }: ActionStatusProps) {
+export function ActionStatus({ outcome }: ActionStatusProps) {
   const { colors } = useTheme();
+  const message = outcome?.message;
+
+  useEffect(() => {
+    if (Platform.OS === 'ios' && message) AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
+
   return (
     <View accessibilityLiveRegion="polite">
-      {message ? <Text style={[styles.message, { color: colors.success }]}>{message}</Text> : null}
+      {outcome ? (
+        <Text
+          style={[
+            styles.message,
+            { color: outcome.tone === 'danger' ? colors.danger : colors.success },
+          ]}
+        >
+          {outcome.message}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -6,11 +6,13 @@ import { sectionHeadingProps } from '../headingLevel';
 
 type SettingGroupProps = {
   title: string;
+  /** A line under the title that says what the group's controls do. */
+  description?: string;
   /** The group's choices, usually `SettingChoice`s, laid out in a wrapping row. */
   children?: ReactNode;
 };
 
-export function SettingGroup({ title, children }: SettingGroupProps) {
+export function SettingGroup({ title, description, children }: SettingGroupProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.group}>
@@ -21,6 +23,9 @@ export function SettingGroup({ title, children }: SettingGroupProps) {
       >
         {title}
       </Text>
+      {description ? (
+        <Text style={[styles.description, { color: colors.muted }]}>{description}</Text>
+      ) : null}
       <View style={styles.choices}>{children}</View>
     </View>
   );
@@ -29,5 +34,6 @@ export function SettingGroup({ title, children }: SettingGroupProps) {
 const styles = StyleSheet.create({
   group: { gap: space.md },
   title: type.title,
+  description: type.body,
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
 });

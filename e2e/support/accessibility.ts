@@ -88,6 +88,25 @@ const reachedStates: readonly [string, string, string, (page: Page) => Promise<v
     },
   ],
   [
+    'results, a card being edited',
+    a11yResultsPath,
+    'Try one of these.',
+    async (page) => {
+      await exactButton(page, 'Edit suggestion').first().click();
+      await page.getByLabel('Text of the suggestion', { exact: true }).fill('');
+      await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+    },
+  ],
+  [
+    'saved, a line being edited',
+    '/saved',
+    'Lines you liked.',
+    async (page) => {
+      await exactButton(page, 'Edit saved suggestion').first().click();
+      await page.getByLabel('Text of the saved suggestion', { exact: true }).waitFor();
+    },
+  ],
+  [
     'settings, asking to clear the saved lines',
     '/settings',
     'Keep Quillory yours.',

@@ -18,6 +18,7 @@ export { practiceOptionLabel, shownOptionLabels, wrongOptionIndex } from './prac
 export { plantedLine, savedLineRecords } from './savedLines';
 export { saveScreenshot } from './screenshots';
 export { blankPagePath, startStaticServer } from './server';
+export { controlledByWorker } from './serviceWorker';
 export type { StaticServer } from './server';
 export {
   onboardedPreferences,

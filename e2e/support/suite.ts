@@ -12,18 +12,23 @@ export type BrowserSuite = {
   open(options?: OpenOptions): Promise<PhoneSession>;
 };
 
+type SuiteOptions = {
+  /** The folder the server serves, asked for when the suite starts; dist/ unless given. */
+  root?: () => string;
+};
+
 /**
  * Registers the hooks of a browser test file: one server and one Chromium for the
  * file, a fresh context per open(), and a failed test for any console error or
  * warning, uncaught error or outside request on any page the test opened.
  */
-export function setUpBrowserSuite(): BrowserSuite {
+export function setUpBrowserSuite({ root = () => distDir }: SuiteOptions = {}): BrowserSuite {
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
   let sessions: PhoneSession[] = [];
 
   beforeAll(async () => {
-    server = await startStaticServer({ root: distDir });
+    server = await startStaticServer({ root: root() });
     browser = await launchChromium();
   });
 

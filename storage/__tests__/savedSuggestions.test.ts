@@ -1,7 +1,10 @@
 import {
+  changesAreRefused,
   clearSavedSuggestions,
   deleteSavedSuggestion,
+  editSavedSuggestion,
   getSavedSuggestions,
+  importSavedSuggestions,
   saveSuggestion,
   storageKeys,
   type SavedSuggestion,
@@ -300,5 +303,192 @@ describe('the size of the library', () => {
 
     await expect(saveSuggestion({ ...older, id: '1900000000000-again' })).resolves.toHaveLength(2);
     await expect(deleteSavedSuggestion(older.id)).resolves.toEqual([big]);
+  });
+});
+
+describe('editSavedSuggestion', () => {
+  const middle = savedLine(1_700_000_002_000, 'Would love to hear more.');
+
+  it('gives the line its new text in its place, keeping its id and every other member', async () => {
+    const withNote = '{"id":"1-x","text":"Old words.","situation":"new_friend","note":7}';
+    store.raw.set(savedKey, `[${JSON.stringify(newer)},${withNote},${JSON.stringify(older)}]`);
+
+    const edit = await editSavedSuggestion('1-x', 'New words.');
+
+    expect(edit.outcome).toBe('edited');
+    expect(edit.lines.map((line) => [line.id, line.text])).toEqual([
+      [newer.id, newer.text],
+      ['1-x', 'New words.'],
+      [older.id, older.text],
+    ]);
+    expect(store.raw.get(savedKey)).toBe(
+      `[${JSON.stringify(newer)},{"id":"1-x","text":"New words.","situation":"new_friend","note":7},${JSON.stringify(older)}]`,
+    );
+  });
+
+  it.each<[string, string, string, 'already-saved' | 'not-found']>([
+    ['another line already has', middle.id, older.text, 'already-saved'],
+    ['no line has the id of', '1-not-saved', 'A new text.', 'not-found'],
+  ])('leaves the list as it was when %s the edit', async (_, id, text, outcome) => {
+    store.raw.set(savedKey, JSON.stringify([newer, middle, older]));
+
+    const edit = await editSavedSuggestion(id, text);
+
+    expect(edit).toEqual({ outcome, lines: [newer, middle, older] });
+    expect(store.raw.get(savedKey)).toBe(JSON.stringify([newer, middle, older]));
+  });
+
+  it('takes the line’s own text back as an edit that changes nothing', async () => {
+    await saveSuggestion(older);
+
+    await expect(editSavedSuggestion(older.id, older.text)).resolves.toEqual({
+      outcome: 'edited',
+      lines: [older],
+    });
+  });
+
+  it.each(['', ' ', '\n\t '])('refuses the text %j without touching the store', async (text) => {
+    await saveSuggestion(older);
+    const setItem = jest.spyOn(store, 'setItem');
+
+    await expect(editSavedSuggestion(older.id, text)).rejects.toThrow();
+
+    expect(setItem).not.toHaveBeenCalled();
+    await expect(getSavedSuggestions()).resolves.toEqual([older]);
+  });
+
+  it('takes a refused edit back: the old text reads back for the rest of the run, with no notice', async () => {
+    await saveSuggestion(older);
+    store.failNext('set');
+
+    await expect(editSavedSuggestion(older.id, 'Edited.')).rejects.toThrow();
+
+    expect(store.raw.get(savedKey)).toBe(JSON.stringify([older]));
+    await expect(getSavedSuggestions()).resolves.toEqual([older]);
+    expect(changesAreRefused()).toBe(false);
+  });
+
+  it('keeps an earlier refused save in view when an edit after it is refused too', async () => {
+    await saveSuggestion(older);
+    store.failures.set = true;
+    await expect(saveSuggestion(newer)).rejects.toThrow();
+
+    await expect(editSavedSuggestion(older.id, 'Edited.')).rejects.toThrow();
+
+    await expect(getSavedSuggestions()).resolves.toEqual([newer, older]);
+    expect(changesAreRefused()).toBe(true);
+  });
+
+  it('in a fresh run whose library cannot be read, rejects and changes nothing', async () => {
+    store.raw.set(savedKey, JSON.stringify([older]));
+    store.failNext('get');
+
+    await expect(editSavedSuggestion(older.id, 'Edited.')).rejects.toThrow();
+
+    expect(store.raw.get(savedKey)).toBe(JSON.stringify([older]));
+    expect(changesAreRefused()).toBe(false);
+  });
+
+  it('waits for a save started before it, and edits the line that save stored', async () => {
+    const saving = saveSuggestion(older);
+    const editing = editSavedSuggestion(older.id, 'Edited while saving.');
+
+    await saving;
+    await expect(editing).resolves.toMatchObject({ outcome: 'edited' });
+    await expect(getSavedSuggestions()).resolves.toEqual([
+      { ...older, text: 'Edited while saving.' },
+    ]);
+  });
+});
+
+describe('importSavedSuggestions', () => {
+  const at = (ms: number, text: string) => savedLine(1_700_000_000_000 + ms, text);
+
+  it('stores each line as a saved line, newest first whatever the order given', async () => {
+    const lines = [at(2, 'two'), at(3, 'three'), at(1, 'one')];
+
+    const imported = await importSavedSuggestions(lines);
+
+    expect(imported).toEqual({
+      lines: [at(3, 'three'), at(2, 'two'), at(1, 'one')],
+      added: 3,
+      alreadySaved: 0,
+    });
+    expect(store.raw.get(savedKey)).toBe(JSON.stringify(imported.lines));
+  });
+
+  it('merges by creation time, keeping the saved lines in their order', async () => {
+    store.raw.set(savedKey, JSON.stringify([at(50, 'fifty'), at(30, 'thirty'), at(10, 'ten')]));
+
+    const imported = await importSavedSuggestions([
+      at(20, 'twenty'),
+      at(60, 'sixty'),
+      at(40, 'forty'),
+    ]);
+
+    expect(imported.lines.map((line) => line.text)).toEqual([
+      'sixty',
+      'fifty',
+      'forty',
+      'thirty',
+      'twenty',
+      'ten',
+    ]);
+  });
+
+  it('does not reorder a saved library that is not newest first', async () => {
+    store.raw.set(savedKey, JSON.stringify([at(10, 'ten'), at(50, 'fifty')]));
+
+    const imported = await importSavedSuggestions([at(30, 'thirty')]);
+
+    expect(imported.lines.map((line) => line.text)).toEqual(['thirty', 'ten', 'fifty']);
+  });
+
+  it('skips lines whose text or id is saved, or came earlier in the import', async () => {
+    const saved = at(10, 'Saved before.');
+    store.raw.set(savedKey, JSON.stringify([saved]));
+    const lines = [
+      { ...at(40, 'Saved before.'), id: 'another-id' },
+      { ...at(30, 'Edited since the backup.'), id: saved.id },
+      at(20, 'New here.'),
+      { ...at(25, 'New here.'), id: 'a-copy' },
+      { ...at(15, 'A copy of an id.'), id: at(20, '').id },
+    ];
+
+    const imported = await importSavedSuggestions(lines);
+
+    expect(imported).toEqual({ lines: [at(20, 'New here.'), saved], added: 1, alreadySaved: 4 });
+  });
+
+  it('writes nothing new and says so when every line is saved already', async () => {
+    await saveSuggestion(older);
+
+    await expect(importSavedSuggestions([older])).resolves.toEqual({
+      lines: [older],
+      added: 0,
+      alreadySaved: 1,
+    });
+  });
+
+  it('is one write: refused, nothing of it is stored or held for the run, with no notice', async () => {
+    await saveSuggestion(older);
+    const setItem = jest.spyOn(store, 'setItem');
+    store.failNext('set');
+
+    await expect(importSavedSuggestions([newer, at(1, 'another')])).rejects.toThrow();
+
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(store.raw.get(savedKey)).toBe(JSON.stringify([older]));
+    await expect(getSavedSuggestions()).resolves.toEqual([older]);
+    expect(changesAreRefused()).toBe(false);
+  });
+
+  it('refuses lines that would take the library past its limit, changing nothing', async () => {
+    await saveSuggestion(older);
+    const long = { ...newer, text: 'a'.repeat(savedListMaxBytes) };
+
+    await expect(importSavedSuggestions([long])).rejects.toThrow('would grow past');
+
+    await expect(getSavedSuggestions()).resolves.toEqual([older]);
   });
 });

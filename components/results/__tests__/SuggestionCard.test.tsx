@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Platform, Share } from 'react-native';
 
 import type { IconName } from '../../../components';
+import * as shareModule from '../../shareText';
 import {
   generateSuggestions,
   makeSuggestionMoreConfident,
@@ -413,6 +414,237 @@ describe('SuggestionCard', () => {
       store.stopHolding();
       await advance(5000);
       expect(storedLines().map((line) => line.text)).toEqual([suggestionsFor()[1]?.text]);
+    });
+  });
+});
+
+describe('editing a line', () => {
+  type Subject = 'suggestion' | 'edited version';
+
+  function editButton(subject: Subject, index = 0) {
+    const found = screen.getAllByRole('button', { name: `Edit ${subject}` })[index];
+    if (!found) throw new Error(`no "Edit ${subject}" button at ${index}`);
+    return found;
+  }
+
+  const field = (subject: Subject = 'suggestion') =>
+    screen.getByLabelText(`Text of the ${subject}`);
+  const editorButton = (label: 'Copy' | 'Save' | 'Cancel') =>
+    screen.getByRole('button', { name: label });
+
+  async function press(element: ReturnType<typeof field>) {
+    fireEvent.press(element);
+    await advance(0);
+  }
+
+  async function openEditor(card = 1) {
+    await openResults();
+    await press(editButton('suggestion', card));
+  }
+
+  it('opens the line in a focused field in its place, with Copy, Save and Cancel', async () => {
+    await openEditor(1);
+    const line = suggestionsFor()[1]?.text;
+
+    expect(field()).toHaveDisplayValue(line ?? '');
+    expect(field()).toHaveProp('multiline', true);
+    expect(field()).toHaveProp('autoFocus', true);
+    expect(editorButton('Copy')).toBeOnTheScreen();
+    expect(editorButton('Save')).toBeOnTheScreen();
+    expect(editorButton('Cancel')).toBeOnTheScreen();
+    // The edited card's own buttons and rewrites are put away; the other cards keep theirs.
+    const card = within(screen.getAllByTestId('suggestion-card')[1] ?? screen.root);
+    expect(card.queryByText(line ?? '')).toBeNull();
+    expect(card.queryByRole('button', { name: 'Copy suggestion' })).toBeNull();
+    expect(card.queryByRole('button', { name: /^(Softer|Shorter|More confident)$/ })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Copy suggestion' })).toHaveLength(2);
+  });
+
+  it('copies the edit without the spaces around it, and keeps the field open', async () => {
+    await openEditor();
+    fireEvent.changeText(field(), '  Hi Maya, happy to help.\n');
+
+    await press(editorButton('Copy'));
+
+    expect(mockSetStringAsync).toHaveBeenCalledWith('Hi Maya, happy to help.');
+    expect(screen.getByText('Copied')).toBeOnTheScreen();
+    expect(field()).toBeOnTheScreen();
+  });
+
+  it('saves the edit as the card’s line, with the time of the tap, and says "Saved"', async () => {
+    const now = Date.UTC(2031, 4, 6, 7, 8, 9, 10);
+    await openEditor(2);
+    jest.setSystemTime(now);
+    fireEvent.changeText(field(), 'Hi Maya, happy to help.');
+
+    await press(editorButton('Save'));
+
+    const suggestion = suggestionsFor()[2];
+    expect(storedLines()).toEqual([
+      {
+        id: `${now}-${suggestion?.id}`,
+        text: 'Hi Maya, happy to help.',
+        situation: route.situation,
+        tone: route.tone,
+        goal: route.goal,
+        label: suggestion?.label,
+        createdAt: '2031-05-06T07:08:09.010Z',
+      },
+    ]);
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expect(field()).toHaveDisplayValue('Hi Maya, happy to help.');
+  });
+
+  it('ties "Saved" to the text that was saved: typing on takes it away', async () => {
+    await openEditor();
+    fireEvent.changeText(field(), 'First try.');
+    await press(editorButton('Save'));
+
+    fireEvent.changeText(field(), 'First try, again.');
+
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('stores an edit whose text is saved already once, and still says "Saved"', async () => {
+    await openEditor(0);
+    fireEvent.changeText(field(), 'Same words.');
+    await press(editorButton('Save'));
+    await advance(2000);
+
+    await press(editorButton('Save'));
+
+    expect(storedLines().map((line) => line.text)).toEqual(['Same words.']);
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+  });
+
+  it.each(['', '   ', '\n\n'])('cannot copy or save the edit %j', async (text) => {
+    await openEditor();
+    fireEvent.changeText(field(), text);
+
+    expect(editorButton('Save')).toBeDisabled();
+    expect(editorButton('Copy')).toBeDisabled();
+    await press(editorButton('Save'));
+    await press(editorButton('Copy'));
+    expect(store.raw.has(storageKeys.savedSuggestions)).toBe(false);
+    expect(mockSetStringAsync).not.toHaveBeenCalled();
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('says "Not saved" and keeps the edit when the store refuses it', async () => {
+    await openEditor();
+    fireEvent.changeText(field(), 'Worth keeping.');
+    store.failNext('set');
+
+    await press(editorButton('Save'));
+
+    expect(screen.getByText('Not saved')).toHaveStyle({ color: lightColors.danger });
+    expect(field()).toHaveDisplayValue('Worth keeping.');
+  });
+
+  it('Cancel puts the line back as it was, with its buttons, and stores nothing', async () => {
+    await openEditor(1);
+    fireEvent.changeText(field(), 'Something else.');
+
+    await press(editorButton('Cancel'));
+
+    expect(screen.queryByLabelText('Text of the suggestion')).toBeNull();
+    expect(screen.getByText(suggestionsFor()[1]?.text ?? '')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Copy suggestion' })).toHaveLength(3);
+    expect(store.raw.has(storageKeys.savedSuggestions)).toBe(false);
+  });
+
+  it('edits the edited version from the rewrite, and saves it as its card’s line', async () => {
+    await openResults();
+    const card = within(screen.getAllByTestId('suggestion-card')[0] ?? screen.root);
+    await press(
+      card.getAllByRole('button', { name: /^(Softer|Shorter|More confident)$/ })[0] ?? screen.root,
+    );
+    const rewrite = screen.getByTestId('edited-text').props.children as string;
+
+    await press(editButton('edited version'));
+    expect(field('edited version')).toHaveDisplayValue(rewrite);
+    fireEvent.changeText(field('edited version'), `${rewrite} Thanks!`);
+    await press(editorButton('Save'));
+
+    expect(storedLines()).toEqual([
+      expect.objectContaining({ text: `${rewrite} Thanks!`, label: suggestionsFor()[0]?.label }),
+    ]);
+    // The card's own line is still there to copy, save or edit.
+    expect(screen.getAllByRole('button', { name: 'Edit suggestion' })).toHaveLength(3);
+  });
+});
+
+describe('sharing a line', () => {
+  type ShareResult = Awaited<ReturnType<typeof Share.share>>;
+  let shareSheet: jest.SpyInstance<Promise<ShareResult>, Parameters<typeof Share.share>>;
+
+  beforeEach(() => {
+    shareSheet = jest.spyOn(Share, 'share');
+  });
+
+  async function shareCard(card: number) {
+    fireEvent.press(
+      screen.getAllByRole('button', { name: 'Share suggestion' })[card] ?? screen.root,
+    );
+    await advance(0);
+  }
+
+  it('hands the line as shown, details filled in, to the share sheet, and says nothing', async () => {
+    shareSheet.mockResolvedValue({ action: Share.sharedAction });
+    await openResults();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Maya');
+
+    await shareCard(2);
+
+    expect(shareSheet).toHaveBeenCalledWith({ message: suggestionsFor({ name: 'Maya' })[2]?.text });
+    expect(screen.queryByText(/^(Copied|Not shared|Not copied)$/)).toBeNull();
+    expect(mockSetStringAsync).not.toHaveBeenCalled();
+  });
+
+  it('is silent when the sheet is closed without sharing', async () => {
+    shareSheet.mockResolvedValue({ action: Share.dismissedAction });
+    await openResults();
+
+    await shareCard(0);
+
+    expect(shareSheet).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/^(Copied|Not shared|Not copied)$/)).toBeNull();
+  });
+
+  it('says "Not shared" in the danger role when the sheet fails to open', async () => {
+    shareSheet.mockRejectedValue(new Error('no activity'));
+    await openResults();
+
+    await shareCard(0);
+
+    expect(screen.getByText('Not shared')).toHaveStyle({ color: lightColors.danger });
+  });
+
+  it('copies the line instead, with "Copied", where there is no share sheet', async () => {
+    jest.spyOn(shareModule, 'shareText').mockResolvedValue('unavailable');
+    await openResults();
+
+    await shareCard(1);
+
+    expect(mockSetStringAsync).toHaveBeenCalledWith(suggestionsFor()[1]?.text);
+    expect(screen.getByText('Copied')).toBeOnTheScreen();
+    expect(shareSheet).not.toHaveBeenCalled();
+  });
+
+  it('shares the edited version’s own text', async () => {
+    shareSheet.mockResolvedValue({ action: Share.sharedAction });
+    await openResults();
+    const card = within(screen.getAllByTestId('suggestion-card')[0] ?? screen.root);
+    fireEvent.press(
+      card.getAllByRole('button', { name: /^(Softer|Shorter|More confident)$/ })[0] ?? screen.root,
+    );
+    await advance(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share edited version' }));
+    await advance(0);
+
+    expect(shareSheet).toHaveBeenCalledWith({
+      message: screen.getByTestId('edited-text').props.children,
     });
   });
 });

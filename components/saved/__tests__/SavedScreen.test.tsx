@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Share } from 'react-native';
 
 import { storageKeys, type SavedSuggestion } from '../../../storage';
 import { memoryMirror } from '../../../storage/jsonStore';
@@ -91,7 +92,13 @@ function deleteButtons() {
   return screen.getAllByRole('button', { name: 'Delete saved suggestion' });
 }
 
-async function pressNth(label: 'Copy saved suggestion' | 'Delete saved suggestion', index: number) {
+type CardButton =
+  | 'Copy saved suggestion'
+  | 'Share saved suggestion'
+  | 'Edit saved suggestion'
+  | 'Delete saved suggestion';
+
+async function pressNth(label: CardButton, index: number) {
   const button = screen.getAllByRole('button', { name: label })[index];
   if (!button) throw new Error(`no "${label}" button at ${index}`);
   await act(async () => fireEvent.press(button));
@@ -331,5 +338,156 @@ describe('copying', () => {
     expect(shownTexts()).toEqual([coworkerLine.text]);
     act(() => jest.advanceTimersByTime(1200));
     expect(showsCheck()).toBe(false);
+  });
+});
+
+/** The statuses the cards show; the tab bar has a "Saved" of its own. */
+function statuses(): string[] {
+  return screen.queryAllByRole('status').map((status) => String(status.props.children));
+}
+
+describe('editing a saved line', () => {
+  const field = () => screen.getByLabelText('Text of the saved suggestion');
+  const editorButton = (label: 'Copy' | 'Save' | 'Cancel') =>
+    screen.getByRole('button', { name: label });
+
+  function storedTexts(): string[] {
+    const raw = store.raw.get(storageKeys.savedSuggestions);
+    const lines: SavedSuggestion[] = raw ? JSON.parse(raw) : [];
+    return lines.map((entry) => entry.text);
+  }
+
+  async function edit(index: number, text: string) {
+    await pressNth('Edit saved suggestion', index);
+    fireEvent.changeText(field(), text);
+  }
+
+  it('opens the line in a focused field, in place of its text and buttons', async () => {
+    await openSaved([recruiterLine, coworkerLine]);
+    await pressNth('Edit saved suggestion', 1);
+
+    expect(field()).toHaveDisplayValue(coworkerLine.text);
+    expect(field()).toHaveProp('autoFocus', true);
+    expect(screen.queryByText(coworkerLine.text)).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Delete saved suggestion' })).toHaveLength(1);
+  });
+
+  it('replaces the text in place: same id, same position, and says "Saved"', async () => {
+    await openSaved([recruiterLine, coworkerLine, friendLine]);
+    await edit(1, '  Could you help me with the reply, Dana?\n');
+
+    await act(async () => fireEvent.press(editorButton('Save')));
+
+    expect(storedIds()).toEqual(['1', '2', '3']);
+    expect(storedTexts()).toEqual([
+      recruiterLine.text,
+      'Could you help me with the reply, Dana?',
+      friendLine.text,
+    ]);
+    expect(screen.queryByLabelText('Text of the saved suggestion')).toBeNull();
+    expect(screen.getByText('Could you help me with the reply, Dana?')).toBeOnTheScreen();
+    expect(statuses()).toEqual(['Saved']);
+    await settle();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(statuses()).toEqual([]);
+  });
+
+  it.each(['', ' ', '\n\t'])('cannot save the edit %j', async (text) => {
+    await openSaved([recruiterLine]);
+    await edit(0, text);
+
+    expect(editorButton('Save')).toBeDisabled();
+    await act(async () => fireEvent.press(editorButton('Save')));
+    expect(storedTexts()).toEqual([recruiterLine.text]);
+    expect(field()).toBeOnTheScreen();
+  });
+
+  it('keeps the old text and says "Not saved" when the store refuses the edit', async () => {
+    await openSaved([recruiterLine, coworkerLine]);
+    await edit(0, 'A better reply.');
+    store.failNext('set');
+
+    await act(async () => fireEvent.press(editorButton('Save')));
+
+    expect(statuses()).toEqual(['Not saved']);
+    expect(field()).toHaveDisplayValue('A better reply.');
+    await act(async () => fireEvent.press(editorButton('Cancel')));
+    expect(shownTexts()).toEqual([recruiterLine.text, coworkerLine.text]);
+    // Taken back whole: the next read shows the old text too, with no notice of a lost change.
+    await leaveAndReturn();
+    expect(shownTexts()).toEqual([recruiterLine.text, coworkerLine.text]);
+    expect(screen.queryByText(/couldn't be saved on this device/)).toBeNull();
+    expect(storedTexts()).toEqual([recruiterLine.text, coworkerLine.text]);
+  });
+
+  it('says "Already saved" and changes nothing for the text of another saved line', async () => {
+    await openSaved([recruiterLine, coworkerLine]);
+    await edit(1, recruiterLine.text);
+
+    await act(async () => fireEvent.press(editorButton('Save')));
+
+    expect(statuses()).toEqual(['Already saved']);
+    expect(storedTexts()).toEqual([recruiterLine.text, coworkerLine.text]);
+    expect(field()).toBeOnTheScreen();
+  });
+
+  it('copies the edit as it stands, without saving it', async () => {
+    await openSaved([recruiterLine]);
+    await edit(0, 'Just this once.');
+
+    await act(async () => fireEvent.press(editorButton('Copy')));
+
+    expect(setStringAsync).toHaveBeenCalledWith('Just this once.');
+    expect(statuses()).toEqual(['Copied']);
+    expect(storedTexts()).toEqual([recruiterLine.text]);
+  });
+
+  it('Cancel leaves the line as it was', async () => {
+    await openSaved([recruiterLine]);
+    await edit(0, 'Never mind.');
+
+    await act(async () => fireEvent.press(editorButton('Cancel')));
+
+    expect(shownTexts()).toEqual([recruiterLine.text]);
+    expect(storedTexts()).toEqual([recruiterLine.text]);
+  });
+
+  it('is found by the search under its new text', async () => {
+    await openSaved([recruiterLine, coworkerLine]);
+    await edit(0, 'Zebra crossing at noon.');
+    await act(async () => fireEvent.press(editorButton('Save')));
+
+    search('zebra');
+
+    expect(screen.getByText('Zebra crossing at noon.')).toBeOnTheScreen();
+    expect(deleteButtons()).toHaveLength(1);
+  });
+});
+
+describe('copy and share statuses', () => {
+  it.each<[string, string, () => void]>([
+    ['goes through', 'Copied', () => setStringAsync.mockResolvedValue(true)],
+    ['is refused', 'Not copied', () => setStringAsync.mockResolvedValue(false)],
+  ])('a copy that %s says "%s" for 1500 ms', async (_, status, arrange) => {
+    await openSaved([recruiterLine]);
+    arrange();
+
+    await pressNth('Copy saved suggestion', 0);
+
+    expect(statuses()).toEqual([status]);
+    act(() => jest.advanceTimersByTime(1499));
+    expect(statuses()).toEqual([status]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(statuses()).toEqual([]);
+  });
+
+  it('hands the saved text to the share sheet, and says nothing once it closes', async () => {
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    await openSaved([recruiterLine, coworkerLine]);
+
+    await pressNth('Share saved suggestion', 1);
+
+    expect(sheet).toHaveBeenCalledWith({ message: coworkerLine.text });
+    expect(statuses()).toEqual([]);
   });
 });

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+
+import { control, radius, space, thinBorder, type, useTheme } from '../theme';
+import { Button } from './Button';
+
+type LineEditorProps = {
+  /** The text as the person is editing it. */
+  draft: string;
+  onChangeDraft: (text: string) => void;
+  /** Names the field for screen readers: "Text of the suggestion". */
+  label: string;
+  onCopy: () => void;
+  onSave: () => void;
+  onCancel: () => void;
+};
+
+/** The line the person sends: the draft without the spaces and new lines around it. */
+export function editedLine(draft: string): string {
+  return draft.trim();
+}
+
+// Tall enough for a line of three rows of text before the field starts to grow.
+const fieldMinHeight = 3 * type.line.lineHeight + 2 * space.sm;
+
+/**
+ * A line opened for editing where it was shown: the field starts with the line, focused, and
+ * grows with it; Copy and Save take the edit, Cancel leaves it. A draft of only spaces has
+ * nothing to copy or save.
+ */
+export function LineEditor({
+  draft,
+  onChangeDraft,
+  label,
+  onCopy,
+  onSave,
+  onCancel,
+}: LineEditorProps) {
+  const { colors } = useTheme();
+  const [focused, setFocused] = useState(false);
+  // A phone's field grows with its text; the web's does not, and reports its content height.
+  const [contentHeight, setContentHeight] = useState(0);
+  const size =
+    Platform.OS === 'web'
+      ? { height: Math.max(fieldMinHeight, contentHeight + 2 * thinBorder) }
+      : { minHeight: fieldMinHeight };
+  const empty = editedLine(draft) === '';
+
+  return (
+    <View style={styles.editor}>
+      <TextInput
+        value={draft}
+        onChangeText={onChangeDraft}
+        accessibilityLabel={label}
+        multiline
+        autoFocus
+        scrollEnabled={false}
+        textAlignVertical="top"
+        autoCapitalize="sentences"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+        style={[
+          styles.field,
+          size,
+          {
+            color: colors.text,
+            backgroundColor: colors.background,
+            borderColor: focused ? colors.accent : colors.border,
+          },
+        ]}
+      />
+      <View style={styles.buttons}>
+        <Button
+          label="Copy"
+          variant="secondary"
+          disabled={empty}
+          onPress={onCopy}
+          style={styles.button}
+        />
+        <Button label="Save" disabled={empty} onPress={onSave} style={styles.button} />
+        <Button label="Cancel" variant="ghost" onPress={onCancel} style={styles.button} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  editor: { gap: space.sm },
+  // The border shows focus, so the browser's own focus ring is turned off on web.
+  field: {
+    ...type.line,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: radius.sm,
+    borderWidth: thinBorder,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  button: {
+    flexGrow: 1,
+    minHeight: control.choiceHeight,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+  },
+});

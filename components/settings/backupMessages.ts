@@ -1,0 +1,31 @@
+import type { BackupRefusal } from '../../storage';
+
+function lineCount(count: number): string {
+  return count === 1 ? '1 line' : `${count} lines`;
+}
+
+/** What Export says once the browser has the file. */
+export function exportedMessage(count: number, fileName: string): string {
+  return `Exported ${lineCount(count)} as ${fileName}.`;
+}
+
+/** What Import says once the lines are stored: "Imported 3 lines (2 skipped)". */
+export function importedMessage(added: number, skipped: number): string {
+  const imported = `Imported ${lineCount(added)}`;
+  return skipped === 0 ? imported : `${imported} (${skipped} skipped)`;
+}
+
+/** Why a file was not imported, in the words of the person who picked it. */
+export const refusedFileMessages: { readonly [Reason in BackupRefusal]: string } = {
+  'not-a-backup': "That file isn't a Quillory backup. Nothing was imported.",
+  'other-version': 'That backup is from another version of Quillory. Nothing was imported.',
+  damaged: 'That backup file is damaged. Nothing was imported.',
+  'no-usable-lines': 'None of the lines in that backup could be read. Nothing was imported.',
+};
+
+export const unreadableFileMessage = "That file couldn't be opened. Nothing was imported.";
+
+export const importNotStoredMessage =
+  "The lines couldn't be saved on this device. Nothing was imported.";
+
+export const exportFailedMessage = "The backup couldn't be exported.";

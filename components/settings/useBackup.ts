@@ -1,0 +1,96 @@
+import { useCallback, useRef } from 'react';
+
+import {
+  backupFileName,
+  backupFileText,
+  getSavedSuggestions,
+  importSavedSuggestions,
+  readBackupFile,
+  type SavedSuggestion,
+} from '../../storage';
+import type { ActionOutcome } from './ActionStatus';
+import {
+  exportFailedMessage,
+  exportedMessage,
+  importedMessage,
+  importNotStoredMessage,
+  refusedFileMessages,
+  unreadableFileMessage,
+} from './backupMessages';
+import { deliverBackup, pickBackupText } from './backupFiles';
+
+type BackupOptions = {
+  /** Shows the saved lines an import leaves behind. */
+  follow: (write: Promise<SavedSuggestion[]>) => Promise<void>;
+  /** Says what the last action did; undefined says nothing. */
+  report: (outcome: ActionOutcome | undefined) => void;
+};
+
+const failed = (message: string): ActionOutcome => ({ message, tone: 'danger' });
+const done = (message: string): ActionOutcome => ({ message, tone: 'success' });
+
+/**
+ * Export and Import of the saved lines. An export holds every saved line; an import reads the
+ * whole file before anything changes and then merges it in one write. While one of them is at
+ * work, another press waits for nothing and does nothing.
+ */
+export function useBackup({ follow, report }: BackupOptions) {
+  const working = useRef(false);
+
+  const exportLines = useCallback(async () => {
+    if (working.current) return;
+    working.current = true;
+    try {
+      const lines = await getSavedSuggestions();
+      const now = new Date();
+      const name = backupFileName(now);
+      const delivery = await deliverBackup(name, backupFileText(lines, now));
+      // The share sheet does not say where the file went, or whether it went anywhere.
+      report(delivery === 'downloaded' ? done(exportedMessage(lines.length, name)) : undefined);
+    } catch {
+      report(failed(exportFailedMessage));
+    } finally {
+      working.current = false;
+    }
+  }, [report]);
+
+  const importText = useCallback(
+    async (text: string) => {
+      const reading = readBackupFile(text);
+      if (reading.kind === 'refused') {
+        report(failed(refusedFileMessages[reading.reason]));
+        return;
+      }
+      const importing = importSavedSuggestions(reading.lines);
+      // A refused import is taken back whole, so the lines shown are the ones stored either way.
+      void follow(importing.then(({ lines }) => lines, getSavedSuggestions));
+      try {
+        const { added, alreadySaved } = await importing;
+        report(done(importedMessage(added, alreadySaved + reading.unusable)));
+      } catch {
+        report(failed(importNotStoredMessage));
+      }
+    },
+    [follow, report],
+  );
+
+  // The file dialog itself is not counted as work: a browser may never say it was closed.
+  const importLines = useCallback(async () => {
+    let text: string | undefined;
+    try {
+      text = await pickBackupText();
+    } catch {
+      report(failed(unreadableFileMessage));
+      return;
+    }
+    if (text === undefined || working.current) return;
+    working.current = true;
+    try {
+      await importText(text);
+    } finally {
+      working.current = false;
+    }
+  }, [importText, report]);
+
+  return { exportLines, importLines };
+}
