@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getGoal, getSituation, getTone } from '../catalog';
@@ -40,6 +40,8 @@ export default function ResultsScreen() {
   const goal = readRouteParam(params.goal) ?? routeDefaults.goal;
 
   const [details, setDetails] = useState<TemplateVariables>(rememberedDetails);
+  // Kept for the rest of the run, so a later Results screen opens with them typed.
+  useEffect(() => rememberDetails(details), [details]);
   const [edited, setEdited] = useState<Edited>();
 
   const engine = useEngine();
@@ -59,11 +61,7 @@ export default function ResultsScreen() {
   );
 
   const updateVariable = useCallback((field: DetailField, text: string) => {
-    setDetails((current) => {
-      const next = { ...current, [field]: text };
-      rememberDetails(next);
-      return next;
-    });
+    setDetails((current) => ({ ...current, [field]: text }));
     // A rewrite shows text from before the edit, so it no longer matches any card.
     setEdited(undefined);
   }, []);

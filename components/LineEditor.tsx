@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { control, radius, space, thinBorder, type, useTheme } from '../theme';
 import { Button } from './Button';
+import { useFocusBorder } from './useFocusBorder';
 
 type LineEditorProps = {
   /** The text as the person is editing it. */
@@ -37,7 +38,7 @@ export function LineEditor({
   onCancel,
 }: LineEditorProps) {
   const { colors } = useTheme();
-  const [focused, setFocused] = useState(false);
+  const { borderColor, focusHandlers } = useFocusBorder();
   // A phone's field grows with its text; the web's does not, and reports its content height.
   const [contentHeight, setContentHeight] = useState(0);
   const size =
@@ -57,8 +58,7 @@ export function LineEditor({
         scrollEnabled={false}
         textAlignVertical="top"
         autoCapitalize="sentences"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...focusHandlers}
         onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
         style={[
           styles.field,
@@ -66,7 +66,7 @@ export function LineEditor({
           {
             color: colors.text,
             backgroundColor: colors.background,
-            borderColor: focused ? colors.accent : colors.border,
+            borderColor,
           },
         ]}
       />

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { control, iconSize, radius, space, thinBorder, type, useTheme } from '../theme';
+import { useFocusBorder } from './useFocusBorder';
 
 type SearchFieldProps = {
   /** Shown as the placeholder and announced as the field's name. */
@@ -15,15 +16,10 @@ type SearchFieldProps = {
 /** A single-line search box whose border, not the browser's ring, shows focus. */
 export function SearchField({ placeholder, value, onChangeText, ref }: SearchFieldProps) {
   const { colors } = useTheme();
-  const [focused, setFocused] = useState(false);
+  const { borderColor, focusHandlers } = useFocusBorder();
 
   return (
-    <View
-      style={[
-        styles.field,
-        { backgroundColor: colors.surface, borderColor: focused ? colors.accent : colors.border },
-      ]}
-    >
+    <View style={[styles.field, { backgroundColor: colors.surface, borderColor }]}>
       {/* Decoration only: the field is named by its label, and the glyph would read as a stray character. */}
       <Ionicons aria-hidden name="search-outline" size={iconSize.md} color={colors.muted} />
       <TextInput
@@ -37,8 +33,7 @@ export function SearchField({ placeholder, value, onChangeText, ref }: SearchFie
         autoCorrect={false}
         returnKeyType="search"
         clearButtonMode="while-editing"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...focusHandlers}
         style={[styles.input, { color: colors.text }]}
       />
     </View>

@@ -1,9 +1,24 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 
-import { fontWeight, type, useTheme } from '../theme';
+import { fontWeight, type, useTheme, type ColorPalette } from '../theme';
 
 export type StatusTone = 'success' | 'danger';
+
+/** The palette role of a status: success for what went through, danger for what did not. */
+export function statusColor(colors: ColorPalette, tone: StatusTone): string {
+  return tone === 'danger' ? colors.danger : colors.success;
+}
+
+/**
+ * Says a status out loud on iOS each time it changes: VoiceOver has no live regions, which
+ * Android and the web read by themselves.
+ */
+export function useAnnouncedOnIos(message: string | undefined): void {
+  useEffect(() => {
+    if (Platform.OS === 'ios' && message) AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
+}
 
 type StatusTextProps = {
   text: string;
@@ -17,16 +32,13 @@ type StatusTextProps = {
  */
 export function StatusText({ text, tone }: StatusTextProps) {
   const { colors } = useTheme();
-
-  useEffect(() => {
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
-  }, [text]);
+  useAnnouncedOnIos(text);
 
   return (
     <Text
       accessibilityLiveRegion="polite"
       role="status"
-      style={[styles.status, { color: tone === 'danger' ? colors.danger : colors.success }]}
+      style={[styles.status, { color: statusColor(colors, tone) }]}
     >
       {text}
     </Text>

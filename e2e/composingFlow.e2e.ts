@@ -2,18 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { situations } from '../catalog';
 import { filterSituations } from '../components/situation/filterSituations';
-import {
-  generateSuggestions,
-  makeSuggestionShorter,
-  type SuggestionRequest,
-  type TemplateVariables,
-} from '../engine';
+import { generateSuggestions, makeSuggestionShorter, type TemplateVariables } from '../engine';
 import {
   clippedTexts,
   eventually,
   onboardedPreferences,
   pathOf,
   readStoredJson,
+  referralRequest,
+  resultsPathFor,
   saveScreenshot,
   screenTitle,
   screenTitles,
@@ -32,13 +29,9 @@ const headings = {
   results: 'Try one of these.',
 } as const;
 
-const route = {
-  situation: 'job_referral',
-  tone: 'respectful',
-  goal: 'ask_for_referral',
-} as const satisfies SuggestionRequest;
+const route = referralRequest;
 
-const resultsPath = `/results?${new URLSearchParams(route).toString()}`;
+const resultsPath = resultsPathFor(route);
 
 // A line saved on an earlier visit, so that "first in the library" means before something.
 const olderLine = {

@@ -8,6 +8,7 @@ import {
   everyRoute,
   onboardedPreferences,
   pathOf,
+  referralRequest,
   rgb,
   savedLineRecords,
   saveScreenshot,
@@ -30,7 +31,7 @@ const withLines: StorageEntries = {
   [storageKeys.savedSuggestions]: JSON.stringify(savedLines),
 };
 
-const request = { situation: 'job_referral', tone: 'respectful', goal: 'ask_for_referral' };
+const request = referralRequest;
 
 // The size the screenshots are looked at in: a small phone, where a dead end shows most.
 const smallPhone = { width: 375, height: 667 } as const;

@@ -6,6 +6,7 @@ import {
   eventually,
   onboardedPreferences,
   readStoredJson,
+  resultsPathFor,
   screenTitle,
   setUpBrowserSuite,
   storageKeys,
@@ -41,7 +42,7 @@ const kinds: readonly (readonly [string, (field: DetailField) => string])[] = [
   ['zero-width characters', (field) => `\u200b\ufeff${field}\u200c\u200d\u2060\ufeff`],
 ];
 
-const resultsPath = (request: Request) => `/results?${new URLSearchParams(request).toString()}`;
+const resultsPath = (request: Request) => resultsPathFor(request);
 
 const shownLines = (page: Page) => page.getByTestId('suggestion-text').allTextContents();
 

@@ -8,6 +8,7 @@ import {
   eventually,
   onboardedPreferences,
   readStoredJson,
+  resultsPathFor,
   rgb,
   saveScreenshot,
   screenTitle,
@@ -21,7 +22,7 @@ const suite = setUpBrowserSuite();
 
 const onboarded = { [storageKeys.preferences]: onboardedPreferences() };
 const request = { situation: 'job_referral', tone: 'casual', goal: 'follow_up' } as const;
-const resultsPath = `/results?${new URLSearchParams(request).toString()}`;
+const resultsPath = resultsPathFor(request);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const cards = (page: Page) => page.getByTestId('suggestion-card');

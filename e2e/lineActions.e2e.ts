@@ -1,13 +1,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { generateSuggestions, type SuggestionRequest } from '../engine';
+import { generateSuggestions } from '../engine';
 import {
   blankPagePath,
   clippedTexts,
   onboardedPreferences,
   readStoredJson,
-  saveScreenshot,
+  referralRequest,
+  resultsPathFor,
   savedLineRecords,
+  saveScreenshot,
   screenTitle,
   screenTitles,
   setUpBrowserSuite,
@@ -17,13 +19,8 @@ import {
 
 const suite = setUpBrowserSuite();
 
-const request = {
-  situation: 'job_referral',
-  tone: 'respectful',
-  goal: 'ask_for_referral',
-} as const satisfies SuggestionRequest;
-
-const resultsPath = `/results?${new URLSearchParams(request).toString()}`;
+const request = referralRequest;
+const resultsPath = resultsPathFor(request);
 const lines = generateSuggestions({ ...request, variables: {} });
 const savedLines = savedLineRecords(3);
 

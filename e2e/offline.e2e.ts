@@ -6,18 +6,19 @@ import { PRIVACY_POLICY_URL } from '../config';
 import {
   blankPagePath,
   distDir,
+  everyRoute,
   onboardedPreferences,
   pathOf,
+  referralRequest,
   screenTitle,
   screenTitles,
   setUpBrowserSuite,
   storageKeys,
-  everyRoute,
 } from './support';
 
 const suite = setUpBrowserSuite();
 
-const request = { situation: 'job_referral', tone: 'respectful', goal: 'ask_for_referral' };
+const request = referralRequest;
 
 const routes = everyRoute(request);
 

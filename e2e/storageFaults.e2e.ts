@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { practiceCards } from '../catalog';
-import { generateSuggestions, type SuggestionRequest } from '../engine';
+import { generateSuggestions } from '../engine';
 import { lightColors } from '../theme/palettes';
 import {
   backgroundAt,
@@ -9,14 +9,16 @@ import {
   eventually,
   onboardedPreferences,
   pathOf,
+  plantedLine,
   readStorage,
   readStoredJson,
+  referralRequest,
+  resultsPathFor,
   rgb,
+  saveFirstRecruiterLine,
   saveScreenshot,
   screenTitle,
   screenTitles,
-  saveFirstRecruiterLine,
-  plantedLine,
   setUpBrowserSuite,
   storageKeys,
   textColorOf,
@@ -27,12 +29,8 @@ import {
 
 const suite = setUpBrowserSuite();
 
-const request = {
-  situation: 'job_referral',
-  tone: 'respectful',
-  goal: 'ask_for_referral',
-} as const satisfies SuggestionRequest;
-const resultsPath = `/results?${new URLSearchParams(request).toString()}`;
+const request = referralRequest;
+const resultsPath = resultsPathFor(request);
 const firstLine = generateSuggestions(request)[0]?.text ?? '';
 
 const megabyte = 1024 * 1024;

@@ -11,6 +11,7 @@ import {
   practiceOptionLabel,
   readStorage,
   readStoredJson,
+  resultsPathFor,
   rgb,
   savedLineRecords,
   saveScreenshot,
@@ -67,7 +68,7 @@ describe('the Saved tab', () => {
     if (!query) throw new Error('the two lines share every word');
 
     const { page } = await suite.open({
-      path: `/results?${new URLSearchParams(route).toString()}`,
+      path: resultsPathFor(route),
       storage: onboarded,
     });
     await screenTitle(page, screenTitles.results).waitFor();

@@ -1,4 +1,4 @@
-import type { JsonValue } from './jsonStore';
+import { parseJson, type JsonValue } from './jsonStore';
 import { isJsonObject, isSuggestionLabel, type JsonObject } from './recordGuards';
 import type { SavedSuggestion } from './savedSuggestions';
 
@@ -90,15 +90,6 @@ function savedLineOf(entry: JsonValue): SavedSuggestion | undefined {
   return complete ? { id, text, situation, tone, goal, label, createdAt } : undefined;
 }
 
-function parsed(text: string): JsonValue | undefined {
-  try {
-    const value: JsonValue = JSON.parse(text);
-    return value;
-  } catch {
-    return undefined;
-  }
-}
-
 function refused(reason: BackupRefusal): BackupReading {
   return { kind: 'refused', reason };
 }
@@ -118,9 +109,9 @@ function readBackup(file: JsonObject): BackupReading {
  */
 export function readBackupFile(text: string): BackupReading {
   // Editors on some systems start a UTF-8 file with a byte order mark, which is no JSON.
-  const file = parsed(text.replace(/^\uFEFF/, ''));
-  if (file === undefined || !isJsonObject(file) || file.app !== backupApp) {
+  const file = parseJson(text.replace(/^\uFEFF/, ''));
+  if (file.kind === 'corrupt' || !isJsonObject(file.value) || file.value.app !== backupApp) {
     return refused('not-a-backup');
   }
-  return readBackup(file);
+  return readBackup(file.value);
 }

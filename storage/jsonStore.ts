@@ -70,7 +70,8 @@ async function fetchStoredText(key: string): Promise<StoredText> {
   }
 }
 
-function parseJson(text: string): ParsedText {
+/** The JSON value of a text, or `corrupt` when it is no JSON. */
+export function parseJson(text: string): ParsedText {
   try {
     const value: JsonValue = JSON.parse(text);
     return { kind: 'parsed', value };

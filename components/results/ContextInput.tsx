@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { control, fontWeight, radius, space, thinBorder, type, useTheme } from '../../theme';
+import { useFocusBorder } from '../useFocusBorder';
 
 type ContextInputProps = {
   /** Shown above the field and as its placeholder, and announced as the field's name. */
@@ -36,7 +37,7 @@ export function ContextInput({
   style,
 }: ContextInputProps) {
   const { colors } = useTheme();
-  const [focused, setFocused] = useState(false);
+  const { borderColor, focusHandlers } = useFocusBorder();
 
   return (
     <View style={[styles.cell, style]}>
@@ -65,14 +66,13 @@ export function ContextInput({
         returnKeyType={returnKeyType}
         submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
         onSubmitEditing={onSubmitEditing}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...focusHandlers}
         style={[
           styles.input,
           {
             color: colors.text,
             backgroundColor: colors.background,
-            borderColor: focused ? colors.accent : colors.border,
+            borderColor,
           },
         ]}
       />

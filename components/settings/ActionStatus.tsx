@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type, useTheme } from '../../theme';
-import type { StatusTone } from '../StatusText';
+import { statusColor, useAnnouncedOnIos, type StatusTone } from '../StatusText';
 
 /** What the last action of the screen did, and whether it went through. */
 export type ActionOutcome = { readonly message: string; readonly tone: StatusTone };
@@ -19,21 +18,12 @@ type ActionStatusProps = {
  */
 export function ActionStatus({ outcome }: ActionStatusProps) {
   const { colors } = useTheme();
-  const message = outcome?.message;
-
-  useEffect(() => {
-    if (Platform.OS === 'ios' && message) AccessibilityInfo.announceForAccessibility(message);
-  }, [message]);
+  useAnnouncedOnIos(outcome?.message);
 
   return (
     <View accessibilityLiveRegion="polite">
       {outcome ? (
-        <Text
-          style={[
-            styles.message,
-            { color: outcome.tone === 'danger' ? colors.danger : colors.success },
-          ]}
-        >
+        <Text style={[styles.message, { color: statusColor(colors, outcome.tone) }]}>
           {outcome.message}
         </Text>
       ) : null}

@@ -1,26 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { practiceCards } from '../../catalog';
-import type { SuggestionRequest } from '../../engine';
 import { axeViolations, describeViolations } from './axe';
 import { walkWithTab } from './keyboard';
 import type { ColorScheme } from './context';
 import { practiceOptionLabel, wrongOptionIndex } from './practice';
 import { savedLineRecords } from './savedLines';
-import { everyRoute, screenTitle, screenTitles } from './screens';
+import { everyRoute, referralRequest, resultsPathFor, screenTitle, screenTitles } from './screens';
 import { onboardedPreferences, storageKeys, type StorageEntries } from './storage';
 import type { BrowserSuite } from './suite';
 
 // What the accessibility files share: the screens they visit, in the state a user who has
 // finished onboarding and saved a few lines sees them.
 
-export const a11yRequest = {
-  situation: 'job_referral',
-  tone: 'respectful',
-  goal: 'ask_for_referral',
-} as const satisfies SuggestionRequest;
-
-const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
+export const a11yRequest = referralRequest;
 
 /**
  * Every route of the app, and an address it has no route for, with the title that shows the
@@ -28,7 +21,7 @@ const query = (params: Record<string, string>) => new URLSearchParams(params).to
  */
 export const a11yRoutes = [...everyRoute(a11yRequest), ['/nope', screenTitles.notFound]] as const;
 
-export const a11yResultsPath = `/results?${query(a11yRequest)}`;
+export const a11yResultsPath = resultsPathFor(a11yRequest);
 
 // A finished onboarding and a few saved lines, so that Home and Saved show their cards.
 export const a11ySavedLines = savedLineRecords(3);

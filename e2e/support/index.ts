@@ -11,6 +11,8 @@ export {
   everyRoute,
   pathOf,
   recommendedSituationTitles,
+  referralRequest,
+  resultsPathFor,
   screenTitle,
   screenTitles,
 } from './screens';

@@ -22,6 +22,18 @@ type RouteRequest = {
 
 const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
 
+/** The request most browser tests compose: a referral, asked respectfully. */
+export const referralRequest = {
+  situation: 'job_referral',
+  tone: 'respectful',
+  goal: 'ask_for_referral',
+} as const satisfies RouteRequest;
+
+/** The Results address for a request. */
+export function resultsPathFor(request: RouteRequest): string {
+  return `/results?${query(request)}`;
+}
+
 /** Every route of the app, the flow's carrying the request's parameters, with its title. */
 export function everyRoute(request: RouteRequest) {
   const { situation, tone, goal } = request;
@@ -34,7 +46,7 @@ export function everyRoute(request: RouteRequest) {
     ['/situation', screenTitles.situation],
     [`/tone?${query({ situation })}`, screenTitles.tone],
     [`/goal?${query({ situation, tone })}`, screenTitles.goal],
-    [`/results?${query({ situation, tone, goal })}`, screenTitles.results],
+    [resultsPathFor({ situation, tone, goal }), screenTitles.results],
   ] as const;
 }
 
