@@ -77,4 +77,47 @@ describe('formatTemplate', () => {
   it('defaults the link placeholder, which no screen sets', () => {
     expect(formatTemplate('See {link}')).toBe(`See ${variableDefaults.link}`);
   });
+
+  describe('optional parts', () => {
+    const details = { name: 'Maya', role: 'designer', company: 'Acme Inc.', skill: 'research' };
+
+    it.each([
+      ['all its details typed', 'I applied[ at {company}].', details, 'I applied at Acme Inc.'],
+      ['none typed', 'I applied[ at {company}].', {}, 'I applied.'],
+      ['its detail blank', 'I applied[ at {company}].', { company: '  ' }, 'I applied.'],
+      [
+        'one of two details missing',
+        'I bring[ {skill} to {company}].',
+        { skill: 'research' },
+        'I bring.',
+      ],
+      [
+        'an alternative, details typed',
+        'Is [the {role} role|the role] open?',
+        details,
+        'Is the designer role open?',
+      ],
+      ['an alternative, none typed', 'Is [the {role} role|the role] open?', {}, 'Is the role open?'],
+      ['a part with no placeholder', 'Hi[ again].', {}, 'Hi again.'],
+      ['a name outside beside a part', 'Hi {name}[, from {company}]!', {}, 'Hi there!'],
+    ])('shows a part only as its details allow: %s', (_case, text, variables, expected) => {
+      expect(formatTemplate(text, variables)).toBe(expected);
+    });
+
+    it('inserts typed values literally and never rescans them', () => {
+      expect(formatTemplate('[at {company}] {name}', { company: '[{name}] $&', name: 'Sam' })).toBe(
+        'at [{name}] $& Sam',
+      );
+    });
+
+    it('gives one full stop where a part ends with a value that has its own', () => {
+      expect(formatTemplate('Hi[, I am at {company}].', { company: 'Acme Inc.' })).toBe(
+        'Hi, I am at Acme Inc.',
+      );
+    });
+
+    it('leaves brackets that are no part alone', () => {
+      expect(formatTemplate('a ] b [ c', {})).toBe('a ] b [ c');
+    });
+  });
 });
