@@ -1,5 +1,6 @@
 import { curatedTemplateSets } from './curated';
 import { featuredTemplates } from './featured';
+import { handwrittenTemplateSets } from './handwritten';
 import { buildGeneratedTemplates, generatedTemplates } from './matrix';
 import { recommendedTemplateSets } from './recommended';
 import { suggestionLabels, type CuratedTemplateSet, type MessageTemplate } from './types';
@@ -20,6 +21,7 @@ function composeLibrary(generated: readonly MessageTemplate[]): readonly Message
   return featuredTemplates.concat(
     curatedTemplateSets.flatMap(expandSet),
     recommendedTemplateSets.flatMap(expandSet),
+    handwrittenTemplateSets.flatMap(expandSet),
     generated,
   );
 }

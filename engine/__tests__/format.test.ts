@@ -97,7 +97,12 @@ describe('formatTemplate', () => {
         details,
         'Is the designer role open?',
       ],
-      ['an alternative, none typed', 'Is [the {role} role|the role] open?', {}, 'Is the role open?'],
+      [
+        'an alternative, none typed',
+        'Is [the {role} role|the role] open?',
+        {},
+        'Is the role open?',
+      ],
       ['a part with no placeholder', 'Hi[ again].', {}, 'Hi again.'],
       ['a name outside beside a part', 'Hi {name}[, from {company}]!', {}, 'Hi there!'],
     ])('shows a part only as its details allow: %s', (_case, text, variables, expected) => {
