@@ -1,3 +1,5 @@
+import { resetPressGuard } from './components/pressGuard';
+
 // Tests fail on any console error or warning: they are how React reports
 // act() problems, missing keys and state updates on unmounted components.
 let consoleCalls: string[] = [];
@@ -41,9 +43,11 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-// Typed details live in memory for the rest of a run; each test starts as a fresh run does.
+// Typed details and the last tap live in memory for the rest of a run; each test starts as a
+// fresh run does.
 beforeEach(() => {
   jest
     .requireActual<typeof import('./components/results')>('./components/results')
     .rememberDetails({});
+  resetPressGuard();
 });

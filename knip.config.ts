@@ -7,8 +7,9 @@ const config: KnipConfig = {
     'app.config.js',
     'app/**/*.{ts,tsx}',
     'scripts/*.ts',
-    // Read by scripts/offlineWebApp.ts and put inline into the exported page.
+    // Read by scripts/offlineWebApp.ts: put inline into the exported page, and beside its worker.
     'scripts/registerServiceWorker.js',
+    'scripts/serviceWorkerTakeOver.js',
     'e2e/**/*.e2e.ts',
     '**/__tests__/**/*.{ts,tsx}',
   ],

@@ -3,7 +3,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { DocumentTitle, ErrorScreen, KeyboardRoot, noteNavigation } from '../components';
+import {
+  DocumentTitle,
+  ErrorScreen,
+  KeyboardRoot,
+  noteNavigation,
+  UpdateNotice,
+} from '../components';
 import { ThemeProvider, useTheme } from '../theme';
 
 // The launch screen stays up until the stored theme is known and the first screen has drawn.
@@ -26,6 +32,7 @@ function RootStack() {
   useEffect(hideSplash, []);
   return (
     <>
+      <UpdateNotice />
       <Stack
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
       />

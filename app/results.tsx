@@ -7,6 +7,7 @@ import { Button, Header, Screen } from '../components';
 import { readRouteParam, routeDefaults, type RouteParamValue } from '../components/flow';
 import {
   DetailsBox,
+  LinesUnavailable,
   rememberDetails,
   rememberedDetails,
   SuggestionCard,
@@ -44,7 +45,8 @@ export default function ResultsScreen() {
   useEffect(() => rememberDetails(details), [details]);
   const [edited, setEdited] = useState<Edited>();
 
-  const engine = useEngine();
+  const { load: engineLoad, retry: retryEngine } = useEngine();
+  const engine = engineLoad.status === 'ready' ? engineLoad.engine : undefined;
   // The engine scans the whole library, so the lines are worked out only when an input changes.
   const suggestions = useMemo(
     () => engine?.generateSuggestions({ situation, tone, goal, variables: details }) ?? [],
@@ -103,6 +105,7 @@ export default function ResultsScreen() {
       <Header eyebrow="Suggestions" title="Try one of these." body={headerBody} />
       <DetailsBox details={details} onChange={updateVariable} />
       <View style={styles.cards}>
+        {engineLoad.status === 'failed' && <LinesUnavailable onRetry={retryEngine} />}
         {suggestions.map((suggestion) => (
           <SuggestionCard
             key={suggestion.id}

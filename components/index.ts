@@ -9,6 +9,7 @@ export { OptionCard } from './OptionCard';
 export { Screen, screenSpacing } from './Screen';
 export { SearchField } from './SearchField';
 export { StorageNotice } from './StorageNotice';
+export { UpdateNotice } from './UpdateNotice';
 export { useSearch } from './useSearch';
 export { useStoredValue } from './useStoredValue';
 export type { SaveAnswer } from './useLineActions';

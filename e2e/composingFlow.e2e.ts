@@ -185,10 +185,13 @@ describe('composing a line', () => {
       void dialog.dismiss();
     });
     await screenTitle(page, headings.results).waitFor();
+    // Counted inside the app's own root: the chunk loader adds and removes script tags in the
+    // head while a screen loads, and those are no part of what the text could have made.
     const elementCounts = () =>
-      page.evaluate(() =>
-        ['img', 'script', 'iframe'].map((tag) => document.getElementsByTagName(tag).length),
-      );
+      page.evaluate(() => {
+        const root = document.getElementById('root') ?? document.body;
+        return ['img', 'script', 'iframe'].map((tag) => root.getElementsByTagName(tag).length);
+      });
     const before = await elementCounts();
 
     const entries = Object.entries(typed) as [DetailLabel, string][];

@@ -24,4 +24,6 @@ module.exports = {
   },
   // Page loads in a real browser are slow next to unit tests, and slower still on a busy machine.
   testTimeout: 120000,
+  // Each file runs its own Chromium; half the cores leave room for the browsers' own processes.
+  maxWorkers: '50%',
 };

@@ -63,7 +63,9 @@ describe('the offline web app', () => {
       return loaded;
     });
     await button(page, 'Back to Home').click();
-    await page.getByRole('tab', { name: 'Saved', exact: true }).click();
+    await screenTitle(page, screenTitles.home).waitFor();
+    // From the keyboard: a click this soon where "Back to Home" just was is dropped as a double tap.
+    await page.getByRole('tab', { name: 'Saved', exact: true }).press('Enter');
     await screenTitle(page, 'Lines you liked.').waitFor();
     await page.getByTestId('saved-text').first().waitFor();
     const shownLines = await page.getByTestId('saved-text').allTextContents();

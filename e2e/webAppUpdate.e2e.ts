@@ -46,25 +46,26 @@ async function runsNewBuild(page: Page): Promise<boolean> {
   return (await page.locator('meta[name="quillory-build"]').count()) === 1;
 }
 
+/** The page's next load, as the page itself starts it. */
+const nextLoad = (page: Page) => page.waitForEvent('load', { timeout: 0 });
+
 /**
  * Reloads the page and waits until it has loaded a second time by itself, then tells whether it
- * runs the new build. Nothing may run in the page meanwhile: the browser counts a script run from
- * here as the person using the page, which keeps the page from reloading.
+ * runs the new build. Nothing may touch the page meanwhile: a touched page is in use, and is never
+ * reloaded under the person using it.
  */
 async function reloadsIntoNewBuild(page: Page): Promise<boolean> {
-  let loads = 0;
-  const reloadedByItself = new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the page did not reload by itself')), 20_000);
-    page.on('load', () => {
-      loads += 1;
-      if (loads < 2) return;
-      clearTimeout(timer);
-      resolve();
-    });
-  });
   await page.reload();
-  await reloadedByItself;
+  await nextLoad(page);
   return runsNewBuild(page);
+}
+
+/** Asks the browser to look for a new build now, as it would on its own at the next visit. */
+async function checkForNewBuild(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    await registration?.update();
+  });
 }
 
 async function openControlledHome(): Promise<Page> {
@@ -77,6 +78,25 @@ async function openControlledHome(): Promise<Page> {
   return page;
 }
 
+const readyNotice = (page: Page) => page.getByText('A new version is ready', { exact: true });
+const blockedNotice = (page: Page) =>
+  page.getByText('A new version is ready. Close Quillory in your other tabs, then reload.', {
+    exact: true,
+  });
+
+/** Home to Results through the pickers, loading the line library on the way. */
+async function composeFromHome(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Home', exact: true }).tap();
+  for (const name of ['Find what to say', /^Job Referral /, /^Friendly /, /^Follow up /]) {
+    await page
+      .getByRole('button', { name, exact: typeof name === 'string' })
+      .first()
+      .press('Enter');
+  }
+  await screenTitle(page, screenTitles.results).waitFor();
+  await page.getByTestId('suggestion-text').first().waitFor();
+}
+
 describe('a new build of the web app', () => {
   it('takes over the next visit: the page reloads into it before it is used', async () => {
     const page = await openControlledHome();
@@ -87,26 +107,61 @@ describe('a new build of the web app', () => {
     await screenTitle(page, screenTitles.home).waitFor();
   });
 
-  it('never reloads a page in use: it waits, and the next opening of the app starts on it', async () => {
+  it('never reloads a page in use: it says a new version is ready, and "Reload" takes it up', async () => {
     const page = await openControlledHome();
-    await page.getByRole('tab', { name: 'Practice', exact: true }).click();
+    await page.getByRole('tab', { name: 'Practice', exact: true }).tap();
     await page.evaluate(() => Object.assign(window, { stillTheSamePage: true }));
     await deployNewBuild();
+    await checkForNewBuild(page);
 
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      await registration?.update();
-      const waiting = () => registration?.waiting?.state === 'installed';
-      while (!waiting()) await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-
+    await readyNotice(page).waitFor();
     expect(await page.evaluate(() => 'stillTheSamePage' in window)).toBe(true);
     expect(await runsNewBuild(page)).toBe(false);
+
+    const reloaded = nextLoad(page);
+    await page.getByRole('button', { name: 'Reload', exact: true }).tap();
+    await reloaded;
+    expect(await runsNewBuild(page)).toBe(true);
+    await screenTitle(page, screenTitles.practice).waitFor();
+    expect(await readyNotice(page).count()).toBe(0);
+  });
+
+  it('a page in use that is closed leaves the new build to the next opening', async () => {
+    const page = await openControlledHome();
+    await page.getByRole('tab', { name: 'Practice', exact: true }).tap();
+    await deployNewBuild();
+    await checkForNewBuild(page);
+    await readyNotice(page).waitFor();
+
     const context = page.context();
     await page.close();
     const next = await context.newPage();
     await next.goto(`${suite.origin}/`);
     await screenTitle(next, screenTitles.home).waitFor();
     expect(await runsNewBuild(next)).toBe(true);
+  });
+
+  it('never takes over while another tab runs the old build, whose next screens still open', async () => {
+    const old = await openControlledHome();
+    await old.getByRole('tab', { name: 'Saved', exact: true }).tap();
+    await deployNewBuild();
+
+    // A second tab, not yet used, finds the new build but may not take it up under the first.
+    const second = await old.context().newPage();
+    await second.goto(`${suite.origin}/`);
+    await screenTitle(second, screenTitles.home).waitFor();
+    await blockedNotice(second).waitFor();
+    expect(await runsNewBuild(second)).toBe(false);
+
+    // The first tab loads the line library only now, from the build it runs.
+    await composeFromHome(old);
+    expect(await runsNewBuild(old)).toBe(false);
+
+    await old.close();
+    const reloaded = nextLoad(second);
+    await second.getByRole('button', { name: 'Reload', exact: true }).tap();
+    await reloaded;
+    expect(await runsNewBuild(second)).toBe(true);
+    await composeFromHome(second);
   });
 });

@@ -140,6 +140,9 @@ function linkPage(outDir: string): void {
   writeFileSync(pagePath, page.replace('</head>', `${headAdditions()}\n</head>`));
 }
 
+/** The worker's own rule for when a waiting build takes over, beside the worker. */
+const takeOverScript = 'sw-take-over.js';
+
 /**
  * Writes the service worker over the export as it stands. It serves every file from its cache,
  * and every address of the app with the app's page, so a visit needs no network; it takes
@@ -147,12 +150,17 @@ function linkPage(outDir: string): void {
  * over (registerServiceWorker.js). Exported so that the browser suite can build a new version.
  */
 export async function writeServiceWorker(outDir: string): Promise<{ count: number; size: number }> {
+  writeFileSync(
+    path.join(outDir, takeOverScript),
+    readFileSync(path.join(__dirname, 'serviceWorkerTakeOver.js')),
+  );
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,png,ico,ttf,otf,woff,woff2,svg}'],
     // The export's own notes, and the worker itself, are no part of the app.
-    globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
+    globIgnores: ['sw.js', takeOverScript, 'metadata.json', '**/*.map'],
     swDest: path.join(outDir, 'sw.js'),
+    importScripts: [`/${takeOverScript}`],
     navigateFallback: '/index.html',
     clientsClaim: true,
     skipWaiting: false,

@@ -3,15 +3,10 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { storageKeys } from '../../storage';
 import { installMemoryStore } from '../../test-support';
 
-// Each test taps in a strip of the screen of its own, so that no tap of an earlier test, under
-// the clock of its own, can pair with one of this test as a double tap.
-let strip = 0;
-
 /** A tap as a finger makes it: at a place on the screen. */
-const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y + strip * 1000 } });
+const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
 
 beforeEach(() => {
-  strip += 1;
   jest.useFakeTimers();
   const store = installMemoryStore();
   store.raw.set(
@@ -49,21 +44,24 @@ describe('a second tap where a navigating tap just landed', () => {
   it.each([
     ['a double tap', [150]],
     ['a triple tap', [150, 150]],
+    ['a triple tap, each tap within the window of the one before', [500, 500]],
+    ['four taps, the last well past the first', [300, 300, 300]],
+    ['a slow double tap', [600]],
   ])('is dropped on the screen the first tap opened: %s', async (_name, gaps) => {
     const view = await openHome();
     await tap('Find what to say', at(180, 300));
     expect(view.getPathname()).toBe('/situation');
     for (const gap of gaps) {
       await wait(gap);
-      // Under the finger now: the picker's first card.
-      await tap('LinkedIn Recruiter', at(182, 298));
+      // Under the finger now, a little off the first tap: the picker's first card.
+      await tap('LinkedIn Recruiter', at(220, 298));
     }
     expect(view.getPathname()).toBe('/situation');
   });
 
   it.each([
     ['somewhere else', at(60, 520), 100],
-    ['at the same place, once the double-tap time is over', at(180, 300), 600],
+    ['at the same place, once the double-tap time is over', at(180, 300), 800],
   ])('goes through when it lands %s', async (_name, place, gap) => {
     const view = await openHome();
     await tap('Find what to say', at(180, 300));
@@ -71,6 +69,33 @@ describe('a second tap where a navigating tap just landed', () => {
     await tap('LinkedIn Recruiter', place);
     expect(view.getPathname()).toBe('/tone');
     expect(view.getSearchParams()).toEqual({ situation: 'linkedin_recruiter' });
+  });
+
+  it('goes through after the burst, once the finger has paused', async () => {
+    const view = await openHome();
+    await tap('Find what to say', at(180, 300));
+    for (const gap of [150, 150]) {
+      await wait(gap);
+      await tap('LinkedIn Recruiter', at(182, 298));
+    }
+    expect(view.getPathname()).toBe('/situation');
+    await wait(800);
+    await tap('LinkedIn Recruiter', at(182, 298));
+    expect(view.getPathname()).toBe('/tone');
+  });
+
+  it('times a tap by its event where the event carries its time, not by when it was handled', async () => {
+    const view = await openHome();
+    const timed = (x: number, y: number, timeStamp: number) => ({
+      nativeEvent: { pageX: x, pageY: y, timeStamp },
+    });
+    fireEvent.press(screen.getByText('Find what to say'), timed(180, 300, 1000));
+    await settle();
+    // A busy app handles the second tap a second later, but the finger landed 150 ms after the first.
+    await wait(1000);
+    fireEvent.press(screen.getByText('LinkedIn Recruiter'), timed(182, 298, 1150));
+    await settle();
+    expect(view.getPathname()).toBe('/situation');
   });
 
   it('goes through for a press with no place, as from a keyboard', async () => {
@@ -84,7 +109,7 @@ describe('a second tap where a navigating tap just landed', () => {
   it('drops the second of two quick taps on a tone card, which would pick a goal nobody chose', async () => {
     const view = await openHome();
     await tap('Message a recruiter', at(90, 360));
-    await wait(700);
+    await wait(900);
     await tap('Respectful', at(120, 420));
     await wait(120);
     await tap('Ask for referral', at(121, 421));

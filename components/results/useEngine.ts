@@ -5,18 +5,37 @@ import { useEffect, useSyncExternalStore } from 'react';
 // situation, a tone and a goal, instead of delaying the first screen.
 type Engine = typeof import('../../engine');
 
-let loaded: Engine | undefined;
-let loading: Promise<Engine> | undefined;
+type EngineLoad =
+  | { readonly status: 'loading' }
+  | { readonly status: 'ready'; readonly engine: Engine }
+  | { readonly status: 'failed' };
+
+let current: EngineLoad = { status: 'loading' };
+let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 
-/** Starts loading the engine, once; later calls share the first. */
-function preloadEngine(): Promise<Engine> {
-  loading ??= import('../../engine').then((engine) => {
-    loaded = engine;
-    listeners.forEach((listener) => listener());
-    return engine;
-  });
-  return loading;
+function settle(next: EngineLoad): void {
+  current = next;
+  listeners.forEach((listener) => listener());
+}
+
+/**
+ * Starts loading the engine unless it has loaded or is loading. A failed load (a script that
+ * could not be fetched) is forgotten, so the next call tries again.
+ */
+function loadEngine(): void {
+  if (current.status === 'ready' || loading) return;
+  if (current.status === 'failed') settle({ status: 'loading' });
+  loading = import('../../engine').then(
+    (engine) => {
+      loading = undefined;
+      settle({ status: 'ready', engine });
+    },
+    () => {
+      loading = undefined;
+      settle({ status: 'failed' });
+    },
+  );
 }
 
 function subscribe(listener: () => void): () => void {
@@ -24,17 +43,19 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const currentEngine = () => loaded;
+const currentLoad = () => current;
 
 /** Starts loading the engine once the screen has drawn: for screens that lead to Results. */
 export function usePreloadedEngine(): void {
-  useEffect(() => {
-    void preloadEngine();
-  }, []);
+  useEffect(loadEngine, []);
 }
 
-/** The engine once it has loaded, at once when it already has; undefined while it loads. */
-export function useEngine(): Engine | undefined {
+/**
+ * Where the engine's load stands, with a way to try again after a failure. A screen opened after a
+ * failure tries again by itself.
+ */
+export function useEngine(): { load: EngineLoad; retry: () => void } {
   usePreloadedEngine();
-  return useSyncExternalStore(subscribe, currentEngine, currentEngine);
+  const load = useSyncExternalStore(subscribe, currentLoad, currentLoad);
+  return { load, retry: loadEngine };
 }

@@ -7,14 +7,19 @@ export const phoneViewport = { width: 390, height: 844 } as const;
 
 type PhoneContextOptions = {
   colorScheme?: ColorScheme;
+  serviceWorkers?: 'allow' | 'block';
 };
 
+// Every wait is for a state; on a busy machine a state can take far longer than Playwright's
+// 30 s default, and the test's own time limit is the one that should end a wait.
+const stateWaitMs = 100_000;
+
 /** A fresh profile each time: its own localStorage, cookies and cache. */
-export function newPhoneContext(
+export async function newPhoneContext(
   browser: Browser,
-  { colorScheme = 'light' }: PhoneContextOptions = {},
+  { colorScheme = 'light', serviceWorkers = 'allow' }: PhoneContextOptions = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     viewport: phoneViewport,
     deviceScaleFactor: 2,
     isMobile: true,
@@ -22,5 +27,9 @@ export function newPhoneContext(
     colorScheme,
     locale: 'en-US',
     timezoneId: 'UTC',
+    serviceWorkers,
   });
+  context.setDefaultTimeout(stateWaitMs);
+  context.setDefaultNavigationTimeout(stateWaitMs);
+  return context;
 }

@@ -9,6 +9,8 @@ export type PageGuard = {
   readonly requests: readonly string[];
   /** Throws when anything went wrong, listing all of it. */
   assertClean(): void;
+  /** Takes what matches as part of the test, such as the console error of a load it fails on purpose. */
+  expectProblems(pattern: RegExp): void;
 };
 
 function describeConsole(message: ConsoleMessage): string {
@@ -22,31 +24,39 @@ function describeConsole(message: ConsoleMessage): string {
  * uncaught errors, crashes, and any request that leaves the app's own origin.
  */
 export function guardPage(page: Page, origin: string): PageGuard {
-  const problems: string[] = [];
+  const seen: string[] = [];
+  const expected: RegExp[] = [];
   const requests: string[] = [];
 
   page.on('console', (message) => {
-    if (reportedConsoleTypes.has(message.type())) problems.push(describeConsole(message));
+    if (reportedConsoleTypes.has(message.type())) seen.push(describeConsole(message));
   });
   page.on('pageerror', (error) => {
-    problems.push(`uncaught: ${error.stack ?? error.message}`);
+    seen.push(`uncaught: ${error.stack ?? error.message}`);
   });
   page.on('crash', () => {
-    problems.push('the page crashed');
+    seen.push('the page crashed');
   });
   page.on('request', (request) => {
     const url = request.url();
     requests.push(url);
-    if (!isOwnOrigin(url, origin)) problems.push(`request outside ${origin}: ${url}`);
+    if (!isOwnOrigin(url, origin)) seen.push(`request outside ${origin}: ${url}`);
   });
 
+  const unexpected = () => seen.filter((problem) => !expected.some((p) => p.test(problem)));
   return {
-    problems,
+    get problems() {
+      return unexpected();
+    },
     requests,
     assertClean() {
-      if (problems.length > 0) {
-        throw new Error(`The page reported problems:\n${problems.join('\n')}`);
+      const found = unexpected();
+      if (found.length > 0) {
+        throw new Error(`The page reported problems:\n${found.join('\n')}`);
       }
+    },
+    expectProblems(pattern) {
+      expected.push(pattern);
     },
   };
 }

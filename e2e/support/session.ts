@@ -10,6 +10,8 @@ export type OpenOptions = {
   colorScheme?: ColorScheme;
   /** Stored before the app first runs. */
   storage?: StorageEntries;
+  /** "block" keeps the offline worker out, so that the test sees every request the page makes. */
+  serviceWorkers?: 'allow' | 'block';
 };
 
 export type PhoneSession = {
@@ -22,11 +24,12 @@ export type PhoneSession = {
 export async function openPhoneSession(
   browser: Browser,
   origin: string,
-  { path = '/', colorScheme, storage }: OpenOptions = {},
+  { path = '/', colorScheme, storage, serviceWorkers }: OpenOptions = {},
 ): Promise<PhoneSession> {
-  const context = await newPhoneContext(browser, { colorScheme });
+  const context = await newPhoneContext(browser, { colorScheme, serviceWorkers });
   const page = await context.newPage();
   const guard = guardPage(page, origin);
+  if (serviceWorkers === 'block') guard.expectProblems(/Service Worker registration blocked/);
   if (storage) await seedStorage(page, origin, storage);
   await page.goto(`${origin}${path}`);
   return { context, page, guard };
