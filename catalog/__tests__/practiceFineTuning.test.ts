@@ -39,7 +39,7 @@ function categoryCounts(deck: readonly PracticeCard[]): Map<string, number> {
 
 /** Weekdays and months: a card that leans on a date would trip a reader on another day. */
 const CALENDAR_WORD =
-  /\b(monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|june|july|august|september|october|november|december)\b/i;
+  /\b(monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|june|july|august|september|october|november|december)s?\b/i;
 
 /** Printable ASCII only: plain apostrophes and quotes, no dashes or ellipses from a word processor. */
 const PLAIN_TEXT = /^[\x20-\x7e]+$/;
