@@ -56,7 +56,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     question: 'Which reply fits best?',
     options: [
       "Yes, two weeks works. I'll sort things out with my current team.",
-      'Unfortunately, my contract does not allow me to start within that time frame.',
+      "Thanks! My notice period is four weeks, so two weeks won't work on my side.",
       "I'd love to. My notice period is four weeks, so that's the earliest I could start. Would that work?",
     ],
     correctIndex: 2,
@@ -64,7 +64,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     explanation: 'It stays keen, gives the real earliest date and lets them decide.',
     flaws: [
       "Yours promises a start date that your notice period won't allow.",
-      'Yours says no without offering the date you actually could start.',
+      'Yours explains the notice but leaves them to work out what you can offer.',
       null,
     ],
     category: 'Professional',
@@ -96,7 +96,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     question: 'Which reply fits best?',
     options: [
       "Absolutely, we'll make it happen for launch!",
-      'Unfortunately, that falls outside the current scope of the project.',
+      'That is outside the current scope, but I can send a quote for it as a separate project.',
       'We can add it, but not by launch unless the date moves. Would you rather move launch or add it right after?',
     ],
     correctIndex: 2,
@@ -104,7 +104,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     explanation: 'It says what is possible and hands the client a clear choice.',
     flaws: [
       "Yours promises both the date and the extra work, which can't both happen.",
-      "Yours closes the door when there's a real way to do it.",
+      'Yours prices the work but never answers whether it can make launch.',
       null,
     ],
     category: 'Client',
@@ -144,7 +144,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     explanation: 'A small slip needs a quick sorry and the fix, both done here.',
     flaws: [
       'Yours makes a small slip into a big apology and still leaves them off.',
-      'Yours explains how it happened instead of adding them.',
+      'Yours puts the slip on an old list instead of adding them.',
       null,
     ],
     category: 'Workplace',
@@ -324,7 +324,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     displayOrder: [0, 2, 1],
     explanation: 'It owns the mistake and fixes it in the same message.',
     flaws: [
-      'Yours apologizes for confusion and still sends no right file.',
+      'Yours apologizes for confusion but never sends the right file.',
       'Yours blames a system for a file you chose, and still sends no fix.',
       null,
     ],
@@ -381,9 +381,9 @@ export const fineTuningCards: readonly PracticeCard[] = [
     ],
     correctIndex: 2,
     displayOrder: [2, 0, 1],
-    explanation: 'It gives a real deadline and the reason for it, without any pressure.',
+    explanation: 'It names the real deadline and why, which is clearer than any nudge.',
     flaws: [
-      'Yours sounds cheerful but pushes hard without saying when you need it.',
+      'Yours is cheerful on top but pushy, and ASAP gives them no real time.',
       'Yours says there is no rush when you need it by tomorrow.',
       null,
     ],
@@ -436,7 +436,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     question: 'Which reply fits best?',
     options: [
       'Thank you! I learned a lot on your team.',
-      'Thank you so much for the kind words. I am very grateful for your support and guidance over the years.',
+      'Thank you so much for your kind words. I am truly grateful for your support, guidance and mentorship over the years.',
       'Thanks! While you are here, do you know anyone hiring for freelance work?',
     ],
     correctIndex: 0,
