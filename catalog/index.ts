@@ -1,6 +1,7 @@
 export { goals } from './goals';
 export { getGoal, getSituation, getTone, suitsTone } from './lookup';
 export { practiceCards } from './practice';
+export { fineTuningCards } from './practiceFineTuning';
 export { situationCategories, situations } from './situations';
 export { tones } from './tones';
 export type { PracticeCard, Situation, SituationCategory } from './types';

@@ -1,13 +1,16 @@
+import {
+  BRITISH_SPELLING,
+  LETTERS,
+  bestLetter,
+  endsLikeSentence,
+  isOneSentence,
+  labelledTexts,
+  locate,
+  longestLetterRun,
+  sentenceCount,
+  type Letter,
+} from '../../test-support';
 import { practiceCards } from '../practice';
-import type { PracticeCard } from '../types';
-
-const LETTERS = ['A', 'B', 'C'] as const;
-type Letter = (typeof LETTERS)[number];
-
-/** The letter the screen shows the best option under. */
-function bestLetter(card: PracticeCard): Letter | undefined {
-  return LETTERS[card.displayOrder.indexOf(card.correctIndex)];
-}
 
 /** The deck as it must stand: identifier, category, best option's position and letter shown. */
 const DECK: readonly (readonly [string, string, 0 | 1 | 2, Letter])[] = [
@@ -54,78 +57,10 @@ const USER_NAME = 'Maya';
 /** The link placeholder, shown to the reader exactly as written. */
 const LINK_PLACEHOLDER = '[portfolio link]';
 
-/** British forms the deck has held or could easily slip into; the app writes American. */
-const BRITISH_FORMS = [
-  '(colo|favo|neighbo|behavio|hono|flavo|humo|labo|rumo)ur\\w*',
-  '(real|apolog|organ|recogn|priorit|summar|critic)is(e|ed|es|ing|ation)',
-  'analys(e|ed|ing)',
-  '(travel|cancel)l\\w*',
-  'centre',
-  'programme',
-  'catalogue',
-  'whilst',
-  'amongst',
-  'CV',
-];
-const BRITISH_SPELLING = new RegExp(`\\b(${BRITISH_FORMS.join('|')})\\b`, 'i');
-
-/** A sentence ends in . ! or ?, possibly closing a quotation, before a space or the end. */
-const SENTENCE_END = /[.!?]+"?(?=\s|$)/g;
-
-function sentenceCount(text: string): number {
-  return text.match(SENTENCE_END)?.length ?? 0;
-}
-
-function endsLikeSentence(text: string): boolean {
-  return /[.!?]"?$/.test(text);
-}
-
-function isOneSentence(text: string): boolean {
-  return sentenceCount(text) === 1 && endsLikeSentence(text);
-}
-
 /** A closing quoted message: `...: "Message."` with the quote marks only there. */
 function quotedMessage(scenario: string): string | undefined {
   return scenario.match(/^[^"]+: "([^"]+[.!?])"$/)?.[1];
 }
-
-/** Every text of a card with a label naming where it sits; the best option is labelled "best". */
-function labelledTexts(card: PracticeCard): [string, string][] {
-  return [
-    ['scenario', card.scenario],
-    ['question', card.question],
-    ...card.options.map((option, i): [string, string] => [
-      i === card.correctIndex ? 'best' : `option ${i}`,
-      option,
-    ]),
-    ['explanation', card.explanation],
-    ...card.flaws.flatMap((flaw, i): [string, string][] => (flaw ? [[`flaw ${i}`, flaw]] : [])),
-  ];
-}
-
-/** `index:label` for every text of the deck that matches `pattern`. */
-function locate(pattern: RegExp): string[] {
-  return practiceCards.flatMap((card, index) =>
-    labelledTexts(card)
-      .filter(([, text]) => pattern.test(text))
-      .map(([label]) => `${index}:${label}`),
-  );
-}
-
-describe('sentence checks used on the deck', () => {
-  it.each([
-    ['Sure.', 1, true],
-    ['ok', 0, false],
-    ['Thanks! Here it is: [portfolio link].', 2, false],
-    ["Hi everyone, I'm new here!", 1, true],
-    ['She writes: "Hi, are you free?"', 1, true],
-    ['She writes: "Hi. Are you free?"', 2, false],
-    ['Call me at 10.30 tomorrow.', 1, true],
-  ])('%j has %i sentence(s), one sentence: %s', (text, count, single) => {
-    expect(sentenceCount(text)).toBe(count);
-    expect(isOneSentence(text)).toBe(single);
-  });
-});
 
 describe('practice deck', () => {
   it('holds the 36 cards with their identifiers, categories and best options, in order', () => {
@@ -143,15 +78,11 @@ describe('practice deck', () => {
   });
 
   it('never shows the best option under one letter more than twice in a row', () => {
-    const runs = practiceCards
-      .map((card) => bestLetter(card) ?? '?')
-      .join('')
-      .match(/(.)\1*/g);
-    expect(Math.max(...(runs ?? []).map((run) => run.length))).toBeLessThanOrEqual(2);
+    expect(longestLetterRun(practiceCards)).toBeLessThanOrEqual(2);
   });
 
   it('writes American spelling throughout', () => {
-    expect(locate(BRITISH_SPELLING)).toEqual([]);
+    expect(locate(practiceCards, BRITISH_SPELLING)).toEqual([]);
   });
 
   it('uses unique lower kebab-case identifiers', () => {
@@ -193,7 +124,7 @@ describe('practice deck', () => {
   });
 
   it('puts the link placeholder, as written, only in the best options of cards 0 and 25', () => {
-    expect(locate(/[[\]]/)).toEqual(['0:best', '25:best']);
+    expect(locate(practiceCards, /[[\]]/)).toEqual(['0:best', '25:best']);
     for (const index of [0, 25]) {
       const card = practiceCards[index]!;
       expect(card.options[card.correctIndex].match(/\[[^\]]*\]/g)).toEqual([LINK_PLACEHOLDER]);
@@ -201,7 +132,7 @@ describe('practice deck', () => {
   });
 
   it('uses the fixed first name only in the quoted message of card 0 and the introductions of cards 19 and 21', () => {
-    expect(locate(new RegExp(`\\b${USER_NAME}\\b`, 'i'))).toEqual([
+    expect(locate(practiceCards, new RegExp(`\\b${USER_NAME}\\b`, 'i'))).toEqual([
       '0:scenario',
       '19:best',
       '21:best',
