@@ -104,7 +104,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     explanation: 'It says what is possible and hands the client a clear choice.',
     flaws: [
       "Yours promises both the date and the extra work, which can't both happen.",
-      'Yours prices the work but never answers whether it can make launch.',
+      'Yours offers a quote but never answers whether it can make launch.',
       null,
     ],
     category: 'Client',
@@ -216,7 +216,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
       "You're off for a week, and a teammate will finish a client request you've left halfway done.",
     question: 'Which handover note fits best?',
     options: [
-      "Everything's in the shared folder, just shout if anything comes up!",
+      "Everything's in the shared folder, just ping me if anything comes up!",
       'Thanks for covering! The draft reply is in the shared folder. It only needs the final price from finance, then it can go out.',
       'Thank you so much for covering, I really appreciate it and I owe you one. Sorry to leave you with this!',
     ],
@@ -363,7 +363,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     displayOrder: [0, 1, 2],
     explanation: 'It answers the one question asked, with times, in a matching tone.',
     flaws: [
-      'Yours is breezier than their note and leaves them to guess a good time.',
+      'Yours is breezier than their formal note and names no times, so they must pick one.',
       null,
       'Yours starts the interview in reply to a question about times.',
     ],
@@ -405,7 +405,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     flaws: [
       'Yours gives no date, so two days can pass before they act.',
       null,
-      'Yours shares your stress but not what you need from them or by when.',
+      'Yours shares your stress but never asks for their section or says by when.',
     ],
     category: 'Campus',
   },
@@ -477,14 +477,14 @@ export const fineTuningCards: readonly PracticeCard[] = [
     options: [
       'Sorry the food got cold! It still tasted great.',
       "Sorry! Traffic was unreal, and then my phone died so I couldn't even text.",
-      "I'm so sorry I kept you waiting after you'd cooked for us. I should have left earlier. Next dinner's on me.",
+      "I'm so sorry I kept you waiting after you'd cooked for me. I should have left earlier. Next dinner's on me.",
     ],
     correctIndex: 2,
     displayOrder: [0, 2, 1],
     explanation: 'It apologizes for the hour they waited, the thing that actually hurt.',
     flaws: [
       'Yours apologizes for the food, not for keeping them waiting.',
-      'Yours offers excuses in place of an apology for the hour they waited.',
+      'Yours rushes from a quick sorry to excuses and never owns the hour they waited.',
       null,
     ],
     category: 'Social',
