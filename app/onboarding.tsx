@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Button, Header, Screen, useStoredValue } from '../components';
+import { Button, Header, Screen } from '../components';
 import {
   answersFrom,
   ChoiceGroup,
@@ -14,7 +14,7 @@ import {
   stuckAreaOptions,
   type OnboardingAnswers,
 } from '../components/onboarding';
-import { getPreferenceView, setPreferences } from '../storage';
+import { setPreferences, usePreferences } from '../storage';
 import { type, useTheme } from '../theme';
 
 const questions = [
@@ -32,7 +32,8 @@ export default function OnboardingScreen() {
   const { colors } = useTheme();
   // After "Restart onboarding" the questions open on the answers given last time, and finishing
   // keeps the theme; a first run starts from the defaults.
-  const { value: stored } = useStoredValue(getPreferenceView);
+  const record = usePreferences();
+  const stored = record.status === 'ready' ? record.value : undefined;
   const restart = stored !== undefined && isRestart(stored);
   const [chosen, setChosen] = useState<Partial<OnboardingAnswers>>({});
   const answers: OnboardingAnswers = {
@@ -47,7 +48,8 @@ export default function OnboardingScreen() {
     finishing.current = true;
     // A refused write still leaves the record in memory for this run, so Home opens, and its
     // notice says the answers will not be there next time.
-    setPreferences(preferencesFromAnswers(answers, restart ? stored?.theme : undefined))
+    // The theme chosen in Settings stays, whatever form the stored record has.
+    setPreferences(preferencesFromAnswers(answers, stored?.theme))
       .catch(() => undefined)
       .then(() => router.replace('/(tabs)'));
   };

@@ -3,11 +3,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getGoal, getSituation, getTone } from '../catalog';
-import { Button, Header, Screen } from '../components';
+import { Button, Header, RetryNotice, Screen } from '../components';
 import { readRouteParam, routeDefaults, type RouteParamValue } from '../components/flow';
 import {
   DetailsBox,
-  LinesUnavailable,
   rememberDetails,
   rememberedDetails,
   SuggestionCard,
@@ -28,6 +27,8 @@ type ResultsParams = {
 // While a detail is typed on a phone, the rest of the details and the first line, which shows the
 // detail filled in, stay above the keyboard.
 const linesBelowField = 160;
+
+const linesUnavailableText = "The lines couldn't be loaded. Check your connection and try again.";
 
 /** The latest rewrite, and the card whose chip made it. */
 type Edited = { readonly cardId: string; readonly text: string };
@@ -105,7 +106,9 @@ export default function ResultsScreen() {
       <Header eyebrow="Suggestions" title="Try one of these." body={headerBody} />
       <DetailsBox details={details} onChange={updateVariable} />
       <View style={styles.cards}>
-        {engineLoad.status === 'failed' && <LinesUnavailable onRetry={retryEngine} />}
+        {engineLoad.status === 'failed' && (
+          <RetryNotice message={linesUnavailableText} onRetry={retryEngine} />
+        )}
         {suggestions.map((suggestion) => (
           <SuggestionCard
             key={suggestion.id}

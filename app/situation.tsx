@@ -3,25 +3,17 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { situations, suitsTone } from '../catalog';
-import {
-  Header,
-  NoMatches,
-  OptionCard,
-  Screen,
-  SearchField,
-  useSearch,
-  useStoredValue,
-} from '../components';
+import { Header, NoMatches, OptionCard, Screen, SearchField, useSearch } from '../components';
 import { usePreloadedEngine } from '../components/results';
 import { filterSituations } from '../components/situation';
-import { getPreferenceView } from '../storage';
+import { usePreferences } from '../storage';
 import { space } from '../theme';
 
 export default function SituationScreen() {
   const router = useRouter();
   const { query, setQuery, clearSearch, field } = useSearch();
-  const { value: preferences } = useStoredValue(getPreferenceView);
-  const preferredTone = preferences?.preferredTone ?? '';
+  const preferences = usePreferences();
+  const preferredTone = preferences.status === 'ready' ? preferences.value.preferredTone : '';
 
   // The results need the template library: fetch it while the user works through the flow.
   usePreloadedEngine();

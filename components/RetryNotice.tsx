@@ -1,13 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { radius, space, thinBorder, type, useTheme } from '../../theme';
-import { Button } from '../Button';
-import { useAnnouncedOnIos } from '../StatusText';
+import { radius, space, thinBorder, type, useTheme } from '../theme';
+import { Button } from './Button';
+import { useAnnouncedOnIos } from './StatusText';
 
-const message = "The lines couldn't be loaded. Check your connection and try again.";
+type RetryNoticeProps = {
+  /** What could not be had, and what to do. */
+  message: string;
+  onRetry: () => void;
+};
 
-/** In place of the cards when the line library could not be fetched: says so, and tries again. */
-export function LinesUnavailable({ onRetry }: { onRetry: () => void }) {
+/** In place of what could not be loaded or read: says so, with "Try again". */
+export function RetryNotice({ message, onRetry }: RetryNoticeProps) {
   const { colors } = useTheme();
   useAnnouncedOnIos(message);
   return (

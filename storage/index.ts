@@ -1,4 +1,3 @@
-export { createAnswerGate } from './answerGate';
 export { setKeyValueStore } from './keyValueStore';
 export type { KeyValueStore } from './keyValueStore';
 export { storageKeys } from './storageKeys';
@@ -6,7 +5,6 @@ export {
   checkPreferences,
   defaultPreferences,
   getPreferences,
-  getPreferenceView,
   resetOnboarding,
   setPreferences,
   setStoredTheme,
@@ -24,11 +22,18 @@ export {
   editSavedSuggestion,
   getSavedSuggestions,
   importSavedSuggestions,
+  readSavedSuggestions,
   saveSuggestion,
 } from './savedSuggestions';
 export type { SavedSuggestion } from './savedSuggestions';
 export { backupFileName, backupFileText, readBackupFile } from './backupFile';
 export type { BackupRefusal } from './backupFile';
 export { getPracticeIndex, setPracticeIndex } from './practiceIndex';
-export { subscribeToOtherTabChanges } from './otherTabChanges';
+export {
+  rereadSavedSuggestions,
+  usePracticeIndex,
+  usePreferences,
+  useSavedSuggestions,
+} from './hooks';
+export { forgetStoredRecords } from './storedRecord';
 export { changesAreRefused, subscribeToRefusedChanges } from './refusedChanges';

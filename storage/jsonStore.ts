@@ -147,6 +147,19 @@ export async function readJson(key: string, fallback: JsonValue): Promise<JsonVa
 }
 
 /**
+ * As `readJson`, but tells a store that could not be read, with nothing mirrored to stand in,
+ * from one that holds nothing: undefined then, where `readJson` would answer the fallback.
+ */
+export async function readJsonIfReadable(
+  key: string,
+  fallback: JsonValue,
+): Promise<JsonValue | undefined> {
+  const { stored, held } = await readCurrent(key);
+  if (held !== undefined) return held.value;
+  return stored.kind === 'unreadable' ? undefined : fallback;
+}
+
+/**
  * Stores the value as compact JSON and returns it; the value is mirrored before the store is
  * asked, so a refused write still leaves it readable this run. Rejects when the store refuses.
  */

@@ -5,6 +5,11 @@ function ignoreOutcome(): void {
   // The chain only orders the work; each caller learns the outcome from its own promise.
 }
 
+/** Drops every chain, as a fresh start of the app would: for tests, whose stores may hold calls forever. */
+export function forgetQueues(): void {
+  queueTails.clear();
+}
+
 /**
  * Runs the operation once every operation queued earlier on the same key has settled, so a
  * read-modify-write always starts from what the previous one left behind. A failure is handed to

@@ -1,6 +1,7 @@
 import { readJson, writeJson } from './jsonStore';
 import { queueOnKey } from './keyQueue';
 import { storageKeys } from './storageKeys';
+import { createStoredRecord } from './storedRecord';
 
 const practiceKey = storageKeys.practiceIndex;
 
@@ -16,7 +17,19 @@ export function getPracticeIndex(): Promise<number> {
   });
 }
 
-/** Stores the position and returns it; queued so quick taps land in the order made. Rejects when the write fails. */
+/** The position as the Practice screen shows it. */
+export const practiceIndexRecord = createStoredRecord(practiceKey, async () => ({
+  status: 'ready' as const,
+  value: await getPracticeIndex(),
+}));
+
+/**
+ * Stores the position and returns it; queued so quick taps land in the order made. Shown at
+ * once; a refused write still holds for this run. Rejects when the write fails.
+ */
 export function setPracticeIndex(index: number): Promise<number> {
-  return queueOnKey(practiceKey, () => writeJson(practiceKey, index));
+  return practiceIndexRecord.change(
+    () => queueOnKey(practiceKey, () => writeJson(practiceKey, index)),
+    { shown: () => index, written: (stored) => stored },
+  );
 }

@@ -3,6 +3,7 @@ import { readJson, updateJson, writeJson, type JsonValue, type WriteRules } from
 import { queueOnKey } from './keyQueue';
 import { isJsonObject, type JsonObject } from './recordGuards';
 import { storageKeys } from './storageKeys';
+import { createStoredRecord } from './storedRecord';
 
 export type ThemePreference = 'system' | 'light' | 'dark';
 
@@ -37,7 +38,7 @@ export type PreferenceView = {
   readonly primaryUseCase: string;
   /** '' when not stored as text; "All" and '' both mean no category. */
   readonly defaultCategory: string;
-  /** "light" when missing or not one of the three: the palette a stored record like that gets. */
+  /** The default "system" when missing or not one of the three. */
   readonly theme: ThemePreference;
   /** True only when stored as true. */
   readonly onboardingCompleted: boolean;
@@ -71,7 +72,7 @@ export function checkPreferences(stored: StoredPreferences): PreferenceView {
     preferredTone: textOr(stored.preferredTone, ''),
     primaryUseCase: textOr(stored.primaryUseCase, ''),
     defaultCategory: textOr(stored.defaultCategory, ''),
-    theme: isThemePreference(stored.theme) ? stored.theme : 'light',
+    theme: isThemePreference(stored.theme) ? stored.theme : defaultPreferences.theme,
     onboardingCompleted: stored.onboardingCompleted === true,
   };
   return typeof stored.stuckArea === 'string' ? { ...view, stuckArea: stored.stuckArea } : view;
@@ -98,9 +99,15 @@ export async function getPreferences(): Promise<StoredPreferences> {
  * The record as a screen shows it, checked. Waits for the preference changes already started,
  * so a screen that comes back into view shows what they wrote. Never fails.
  */
-export function getPreferenceView(): Promise<PreferenceView> {
+function getPreferenceView(): Promise<PreferenceView> {
   return queueOnKey(preferencesKey, async () => checkPreferences(await getPreferences()));
 }
+
+/** The record as every screen and the theme show it: read once, then changed through the operations below. */
+export const preferencesRecord = createStoredRecord(preferencesKey, async () => ({
+  status: 'ready' as const,
+  value: await getPreferenceView(),
+}));
 
 /**
  * Replaces the stored record whole with the one given and returns it. Waits behind earlier
@@ -108,7 +115,10 @@ export function getPreferenceView(): Promise<PreferenceView> {
  * store refuses; the record still stands for this run.
  */
 export function setPreferences(preferences: UserPreferences): Promise<UserPreferences> {
-  return queueOnKey(preferencesKey, () => writeJson(preferencesKey, preferences, preferenceRules));
+  return preferencesRecord.change(
+    () => queueOnKey(preferencesKey, () => writeJson(preferencesKey, preferences, preferenceRules)),
+    { shown: () => checkPreferences(preferences), written: checkPreferences },
+  );
 }
 
 /**
@@ -117,13 +127,21 @@ export function setPreferences(preferences: UserPreferences): Promise<UserPrefer
  * nothing, when the record could not be read; rejects when the store refuses the write.
  */
 export function updatePreferences(change: Partial<UserPreferences>): Promise<StoredPreferences> {
-  return queueOnKey(preferencesKey, () =>
-    updateJson(
-      preferencesKey,
-      defaultPreferences,
-      (stored) => ({ ...asRecord(stored), ...change }),
-      preferenceRules,
-    ),
+  return preferencesRecord.change(
+    () =>
+      queueOnKey(preferencesKey, () =>
+        updateJson(
+          preferencesKey,
+          defaultPreferences,
+          (stored) => ({ ...asRecord(stored), ...change }),
+          preferenceRules,
+        ),
+      ),
+    {
+      // Before the first read lands, the change shows over the defaults, as the screen did.
+      shown: (view = checkPreferences(defaultPreferences)) => ({ ...view, ...change }),
+      written: checkPreferences,
+    },
   );
 }
 
@@ -132,7 +150,7 @@ export async function resetOnboarding(): Promise<void> {
   await updatePreferences({ onboardingCompleted: false });
 }
 
-/** The theme state's change: replaces `theme` in the record as read and returns what was written. Rejects as `updatePreferences` does. */
+/** Replaces `theme` in the record as read and returns what was written. Rejects as `updatePreferences` does. */
 export function setStoredTheme(theme: ThemePreference): Promise<StoredPreferences> {
   return updatePreferences({ theme });
 }

@@ -1,6 +1,6 @@
 import type { SuggestionLabel } from '../engine';
 import {
-  readJson,
+  readJsonIfReadable,
   recoveryKey,
   removeKey,
   updateJson,
@@ -10,6 +10,7 @@ import {
 import { queueOnKey } from './keyQueue';
 import { isJsonObject, isSuggestionLabel, type JsonObject } from './recordGuards';
 import { storageKeys } from './storageKeys';
+import { createStoredRecord, type Loaded } from './storedRecord';
 
 /** One line in the phrase library. Member order is the stored order. */
 export type SavedSuggestion = {
@@ -77,14 +78,30 @@ function isUsableList(value: JsonValue): boolean {
 const savedListRules: WriteRules = { usable: isUsableList, maxBytes: savedListMaxBytes };
 
 /**
- * The saved lines, newest first, each checked for screens. A stored value that is not a list
- * reads as the empty list, and entries without a text `id` and `text` are left out. Waits for the
- * saves and deletes already started, so a screen that comes back into view shows what they
- * wrote. Never fails.
+ * The saved lines, newest first, each checked for screens; "unreadable" when the store could not
+ * be read and this run holds nothing to stand in. A stored value that is not a list reads as the
+ * empty list, and entries without a text `id` and `text` are left out. Waits for the saves and
+ * deletes already started, so it shows what they wrote. Never fails.
  */
-export function getSavedSuggestions(): Promise<SavedSuggestion[]> {
-  return queueOnKey(savedKey, async () => entriesOf(await readJson(savedKey, [])).map(checkEntry));
+export function readSavedSuggestions(): Promise<Loaded<SavedSuggestion[]>> {
+  return queueOnKey(savedKey, async () => {
+    const value = await readJsonIfReadable(savedKey, []);
+    if (value === undefined) return { status: 'unreadable' };
+    return { status: 'ready', value: entriesOf(value).map(checkEntry) };
+  });
 }
+
+/** The saved lines, or none when they could not be read. Never fails. */
+export async function getSavedSuggestions(): Promise<SavedSuggestion[]> {
+  const read = await readSavedSuggestions();
+  return read.status === 'ready' ? read.value : [];
+}
+
+/** The library as every screen shows it: read once, then changed through the operations below. */
+export const savedSuggestionsRecord = createStoredRecord(savedKey, readSavedSuggestions);
+
+const shownList = (lines: SavedSuggestion[]) => lines;
+const shownOutcome = ({ lines }: { lines: SavedSuggestion[] }) => lines;
 
 /**
  * Puts the line first unless one with exactly the same text is saved already, in which case the
@@ -93,19 +110,23 @@ export function getSavedSuggestions(): Promise<SavedSuggestion[]> {
  * when the store refuses the write.
  */
 export function saveSuggestion(suggestion: SavedSuggestion): Promise<SavedSuggestion[]> {
-  return queueOnKey(savedKey, async () => {
-    const written = await updateJson(
-      savedKey,
-      [],
-      (stored) => {
-        const saved = entriesOf(stored);
-        const alreadySaved = saved.some((entry) => entry.text === suggestion.text);
-        return alreadySaved ? saved : [suggestion, ...saved];
-      },
-      savedListRules,
-    );
-    return written.map(checkEntry);
-  });
+  return savedSuggestionsRecord.change(
+    () =>
+      queueOnKey(savedKey, async () => {
+        const written = await updateJson(
+          savedKey,
+          [],
+          (stored) => {
+            const saved = entriesOf(stored);
+            const alreadySaved = saved.some((entry) => entry.text === suggestion.text);
+            return alreadySaved ? saved : [suggestion, ...saved];
+          },
+          savedListRules,
+        );
+        return written.map(checkEntry);
+      }),
+    { written: shownList },
+  );
 }
 
 /**
@@ -114,15 +135,19 @@ export function saveSuggestion(suggestion: SavedSuggestion): Promise<SavedSugges
  * store refuses the write.
  */
 export function deleteSavedSuggestion(id: string): Promise<SavedSuggestion[]> {
-  return queueOnKey(savedKey, async () => {
-    const written = await updateJson(
-      savedKey,
-      [],
-      (stored) => entriesOf(stored).filter((entry) => entry.id !== id),
-      savedListRules,
-    );
-    return written.map(checkEntry);
-  });
+  return savedSuggestionsRecord.change(
+    () =>
+      queueOnKey(savedKey, async () => {
+        const written = await updateJson(
+          savedKey,
+          [],
+          (stored) => entriesOf(stored).filter((entry) => entry.id !== id),
+          savedListRules,
+        );
+        return written.map(checkEntry);
+      }),
+    { written: shownList },
+  );
 }
 
 /** What became of an edit: made, or not made because of what the list holds. */
@@ -148,24 +173,28 @@ const takeBackRules: WriteRules = { ...savedListRules, takeBackRefused: true };
  */
 export function editSavedSuggestion(id: string, text: string): Promise<LineEdit> {
   if (text.trim() === '') return Promise.reject(new Error('A saved line needs some text'));
-  return queueOnKey(savedKey, async () => {
-    let outcome: LineEdit['outcome'] = 'edited';
-    const written = await updateJson(
-      savedKey,
-      [],
-      (stored) => {
-        const saved = entriesOf(stored);
-        if (!saved.some((entry) => entry.id === id)) outcome = 'not-found';
-        else if (saved.some((entry) => entry.text === text && entry.id !== id)) {
-          outcome = 'already-saved';
-        }
-        if (outcome !== 'edited') return saved;
-        return saved.map((entry) => (entry.id === id ? { ...entry, text } : entry));
-      },
-      takeBackRules,
-    );
-    return { outcome, lines: written.map(checkEntry) };
-  });
+  return savedSuggestionsRecord.change(
+    () =>
+      queueOnKey(savedKey, async () => {
+        let outcome: LineEdit['outcome'] = 'edited';
+        const written = await updateJson(
+          savedKey,
+          [],
+          (stored) => {
+            const saved = entriesOf(stored);
+            if (!saved.some((entry) => entry.id === id)) outcome = 'not-found';
+            else if (saved.some((entry) => entry.text === text && entry.id !== id)) {
+              outcome = 'already-saved';
+            }
+            if (outcome !== 'edited') return saved;
+            return saved.map((entry) => (entry.id === id ? { ...entry, text } : entry));
+          },
+          takeBackRules,
+        );
+        return { outcome, lines: written.map(checkEntry) };
+      }),
+    { written: shownOutcome },
+  );
 }
 
 /** What an import did. */
@@ -214,31 +243,35 @@ function mergeNewestFirst(
  * for the run either.
  */
 export function importSavedSuggestions(lines: readonly SavedSuggestion[]): Promise<ImportedLines> {
-  return queueOnKey(savedKey, async () => {
-    let added: SavedSuggestion[] = [];
-    const written = await updateJson(
-      savedKey,
-      [],
-      (stored) => {
-        const saved = entriesOf(stored);
-        const texts = new Set(saved.map((entry) => entry.text));
-        const ids = new Set(saved.map((entry) => entry.id));
-        added = lines.filter((line) => {
-          if (texts.has(line.text) || ids.has(line.id)) return false;
-          texts.add(line.text);
-          ids.add(line.id);
-          return true;
-        });
-        return mergeNewestFirst(saved, newestFirst(added));
-      },
-      takeBackRules,
-    );
-    return {
-      lines: entriesOf(written).map(checkEntry),
-      added: added.length,
-      alreadySaved: lines.length - added.length,
-    };
-  });
+  return savedSuggestionsRecord.change(
+    () =>
+      queueOnKey(savedKey, async () => {
+        let added: SavedSuggestion[] = [];
+        const written = await updateJson(
+          savedKey,
+          [],
+          (stored) => {
+            const saved = entriesOf(stored);
+            const texts = new Set(saved.map((entry) => entry.text));
+            const ids = new Set(saved.map((entry) => entry.id));
+            added = lines.filter((line) => {
+              if (texts.has(line.text) || ids.has(line.id)) return false;
+              texts.add(line.text);
+              ids.add(line.id);
+              return true;
+            });
+            return mergeNewestFirst(saved, newestFirst(added));
+          },
+          takeBackRules,
+        );
+        return {
+          lines: entriesOf(written).map(checkEntry),
+          added: added.length,
+          alreadySaved: lines.length - added.length,
+        };
+      }),
+    { written: shownOutcome },
+  );
 }
 
 /**
@@ -247,8 +280,12 @@ export function importSavedSuggestions(lines: readonly SavedSuggestion[]): Promi
  * after the removal. Rejects when a removal fails.
  */
 export function clearSavedSuggestions(): Promise<void> {
-  return queueOnKey(savedKey, async () => {
-    await removeKey(savedKey);
-    await removeKey(recoveryKey(savedKey));
-  });
+  return savedSuggestionsRecord.change(
+    () =>
+      queueOnKey(savedKey, async () => {
+        await removeKey(savedKey);
+        await removeKey(recoveryKey(savedKey));
+      }),
+    { written: () => [] },
+  );
 }

@@ -1,4 +1,4 @@
-export { createMemoryStore, installMemoryStore } from './memoryStore';
+export { createMemoryStore, installMemoryStore, restartApp } from './memoryStore';
 export type { MemoryStore, StoreOperation } from './memoryStore';
 export { onboardedRecord, savedLineRecord } from './records';
 export {

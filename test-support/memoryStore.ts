@@ -1,5 +1,6 @@
-import { setKeyValueStore, type KeyValueStore } from '../storage';
+import { forgetStoredRecords, setKeyValueStore, type KeyValueStore } from '../storage';
 import { memoryMirror } from '../storage/jsonStore';
+import { forgetQueues } from '../storage/keyQueue';
 import { refusedKeys } from '../storage/refusedChanges';
 
 export type StoreOperation = 'get' | 'set' | 'remove';
@@ -97,5 +98,17 @@ export function installMemoryStore(): MemoryStore {
   setKeyValueStore(store);
   memoryMirror.clear();
   refusedKeys.clear();
+  forgetStoredRecords();
+  forgetQueues();
   return store;
+}
+
+/**
+ * A fresh start of the app on the same device: what was stored stays, nothing of the run before
+ * (its memory, its refused changes, the values it held) is left. Returns the store to use next.
+ */
+export function restartApp(previous: MemoryStore): MemoryStore {
+  const next = installMemoryStore();
+  previous.raw.forEach((text, key) => next.raw.set(key, text));
+  return next;
 }

@@ -2,18 +2,10 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState } 
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import {
-  createAnswerGate,
-  getPreferenceView,
-  setStoredTheme,
-  storageKeys,
-  subscribeToOtherTabChanges,
-  type ThemePreference,
-} from '../storage';
+import { setStoredTheme, usePreferences, type ThemePreference } from '../storage';
 import { defaultThemeState, paletteFor, resolveTheme, type ThemeState } from './themeState';
 
 const ThemeContext = createContext<ThemeState>(defaultThemeState);
-const preferenceKeys = [storageKeys.userPreferences];
 
 // How long the app waits for its first read of the stored theme before drawing anyway, so that a
 // store that never answers cannot hold it on a blank screen.
@@ -28,49 +20,26 @@ type ThemeProviderProps = {
   holdUntilRead?: boolean;
 };
 
+/** The palette of the stored theme choice, which it takes from the preferences' one owner. */
 export function ThemeProvider({ children, holdUntilRead = false }: ThemeProviderProps) {
   const systemScheme = useColorScheme();
-  const [preference, setPreference] = useState<ThemePreference>('system');
-  const [firstReadDone, setFirstReadDone] = useState(false);
-  // The screens' rules: the newest answer wins, a theme chosen meanwhile is never undone by a
-  // late start-up read, and nothing lands after the provider is gone.
-  const gate = useMemo(() => createAnswerGate(), []);
+  const stored = usePreferences();
+  const preference: ThemePreference = stored.status === 'ready' ? stored.value.theme : 'system';
+  const [waitedLongEnough, setWaitedLongEnough] = useState(false);
+  // Held back once, at start: once drawn, the app never blanks again.
+  const [drawn, setDrawn] = useState(!holdUntilRead);
+  if (!drawn && (stored.status !== 'loading' || waitedLongEnough)) setDrawn(true);
 
-  // Read once at start, and again whenever another tab changes the record.
   useEffect(() => {
-    const showStoredTheme = () => {
-      const isLatest = gate.begin();
-      void getPreferenceView().then((stored) => {
-        if (isLatest()) setPreference(stored.theme);
-        setFirstReadDone(true);
-      });
-    };
-    showStoredTheme();
-    const stopWaiting = setTimeout(() => setFirstReadDone(true), firstReadWaitMs);
-    const stopWatching = subscribeToOtherTabChanges(preferenceKeys, showStoredTheme);
-    return () => {
-      clearTimeout(stopWaiting);
-      stopWatching();
-      gate.supersede();
-    };
-  }, [gate]);
+    const stopWaiting = setTimeout(() => setWaitedLongEnough(true), firstReadWaitMs);
+    return () => clearTimeout(stopWaiting);
+  }, []);
 
-  const setThemePreference = useCallback(
-    async (theme: ThemePreference) => {
-      const isLatest = gate.begin();
-      try {
-        await setStoredTheme(theme);
-      } catch (error) {
-        // A refused write keeps the new theme for this run, or changed nothing when the record
-        // could not be read: show what the record now says, as the Settings marks do.
-        const stored = await getPreferenceView();
-        if (isLatest()) setPreference(stored.theme);
-        throw error;
-      }
-      if (isLatest()) setPreference(theme);
-    },
-    [gate],
-  );
+  // A refused write keeps the new theme for this run, or changed nothing when the record could
+  // not be read; the record shows which.
+  const setThemePreference = useCallback(async (theme: ThemePreference) => {
+    await setStoredTheme(theme);
+  }, []);
 
   const resolvedTheme = resolveTheme(preference, systemScheme);
   const state = useMemo<ThemeState>(
@@ -78,11 +47,7 @@ export function ThemeProvider({ children, holdUntilRead = false }: ThemeProvider
     [preference, resolvedTheme, setThemePreference],
   );
 
-  return (
-    <ThemeContext.Provider value={state}>
-      {holdUntilRead && !firstReadDone ? null : children}
-    </ThemeContext.Provider>
-  );
+  return <ThemeContext.Provider value={state}>{drawn ? children : null}</ThemeContext.Provider>;
 }
 
 export function useTheme(): ThemeState {

@@ -1,68 +1,41 @@
 import { useNavigation, useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  Button,
-  Header,
-  OptionCard,
-  Screen,
-  StorageNotice,
-  useStoredValue,
-} from '../../components';
+import { Button, Header, OptionCard, Screen, StorageNotice } from '../../components';
 import {
   quickActions,
   RecentSavedLine,
   recommendedSituations,
   SectionTitle,
 } from '../../components/home';
-import {
-  getPreferenceView,
-  getSavedSuggestions,
-  storageKeys,
-  type PreferenceView,
-  type SavedSuggestion,
-} from '../../storage';
+import { usePreferences, useSavedSuggestions } from '../../storage';
 import { space, type, useTheme } from '../../theme';
 
 const recentCount = 2;
-const homeKeys = [storageKeys.userPreferences, storageKeys.savedSuggestions];
-
-type HomeData = {
-  readonly preferences: PreferenceView;
-  readonly recentSaved: readonly SavedSuggestion[];
-};
-
-async function readHomeData(): Promise<HomeData> {
-  const [preferences, saved] = await Promise.all([getPreferenceView(), getSavedSuggestions()]);
-  return { preferences, recentSaved: saved.slice(0, recentCount) };
-}
+const savedUnreadableText = "Your saved lines couldn't be read right now. Open Saved to try again.";
 
 export default function HomeScreen() {
   const router = useRouter();
   const navigation = useNavigation();
   const { colors } = useTheme();
 
-  const sendToOnboarding = useCallback(
-    ({ preferences }: HomeData) => {
-      // Only Home may send the user away; a load that lands after the user moved on
-      // must not replace the screen they are on now.
-      if (!preferences.onboardingCompleted && navigation.isFocused()) {
-        router.replace('/onboarding');
-      }
-    },
-    [navigation, router],
-  );
-  const { value: home } = useStoredValue(readHomeData, {
-    onRead: sendToOnboarding,
-    keys: homeKeys,
-  });
+  const stored = usePreferences();
+  const saved = useSavedSuggestions();
+  const preferences = stored.status === 'ready' ? stored.value : undefined;
+  const onboarded = preferences?.onboardingCompleted === true;
+
+  // Only Home, and only while it is in view, sends the user to the questions: a record that
+  // changes while the user is elsewhere must not replace the screen they are on now.
+  useEffect(() => {
+    if (preferences && !onboarded && navigation.isFocused()) router.replace('/onboarding');
+  }, [preferences, onboarded, navigation, router]);
   const openTone = (situation: string) => router.push({ pathname: '/tone', params: { situation } });
 
-  // Until the first load lands, and while onboarding is about to take over, Home draws an empty
-  // screen: a first start shows no flash of Home before the questions.
-  if (!home?.preferences.onboardingCompleted) return <Screen />;
-  const { preferences, recentSaved } = home;
+  // While onboarding is about to take over, Home draws an empty screen: a first start shows no
+  // flash of Home before the questions.
+  if (!preferences || !onboarded) return <Screen />;
+  const recentSaved = saved.status === 'ready' ? saved.value.slice(0, recentCount) : [];
 
   return (
     <Screen>
@@ -111,11 +84,15 @@ export default function HomeScreen() {
       ))}
 
       <SectionTitle>Recent saved</SectionTitle>
-      {recentSaved.length === 0 ? (
-        <Text style={[styles.empty, { color: colors.muted }]}>Saved lines will appear here.</Text>
-      ) : (
-        recentSaved.map((item) => <RecentSavedLine key={item.id} item={item} />)
+      {saved.status === 'unreadable' && (
+        <Text style={[styles.empty, { color: colors.muted }]}>{savedUnreadableText}</Text>
       )}
+      {saved.status === 'ready' && recentSaved.length === 0 && (
+        <Text style={[styles.empty, { color: colors.muted }]}>Saved lines will appear here.</Text>
+      )}
+      {recentSaved.map((item) => (
+        <RecentSavedLine key={item.id} item={item} />
+      ))}
     </Screen>
   );
 }

@@ -2,19 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { practiceCards } from '../../catalog';
-import { Button, Header, Screen, useStoredValue } from '../../components';
+import { Button, Header, Screen } from '../../components';
 import { deckPosition, nextDeckPosition, PracticeQuestionCard } from '../../components/practice';
-import { getPracticeIndex, setPracticeIndex } from '../../storage';
+import { setPracticeIndex, usePracticeIndex } from '../../storage';
 import { fontWeight, type, useTheme } from '../../theme';
-
-async function readPosition(): Promise<number> {
-  return deckPosition(await getPracticeIndex());
-}
 
 export default function PracticeScreen() {
   const { colors } = useTheme();
-  const { value: storedPosition, change: showPosition } = useStoredValue(readPosition);
-  const position = storedPosition ?? 0;
+  const stored = usePracticeIndex();
+  const position = deckPosition(stored.status === 'ready' ? stored.value : 0);
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
   const progressRef = useRef<View>(null);
   // Counts "Next" taps; each one moves the reader's place to the new card once it has drawn.
@@ -37,10 +33,9 @@ export default function PracticeScreen() {
 
   const next = () => {
     const following = nextDeckPosition(position);
-    showPosition(() => following);
     setSelectedIndex(null);
     setPracticeIndex(following).catch(() => {
-      // The new card is already showing; the next focus shows whatever position the store kept.
+      // The new card shows either way: a refused write holds the position for this run.
     });
     setMoves((count) => count + 1);
   };

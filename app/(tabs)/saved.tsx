@@ -6,12 +6,12 @@ import {
   Header,
   listScroll,
   NoMatches,
+  RetryNotice,
   Screen,
   screenSpacing,
   SearchField,
   StorageNotice,
   useSearch,
-  useStoredValue,
   type SaveAnswer,
 } from '../../components';
 import {
@@ -25,14 +25,15 @@ import {
 import {
   deleteSavedSuggestion,
   editSavedSuggestion,
-  getSavedSuggestions,
-  storageKeys,
+  rereadSavedSuggestions,
+  useSavedSuggestions,
   type SavedSuggestion,
 } from '../../storage';
 import { type, useTheme } from '../../theme';
 
 const noLines: readonly SavedSuggestion[] = [];
-const savedKeys = [storageKeys.savedSuggestions];
+const savedUnreadableText =
+  "Your saved lines couldn't be read just now. Nothing was deleted; try again.";
 
 function entryKey(entry: SavedEntry): string {
   return entry.key;
@@ -49,28 +50,20 @@ function renderEntry({ item: entry }: ListRenderItemInfo<SavedEntry>) {
 export default function SavedScreen() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  // Undefined until the first read lands, so a full library is not called empty meanwhile.
-  const { value: stored, follow } = useStoredValue(getSavedSuggestions, { keys: savedKeys });
-  const saved = stored ?? noLines;
-  const remove = useCallback(
-    (id: string) => {
-      // A refused delete still holds for this run, or did not happen when the list could not be
-      // read: either way the list shows what storage now holds, and the notice says the rest.
-      void follow(deleteSavedSuggestion(id).catch(getSavedSuggestions));
-    },
-    [follow],
-  );
-  const edit = useCallback(
-    async (id: string, text: string): Promise<SaveAnswer> => {
-      const editing = editSavedSuggestion(id, text);
-      // Stored or not, the list shows what storage holds: a refused edit is taken back whole.
-      void follow(editing.then(({ lines }) => lines, getSavedSuggestions));
-      const { outcome } = await editing;
-      if (outcome === 'not-found') throw new Error('The line is no longer saved');
-      return outcome === 'edited' ? 'saved' : 'already-saved';
-    },
-    [follow],
-  );
+  // Loading until the first read lands, so a full library is not called empty meanwhile.
+  const stored = useSavedSuggestions();
+  const saved = stored.status === 'ready' ? stored.value : noLines;
+  const remove = useCallback((id: string) => {
+    // A refused delete still holds for this run, or did not happen when the list could not be
+    // read: either way the list shows what storage now holds, and the notice says the rest.
+    deleteSavedSuggestion(id).catch(() => undefined);
+  }, []);
+  const edit = useCallback(async (id: string, text: string): Promise<SaveAnswer> => {
+    // Stored or not, the list shows what storage holds: a refused edit is taken back whole.
+    const { outcome } = await editSavedSuggestion(id, text);
+    if (outcome === 'not-found') throw new Error('The line is no longer saved');
+    return outcome === 'edited' ? 'saved' : 'already-saved';
+  }, []);
   const { query, setQuery, clearSearch, field } = useSearch();
   const entries = useMemo(() => savedEntries(saved, remove, edit), [saved, remove, edit]);
   const visible = useMemo(() => matchingEntries(entries, query), [entries, query]);
@@ -104,9 +97,11 @@ export default function SavedScreen() {
         renderItem={renderEntry}
         ListHeaderComponent={top}
         ListEmptyComponent={
-          stored ? (
+          stored.status !== 'loading' ? (
             <View style={styles.cell}>
-              {saved.length === 0 ? (
+              {stored.status === 'unreadable' ? (
+                <RetryNotice message={savedUnreadableText} onRetry={rereadSavedSuggestions} />
+              ) : saved.length === 0 ? (
                 <Text style={[styles.empty, { color: colors.muted }]}>{emptyLibraryText}</Text>
               ) : (
                 <NoMatches message={noMatchText(query)} onClearSearch={clearSearch} />

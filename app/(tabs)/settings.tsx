@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tones } from '../../catalog';
-import { Button, Header, Screen, StorageNotice, useStoredValue } from '../../components';
+import { Button, Header, Screen, StorageNotice } from '../../components';
 import {
   ActionStatus,
   type ActionOutcome,
@@ -19,7 +19,7 @@ import {
   usePreferenceRecord,
 } from '../../components/settings';
 import { PRIVACY_POLICY_URL } from '../../config';
-import { clearSavedSuggestions, getSavedSuggestions, storageKeys } from '../../storage';
+import { clearSavedSuggestions, useSavedSuggestions } from '../../storage';
 import { fontWeight, radius, space, thinBorder, type, useTheme } from '../../theme';
 
 const privacyNote =
@@ -31,12 +31,10 @@ function openPrivacyPolicy() {
   });
 }
 
-const savedKeys = [storageKeys.savedSuggestions];
-
 const succeeded = (message: string): ActionOutcome => ({ message, tone: 'success' });
 
 function ignoreRefusal(): void {
-  // A refused write confirms nothing; the next focus shows what the store kept.
+  // A refused write confirms nothing; the screen shows what the store kept.
 }
 
 export default function SettingsScreen() {
@@ -44,14 +42,15 @@ export default function SettingsScreen() {
   const { record, chooseTone, chooseCategory, chooseTheme, restartOnboarding } =
     usePreferenceRecord();
   const { confirm, dialog } = useConfirm();
-  const { value: savedLines, follow: followSaved } = useStoredValue(getSavedSuggestions, {
-    keys: savedKeys,
-  });
-  const nothingSaved = savedLines === undefined || savedLines.length === 0;
+  const savedLines = useSavedSuggestions();
+  // Clear still works on a library that could not be read; only one known to be empty has nothing to clear.
+  const nothingSaved =
+    savedLines.status === 'loading' ||
+    (savedLines.status === 'ready' && savedLines.value.length === 0);
   // Says what the last action did, until the user leaves the screen.
   const [status, setStatus] = useState<ActionOutcome>();
   useFocusEffect(useCallback(() => () => setStatus(undefined), []));
-  const { exportLines, importLines } = useBackup({ follow: followSaved, report: setStatus });
+  const { exportLines, importLines } = useBackup({ report: setStatus });
 
   const askRestartOnboarding = () =>
     confirm({
@@ -73,7 +72,7 @@ export default function SettingsScreen() {
       confirmLabel: 'Clear',
       confirmStyle: 'destructive',
       onConfirm: () => {
-        followSaved(clearSavedSuggestions().then(() => []))
+        clearSavedSuggestions()
           .then(() => setStatus(succeeded('Saved lines cleared.')))
           .catch(ignoreRefusal);
       },

@@ -99,10 +99,10 @@ describe('the notice about changes the store refused', () => {
   });
 
   it('stays while another value is stored, since the refused one is still not', async () => {
+    store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine]));
     await open('/settings', 'Keep Quillory yours.');
     store.failNext('set');
     await press('Casual');
-    store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine]));
 
     await go('/saved');
     await press('Delete saved suggestion');

@@ -2,6 +2,5 @@ export type { DetailField } from './detailFields';
 export { DetailsBox } from './DetailsBox';
 export { SuggestionCard } from './SuggestionCard';
 export type { SuggestionTransforms } from './transforms';
-export { LinesUnavailable } from './LinesUnavailable';
 export { useEngine, usePreloadedEngine } from './useEngine';
 export { rememberDetails, rememberedDetails } from './rememberedDetails';

@@ -29,3 +29,6 @@ export const importNotStoredMessage =
   "The lines couldn't be saved on this device. Nothing was imported.";
 
 export const exportFailedMessage = "The backup couldn't be exported.";
+
+export const exportUnreadableMessage =
+  "Your saved lines couldn't be read just now, so nothing was exported. Try again.";

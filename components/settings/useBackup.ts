@@ -3,14 +3,14 @@ import { useCallback, useRef } from 'react';
 import {
   backupFileName,
   backupFileText,
-  getSavedSuggestions,
   importSavedSuggestions,
+  readSavedSuggestions,
   readBackupFile,
-  type SavedSuggestion,
 } from '../../storage';
 import type { ActionOutcome } from './ActionStatus';
 import {
   exportFailedMessage,
+  exportUnreadableMessage,
   exportedMessage,
   importedMessage,
   importNotStoredMessage,
@@ -20,8 +20,6 @@ import {
 import { deliverBackup, pickBackupText } from './backupFiles';
 
 type BackupOptions = {
-  /** Shows the saved lines an import leaves behind. */
-  follow: (write: Promise<SavedSuggestion[]>) => Promise<void>;
   /** Says what the last action did; undefined says nothing. */
   report: (outcome: ActionOutcome | undefined) => void;
 };
@@ -34,14 +32,19 @@ const done = (message: string): ActionOutcome => ({ message, tone: 'success' });
  * whole file before anything changes and then merges it in one write. While one of them is at
  * work, another press waits for nothing and does nothing.
  */
-export function useBackup({ follow, report }: BackupOptions) {
+export function useBackup({ report }: BackupOptions) {
   const working = useRef(false);
 
   const exportLines = useCallback(async () => {
     if (working.current) return;
     working.current = true;
     try {
-      const lines = await getSavedSuggestions();
+      const read = await readSavedSuggestions();
+      if (read.status !== 'ready') {
+        report(failed(exportUnreadableMessage));
+        return;
+      }
+      const lines = read.value;
       const now = new Date();
       const name = backupFileName(now);
       const delivery = await deliverBackup(name, backupFileText(lines, now));
@@ -61,17 +64,15 @@ export function useBackup({ follow, report }: BackupOptions) {
         report(failed(refusedFileMessages[reading.reason]));
         return;
       }
-      const importing = importSavedSuggestions(reading.lines);
       // A refused import is taken back whole, so the lines shown are the ones stored either way.
-      void follow(importing.then(({ lines }) => lines, getSavedSuggestions));
       try {
-        const { added, alreadySaved } = await importing;
+        const { added, alreadySaved } = await importSavedSuggestions(reading.lines);
         report(done(importedMessage(added, alreadySaved + reading.unusable)));
       } catch {
         report(failed(importNotStoredMessage));
       }
     },
-    [follow, report],
+    [report],
   );
 
   // The file dialog itself is not counted as work: a browser may never say it was closed.

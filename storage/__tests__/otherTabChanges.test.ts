@@ -51,9 +51,10 @@ describe('after another tab clears the library', () => {
   it('a change while the store cannot be read is refused rather than built on the old lines', async () => {
     await saveSuggestion(library[1] as SavedSuggestion);
     otherTabStores(savedKey, undefined);
-    store.failNext('get');
+    store.failures.get = true;
 
     await expect(saveSuggestion(added)).rejects.toThrow();
+    store.failures.get = false;
     expect(store.raw.has(savedKey)).toBe(false);
   });
 });
@@ -70,10 +71,11 @@ describe('after another tab changes the preferences', () => {
     await updatePreferences({ preferredTone: 'casual', onboardingCompleted: true });
     const other = { preferredTone: 'soft', defaultCategory: 'Social', onboardingCompleted: false };
     otherTabStores(preferencesKey, JSON.stringify(other));
-    store.failNext('get');
+    store.failures.get = true;
 
-    // The store fails once: the change must not fall back to this tab's older record.
+    // While the store fails, the change must not fall back to this tab's older record.
     await expect(change()).rejects.toThrow();
+    store.failures.get = false;
     await change();
 
     expect(JSON.parse(store.raw.get(preferencesKey) ?? 'null')).toEqual({ ...other, ...changed });

@@ -78,8 +78,8 @@ describe('theme resolution', () => {
     ['a stored "dark" on a light system', 'dark', 'light', 'dark'],
     ['a stored "light" on a dark system', 'light', 'dark', 'light'],
     ['a stored "system" with no system scheme', 'system', null, 'light'],
-    ['a stored theme outside the three values', 'sepia', 'dark', 'light'],
-    ['a record without a theme', null, 'dark', 'light'],
+    ['a stored theme outside the three values, as the default "system"', 'sepia', 'dark', 'dark'],
+    ['a record without a theme, as the default "system"', null, 'dark', 'dark'],
   ] as const)('resolves %s', async (_case, stored, scheme, expected) => {
     if (stored !== undefined) storePreferences(stored ?? undefined);
     mockSystem.set(scheme);

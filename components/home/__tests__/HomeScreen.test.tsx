@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 
-import { storageKeys } from '../../../storage';
+import { saveSuggestion, storageKeys, type SavedSuggestion } from '../../../storage';
 import { installMemoryStore, type MemoryStore } from '../../../test-support';
 
 let store: MemoryStore;
@@ -19,7 +19,11 @@ const completed = (overrides: Record<string, unknown> = {}) =>
     ...overrides,
   });
 
-const savedLine = (id: string, text: string, situation = 'linkedin_recruiter') => ({
+const savedLine = (
+  id: string,
+  text: string,
+  situation = 'linkedin_recruiter',
+): SavedSuggestion => ({
   id,
   text,
   situation,
@@ -173,15 +177,14 @@ describe('recent saved', () => {
     expect(screen.queryByText('Saved lines will appear here.')).toBeNull();
   });
 
-  it('reloads when Home gains focus again', async () => {
+  it('shows a line saved elsewhere at once, with no read of its own', async () => {
     store.raw.set(storageKeys.userPreferences, completed());
     await openHome();
     expect(screen.getByText('Saved lines will appear here.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Find what to say' }));
-    await screen.findByText('What situation are you in?');
-    store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine('9-x', 'Fresh line.')]));
-    act(() => testRouter.back());
-    expect(await screen.findByText('Fresh line.')).toBeOnTheScreen();
+    await act(async () => {
+      await saveSuggestion(savedLine('9-x', 'Fresh line.'));
+    });
+    expect(screen.getByText('Fresh line.')).toBeOnTheScreen();
   });
 
   it('falls back to the empty text and onboarding when storage cannot be read', async () => {

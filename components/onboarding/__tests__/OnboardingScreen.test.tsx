@@ -64,7 +64,7 @@ describe('OnboardingScreen', () => {
     });
   });
 
-  it('replaces an earlier category and theme with the defaults and ignores earlier answers', async () => {
+  it('replaces an earlier category with the default, ignores earlier answers and keeps the theme of a record from before the first question was stored', async () => {
     store.raw.set(
       storageKeys.userPreferences,
       JSON.stringify({
@@ -80,7 +80,7 @@ describe('OnboardingScreen', () => {
     expect(JSON.parse(storedText() ?? '{}')).toMatchObject({
       preferredTone: 'friendly',
       defaultCategory: 'All',
-      theme: 'system',
+      theme: 'dark',
       onboardingCompleted: true,
     });
   });

@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { practiceCards, type PracticeCard } from '../../../catalog';
 import { storageKeys } from '../../../storage';
-import { installMemoryStore, type MemoryStore } from '../../../test-support';
+import { installMemoryStore, restartApp, type MemoryStore } from '../../../test-support';
 import { lightColors } from '../../../theme';
 
 let store: MemoryStore;
@@ -50,6 +50,10 @@ function shownRows(): string[] {
     .map((row) => String(row.props.accessibilityLabel));
 }
 
+async function pressNext() {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+}
+
 async function leaveAndReturn() {
   await act(async () => router.navigate('/saved'));
   await act(async () => router.navigate('/practice'));
@@ -86,7 +90,7 @@ describe('position in the deck', () => {
     await openPractice(stored);
     const card = cardAt(shown);
     fireEvent.press(optionRow(card, card.correctIndex));
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await pressNext();
     expect(screen.getByText(`Card ${following + 1} of 36`)).toBeOnTheScreen();
     await act(async () => {});
     expect(store.raw.get(storageKeys.practiceIndex)).toBe(String(following));
@@ -97,15 +101,19 @@ describe('position in the deck', () => {
     const last = cardWithId('end-online-chat');
     expect(screen.getByText('Card 36 of 36')).toBeOnTheScreen();
     fireEvent.press(optionRow(last, 0));
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await pressNext();
     expect(screen.getByText('Card 1 of 36')).toBeOnTheScreen();
     expect(screen.getByText(cardAt(0).scenario)).toBeOnTheScreen();
   });
 
-  it('re-reads the stored position when the tab regains focus', async () => {
+  it('opens on the stored position again after a restart', async () => {
+    await openPractice(6);
+    const card = cardAt(6);
+    fireEvent.press(optionRow(card, card.correctIndex));
+    await pressNext();
+    screen.unmount();
+    store = restartApp(store);
     await openPractice();
-    store.raw.set(storageKeys.practiceIndex, '7');
-    await leaveAndReturn();
     expect(screen.getByText('Card 8 of 36')).toBeOnTheScreen();
   });
 
@@ -114,7 +122,7 @@ describe('position in the deck', () => {
     store.failNext('set');
     const card = cardAt(3);
     fireEvent.press(optionRow(card, card.correctIndex));
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await pressNext();
     await act(async () => {});
     expect(screen.getByText('Card 5 of 36')).toBeOnTheScreen();
     expect(screen.queryByText('Correct')).not.toBeOnTheScreen();
@@ -136,7 +144,7 @@ describe('position in the deck', () => {
     await leaveAndReturn();
     const card = cardAt(2);
     fireEvent.press(optionRow(card, card.correctIndex));
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await pressNext();
     await act(async () => releaseRead?.());
     expect(screen.getByText('Card 4 of 36')).toBeOnTheScreen();
   });
@@ -211,7 +219,7 @@ describe('answering a card', () => {
   it('shows the next card unanswered after "Next"', async () => {
     await openPractice();
     fireEvent.press(optionRow(cardAt(0), 0));
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await pressNext();
     const card = cardAt(1);
     expect(optionRow(card, 0)).toBeEnabled();
     expect(screen.queryByText('Try this instead')).not.toBeOnTheScreen();
@@ -225,7 +233,7 @@ describe('answering a card', () => {
     moveTo.mockClear();
     fireEvent.press(optionRow(cardAt(0), 0));
     expect(moveTo).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await pressNext();
     expect(screen.getByText('Card 2 of 36')).toBeOnTheScreen();
     expect(moveTo).toHaveBeenCalledTimes(1);
     expect(moveTo.mock.calls[0]?.[1]).toBe('focus');
@@ -300,7 +308,7 @@ describe('the order a card shows its options in', () => {
       async () => {
         for (let step = 0; step < practiceCards.length; step += 1) {
           fireEvent.press(screen.getByRole('button', { name: /^A\. / }));
-          fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+          await pressNext();
         }
         await act(async () => {});
       },

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Share } from 'react-native';
 
-import { storageKeys, type SavedSuggestion } from '../../../storage';
+import { saveSuggestion, storageKeys, type SavedSuggestion } from '../../../storage';
 import { memoryMirror } from '../../../storage/jsonStore';
 import { installMemoryStore, type MemoryStore } from '../../../test-support';
 
@@ -140,10 +140,12 @@ describe('the list', () => {
     expect(screen.queryByText('No saved suggestions yet.')).not.toBeOnTheScreen();
   });
 
-  it('reads the lines again on every focus and keeps the search text', async () => {
+  it('shows a line saved elsewhere at once, and keeps the search text across tabs', async () => {
     await openSaved([recruiterLine]);
     search('thanks');
-    plant([friendLine, recruiterLine]);
+    await act(async () => {
+      await saveSuggestion(friendLine);
+    });
     await leaveAndReturn();
     expect(screen.getByPlaceholderText('Search saved suggestions')).toHaveDisplayValue('thanks');
     expect(shownTexts()).toEqual([recruiterLine.text, friendLine.text]);

@@ -4,7 +4,13 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert, Platform, StyleSheet, type AlertButton, type AlertOptions } from 'react-native';
 
 import { PRIVACY_POLICY_URL } from '../../../config';
-import { storageKeys, type UserPreferences } from '../../../storage';
+import {
+  deleteSavedSuggestion,
+  saveSuggestion,
+  storageKeys,
+  updatePreferences,
+  type UserPreferences,
+} from '../../../storage';
 import { installMemoryStore, savedLineRecord, type MemoryStore } from '../../../test-support';
 import { darkColors, lightColors, type ColorPalette } from '../../../theme';
 
@@ -102,11 +108,12 @@ describe('marks', () => {
     expect(markedChoices()).toEqual(['Direct', 'Campus', 'Light']);
   });
 
-  it('follow the stored record again on every focus', async () => {
+  it('follow a change made elsewhere in the app at once, with no focus', async () => {
     plantPreferences();
     await openSettings();
-    plantPreferences({ ...storedRecord, preferredTone: 'soft', defaultCategory: 'All' });
-    await leaveAndReturn();
+    await act(async () => {
+      await updatePreferences({ preferredTone: 'soft', defaultCategory: 'All' });
+    });
     expect(markedChoices()).toEqual(['Soft', 'All', 'Light']);
   });
 
@@ -214,13 +221,13 @@ describe('choosing a tone or a category', () => {
 });
 
 describe('choosing a theme', () => {
-  it('moves the mark at once and repaints only once the record is written', async () => {
+  it('moves the mark and repaints at once, and both stay once the record is written', async () => {
     plantPreferences();
     await openSettings();
     store.holding.set = true;
     await press('Dark');
-    expect(markedChoices(lightColors)).toEqual(['Direct', 'Campus', 'Dark']);
-    expect(headerColor()).toBe(lightColors.text);
+    expect(markedChoices(darkColors)).toEqual(['Direct', 'Campus', 'Dark']);
+    expect(headerColor()).toBe(darkColors.text);
     await releaseAll();
     expect(headerColor()).toBe(darkColors.text);
     expect(markedChoices(darkColors)).toEqual(['Direct', 'Campus', 'Dark']);
@@ -446,14 +453,23 @@ describe('"Clear saved suggestions"', () => {
     expect(clearButton()).toBeEnabled();
   });
 
-  it('follows the saved lines on every focus', async () => {
+  it('follows the saved lines as they change anywhere in the app', async () => {
     await openSettings();
-    plantSavedLine();
-    await leaveAndReturn();
+    await act(async () => {
+      await saveSuggestion(savedLine);
+    });
     expect(clearButton()).toBeEnabled();
-    store.raw.set(storageKeys.savedSuggestions, '[]');
-    await leaveAndReturn();
+    await act(async () => {
+      await deleteSavedSuggestion(savedLine.id);
+    });
     expect(clearButton()).toBeDisabled();
+  });
+
+  it('stays enabled when the lines could not be read, since Clear still works then', async () => {
+    plantSavedLine();
+    store.failures.get = true;
+    await openSettings();
+    expect(clearButton()).toBeEnabled();
   });
 });
 

@@ -168,9 +168,9 @@ describe('Import', () => {
     await press('Export');
     const { uri } = exportedFile();
     // Another phone: nothing stored, nothing held in memory.
+    screen.unmount();
     store = installMemoryStore();
-    await act(async () => router.navigate('/practice'));
-    await act(async () => router.navigate('/settings'));
+    await openSettings();
     pickFile(uri);
 
     await press('Import');

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { situations as catalogue, type Situation } from '../../../catalog';
-import { defaultPreferences, storageKeys } from '../../../storage';
+import { defaultPreferences, storageKeys, updatePreferences } from '../../../storage';
 import { installMemoryStore, type MemoryStore } from '../../../test-support';
 
 // Widened so that any tone text can be looked for in the suggested lists.
@@ -142,16 +142,14 @@ describe('SituationScreen', () => {
       expect(markedTitles()).toEqual([]);
     });
 
-    it('reads the preferences again each time the picker regains focus', async () => {
+    it('follows a tone chosen while the picker is open, with no focus', async () => {
       storePreferredTone('funny');
       await openPicker();
       expect(markedTitles()).toEqual(titlesSuggesting('funny'));
 
-      fireEvent.press(screen.getByText('Awkward Silence'));
-      await settle();
-      storePreferredTone('direct');
-      act(() => router.back());
-      await settle();
+      await act(async () => {
+        await updatePreferences({ preferredTone: 'direct' });
+      });
 
       expect(markedTitles()).toEqual(titlesSuggesting('direct'));
     });

@@ -1,0 +1,31 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { preferencesRecord, type PreferenceView } from './preferences';
+import { practiceIndexRecord } from './practiceIndex';
+import { savedSuggestionsRecord, type SavedSuggestion } from './savedSuggestions';
+import type { Loaded, StoredRecord } from './storedRecord';
+
+/** A stored value as its owner holds it, read on first use; the component redraws on every change. */
+function useStoredRecord<T>(record: StoredRecord<T>): Loaded<T> {
+  useEffect(() => {
+    void record.load();
+  }, [record]);
+  return useSyncExternalStore(record.subscribe, record.current, record.current);
+}
+
+export function usePreferences(): Loaded<PreferenceView> {
+  return useStoredRecord(preferencesRecord);
+}
+
+export function useSavedSuggestions(): Loaded<SavedSuggestion[]> {
+  return useStoredRecord(savedSuggestionsRecord);
+}
+
+export function usePracticeIndex(): Loaded<number> {
+  return useStoredRecord(practiceIndexRecord);
+}
+
+/** Reads the saved lines again: "Try again" after they could not be read. */
+export function rereadSavedSuggestions(): void {
+  void savedSuggestionsRecord.load();
+}
