@@ -267,8 +267,10 @@ export function namesLaterTime(text: string): boolean {
 // A closing sentence: thanks, a look ahead, a farewell.
 const signOff =
   /^(?:thanks|thank you|many thanks|cheers|appreciate it|i (?:really )?appreciate it|talk soon|speak soon|chat soon|see you|catch you|take care|looking forward|have a (?:great|good|lovely|nice)|enjoy|all the best|best wishes)\b[^?]*[.!]$/iu;
+// "Thanks for thinking of me, I'd love to." is the answer, not a sign-off.
+const acceptance = /\b(?:I'd love to|count me in|I'm in)\b/iu;
 export function isSignOff(sentence: string): boolean {
-  return signOff.test(sentence) && wordsOf(sentence).length <= 10;
+  return signOff.test(sentence) && !acceptance.test(sentence) && wordsOf(sentence).length <= 10;
 }
 
 const notJoking =
@@ -276,7 +278,7 @@ const notJoking =
 
 // What a line asks of the reader without a question mark.
 const asking =
-  /\b(?:could you|can you|would you|will you|could I|can I|could we|can we|let me know|let's|I'd (?:like|value|appreciate|love)|I would (?:like|appreciate|love)|would (?:like|love) (?:your|to)|help me|refer|your (?:take|thoughts|input|advice)|following up|checking in|circling back)/iu;
+  /\b(?:could you|can you|would you|will you|could I|can I|could we|can we|let me know|let's|I'd (?:like|value|appreciate|love)|I would (?:like|appreciate|love)|would (?:like|love) (?:your|to)|help me|refer|your (?:take|thoughts|input|advice)|follow(?:ing)? up|checking in|check in (?:on|with)|circling back)/iu;
 export function asksSomething(sentence: string): boolean {
   return sentence.includes('?') || asking.test(sentence);
 }
