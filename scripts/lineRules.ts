@@ -339,7 +339,9 @@ function softerFaults(line: string, soft: string, inPerson: boolean): string[] {
     faults.push(`adds its sentence after the sign-off "${last}"`);
   }
   if (holdsHedge(line)) faults.push('adds a second hedge to a line that already has one');
-  if (namesLaterTime(line) && /now is not a good time/iu.test(soft)) {
+  // "Talk soon" in a sign-off names no time for the request.
+  const request = isSignOff(last) ? sentences.slice(0, -1).join(' ') : line;
+  if (namesLaterTime(request) && /now is not a good time/iu.test(soft)) {
     faults.push('says "now is not a good time" under a request for later');
   }
   if (inPerson && /no rush to reply/iu.test(soft)) faults.push('says "No rush to reply" in person');
