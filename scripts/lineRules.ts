@@ -416,7 +416,9 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   for (const name of ['role', 'company', 'skill'] as const) {
     if (outside.includes(`{${name}}`)) messages.push(`{${name}} outside an optional part`);
   }
-  if (outside.includes('{name}') && !/^(?:Hi|Hey|Hello|Dear) \{name\}[,!]/u.test(outside)) {
+  const greetingName =
+    /^(?:Hi|Hey|Hello|Dear|Good (?:morning|afternoon|evening)) \{name\}(?=[,!])/u;
+  if (outside.replace(greetingName, '').includes('{name}')) {
     messages.push('{name} outside a greeting or an optional part');
   }
   const plain = formatTemplate(text, {});
@@ -436,12 +438,21 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   }
   if (set.tone === 'funny' && notJoking.test(text))
     messages.push('a funny line that says it is not joking');
-  const sentences = splitSentences(plain);
-  const words = plain.split(/\s+/u).filter((word) => word !== '');
-  if (sentences.length < 1 || sentences.length > 3) {
-    messages.push(`${sentences.length} sentences (1 to 3)`);
+  // Read as shown: with no details, and with every detail typed, where parts add words.
+  for (const [shown, variables] of [
+    ['', {}],
+    [' with full details', fullDetails],
+  ] as const) {
+    const formatted = formatTemplate(text, variables);
+    const sentences = splitSentences(formatted);
+    const words = formatted.split(/\s+/u).filter((word) => word !== '');
+    if (sentences.length < 1 || sentences.length > 3) {
+      messages.push(`${sentences.length} sentences${shown} (1 to 3)`);
+    }
+    if (words.length < 5 || words.length > 25) {
+      messages.push(`${words.length} words${shown} (5 to 25)`);
+    }
   }
-  if (words.length < 5 || words.length > 25) messages.push(`${words.length} words (5 to 25)`);
 
   const seen = new Set<string>();
   for (const [detailLabel, variables] of detailSets) {

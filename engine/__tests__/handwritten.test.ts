@@ -96,6 +96,19 @@ describe('each rule catches its fault', () => {
       '{name} outside a greeting',
     ],
     [
+      'a name again after the greeting',
+      withLine('safe', 'Hi {name}, would you refer me for the opening[ at {company}], {name}?'),
+      '{name} outside a greeting',
+    ],
+    [
+      'too many words once the details are typed',
+      withLine(
+        'safe',
+        'Hi {name}, I was hoping you might consider putting in a word for me for the opening that I saw posted[ at {company} for the {role} role].',
+      ),
+      'words with full details (5 to 25)',
+    ],
+    [
       'a default shown with no details',
       withLine('safe', 'Hi {name}, would you refer me for an opening at the company[ {company}]?'),
       'shows the default "the company"',
