@@ -102,12 +102,16 @@ describe('fragment tables', () => {
       expect(greetingsByTone[tone]).toBe(greeting);
     });
 
-    it('funny adds a six-word lead-in ending with a colon to "Hey {name},"', () => {
+    // The lead-in stands before every goal, apologies included: light, about the message, and
+    // never a claim that it is no joke.
+    it('funny adds a short lead-in ending with a colon to "Hey {name},"', () => {
       const greeting = greetingsByTone.funny ?? '';
       expect(greeting.startsWith('Hey {name}, ')).toBe(true);
       const leadIn = greeting.slice('Hey {name}, '.length);
-      expect(words(leadIn)).toHaveLength(6);
+      expect(words(leadIn).length).toBeGreaterThanOrEqual(2);
+      expect(words(leadIn).length).toBeLessThanOrEqual(7);
       expect(leadIn).toMatch(/\S:$/);
+      expect(leadIn).not.toMatch(/\b(?:jok|kidding|serious|promise)/iu);
     });
 
     it.each(Object.entries(greetingsByTone))('%s holds "{name}" once and nothing else', (_, g) => {
