@@ -9,11 +9,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['linkedin', 'recruiter', 'role'],
     lines: {
-      safe: 'Hi {name}, could you share a little more about what the {role} role involves day to day?',
+      safe: 'Hi {name}, could you share a little more about what the [{role} role|role] involves day to day?',
       confident:
-        "Hi {name}, my background is in {skill}, and I'd like to know what matters most for the {role} role.",
+        "Hi {name}, I'd like to know what matters most for the [{role} role|role]. I want to show clearly how my [{skill} background|background] fits.",
       friendly:
-        "Hi {name}, I'm really curious about the {role} role. What does a typical week look like for the team?",
+        "Hi {name}, I'm really curious about the [{role} role|role]. What does a typical week look like for the team?",
     },
   },
   {
@@ -25,9 +25,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I wanted to follow up on my earlier message and see if there's any news.",
       confident:
-        "Hi {name}, I'm following up on the {role} role. I'm still very interested and happy to talk next steps.",
+        "Hi {name}, I'm following up on the [{role} role|role]. I'm still very interested and happy to talk next steps.",
       friendly:
-        'Hi {name}, just checking in on my application. No worries if things are busy on your end.',
+        'Hi {name}, just checking in on my application[ to {company}]. No worries if things are busy on your end.',
     },
   },
   {
@@ -37,11 +37,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['linkedin', 'recruiter', 'meeting'],
     lines: {
-      safe: "Hi {name}, would you be open to a short call next week? I'm happy to work around your schedule.",
+      safe: "Hi {name}, would you be open to a short call sometime? I'm happy to work around your schedule.",
       confident:
-        "Hi {name}, I'd value 15 minutes to talk about the {role} role and how my {skill} background fits. Could we find a time?",
+        "Hi {name}, I'd value a short call about the [{role} role|role] and how my [{skill} background|background] fits. Could we find a time?",
       friendly:
-        "Hi {name}, if you ever have a spare 15 minutes, I'd love to hear more about the team over a quick call.",
+        "Hi {name}, if you ever have a spare moment, I'd love to hear more about the team[ at {company}] over a quick call.",
     },
   },
   {
@@ -51,11 +51,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['linkedin', 'recruiter', 'reply'],
     lines: {
-      safe: "Thank you for reaching out. I'd be glad to hear more about the opportunity.",
+      safe: "Thank you for reaching out. I'd be glad to hear more about the [{role} role|opportunity].",
       confident:
-        "The role sounds like a strong match, and I'd like to learn more. Thanks for getting in touch.",
+        "The role sounds like a strong match for my [{skill} experience|experience], and I'd like to learn more. Thanks for getting in touch.",
       friendly:
-        "Thanks so much for thinking of me. I'd love to hear more about the role and the team.",
+        "Thanks so much for thinking of me. I'd love to hear more about the role and the team[ at {company}].",
     },
   },
   {

@@ -9,11 +9,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['recruiter', 'start', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm interested in the {role} role and would like to connect. I'd be glad to share my background if it helps.",
+      safe: "Hi {name}, I'm interested in the [{role} role|roles you're hiring for] and would like to connect. I'd be glad to share my background if it helps.",
       confident:
-        'Hi {name}, my {skill} experience makes me a strong fit for the {role} role. When are you free for a short call?',
+        'Hi {name}, my [{skill} experience|experience] makes me a strong fit for the [{role} role|role]. When are you free for a short call?',
       friendly:
-        "Hi {name}, I'd love to be part of what {company} is building. Could we chat about where I'd fit best?",
+        "Hi {name}, I'd love to be part of what [{company}|your team] is building. Could we chat about where I'd fit best?",
     },
   },
   {
@@ -23,9 +23,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['recruiter', 'help', 'confident'],
     lines: {
-      safe: 'Hi {name}, could you tell me what the hiring team values most for the {role} role? I want my application to show it clearly.',
+      safe: 'Hi {name}, could you tell me what the hiring team values most for the [{role} role|role]? I want my application to show it clearly.',
       confident:
-        'Hi {name}, what should I highlight about my {skill} experience to make my application to {company} stand out?',
+        'Hi {name}, what should I highlight about my [{skill} experience|experience] to make my application[ to {company}] stand out?',
       friendly:
         "Hi {name}, you know what hiring managers look for, so I'd love your advice. Which openings suit my background best?",
     },
@@ -37,11 +37,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['recruiter', 'follow-up', 'confident'],
     lines: {
-      safe: 'Hi {name}, checking back in on the {role} role. Is there anything else you need from me at this stage?',
+      safe: 'Hi {name}, checking back in on the [{role} role|role]. Is there anything else you need from me at this stage?',
       confident:
-        "Hi {name}, I'm ready for the next step with {company}. What does the timeline look like from here?",
+        "Hi {name}, I'm ready for the next step[ with {company}]. What does the timeline look like from here?",
       friendly:
-        "Hi {name}, hope your week is going well. I'd love to hear where things stand with the {role} role.",
+        "Hi {name}, hope your week is going well. I'd love to hear where things stand with the [{role} role|role].",
     },
   },
   {
@@ -51,9 +51,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['recruiter', 'start', 'respectful'],
     lines: {
-      safe: "Hi {name}, I hope you're well. I'd be grateful for the chance to connect and learn about opportunities at {company}.",
+      safe: "Hi {name}, I hope you're well. I'd be grateful for the chance to connect and learn about opportunities[ at {company}].",
       confident:
-        "Hi {name}, I'm reaching out with interest in the {role} role. I'd welcome a brief conversation at a time that suits you.",
+        "Hi {name}, I'm reaching out with interest in [the {role} role|your openings]. I'd welcome a brief conversation at a time that suits you.",
       friendly:
         "Hi {name}, I'd be delighted to introduce myself and hear about the teams you hire for. Thank you for considering my message.",
     },
@@ -65,9 +65,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['recruiter', 'help', 'respectful'],
     lines: {
-      safe: "Hi {name}, may I ask your advice on something? I'd like to understand what makes a candidate stand out for the {role} role.",
+      safe: "Hi {name}, may I ask your advice on something? I'd like to understand what makes a candidate stand out for the [{role} role|role].",
       confident:
-        "Hi {name}, I'd appreciate your guidance on how best to present my {skill} experience to {company}.",
+        "Hi {name}, I'd appreciate your guidance on how best to present my [{skill} experience|experience][ to {company}].",
       friendly:
         "Hi {name}, I'd be so grateful for a little of your insight. Which roles do you feel would suit my background?",
     },
@@ -81,9 +81,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope you're doing well. I wanted to follow up on my earlier message, in case it was missed.",
       confident:
-        "Hi {name}, I'm following up on the {role} role and remain very interested. I'd be glad to provide anything further you need.",
+        "Hi {name}, I'm following up on the [{role} role|role] and remain very interested. I'd be glad to provide anything further you need.",
       friendly:
-        "Hi {name}, I'd appreciate any update on the {role} role when you're able. Thank you again for your time so far.",
+        "Hi {name}, I'd appreciate any update on the [{role} role|role] when you're able. Thank you again for your time so far.",
     },
   },
   {
