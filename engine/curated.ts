@@ -65,11 +65,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['job', 'referral', 'respectful'],
     lines: {
-      safe: 'Hi {name}, I hope all is well. Would you be open to referring me for the opening at {company}? I can send my resume first.',
+      safe: 'Hi {name}, I hope all is well. Would you be open to referring me for the opening[ at {company}]? I can send my resume.',
       confident:
-        "Hi {name}, I'm going for a role at {company} that fits my {skill} experience, and a referral from you would really strengthen my application.",
+        "Hi {name}, I'm going for a role[ at {company}] that fits my [{skill} experience|experience], and a referral from you would really strengthen my application.",
       friendly:
-        "Hi {name}, I know it's a big ask, but would you be comfortable putting in a word for me at {company}?",
+        "Hi {name}, I know it's a big ask, but would you be comfortable putting in a word for me[ at {company}]?",
     },
   },
   {
@@ -81,9 +81,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope you're well. I just wanted to follow up on the referral I asked you about.",
       confident:
-        "Hi {name}, I'm following up on the referral for {company}. An update either way would help me plan my application.",
+        "Hi {name}, I'm following up on the referral[ for {company}]. An update either way would help me plan my application.",
       friendly:
-        "Hi {name}, just a friendly nudge on the referral. Totally understand if you haven't had time to look yet.",
+        "Hi {name}, just a friendly nudge on the referral for the [{role} role|role]. Totally understand if you haven't had time to look yet.",
     },
   },
   {
@@ -95,9 +95,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while since we last spoke. I hope things are going well for you.",
       confident:
-        'Hi {name}, I saw {company} has been growing and wanted to reconnect. Are you free for a catch-up soon?',
+        "Hi {name}, I've been thinking about roles[ at {company}] and wanted to reconnect. Are you free for a catch-up soon?",
       friendly:
-        "Hey {name}, it's been way too long. How are you, and what have you been working on lately?",
+        "Hey {name}, it's been way too long. How are you, and what have you been working on[ at {company}] lately?",
     },
   },
   {

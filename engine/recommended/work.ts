@@ -93,11 +93,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['referral', 'start', 'respectful'],
     lines: {
-      safe: "Hi {name}, I hope you're well. I'm exploring roles at {company} and would value your perspective on what it's like there.",
+      safe: "Hi {name}, I hope you're well. I'm exploring roles [at {company}|on your team] and would value your perspective on what it's like there.",
       confident:
-        "Hi {name}, I'm interested in the {role} role at {company}, and I'd appreciate hearing about your experience there.",
+        "Hi {name}, I'm interested in [the {role} role|an opening][ at {company}], and I'd appreciate hearing about your experience on the team.",
       friendly:
-        "Hi {name}, it would mean a lot to hear how you've found working at {company}. Could I ask you a few questions about it?",
+        "Hi {name}, it would mean a lot to hear how you've found your work[ at {company}]. Could I ask a few questions?",
     },
   },
   {
@@ -107,11 +107,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['referral', 'ask', 'professional'],
     lines: {
-      safe: "Hi {name}, would you feel comfortable referring me for the {role} role at {company}? I'm happy to share my resume and a short summary.",
+      safe: "Hi {name}, would you feel comfortable referring me for [the {role} role|an opening][ at {company}]? I'm happy to share my resume.",
       confident:
-        "Hi {name}, I'd like to ask for a referral for the {role} role. My {skill} experience matches the job description closely.",
+        "Hi {name}, I'd like to ask for a referral for the [{role} role|role]. My [{skill} experience|experience] matches the job description closely.",
       friendly:
-        "Hi {name}, I'm really excited about an opening at {company}, and a referral from you would mean a lot. Would you be up for it?",
+        "Hi {name}, I'm excited about an opening[ at {company}], and a referral from you would mean a lot. Would you be up for it?",
     },
   },
   {
@@ -121,9 +121,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['referral', 'follow-up', 'professional'],
     lines: {
-      safe: 'Hi {name}, following up on my referral request from earlier. Please let me know if you need anything else from me.',
+      safe: 'Hi {name}, following up on my referral request for the [{role} role|role]. Please let me know if you need anything else from me.',
       confident:
-        "Hi {name}, could you let me know whether my referral to {company} has gone through? I'd like to keep my application moving.",
+        "Hi {name}, could you let me know whether my referral[ to {company}] has gone through? I'd like to keep my application moving.",
       friendly:
         'Hi {name}, hope things are good on your side. Any news on the referral? Thanks again for thinking it over.',
     },
@@ -135,11 +135,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['referral', 'start', 'professional'],
     lines: {
-      safe: "Hi {name}, could I borrow a few minutes of your time to learn about {company}? I'm exploring opportunities there.",
+      safe: "Hi {name}, could I borrow a few minutes of your time to learn about [{company}|your company]? I'm exploring opportunities there.",
       confident:
-        "Hi {name}, I'm pursuing the {role} role at {company} and would value your view of the team. Could we set up a short call?",
+        "Hi {name}, I'm pursuing [the {role} role|an opening][ at {company}] and would value your view of the team. Could we set up a call?",
       friendly:
-        "Hi {name}, I'd love to hear what working at {company} is like. I'm considering applying and would appreciate your honest take.",
+        "Hi {name}, I'd love to hear [what working at {company} is like|what your work is like]. I'm considering applying and would appreciate your honest take.",
     },
   },
   {
@@ -149,11 +149,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['referral', 'ask', 'friendly'],
     lines: {
-      safe: "Hey {name}, I'm applying to {company} and wondered if you'd feel comfortable referring me. No pressure at all.",
+      safe: "Hey {name}, I'm applying [to {company}|for a role on your team] and wondered if you'd feel comfortable referring me. No pressure at all.",
       confident:
-        "Hey {name}, I'd love a referral for the {role} role at {company}. Could you put my name forward?",
+        "Hey {name}, I'd love a referral for [the {role} role|an opening][ at {company}]. Could you put my name forward?",
       friendly:
-        'Hey {name}, would you be happy to refer me for a role at {company}? It would be so fun to work together.',
+        'Hey {name}, would you be happy to refer me for a role[ at {company}]? It would be so fun to work together.',
     },
   },
   {
@@ -163,9 +163,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['referral', 'follow-up', 'friendly'],
     lines: {
-      safe: "Hey {name}, hope you're doing well. Did you get a chance to look at my referral request?",
+      safe: "Hey {name}, hope you're doing well. Did you get a chance to look at my referral request for the [{role} role|role]?",
       confident:
-        'Hey {name}, checking in on the referral for {company}. Could you let me know where it stands?',
+        'Hey {name}, checking in on the referral[ for {company}]. Could you let me know where it stands?',
       friendly:
         'Hey {name}, I wanted to check back about the referral. Thanks so much for even considering it, I really appreciate you.',
     },
@@ -177,11 +177,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['referral', 'start', 'friendly'],
     lines: {
-      safe: "Hey {name}, I hope you're doing well. I'm thinking about applying to {company} and would love to hear how you like it there.",
+      safe: "Hey {name}, I hope you're doing well. I'm thinking about applying [to {company}|to your company] and would love to hear how you like it there.",
       confident:
-        "Hey {name}, I'm applying to {company}, and you're the first person I thought of. Can I ask you a few questions?",
+        "Hey {name}, I'm applying [to {company}|for a role on your team], and you're the first person I thought of. Can I ask you a few questions?",
       friendly:
-        "Hey {name}, how are things going at {company}? I'd love to catch up and hear what you've been working on.",
+        "Hey {name}, how are things going[ at {company}]? I'd love to catch up and hear what you've been working on.",
     },
   },
   {
