@@ -215,11 +215,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'freelance', 'start'],
     lines: {
-      safe: "Hi {name}, thank you for considering me for your project. I'd be glad to learn more about what you need.",
+      safe: "Hi {name}, thank you for considering me for your project[ at {company}]. I'd be glad to learn more about what you need.",
       confident:
-        "Hi {name}, I've read your brief and have a clear idea of how I can help. Can we talk through the details?",
+        'Hi {name}, can we talk through the details of your project? I have a clear idea of how my [{skill} experience|experience] can help.',
       friendly:
-        "Hi {name}, your project sounds really interesting. I'd love to hear more about what you have in mind.",
+        "Hi {name}, your project sounds really interesting, and I'd love to hear more about what you have in mind.",
     },
   },
   {
@@ -229,9 +229,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'freelance', 'follow-up'],
     lines: {
-      safe: "Hi {name}, I'm following up on the proposal I sent last week. Happy to answer any questions you have.",
+      safe: "Hi {name}, I'm following up on the proposal I sent over. I'm happy to answer any questions the team[ at {company}] has.",
       confident:
-        "Hi {name}, checking in on the proposal. I can start as soon as next Monday if you'd like to go ahead.",
+        "Hi {name}, checking in on the proposal for the [{skill} work|project]. I'm ready to start whenever you'd like to go ahead.",
       friendly:
         'Hi {name}, just checking in to see how things are going with the proposal. Happy to tweak anything.',
     },
@@ -243,11 +243,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'freelance', 'meeting'],
     lines: {
-      safe: 'Would you be open to a short call this week to go over the project scope?',
+      safe: 'Would you be open to a short call to go over the scope of the [{skill} work|project]?',
       confident:
-        'A quick call would help us settle the scope and timeline. Does Tuesday or Wednesday afternoon work for you?',
+        'What time works for a quick call to settle the scope and timeline? It would help the team[ at {company}] and me stay aligned.',
       friendly:
-        "It'd be great to talk this through properly. Could we grab 20 minutes on a call soon?",
+        "Could we grab a few minutes on a call to talk this through? It'd be great to hear your thoughts properly.",
     },
   },
   {
@@ -257,8 +257,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'freelance', 'reply'],
     lines: {
-      safe: "Thank you for the feedback. I'll make those changes and send an updated version shortly.",
-      confident: "Thanks for the clear notes. I'll have the revised version with you by Thursday.",
+      safe: "Thank you for the feedback. I'll make those changes to the [{skill} work|draft] and send an updated version shortly.",
+      confident:
+        "Thanks for the clear notes. I'll have the revised version with the team[ at {company}] shortly.",
       friendly:
         'Thanks, this is really helpful. I appreciate you taking the time to walk me through it.',
     },

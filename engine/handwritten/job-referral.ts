@@ -171,7 +171,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for this. I'll send my resume for the [{role} role|role] now.",
       confident: 'Thanks. What do you need from me to submit the referral?',
-      friendly: 'Great, thank you. Is there anyone else[ at {company}] I should talk to?',
+      friendly: 'Great, thank you. Who else[ at {company}] should I talk to?',
     },
   },
   {

@@ -364,10 +364,10 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'closing', 'professional'],
     lines: {
-      safe: "Thank you for the conversation. I'll be in touch with next steps.",
+      safe: "Thank you for the conversation. I'll be in touch with next steps on the [{skill} work|project].",
       confident:
-        "Thanks, that gives me everything I need to move forward. You'll hear from me with the next update.",
-      friendly: "Thanks again, it's been great working with you. Have a lovely rest of your week.",
+        "Thanks, that gives me everything I need to move forward. You'll hear from me with the next update for the team[ at {company}].",
+      friendly: "It's been great working with you, and I hope the rest of your week is lovely.",
     },
   },
   {
@@ -377,8 +377,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['client', 'follow-up', 'direct'],
     lines: {
-      safe: 'Hi {name}, following up on my last message. Do you have any questions I can answer?',
-      confident: "Hi {name}, can you confirm the next step on your side? I'm ready when you are.",
+      safe: 'Hi {name}, do you have any questions I can answer about the [{skill} work|proposal]?',
+      confident:
+        "Hi {name}, can you confirm the next step on your side[ at {company}]? I'm ready when you are.",
       friendly: 'Hi {name}, hope all is well. Any feedback on what I sent over?',
     },
   },
@@ -389,11 +390,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['client', 'meeting', 'direct'],
     lines: {
-      safe: 'Hi {name}, could we set up a short call to go over the details?',
+      safe: 'Hi {name}, could we set up a short call to go over the [{skill} work|details]?',
       confident:
-        "Hi {name}, let's get a short call on the calendar to lock in the scope. What time works for you?",
+        "Hi {name}, what time works for a short call to lock in the scope? Let's get it on the calendar.",
       friendly:
-        'Hi {name}, talking this through live would save us both some back-and-forth. Are you up for a call?',
+        'Hi {name}, are you up for a call with the team[ at {company}]? Talking it through live would save us some back-and-forth.',
     },
   },
   {
@@ -403,9 +404,10 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['client', 'closing', 'direct'],
     lines: {
-      safe: "Thanks for your time on this. I'll be in touch if anything comes up.",
-      confident: 'That covers everything from my side. Thanks for working with me.',
-      friendly: 'Thanks, this was a really useful chat. Take care, and talk soon.',
+      safe: "Thanks for your time on the [{skill} work|project], and I'll be in touch if anything comes up.",
+      confident:
+        "That covers everything from my side. I've enjoyed working with the team[ at {company}].",
+      friendly: 'Thanks, this was a really useful chat, so take care and talk soon.',
     },
   },
   {
@@ -415,11 +417,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'follow-up', 'respectful'],
     lines: {
-      safe: "Hi {name}, I hope you're well. I'm writing to follow up on my previous message. Please reply whenever it's a good time for you.",
+      safe: "Hi {name}, I hope you're well. I'm writing to follow up on my previous message about the [{skill} work|project].",
       confident:
-        "Hi {name}, I'm following up to confirm the next steps. Please let me know how you'd like to proceed.",
+        "Hi {name}, I'm following up to confirm the next steps[ with {company}]. Please let me know how you'd like to proceed.",
       friendly:
-        "Hi {name}, I'd appreciate hearing your thoughts whenever it's convenient. Thank you again for the opportunity to work with you.",
+        "Hi {name}, I'd appreciate hearing your thoughts whenever it's convenient. It's been a real pleasure working with you.",
     },
   },
   {
@@ -429,11 +431,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'meeting', 'respectful'],
     lines: {
-      safe: "Hi {name}, might it be possible to arrange a brief call about the project? I'll gladly fit around your availability.",
+      safe: "Hi {name}, might it be possible to arrange a brief call about the [{skill} work|project]? I'll gladly fit around your availability.",
       confident:
-        "Hi {name}, I'd like to propose a short meeting to review progress and agree on next steps. Which day suits you best?",
+        "Hi {name}, which day would suit you for a short meeting to review progress? I'd like us to agree on next steps.",
       friendly:
-        "Hi {name}, I'd welcome the chance to talk with you in more depth about your goals for the project. Could we arrange a call?",
+        'Hi {name}, could we arrange a call to talk in more depth about your goals[ for {company}]?',
     },
   },
   {
@@ -443,11 +445,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'closing', 'respectful'],
     lines: {
-      safe: "Thank you for your time and trust in this project. Please don't hesitate to reach out if you need anything.",
+      safe: "Thank you for your time and trust in the [{skill} work|project]. Please don't hesitate to reach out if you need anything.",
       confident:
         "Thank you, I have everything I need from our conversation. I'll proceed as agreed and keep you updated.",
       friendly:
-        'It was a pleasure speaking with you, and I appreciate your thoughtful input. I look forward to staying in touch.',
+        'It was a pleasure speaking with you and the team[ at {company}]. I look forward to staying in touch.',
     },
   },
 ];
