@@ -13,7 +13,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like to know what matters most for the [{role} role|role]. I want to show clearly how my [{skill} background|background] fits.",
       friendly:
-        "Hi {name}, I'm really curious about the [{role} role|role]. What does a typical week look like for the team?",
+        "Hi {name}, I'm really curious about the [{role} role|role], so what does a typical week look like for the team?",
     },
   },
   {
@@ -37,9 +37,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['linkedin', 'recruiter', 'meeting'],
     lines: {
-      safe: "Hi {name}, would you be open to a short call sometime? I'm happy to work around your schedule.",
+      safe: "Hi {name}, would you be open to a short call? I'm happy to work around your schedule.",
       confident:
-        "Hi {name}, I'd value a short call about the [{role} role|role] and how my [{skill} background|background] fits. Could we find a time?",
+        "Hi {name}, could we find a time for a short call about the [{role} role|role]? I'd like to show how my [{skill} background|background] fits.",
       friendly:
         "Hi {name}, if you ever have a spare moment, I'd love to hear more about the team[ at {company}] over a quick call.",
     },
@@ -53,9 +53,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for reaching out. I'd be glad to hear more about the [{role} role|opportunity].",
       confident:
-        "The role sounds like a strong match for my [{skill} experience|experience], and I'd like to learn more. Thanks for getting in touch.",
+        "The role sounds like a strong match for my [{skill} experience|experience], and I'd like to learn more about it.",
       friendly:
-        "Thanks so much for thinking of me. I'd love to hear more about the role and the team[ at {company}].",
+        "Thanks so much for thinking of me, and I'd love to hear more about the role and the team[ at {company}].",
     },
   },
   {

@@ -11,7 +11,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope your week is going well. I'd love to hear about the roles you're hiring for[ at {company}].",
       confident:
-        "Hi {name}, I'm interested in the [{role} role|roles you're recruiting for] and would love to chat. Are you open to a quick conversation?",
+        "Hi {name}, are you open to a quick chat about the [{role} role|roles you're recruiting for]? I'm interested and would love to learn more.",
       friendly:
         "Hi {name}, it's great to connect with you. I'd be happy to share a bit about my [{skill} work|work] and hear what you're hiring for.",
     },
@@ -25,7 +25,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, thanks for connecting. I'm open to new roles and would be glad to hear what you're working on.",
       confident:
-        "Hey {name}, I noticed you're hiring[ for the {role} role][ at {company}]. I'm interested, so got a few minutes for a quick chat?",
+        "Hey {name}, got a few minutes for a quick chat? I noticed you're hiring[ for the {role} role][ at {company}], and I'm interested.",
       friendly:
         "Hey {name}, nice to connect! Happy to tell you a bit about my[ {skill}] background if it's useful.",
     },
@@ -37,11 +37,11 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['recruiter', 'start', 'funny'],
     lines: {
-      safe: "Hi {name}, I promise this is a short message from a real person. I'd love to hear about the [{role} role|roles you're hiring for].",
+      safe: "Hi {name}, I promise this is a short message from a real person, and I'd love to hear about the [{role} role|roles you're hiring for].",
       confident:
         "Hi {name}, I'm reaching out before my courage wears off. I'm very interested in the [{role} role|roles you recruit for][ at {company}].",
       friendly:
-        "Hi {name}, I know your inbox is busy, so I'll keep this one short and cheerful. I'd love to hear about openings[ at {company}].",
+        "Hi {name}, I'd love to hear about openings[ at {company}]. I know your inbox is busy, so I'll keep this one short and cheerful.",
     },
   },
   {
@@ -65,11 +65,10 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['recruiter', 'start', 'direct'],
     lines: {
-      safe: "Hi {name}, I'm interested in the [{role} role|roles you're hiring for]. Could we talk?",
+      safe: "Hi {name}, could we talk about the [{role} role|roles you're hiring for]? I'm interested.",
       confident:
-        "Hi {name}, my [{skill} experience|experience] fits [the {role} role|what you're hiring for]. Can we set up a call?",
-      friendly:
-        "Hi {name}, I'd like to hear about open roles[ at {company}]. Are you free for a short chat?",
+        "Hi {name}, can we set up a call? My [{skill} experience|experience] fits [the {role} role|what you're hiring for].",
+      friendly: 'Hi {name}, are you free for a short chat about open roles[ at {company}]?',
     },
   },
   {
@@ -81,7 +80,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much for reaching out. I'd be glad to hear more about the [{role} role|role].",
       confident:
-        'That sounds like a great fit for my [{skill} background|background]. When would be a good time to talk?',
+        'That sounds like a great fit for my [{skill} background|background], so when would be a good time to talk?',
       friendly:
         "It was lovely to get your message. I'd really enjoy learning more about the team[ at {company}].",
     },
@@ -93,11 +92,11 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['recruiter', 'reply', 'confident'],
     lines: {
-      safe: "Thanks for getting in touch. I'm interested and would like to hear more about the [{role} role|position].",
+      safe: "Thanks for getting in touch, and I'd like to hear more about the [{role} role|position].",
       confident:
-        "This lines up well with my [{skill} experience|experience]. Let's set up a time to talk.",
+        "This lines up well with my [{skill} experience|experience], so let's set up a time to talk.",
       friendly:
-        "Thanks for thinking of me. I'd like to hear what the team[ at {company}] is working on.",
+        "Thanks for thinking of me, and I'd like to hear what the team[ at {company}] is working on.",
     },
   },
   {
@@ -108,7 +107,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tags: ['recruiter', 'reply', 'casual'],
     lines: {
       safe: "Thanks for the message! I'm open to hearing more about the [{role} role|role].",
-      confident: 'Sounds interesting, and right up my alley. When works for a quick chat?',
+      confident: 'Sounds interesting and right up my alley, so when works for a quick chat?',
       friendly: "Nice to hear from you! I'd be up for learning more about the team[ at {company}].",
     },
   },
@@ -121,7 +120,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thank you for contacting me. I would be pleased to learn more about the [{role} role|opportunity].',
       confident:
-        'I appreciate you considering me, and I believe my [{skill} experience|experience] would serve the team well. May we arrange a call?',
+        'I appreciate you considering me, so may we arrange a call? I believe my [{skill} experience|experience] would serve the team well.',
       friendly:
         "Thank you for your kind message. I'd be glad to hear more about the team[ at {company}] at your convenience.",
     },
@@ -133,9 +132,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['recruiter', 'reply', 'funny'],
     lines: {
-      safe: "Thanks for reaching out, you've officially made my inbox more interesting. I'd love to hear more about the [{role} role|role].",
+      safe: "Thanks for reaching out, and I'd love to hear more about the [{role} role|role]. You've officially made my inbox more interesting.",
       confident:
-        "Well, that's a message I'm glad I opened. My [{skill} experience|experience] sounds like a good match, so let's talk.",
+        "Well, that's a message I'm glad I opened, so let's talk. My [{skill} experience|experience] sounds like a good match.",
       friendly:
         "Consider my curiosity officially piqued. I'd be happy to hear more about the team[ at {company}].",
     },
@@ -162,8 +161,8 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tags: ['recruiter', 'reply', 'direct'],
     lines: {
       safe: 'Thanks for reaching out. Please send over the details of the [{role} role|role].',
-      confident: "I'm interested. What are the next steps[ with {company}]?",
-      friendly: 'Thanks, this sounds good. Can you share more about the team[ at {company}]?',
+      confident: "I'm interested, so what are the next steps[ with {company}]?",
+      friendly: 'Thanks, this sounds good, so can you share more about the team[ at {company}]?',
     },
   },
   {
@@ -173,11 +172,11 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['recruiter', 'continue', 'professional'],
     lines: {
-      safe: "That's helpful, thank you. Could you tell me more about how the team[ at {company}] is structured?",
+      safe: "That's helpful, and I'd like to know more about how the team[ at {company}] is structured.",
       confident:
-        'That fits well with my [{skill} experience|experience]. What would the first few months in the [{role} role|role] look like?',
+        'What would the first few months in the [{role} role|role] look like? That fits well with my [{skill} experience|experience].',
       friendly:
-        "Thanks for explaining that. I'm enjoying learning about the [{role} role|role], so what do you like most about the team?",
+        "I'm enjoying learning about the [{role} role|role], so what do you like most about the team?",
     },
   },
   {
@@ -187,10 +186,10 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['recruiter', 'continue', 'friendly'],
     lines: {
-      safe: "That's really good to know, thanks. What's the team like day to day?",
+      safe: "That's really good to know, so what's the team like day to day?",
       confident:
-        'I love the sound of that, and it matches my [{skill} work|work] nicely. What comes next in the process?',
-      friendly: 'This is great to hear. How long have you worked with the team[ at {company}]?',
+        'What comes next in the process? I love the sound of that, and it matches my [{skill} work|work] nicely.',
+      friendly: 'This is great to hear, so how long have you worked with the team[ at {company}]?',
     },
   },
   {
@@ -200,11 +199,11 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['recruiter', 'continue', 'confident'],
     lines: {
-      safe: 'That makes sense. What would success look like in the [{role} role|role] after the first few months?',
+      safe: 'What would success look like in the [{role} role|role] after the first few months? That would help me picture it.',
       confident:
-        "That's exactly the kind of work I do well[ with {skill}]. What are the next steps from here?",
+        "What are the next steps from here? That's exactly the kind of work I do well[ with {skill}].",
       friendly:
-        "Good to hear. I'd like to know more about the people I'd be working with[ at {company}].",
+        "Good to hear, and I'd like to know more about the people I'd be working with[ at {company}].",
     },
   },
   {
@@ -214,9 +213,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['recruiter', 'continue', 'casual'],
     lines: {
-      safe: "Oh nice, that's good to know. What's the team vibe like?",
-      confident: "Ha, that's pretty much my[ {skill}] sweet spot. What's the next step?",
-      friendly: "Love that. How's the hiring going for the [{role} role|role] so far?",
+      safe: "Oh nice, good to know, so what's the team vibe like?",
+      confident: "Ha, that's pretty much my[ {skill}] sweet spot, so what's the next step?",
+      friendly: "Love that, and how's the hiring going for the [{role} role|role] so far?",
     },
   },
   {
@@ -226,9 +225,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['recruiter', 'continue', 'respectful'],
     lines: {
-      safe: "Thank you, that's very helpful. May I ask how the team[ at {company}] approaches growth and learning?",
+      safe: "Thank you, that's very helpful, and may I ask how the team[ at {company}] approaches growth and learning?",
       confident:
-        'That aligns closely with my [{skill} experience|experience]. Would you be able to share what the interview process involves?',
+        'That aligns closely with my [{skill} experience|experience], so would you be able to share what the interview process involves?',
       friendly:
         'I appreciate you taking the time to explain. It sounds like a thoughtful team to be part of.',
     },
@@ -240,11 +239,11 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['recruiter', 'continue', 'funny'],
     lines: {
-      safe: "That's good to know, and it answers half my list already. What's the team like to work with?",
+      safe: "That answers half my list already, so what's the team like to work with?",
       confident:
-        'That sounds right up my alley, and my[ {skill}] brain is already taking notes. What comes next?',
+        'That sounds right up my alley, and my[ {skill}] brain is already taking notes, so what comes next?',
       friendly:
-        "I'm liking the sound of this more with every message. What's the team[ at {company}] like?",
+        "I'm liking the sound of this more with every message, so what's the team[ at {company}] like?",
     },
   },
   {
@@ -254,9 +253,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['recruiter', 'continue', 'soft'],
     lines: {
-      safe: "That's really helpful, thank you. I'd love to hear a bit more about the team, if you don't mind.",
+      safe: "That's really helpful, thank you, and I'd love to hear a bit more about the team.",
       confident:
-        'It sounds like a good match for my [{skill} background|background]. Could you share what the next steps might be?',
+        'It sounds like a good match for my [{skill} background|background], so could you share what the next steps might be?',
       friendly:
         "Thanks for being so open with me. I'm enjoying learning about the [{role} role|role].",
     },
@@ -268,10 +267,10 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['recruiter', 'continue', 'direct'],
     lines: {
-      safe: 'Thanks, that helps. What does the team look like?',
+      safe: 'Thanks, that helps, so what does the team look like?',
       confident:
-        "That matches my [{skill} experience|experience]. What's the salary range for the [{role} role|role]?",
-      friendly: "Good to know. What's the team culture like[ at {company}]?",
+        "That matches my [{skill} experience|experience], so what's the salary range for the [{role} role|role]?",
+      friendly: "Good to know, so what's the team culture like[ at {company}]?",
     },
   },
   {
@@ -285,7 +284,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, you know this market well, so I'd value your take on how to pitch my [{skill} experience|experience].",
       friendly:
-        "Hi {name}, I'd be so grateful for a little guidance. What do hiring teams[ at {company}] tend to look for?",
+        "Hi {name}, what do hiring teams[ at {company}] tend to look for? I'd be so grateful for a little guidance.",
     },
   },
   {
@@ -295,11 +294,11 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['recruiter', 'help', 'casual'],
     lines: {
-      safe: "Hey {name}, quick question if you've got a sec. What makes someone stand out for the [{role} role|roles you hire for]?",
+      safe: 'Hey {name}, quick question: what makes someone stand out for the [{role} role|roles you hire for]?',
       confident:
         'Hey {name}, how should I pitch my [{skill} background|background] to stand out? Would love your honest take.',
       friendly:
-        "Hey {name}, you'd know this better than me. What do the hiring managers[ at {company}] really care about?",
+        "Hey {name}, what do the hiring managers[ at {company}] really care about? You'd know this better than me.",
     },
   },
   {
@@ -309,11 +308,10 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['recruiter', 'help', 'funny'],
     lines: {
-      safe: 'Hi {name}, I have a question only a recruiter can answer. What makes a candidate stand out for the [{role} role|roles you fill]?',
+      safe: "Hi {name}, what makes a candidate stand out for the [{role} role|roles you fill]? It's a question only a recruiter can answer.",
       confident:
-        'Hi {name}, my resume and I would love your honest advice. How should I frame my [{skill} experience|experience]?',
-      friendly:
-        "Hi {name}, I'm trying to crack the hiring code[ at {company}]. Any tips you'd be willing to share?",
+        'Hi {name}, how should I frame my [{skill} experience|experience]? My resume and I would love your honest advice.',
+      friendly: "Hi {name}, any tips for cracking the hiring code[ at {company}]? I'm all ears.",
     },
   },
   {
@@ -323,11 +321,11 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['recruiter', 'help', 'soft'],
     lines: {
-      safe: "Hi {name}, I hope it's okay to ask your advice. What do you think matters most for the [{role} role|roles you hire for]?",
+      safe: "Hi {name}, I hope you're well. What do you think matters most for the [{role} role|roles you hire for]?",
       confident:
         "Hi {name}, I'd really value your view on how best to present my [{skill} experience|experience].",
       friendly:
-        "Hi {name}, whenever you have a moment, I'd be grateful for any tips on applying[ to {company}].",
+        "Hi {name}, I'd be grateful for any tips on applying[ to {company}], if you have a moment.",
     },
   },
   {
@@ -367,9 +365,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, would you be happy to pass my profile along to the hiring team[ at {company}]?',
       confident:
-        'Hi {name}, I think my [{skill} experience|experience] would suit the team well. Could you put in a good word with the hiring manager?',
+        'Hi {name}, could you put in a good word with the hiring manager? I think my [{skill} experience|experience] would suit the team well.',
       friendly:
-        "Hi {name}, if you know another recruiter who covers roles like mine, I'd love an introduction. Thanks so much for thinking of me.",
+        "Hi {name}, if you know another recruiter who covers roles like mine, I'd love an introduction. It would mean a lot to me.",
     },
   },
   {
@@ -381,7 +379,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, please consider putting me forward for the [{role} role|role].',
       confident:
-        "Hi {name}, I'm a strong match for the [{role} role|role]. Could you submit my profile to the hiring manager?",
+        "Hi {name}, could you submit my profile to the hiring manager? I'm a strong match for the [{role} role|role].",
       friendly:
         "Hi {name}, I'd love for you to introduce me to the hiring team[ at {company}]. I'm ready to talk whenever they are.",
     },
@@ -395,7 +393,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, any chance you could pass my name along for the [{role} role|role]?',
       confident:
-        "Hey {name}, I'd love to be put forward to the hiring team[ at {company}]. Could you make the intro?",
+        "Hey {name}, could you make the intro to the hiring team[ at {company}]? I'd love to be put forward.",
       friendly:
         "Hey {name}, if you know someone else hiring for my kind of[ {skill}] work, I'd love an intro.",
     },
@@ -411,7 +409,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I believe my [{skill} background|background] suits the team well. I'd be grateful if you could put me forward.",
       friendly:
-        "Hi {name}, if another colleague of yours covers roles like mine, I'd appreciate an introduction. Thank you for considering it.",
+        "Hi {name}, if another colleague of yours covers roles like mine, I'd appreciate an introduction. I'm grateful for any help you can offer.",
     },
   },
   {
@@ -423,7 +421,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could my profile hitch a ride to the hiring manager's desk? I'd love to be considered for the [{role} role|role].",
       confident:
-        "Hi {name}, I'd love a spot in your shortlist pile[ for {company}]. Could you put me forward?",
+        "Hi {name}, could you put me forward? I'd love a spot in your shortlist pile[ for {company}].",
       friendly:
         "Hi {name}, if you know a fellow recruiter who'd like my [{skill} background|background], I'd happily take an intro.",
     },
@@ -437,7 +435,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, if you feel it's a good fit, would you mind sharing my profile with the hiring team?",
       confident:
-        "Hi {name}, I'd be grateful to be considered for the [{role} role|role]. Would you put me forward when you're able?",
+        "Hi {name}, would you put me forward for the [{role} role|role] when you're able? I'd be grateful to be considered.",
       friendly:
         "Hi {name}, if you know anyone else who hires for[ {skill}] roles like mine, I'd really appreciate an introduction.",
     },
@@ -464,7 +462,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, would you be available for a short call to discuss the [{role} role|role]?',
       confident:
-        "Hi {name}, I'd like to set up a brief call about the opportunity[ at {company}]. What times work for you?",
+        'Hi {name}, what times work for a brief call about the opportunity[ at {company}]?',
       friendly:
         "Hi {name}, I'd welcome a quick conversation about how my [{skill} experience|experience] could fit your openings.",
     },
@@ -476,11 +474,10 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['recruiter', 'meeting', 'friendly'],
     lines: {
-      safe: "Hi {name}, would you be up for a quick call sometime? I'd love to hear more about the [{role} role|role].",
-      confident:
-        "Hi {name}, let's find a time for a short chat about the team[ at {company}]. When suits you?",
+      safe: "Hi {name}, would you be up for a quick call? I'd love to hear more about the [{role} role|role].",
+      confident: 'Hi {name}, when suits you for a short chat about the team[ at {company}]?',
       friendly:
-        "Hi {name}, it'd be lovely to put a voice to the name. Are you free for a short call soon?",
+        "Hi {name}, are you free for a short call? It'd be lovely to put a voice to the name.",
     },
   },
   {
@@ -492,9 +489,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could we book a short call about the [{role} role|role]?',
       confident:
-        "Hi {name}, I'd like to discuss how my [{skill} experience|experience] fits the role. What time works for a call?",
+        "Hi {name}, what time works for a call? I'd like to discuss how my [{skill} experience|experience] fits the role.",
       friendly:
-        "Hi {name}, I'm keen to move things forward[ with {company}]. When are you free to talk?",
+        "Hi {name}, when are you free to talk? I'm keen to move things forward[ with {company}].",
     },
   },
   {
@@ -505,9 +502,8 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tags: ['recruiter', 'meeting', 'casual'],
     lines: {
       safe: 'Hey {name}, up for a quick call about the [{role} role|role] sometime?',
-      confident:
-        "Hey {name}, let's hop on a call and chat about the team[ at {company}]. What works for you?",
-      friendly: 'Hey {name}, would be great to chat properly. Got a few minutes for a call soon?',
+      confident: 'Hey {name}, what works for a call about the team[ at {company}]?',
+      friendly: 'Hey {name}, got a few minutes for a call? Would be great to chat properly.',
     },
   },
   {
@@ -519,9 +515,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could we trade a few messages for one quick call? I promise to keep it shorter than a job description.',
       confident:
-        "Hi {name}, I'd love a short call about the [{role} role|role], no slides or small print involved. When suits you?",
+        'Hi {name}, when suits you for a short call about the [{role} role|role]? No slides or small print involved.',
       friendly:
-        "Hi {name}, a few minutes and a cup of coffee is all I'm asking. Could we chat about openings[ at {company}]?",
+        "Hi {name}, could we chat about openings[ at {company}]? A few minutes and a cup of coffee is all I'm asking.",
     },
   },
   {
@@ -546,10 +542,8 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tags: ['recruiter', 'meeting', 'direct'],
     lines: {
       safe: 'Hi {name}, can we schedule a call about the [{role} role|role]?',
-      confident:
-        "Hi {name}, I'd like a short call to discuss openings[ at {company}]. What times work?",
-      friendly:
-        "Hi {name}, are you free for a quick chat soon? I'd like to hear more about the team.",
+      confident: 'Hi {name}, what times work for a short call about openings[ at {company}]?',
+      friendly: "Hi {name}, are you free for a quick chat? I'd like to hear more about the team.",
     },
   },
   {
@@ -561,9 +555,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, hope you're having a good week. I wanted to check in on the [{role} role|role].",
       confident:
-        "Hi {name}, I'm still really excited about the opportunity[ at {company}]. Is there any news on next steps?",
+        "Hi {name}, is there any news on next steps? I'm still really excited about the opportunity[ at {company}].",
       friendly:
-        "Hi {name}, just popping back into your inbox with a friendly hello. I'd love to hear how things are going.",
+        "Hi {name}, I hope things are going well. I'm popping back into your inbox with a friendly hello.",
     },
   },
   {
@@ -573,8 +567,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['recruiter', 'follow-up', 'casual'],
     lines: {
-      safe: 'Hey {name}, just checking in on the [{role} role|role]. Any news?',
-      confident: 'Hey {name}, still keen on the opportunity[ at {company}]. Where do things stand?',
+      safe: 'Hey {name}, any news on the [{role} role|role]? Just checking in.',
+      confident:
+        'Hey {name}, where do things stand with the opportunity[ at {company}]? Still keen.',
       friendly:
         "Hey {name}, hope things are good! Just wanted to see if anything's moved on your side.",
     },
@@ -586,11 +581,11 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['recruiter', 'follow-up', 'funny'],
     lines: {
-      safe: "Hi {name}, I'm gently waving from the bottom of your inbox. Any update on the [{role} role|role]?",
+      safe: "Hi {name}, any update on the [{role} role|role]? I'm gently waving from the bottom of your inbox.",
       confident:
-        "Hi {name}, my enthusiasm for the [{role} role|role] hasn't cooled one bit. What are the next steps?",
+        "Hi {name}, what are the next steps for the [{role} role|role]? My enthusiasm hasn't cooled one bit.",
       friendly:
-        'Hi {name}, just a friendly nudge, no alarm bells. How are things looking[ at {company}]?',
+        'Hi {name}, how are things looking[ at {company}]? This is just a friendly nudge, no alarm bells.',
     },
   },
   {
@@ -614,9 +609,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['recruiter', 'follow-up', 'direct'],
     lines: {
-      safe: 'Hi {name}, following up on the [{role} role|role]. Is there an update?',
+      safe: 'Hi {name}, is there an update on the [{role} role|role]?',
       confident: 'Hi {name}, where does my application[ with {company}] stand?',
-      friendly: 'Hi {name}, checking in. Is there anything else you need from me?',
+      friendly: 'Hi {name}, is there anything else you need from me?',
     },
   },
   {
@@ -628,7 +623,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I apologize for my delayed reply. I'm still very interested in the [{role} role|role].",
       confident:
-        "Hi {name}, I'm sorry for missing your message. I'd like to pick up where we left off on the opportunity[ at {company}].",
+        "Hi {name}, I'm sorry for missing your message. I'm still keen to pick up where we left off on the opportunity[ at {company}].",
       friendly:
         'Hi {name}, thank you for your patience while I got back to you. I appreciate you keeping me in mind.',
     },
@@ -642,7 +637,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, sorry for the slow reply! I'm still really interested in the [{role} role|role].",
       confident:
-        "Hi {name}, apologies for dropping the ball on this. I'd love to keep talking about the team[ at {company}].",
+        "Hi {name}, apologies for dropping the ball on this. I'm still excited about the team[ at {company}].",
       friendly:
         'Hi {name}, thanks so much for bearing with me, and sorry it took me a while. I really appreciate you reaching out.',
     },
@@ -671,7 +666,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       safe: 'Hey {name}, sorry for going quiet on you! Still interested in the [{role} role|role].',
       confident:
         'Hey {name}, my bad for the slow reply. Happy to keep chatting about the team[ at {company}].',
-      friendly: 'Hey {name}, sorry this took me a while. Thanks for being patient with me.',
+      friendly: 'Hey {name}, sorry this took me a while, and thanks for being patient with me.',
     },
   },
   {
@@ -723,10 +718,10 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['recruiter', 'apology', 'direct'],
     lines: {
-      safe: 'Hi {name}, sorry for the late reply. Is the [{role} role|role] still open?',
+      safe: 'Hi {name}, is the [{role} role|role] still open? Sorry for the late reply.',
       confident:
         "Hi {name}, apologies for missing your message. I'm still keen on the opportunity[ at {company}].",
-      friendly: 'Hi {name}, sorry for the delay. Thanks for your patience.',
+      friendly: 'Hi {name}, sorry for the delay, and thanks for your patience.',
     },
   },
   {
@@ -749,10 +744,10 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['recruiter', 'closing', 'friendly'],
     lines: {
-      safe: 'Thanks so much for chatting with me about the [{role} role|role]. Talk soon!',
+      safe: 'Thanks so much for chatting with me about the [{role} role|role], and talk soon!',
       confident:
-        "This was really helpful, and I'm excited about the team[ at {company}]. Thanks again for making the time.",
-      friendly: 'I really enjoyed our chat. Have a lovely rest of your day!',
+        "This was really helpful, and I'm excited about the team[ at {company}]. I'm grateful you made the time.",
+      friendly: 'I really enjoyed our chat, so have a lovely rest of your day!',
     },
   },
   {
@@ -764,7 +759,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thanks for walking me through the [{role} role|role]. I look forward to the next step.',
       confident:
-        "I'm excited about the opportunity[ at {company}] and ready to move forward. Thanks for your time.",
+        "I'm excited about the opportunity[ at {company}] and ready to move forward. I appreciate your time.",
       friendly: "Great talking with you. I'll keep an eye out for your message.",
     },
   },
@@ -775,9 +770,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['recruiter', 'closing', 'casual'],
     lines: {
-      safe: 'Thanks for the chat about the [{role} role|role]! Catch you later.',
-      confident: "Really glad we talked, and I'm keen on the team[ at {company}]. Speak soon!",
-      friendly: 'Appreciate you taking the time. Have a good one!',
+      safe: 'Thanks for the chat about the [{role} role|role], catch you later!',
+      confident: "Really glad we talked, and I'm keen on the team[ at {company}], so speak soon!",
+      friendly: 'Appreciate you taking the time, and have a good one!',
     },
   },
   {
@@ -789,7 +784,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for your time and insight into the [{role} role|role]. I'm grateful for the conversation.",
       confident:
-        'I appreciate your help, and I remain very interested in joining the team[ at {company}]. Thank you again.',
+        'I appreciate your help, and I remain very interested in joining the team[ at {company}].',
       friendly: 'It was a pleasure speaking with you. I wish you a pleasant rest of the week.',
     },
   },
@@ -814,7 +809,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['recruiter', 'closing', 'soft'],
     lines: {
-      safe: 'Thank you so much for your time and for telling me about the [{role} role|role]. Take care.',
+      safe: 'Thank you so much for telling me about the [{role} role|role], and please take care.',
       confident:
         "I really enjoyed learning about the team[ at {company}]. I'll look forward to hearing from you.",
       friendly:
@@ -828,10 +823,10 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['recruiter', 'closing', 'direct'],
     lines: {
-      safe: 'Thanks for the details on the [{role} role|role]. Talk soon.',
+      safe: 'Thanks for the details on the [{role} role|role], and talk soon.',
       confident:
         "Thanks, I'm interested in moving forward[ with {company}]. I'll wait for your update.",
-      friendly: 'Thanks for your help. Have a good day.',
+      friendly: 'Thanks for your help, and have a good day.',
     },
   },
   {
@@ -843,7 +838,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while since we last spoke. I'm exploring new roles again and would value your view on openings[ at {company}].",
       confident:
-        "Hi {name}, I'm back on the market, and my [{skill} experience|experience] has grown since we last talked. Are you hiring for anything that fits?",
+        "Hi {name}, are you hiring for anything that fits my [{skill} experience|experience]? I'm back on the market and would value your view.",
       friendly:
         "Hi {name}, I hope things have been going well since we last connected. I'd enjoy catching up when you have a moment.",
     },
@@ -857,9 +852,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while! I hope things are going well on your side.",
       confident:
-        "Hi {name}, I've been thinking about my next move and remembered our chat. Are you still hiring for roles[ at {company}]?",
+        "Hi {name}, are you still hiring for roles[ at {company}]? I've been thinking about my next move.",
       friendly:
-        "Hi {name}, lovely to reconnect. I'd love to hear what kind of [{role} roles|roles] you're working on these days.",
+        "Hi {name}, lovely to reconnect, and I'd love to hear what kind of [{role} roles|roles] you're working on these days.",
     },
   },
   {
@@ -871,9 +866,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been some time since we spoke. I'm open to new opportunities and wanted to reconnect.",
       confident:
-        "Hi {name}, I'm now looking for my next [{role} role|role] and thought of you first. Do you have anything suitable?",
+        'Hi {name}, do you have anything suitable for my next [{role} role|role]? You were the first person I thought of.',
       friendly:
-        "Hi {name}, I've built up plenty of [{skill} experience|experience] since we last talked. I'd like to hear what you're hiring for now.",
+        "Hi {name}, I'd like to hear what you're hiring for now. I've built up plenty of [{skill} experience|experience] since we last talked.",
     },
   },
   {
@@ -883,9 +878,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['recruiter', 'reconnect', 'casual'],
     lines: {
-      safe: 'Hey {name}, long time no chat! How have you been?',
+      safe: 'Hey {name}, long time no chat, how have you been?',
       confident:
-        "Hey {name}, I'm looking around again. Hiring for any [{role} roles|roles] right now?",
+        "Hey {name}, hiring for any [{role} roles|roles] right now? I'm looking around again.",
       friendly: "Hey {name}, hope you've been well! Would love to hear what's new[ at {company}].",
     },
   },
@@ -910,9 +905,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['recruiter', 'reconnect', 'funny'],
     lines: {
-      safe: "Hi {name}, it's me again, back after a long stretch of radio silence. How have things been?",
+      safe: "Hi {name}, it's been a while, so here's me breaking the radio silence. How's life treating you?",
       confident:
-        'Hi {name}, my job search has officially come out of hibernation. Are you hiring for any [{role} roles|roles]?',
+        'Hi {name}, are you hiring for any [{role} roles|roles]? My job search has officially come out of hibernation.',
       friendly:
         "Hi {name}, it's been a while, so consider this a friendly wave. What's new[ at {company}]?",
     },
@@ -926,7 +921,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope you've been keeping well. I thought I'd say hello after all this time.",
       confident:
-        "Hi {name}, I've started looking at new roles again. If anything fits my [{skill} background|background], I'd love to hear.",
+        "Hi {name}, if anything fits my [{skill} background|background], I'd love to hear. I've started looking at new roles again.",
       friendly:
         "Hi {name}, it's nice to reconnect. I'd be glad to hear how things have been[ at {company}].",
     },
@@ -940,8 +935,8 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while. Are you hiring for any [{role} roles|roles]?",
       confident:
-        "Hi {name}, I'm looking for a new role again. Do you have anything that fits my [{skill} experience|experience]?",
-      friendly: "Hi {name}, good to reconnect. What's new on your side[ at {company}]?",
+        "Hi {name}, do you have anything that fits my [{skill} experience|experience]? I'm looking for a new role again.",
+      friendly: "Hi {name}, what's new on your side[ at {company}]? It's good to reconnect.",
     },
   },
 ];

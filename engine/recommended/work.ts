@@ -11,9 +11,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm interested in the [{role} role|roles you're hiring for] and would like to connect. I'd be glad to share my background if it helps.",
       confident:
-        'Hi {name}, my [{skill} experience|experience] makes me a strong fit for the [{role} role|role]. When are you free for a short call?',
+        'Hi {name}, when are you free for a short call about the [{role} role|role]? My [{skill} experience|experience] makes me a strong fit.',
       friendly:
-        "Hi {name}, I'd love to be part of what [{company}|your team] is building. Could we chat about where I'd fit best?",
+        "Hi {name}, could we chat about where I'd fit best? I'd love to be part of what [{company}|your team] is building.",
     },
   },
   {
@@ -27,7 +27,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, what should I highlight about my [{skill} experience|experience] to make my application[ to {company}] stand out?',
       friendly:
-        "Hi {name}, you know what hiring managers look for, so I'd love your advice. Which openings suit my background best?",
+        "Hi {name}, which openings do you think suit my background best? You know what hiring managers look for, so I'd love your advice.",
     },
   },
   {
@@ -37,9 +37,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['recruiter', 'follow-up', 'confident'],
     lines: {
-      safe: 'Hi {name}, checking back in on the [{role} role|role]. Is there anything else you need from me at this stage?',
+      safe: "Hi {name}, is there anything else you need from me for the [{role} role|role]? I'm glad to send it over.",
       confident:
-        "Hi {name}, I'm ready for the next step[ with {company}]. What does the timeline look like from here?",
+        "Hi {name}, what does the timeline look like from here? I'm ready for the next step[ with {company}].",
       friendly:
         "Hi {name}, hope your week is going well. I'd love to hear where things stand with the [{role} role|role].",
     },
@@ -55,7 +55,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm reaching out with interest in [the {role} role|your openings]. I'd welcome a brief conversation at a time that suits you.",
       friendly:
-        "Hi {name}, I'd be delighted to introduce myself and hear about the teams you hire for. Thank you for considering my message.",
+        "Hi {name}, I'd be delighted to introduce myself and hear about the teams you hire for. I appreciate you reading my message.",
     },
   },
   {
@@ -69,7 +69,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd appreciate your guidance on how best to present my [{skill} experience|experience][ to {company}].",
       friendly:
-        "Hi {name}, I'd be so grateful for a little of your insight. Which roles do you feel would suit my background?",
+        "Hi {name}, which roles do you feel would suit my background? I'd be so grateful for a little of your insight.",
     },
   },
   {
@@ -83,7 +83,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm following up on the [{role} role|role] and remain very interested. I'd be glad to provide anything further you need.",
       friendly:
-        "Hi {name}, I'd appreciate any update on the [{role} role|role] when you're able. Thank you again for your time so far.",
+        "Hi {name}, I'd appreciate any update on the [{role} role|role] when you're able. I'm grateful for your time so far.",
     },
   },
   {
