@@ -83,7 +83,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm following up on the referral[ for {company}]. An update either way would help me plan my application.",
       friendly:
-        "Hi {name}, just a friendly nudge on the referral for the [{role} role|role]. Totally understand if you haven't had time to look yet.",
+        'Hi {name}, just a friendly nudge on the referral for the [{role} role|role]. I know your time is precious, and I appreciate it.',
     },
   },
   {
@@ -95,7 +95,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while since we last spoke. I hope things are going well for you.",
       confident:
-        "Hi {name}, I've been thinking about roles[ at {company}] and wanted to reconnect. Are you free for a catch-up soon?",
+        "Hi {name}, are you free for a catch-up? I've been thinking about roles[ at {company}] and wanted to reconnect.",
       friendly:
         "Hey {name}, it's been way too long. How are you, and what have you been working on[ at {company}] lately?",
     },

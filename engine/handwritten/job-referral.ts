@@ -11,9 +11,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm planning to apply [to {company}|for a role on your team] and would value a quick word with you first.",
       confident:
-        "Hi {name}, I'm going after [the {role} role|an opening on your team], and my [{skill} experience|experience] fits it well. Could I ask you a few questions?",
+        'Hi {name}, could I ask you a few questions about [the {role} role|an opening on your team]? My [{skill} experience|experience] fits it well.',
       friendly:
-        "Hi {name}, I've been following the team's work[ at {company}], and I'm keen to learn more. Do you have a few minutes to chat?",
+        "Hi {name}, do you have a few minutes to chat? I've been following the team's work[ at {company}], and I'm keen to learn more.",
     },
   },
   {
@@ -25,7 +25,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, how's everything going? I'm thinking about applying [to {company}|where you work] and would love your take.",
       confident:
-        "Hey {name}, I'm eyeing [the {role} role|an opening on your team]. Mind if I pick your brain about it?",
+        "Hey {name}, mind if I pick your brain about [the {role} role|an opening on your team]? I'm eyeing it.",
       friendly: "Hey {name}, hope you're doing well! How are you liking things[ at {company}]?",
     },
   },
@@ -36,11 +36,11 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['referral', 'start', 'funny'],
     lines: {
-      safe: "Hi {name}, I'm doing some friendly detective work on [{company}|your company]. Could I ask you a few questions?",
+      safe: 'Hi {name}, could I ask you a few questions about [{company}|your company]? Consider it friendly detective work.',
       confident:
-        'Hi {name}, [the {role} role|an opening on your team] has my name written all over it, at least in my head. Could I ask you about it?',
+        'Hi {name}, could I ask you about [the {role} role|an opening on your team]? It has my name written all over it, at least in my head.',
       friendly:
-        "Hi {name}, you're my favorite inside source[ at {company}]. How are things going over there?",
+        "Hi {name}, how are things going over there? You're my favorite inside source[ at {company}].",
     },
   },
   {
@@ -52,9 +52,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope you're well. I'm considering applying [to {company}|for a role on your team] and would love your thoughts, if you have time.",
       confident:
-        'Hi {name}, [the {role} role|an opening on your team] feels like a good fit for my [{skill} background|background]. Could I ask you about it?',
+        'Hi {name}, could I ask you about [the {role} role|an opening on your team]? It feels like a good fit for my [{skill} background|background].',
       friendly:
-        "Hi {name}, I hope things are going nicely for you[ at {company}]. I'd love to catch up whenever you have a moment.",
+        "Hi {name}, I hope things are going nicely for you[ at {company}]. I'd love to catch up when it suits you.",
     },
   },
   {
@@ -64,9 +64,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['referral', 'start', 'direct'],
     lines: {
-      safe: "Hi {name}, I'm thinking of applying [to {company}|to your company]. Could I ask you a few questions?",
+      safe: "Hi {name}, could I ask you a few questions? I'm thinking of applying [to {company}|to your company].",
       confident:
-        "Hi {name}, I'm applying for [the {role} role|a role on your team]. Can we talk about it?",
+        "Hi {name}, can we talk about [the {role} role|a role on your team]? I'm applying for it.",
       friendly:
         "Hi {name}, how do you like working [at {company}|on your team]? I'm considering applying.",
     },
@@ -107,7 +107,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you, that's great. I'll send my resume and the link to the [{role} role|role] now.",
       confident:
-        "Thanks, I appreciate it. My [{skill} experience|experience] is a strong match, and I'll make your referral easy.",
+        "Thanks, I appreciate it, and I'll make your referral easy. My [{skill} experience|experience] is a strong match.",
       friendly: "Great, thanks for backing me. I'm excited about the team[ at {company}].",
     },
   },
@@ -132,7 +132,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you very much for your reply. I'll send my resume and details of the [{role} role|role] for you to look over.",
       confident:
-        "I appreciate your willingness to help. I'm confident my [{skill} experience|experience] would reflect well on your referral.",
+        "I appreciate your willingness to help, and I'm confident my [{skill} experience|experience] would reflect well on your referral.",
       friendly: 'Thank you for your kindness. It means a great deal to have your support.',
     },
   },
@@ -146,7 +146,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       safe: "Thank you, you've just made my week. I'll send my resume for the [{role} role|role] right over.",
       confident:
         'Thanks! My resume is dressed up and ready to meet the hiring team[ at {company}].',
-      friendly: "You're officially my favorite person today. Thank you so much.",
+      friendly: "You're officially my favorite person today, so thank you so much.",
     },
   },
   {
@@ -170,8 +170,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tags: ['referral', 'reply', 'direct'],
     lines: {
       safe: "Thanks for this. I'll send my resume for the [{role} role|role] now.",
-      confident: 'Thanks. What do you need from me to submit the referral?',
-      friendly: 'Great, thank you. Who else[ at {company}] should I talk to?',
+      confident: 'Thanks, what do you need from me to submit the referral?',
+      friendly: 'Great, thank you, and who else[ at {company}] should I talk to?',
     },
   },
   {
@@ -181,10 +181,10 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['referral', 'continue', 'professional'],
     lines: {
-      safe: "That's helpful to know. How does the team[ at {company}] usually approach hiring?",
+      safe: "That's helpful to know, so how does the team[ at {company}] usually approach hiring?",
       confident:
-        'That fits well with my [{skill} experience|experience]. What do you think the hiring manager looks for most?',
-      friendly: 'Thanks for sharing that. What do you enjoy most about working there?',
+        'That fits well with my [{skill} experience|experience], so what do you think the hiring manager looks for most?',
+      friendly: 'Thanks for sharing that, and what do you enjoy most about working there?',
     },
   },
   {
@@ -194,10 +194,10 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['referral', 'continue', 'friendly'],
     lines: {
-      safe: "That's really good to hear. How long have you been with the team?",
+      safe: "That's really good to hear, so how long have you been with the team?",
       confident:
-        "Oh, that sounds like a great match for my [{skill} work|work]. What's the interview process like?",
-      friendly: "I love hearing about it. What's a typical day like for you[ at {company}]?",
+        "Oh, that sounds like a great match for my [{skill} work|work], so what's the interview process like?",
+      friendly: "I love hearing about it, so what's a typical day like for you[ at {company}]?",
     },
   },
   {
@@ -207,10 +207,10 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['referral', 'continue', 'confident'],
     lines: {
-      safe: 'That makes sense. What does the team need most from the person in the [{role} role|role]?',
+      safe: 'What does the team need most from the person in the [{role} role|role]? That would help me prepare.',
       confident:
-        "That's the kind of work I do best[ with {skill}]. What's the best way to approach the hiring manager?",
-      friendly: "Good to know. I'd like to hear more about the people on your team.",
+        "What's the best way to approach the hiring manager? That's the kind of work I do best[ with {skill}].",
+      friendly: "Good to know, and I'd like to hear more about the people on your team.",
     },
   },
   {
@@ -220,9 +220,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['referral', 'continue', 'casual'],
     lines: {
-      safe: "Oh nice, good to know. How's the team vibe?",
-      confident: "That sounds like my kind of[ {skill}] work. What's the interview like?",
-      friendly: 'Love that. Are you enjoying things[ at {company}] these days?',
+      safe: "Oh nice, good to know, and how's the team vibe?",
+      confident: "That sounds like my kind of[ {skill}] work, so what's the interview like?",
+      friendly: 'Love that, and are you enjoying things[ at {company}] these days?',
     },
   },
   {
@@ -232,9 +232,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['referral', 'continue', 'respectful'],
     lines: {
-      safe: "Thank you, that's very useful. May I ask what the team values most in new hires?",
+      safe: "Thank you, that's very useful, and may I ask what the team values most in new hires?",
       confident:
-        'That aligns well with my [{skill} experience|experience]. Would you be comfortable sharing how the interviews are run?',
+        'That aligns well with my [{skill} experience|experience], so may I ask how the interviews are run?',
       friendly:
         'I appreciate you telling me about it. It sounds like the team[ at {company}] is a good place to grow.',
     },
@@ -246,11 +246,11 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['referral', 'continue', 'funny'],
     lines: {
-      safe: "That's good to know, and it's saving me hours of online research. What's the team like?",
+      safe: "That's saving me hours of online research, so what's the team like?",
       confident:
-        "Between that and my [{skill} habit|work habits], I think we'd get along. What does the interview look like?",
+        "What does the interview look like? Between that and my [{skill} habit|work habits], I think we'd get along.",
       friendly:
-        "Now I'm even more curious. Is the coffee[ at {company}] as good as the work sounds?",
+        "Now I'm even more curious, so is the coffee[ at {company}] as good as the work sounds?",
     },
   },
   {
@@ -260,9 +260,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['referral', 'continue', 'soft'],
     lines: {
-      safe: "That's really helpful, thank you. I'd love to hear a bit more about the team, if that's okay.",
+      safe: "That's really helpful, thank you, and I'd love to hear a bit more about the team.",
       confident:
-        'It sounds like it could suit my [{skill} background|background] well. What do you think I should prepare?',
+        'It sounds like it could suit my [{skill} background|background] well, so what do you think I should prepare?',
       friendly: 'Thanks for being so open with me. It sounds like a lovely team[ at {company}].',
     },
   },
@@ -273,10 +273,10 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['referral', 'continue', 'direct'],
     lines: {
-      safe: "Good to know. What's the interview process like?",
+      safe: "Good to know, so what's the interview process like?",
       confident:
-        "That fits my [{skill} experience|experience]. Who's the hiring manager for the [{role} role|role]?",
-      friendly: "Thanks. How's the team[ at {company}] to work with?",
+        "That fits my [{skill} experience|experience], so who's the hiring manager for the [{role} role|role]?",
+      friendly: "Thanks, and how's the team[ at {company}] to work with?",
     },
   },
   {
@@ -314,11 +314,11 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['referral', 'help', 'confident'],
     lines: {
-      safe: "Hi {name}, I'd value your advice on the [{role} role|role]. What should I emphasize?",
+      safe: "Hi {name}, what should I emphasize for the [{role} role|role]? I'd value your advice.",
       confident:
         'Hi {name}, could you tell me what the hiring team[ at {company}] looks for? I want my application to hit the mark.',
       friendly:
-        "Hi {name}, I'd like your feedback on my resume before I apply. Could you take a quick look?",
+        "Hi {name}, could you take a quick look at my resume before I apply? I'd like your feedback.",
     },
   },
   {
@@ -345,7 +345,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd appreciate your guidance on how best to present my [{skill} experience|experience] for the role.",
       friendly:
-        'Hi {name}, if you have a spare moment, would you be willing to look over my resume? Thank you for considering it.',
+        "Hi {name}, if you have a spare moment, would you be willing to look over my resume? I'd be grateful for your view.",
     },
   },
   {
@@ -355,9 +355,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['referral', 'help', 'funny'],
     lines: {
-      safe: 'Hi {name}, my resume and I could use a friendly second opinion. Would you take a quick look?',
+      safe: 'Hi {name}, would you take a quick look at my resume? It could use a friendly second opinion.',
       confident:
-        "Hi {name}, you're my best guide to the hiring maze[ at {company}]. What should I know before I apply?",
+        "Hi {name}, what should I know before I apply? You're my best guide to the hiring maze[ at {company}].",
       friendly:
         "Hi {name}, I'd love your inside tips on the [{role} role|role]. I promise to pay you back in coffee.",
     },
@@ -369,11 +369,10 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['referral', 'help', 'soft'],
     lines: {
-      safe: "Hi {name}, I hope it's okay to ask. Could I get your advice on applying[ to {company}]?",
+      safe: "Hi {name}, I hope you're well. Could I get your advice on applying[ to {company}]?",
       confident:
         "Hi {name}, I'd really value your thoughts on how to present my [{skill} experience|experience].",
-      friendly:
-        "Hi {name}, whenever you have a moment, would you mind looking over my resume? Only if it's no trouble.",
+      friendly: "Hi {name}, would you mind looking over my resume? Only if it's no trouble.",
     },
   },
   {
@@ -397,8 +396,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, would you refer me for [the {role} role|an open role][ at {company}]? I'll send everything you need.",
       confident:
-        "Hi {name}, I'm a strong fit for [the {role} role|the opening on your team], and I'd like you to refer me. Can you put my name forward?",
-      friendly: "Hi {name}, I'd love to work alongside you[ at {company}]. Could you refer me?",
+        "Hi {name}, can you put my name forward for [the {role} role|the opening on your team]? I'm a strong fit.",
+      friendly: "Hi {name}, could you refer me? I'd love to work alongside you[ at {company}].",
     },
   },
   {
@@ -408,9 +407,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['referral', 'ask', 'casual'],
     lines: {
-      safe: "Hey {name}, any chance you'd refer me [for the {role} role|for an opening][ at {company}]? Totally fine if not.",
+      safe: "Hey {name}, any chance you'd refer me [for the {role} role|for an opening][ at {company}]? It would be a big help.",
       confident:
-        "Hey {name}, I'm applying for [the {role} role|a role on your team]. Would you put in a referral for me?",
+        "Hey {name}, would you put in a referral for me? I'm applying for [the {role} role|a role on your team].",
       friendly: 'Hey {name}, would you be up for referring me? Working together would be so fun.',
     },
   },
@@ -421,9 +420,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['referral', 'ask', 'funny'],
     lines: {
-      safe: 'Hi {name}, I have a small favor with a big smile attached. Would you refer me for [the {role} role|an opening on your team]?',
+      safe: "Hi {name}, would you refer me for [the {role} role|an opening on your team]? It's a small favor with a big smile attached.",
       confident:
-        'Hi {name}, my resume is hoping for a referral[ for {company}]. Could you be its hero?',
+        "Hi {name}, could you be my resume's hero? It's hoping for a referral[ for {company}].",
       friendly:
         "Hi {name}, would you put in a good word for me[ at {company}]? I'll bring the snacks on my first day.",
     },
@@ -435,9 +434,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['referral', 'ask', 'soft'],
     lines: {
-      safe: "Hi {name}, I hope it's all right to ask. Would you feel comfortable referring me for [the {role} role|an opening on your team]?",
+      safe: "Hi {name}, I hope you're doing well. Would you feel comfortable referring me for [the {role} role|an opening on your team]?",
       confident:
-        "Hi {name}, I think my [{skill} background|background] could suit the team well. If you're happy to, would you refer me?",
+        "Hi {name}, if you're happy to, would you refer me? I think my [{skill} background|background] could suit the team well.",
       friendly:
         'Hi {name}, only if it feels right for you, would you be open to putting my name forward[ at {company}]?',
     },
@@ -451,7 +450,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you refer me for [the {role} role|the opening on your team]?',
       confident:
-        "Hi {name}, I'm applying[ to {company}] and would like your referral. Can you submit it?",
+        "Hi {name}, can you refer me? I'm applying[ to {company}] and would like your support.",
       friendly:
         "Hi {name}, would you put in a word for me[ at {company}]? I'll send my resume right away.",
     },
@@ -465,9 +464,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, would you be open to a short call about your experience[ at {company}]?',
       confident:
-        "Hi {name}, I'd like to set up a brief chat about the [{role} role|role] before I apply. What time works for you?",
+        'Hi {name}, what time works for a brief chat about the [{role} role|role] before I apply?',
       friendly:
-        "Hi {name}, I'd welcome the chance to hear about your work over a quick call. Would that be possible?",
+        "Hi {name}, would a quick call about your work be possible? I'd welcome the chance to hear about it.",
     },
   },
   {
@@ -477,10 +476,10 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['referral', 'meeting', 'friendly'],
     lines: {
-      safe: "Hi {name}, would you be up for a quick chat sometime? I'd love to hear [about life at {company}|how things are going at work].",
+      safe: "Hi {name}, would you be up for a quick chat? I'd love to hear [about life at {company}|how things are going at work].",
       confident:
         "Hi {name}, let's grab a coffee or a quick call. I'd love your take on the [{role} role|role].",
-      friendly: 'Hi {name}, it would be lovely to catch up properly. Are you free for a call soon?',
+      friendly: 'Hi {name}, are you free for a call? It would be lovely to catch up properly.',
     },
   },
   {
@@ -491,9 +490,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tags: ['referral', 'meeting', 'confident'],
     lines: {
       safe: 'Hi {name}, could we book a short call about [the {role} role|the opening]?',
-      confident:
-        "Hi {name}, I'd like a quick call to talk through my application[ to {company}]. When works for you?",
-      friendly: "Hi {name}, I'm keen to hear your take on the team. Can we find time for a chat?",
+      confident: 'Hi {name}, when works for a quick call about my application[ to {company}]?',
+      friendly: "Hi {name}, can we find time for a chat? I'm keen to hear your take on the team.",
     },
   },
   {
@@ -506,7 +504,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, up for a quick call sometime? Would love to hear how work's going[ at {company}].",
       confident:
         'Hey {name}, can I buy you a coffee and pick your brain about the [{role} role|role]?',
-      friendly: "Hey {name}, let's catch up soon! Free for a call?",
+      friendly: 'Hey {name}, free for a call? Would be great to catch up.',
     },
   },
   {
@@ -518,7 +516,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, might you have time for a brief call about your experience[ at {company}]?',
       confident:
-        "Hi {name}, I'd be grateful for a short conversation about the [{role} role|role] before I apply. Could we find a time that suits you?",
+        "Hi {name}, could we find a time that suits you for a short conversation about the [{role} role|role]? I'd be grateful.",
       friendly:
         "Hi {name}, if your schedule allows, I'd value a short chat. I'd be glad to work around you.",
     },
@@ -532,7 +530,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could I trade a coffee for a few minutes of your wisdom? I'd love to hear [what life at {company} is like|what your work is like].",
       confident:
-        'Hi {name}, I have questions about the [{role} role|role], and you have answers. Could we hop on a quick call?',
+        'Hi {name}, could we hop on a quick call? I have questions about the [{role} role|role], and you have answers.',
       friendly:
         "Hi {name}, it's been too long since we had a proper chat. Free for a call, snacks optional?",
     },
@@ -546,7 +544,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, if you have a little time, would you be open to a short call about the [{role} role|role]?',
       confident:
-        "Hi {name}, I'd really value hearing about your experience[ at {company}]. Could we find a time to talk?",
+        "Hi {name}, could we find a time to talk? I'd really value hearing about your experience[ at {company}].",
       friendly: "Hi {name}, no pressure at all, but I'd love to catch up whenever you're free.",
     },
   },
@@ -558,9 +556,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tags: ['referral', 'meeting', 'direct'],
     lines: {
       safe: 'Hi {name}, can we set up a short call about [the {role} role|the role]?',
-      confident:
-        "Hi {name}, I'd like a quick chat about applying[ to {company}]. When are you free?",
-      friendly: "Hi {name}, are you free for a coffee soon? I'd like your take on the team.",
+      confident: 'Hi {name}, when are you free for a quick chat about applying[ to {company}]?',
+      friendly: "Hi {name}, are you free for a coffee? I'd like your take on the team.",
     },
   },
   {
@@ -570,9 +567,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['referral', 'follow-up', 'confident'],
     lines: {
-      safe: 'Hi {name}, checking in on the referral for [the {role} role|the role]. Is there anything you need from me?',
+      safe: 'Hi {name}, is there anything you need from me for the referral for [the {role} role|the role]?',
       confident:
-        "Hi {name}, I'd like to submit my application[ to {company}] soon. Could you let me know if the referral is in?",
+        "Hi {name}, could you let me know if the referral is in? I'd like to submit my application[ to {company}].",
       friendly:
         "Hi {name}, thanks again for considering the referral. I'm keen to keep things moving whenever you're ready.",
     },
@@ -584,7 +581,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['referral', 'follow-up', 'casual'],
     lines: {
-      safe: 'Hey {name}, just checking in on the referral for the [{role} role|role]. Any luck?',
+      safe: 'Hey {name}, any luck with the referral for the [{role} role|role]?',
       confident: 'Hey {name}, did the referral[ for {company}] go through? Keen to apply.',
       friendly: "Hey {name}, hope your week's going well! Just circling back on the referral.",
     },
@@ -596,11 +593,11 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['referral', 'follow-up', 'funny'],
     lines: {
-      safe: 'Hi {name}, my resume is still waiting patiently by the door. Any news on the referral?',
+      safe: 'Hi {name}, any news on the referral? My resume is still waiting patiently by the door.',
       confident:
         'Hi {name}, a gentle nudge about the referral for [the {role} role|the role]. My application is ready and raring to go.',
       friendly:
-        'Hi {name}, just a friendly wave about the referral[ for {company}]. Thanks for being in my corner.',
+        "Hi {name}, just a friendly wave about the referral[ for {company}]. I'm glad you're in my corner.",
     },
   },
   {
@@ -612,7 +609,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope you're doing well. I just wanted to check in gently about the referral[ for {company}].",
       confident:
-        "Hi {name}, I'm still very keen on the [{role} role|role]. Whenever you have a moment, I'd love to hear if the referral went through.",
+        "Hi {name}, I'd love to hear if the referral went through when you can. I'm still very keen on the [{role} role|role].",
       friendly:
         "Hi {name}, I know you're busy, so there's no rush. I wanted to thank you again for thinking about it.",
     },
@@ -626,7 +623,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, any update on the referral for [the {role} role|the role]?',
       confident: "Hi {name}, has my referral[ to {company}] gone in? I'm ready to apply.",
-      friendly: 'Hi {name}, checking in on the referral. Anything you need from me?',
+      friendly: 'Hi {name}, is there anything you need from me for the referral?',
     },
   },
   {
@@ -636,9 +633,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['referral', 'apology', 'professional'],
     lines: {
-      safe: 'Hi {name}, I apologize for my delayed reply. Thank you again for your help with the [{role} role|role].',
+      safe: "Hi {name}, I apologize for my delayed reply. I'm grateful for your help with the [{role} role|role].",
       confident:
-        "Hi {name}, I'm sorry for dropping the ball on sending my details. I'll have everything for the referral[ to {company}] over shortly.",
+        "Hi {name}, I'm sorry for dropping the ball on sending my details. You'll have everything for my application[ to {company}] shortly.",
       friendly:
         "Hi {name}, I'm sorry for missing your message, and thank you for your patience. I really appreciate your support.",
     },
@@ -650,9 +647,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['referral', 'apology', 'friendly'],
     lines: {
-      safe: 'Hi {name}, sorry for the slow reply! Thanks so much for helping with the [{role} role|role].',
+      safe: "Hi {name}, sorry for the slow reply! It means a lot that you're helping with the [{role} role|role].",
       confident:
-        "Hi {name}, apologies for letting this slip. I'll send over everything for the referral[ for {company}] now.",
+        "Hi {name}, apologies for letting this slip. I'll send over everything for my application[ to {company}] now.",
       friendly:
         "Hi {name}, sorry for going quiet, and thank you for being so patient. You've been a huge help.",
     },
@@ -666,9 +663,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, sorry for the late reply. I'm still keen on the [{role} role|role] and grateful for your help.",
       confident:
-        'Hi {name}, I apologize for dropping the ball. My resume for the referral[ to {company}] is on its way.',
-      friendly:
-        "Hi {name}, sorry for the delay on my side. Thanks for your patience, and let's pick this back up.",
+        'Hi {name}, I apologize for dropping the ball. My resume[ for {company}] is on its way.',
+      friendly: "Hi {name}, sorry for the delay on my side, and I'm ready to pick this back up.",
     },
   },
   {
@@ -680,8 +676,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry for the slow reply! Still really keen on the [{role} role|role].',
       confident:
-        'Hey {name}, my bad for letting this slide. Sending over my stuff for the referral[ for {company}] now.',
-      friendly: 'Hey {name}, sorry it took me a while. Thanks for sticking with me.',
+        'Hey {name}, my bad for letting this slide. Sending over my stuff[ for {company}] now.',
+      friendly: 'Hey {name}, sorry it took me a while, and thanks for sticking with me.',
     },
   },
   {
@@ -693,7 +689,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, please accept my apologies for the slow response. I remain grateful for your help with the [{role} role|role].',
       confident:
-        "Hi {name}, I'm sorry for overlooking your message. I'll send everything you need for the referral[ to {company}] promptly.",
+        "Hi {name}, I'm sorry for overlooking your message. I'll send everything you need for my application[ to {company}] promptly.",
       friendly:
         'Hi {name}, thank you for your patience, and I apologize for the delay. Your support means a great deal.',
     },
@@ -707,7 +703,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, sorry for missing your message. My enthusiasm for the [{role} role|role] is still going strong.',
       confident:
-        "Hi {name}, apologies for the slow reply. I'm back on track, and my resume for the referral[ for {company}] is ready to go.",
+        "Hi {name}, apologies for the slow reply. I'm back on track, and my resume[ for {company}] is ready to go.",
       friendly:
         "Hi {name}, sorry for the delay, and thanks for waiting. You've been wonderfully patient, and I owe you a coffee.",
     },
@@ -721,7 +717,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry for taking so long to get back to you. I'm still very grateful for your help with the [{role} role|role].",
       confident:
-        "Hi {name}, I'm sorry I let this slip. I'll send what you need for the referral[ for {company}] whenever suits you.",
+        "Hi {name}, I'm sorry I let this slip. I'll send what you need for my application[ to {company}] whenever suits you.",
       friendly:
         "Hi {name}, thank you for being so patient with me. I'm sorry for the wait, and I appreciate you.",
     },
@@ -733,10 +729,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['referral', 'apology', 'direct'],
     lines: {
-      safe: 'Hi {name}, sorry for the late reply. Are you still able to help with the [{role} role|role]?',
-      confident:
-        "Hi {name}, apologies for the delay. I'll send my resume for the referral[ to {company}] now.",
-      friendly: 'Hi {name}, sorry for going quiet. Thanks for waiting.',
+      safe: 'Hi {name}, are you still able to help with the [{role} role|role]? Sorry for the late reply.',
+      confident: "Hi {name}, apologies for the delay. I'll send my resume[ for {company}] now.",
+      friendly: 'Hi {name}, sorry for going quiet, and thanks for waiting.',
     },
   },
   {
@@ -749,7 +744,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       safe: "Thank you for your help with the [{role} role|role]. I'll let you know how it goes.",
       confident:
         "I appreciate your support with my application[ to {company}]. I'll keep you posted on next steps.",
-      friendly: 'Thanks again for your time and advice. Have a great rest of your week.',
+      friendly: 'Thanks again for your time and advice, and have a great rest of your week.',
     },
   },
   {
@@ -761,7 +756,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much for your help with the [{role} role|role]! I'll keep you in the loop.",
       confident: 'I really appreciate you vouching for me[ at {company}]. Fingers crossed!',
-      friendly: "You've been so kind about all this. Talk soon!",
+      friendly: "You've been so kind about all this, so talk soon!",
     },
   },
   {
@@ -772,7 +767,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tags: ['referral', 'closing', 'confident'],
     lines: {
       safe: "Thanks for your help with the referral. I'll update you once I hear back about the [{role} role|role].",
-      confident: "I appreciate you backing me[ at {company}]. I'll make the referral count.",
+      confident: "I appreciate you backing me[ at {company}], and I'll make it count.",
       friendly: "Great talking with you. I'll be in touch soon.",
     },
   },
@@ -785,7 +780,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks a ton for the help with the [{role} role|role]! I'll let you know what happens.",
       confident: 'Really appreciate you putting in a word[ at {company}]. Owe you one!',
-      friendly: 'Thanks for chatting. Catch you soon!',
+      friendly: 'Thanks for chatting, and catch you soon!',
     },
   },
   {
@@ -797,7 +792,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you sincerely for your help with the [{role} role|role]. I'll share any news as it comes.",
       confident:
-        "I'm grateful for your support with my application[ to {company}]. Thank you for your time.",
+        "I'm grateful for your support with my application[ to {company}]. It has meant a great deal.",
       friendly: 'It was a pleasure speaking with you. I wish you all the best.',
     },
   },
@@ -836,7 +831,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for the help with the [{role} role|role]. I'll keep you posted.",
       confident: "Thanks for backing my application[ to {company}]. I'll share the outcome.",
-      friendly: 'Thanks for your time. Talk soon.',
+      friendly: 'Thanks for your time, and talk soon.',
     },
   },
   {
@@ -848,9 +843,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while since we were last in touch. I hope things are going well[ at {company}].",
       confident:
-        "Hi {name}, I'm exploring my next move, and [the {role} role|an opening on your team] caught my eye. Could we reconnect?",
+        "Hi {name}, could we reconnect? I'm exploring my next move, and [the {role} role|an opening on your team] caught my eye.",
       friendly:
-        "Hi {name}, I hope life has been treating you well since we last spoke. I'd love to hear what you're up to.",
+        "Hi {name}, I hope life has been treating you well since we last spoke, and I'd love to hear what you're up to.",
     },
   },
   {
@@ -860,11 +855,11 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['referral', 'reconnect', 'confident'],
     lines: {
-      safe: "Hi {name}, it's been some time, and I'd like to reconnect. How have things been?",
+      safe: "Hi {name}, how have things been? It's been a while, and I'd like to reconnect.",
       confident:
-        "Hi {name}, I'm looking at roles[ at {company}] and thought of you right away. Could we catch up?",
+        "Hi {name}, could we catch up? I'm looking at roles[ at {company}] and thought of you right away.",
       friendly:
-        "Hi {name}, my [{skill} work|work] has grown a lot since we last spoke. I'd love to tell you about it and hear your news.",
+        "Hi {name}, I'd love to hear your news and tell you about mine. My [{skill} work|work] has grown a lot since we last spoke.",
     },
   },
   {
@@ -874,10 +869,10 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['referral', 'reconnect', 'casual'],
     lines: {
-      safe: "Hey {name}, long time! How's life treating you?",
+      safe: "Hey {name}, long time, how's life treating you?",
       confident:
-        "Hey {name}, I'm thinking about applying [to {company}|where you work]. Would love to catch up and hear how you're finding it.",
-      friendly: 'Hey {name}, been ages! What have you been up to[ at {company}]?',
+        "Hey {name}, would love to catch up and hear how you're finding it. I'm thinking about applying [to {company}|where you work].",
+      friendly: 'Hey {name}, been ages, so what have you been up to[ at {company}]?',
     },
   },
   {
@@ -889,7 +884,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope you've been well since we were last in touch. I'd be glad to catch up when it's convenient.",
       confident:
-        "Hi {name}, I'm considering opportunities[ at {company}] and would value your perspective. Might you have time to talk?",
+        "Hi {name}, might you have time to talk? I'm considering opportunities[ at {company}] and would value your perspective.",
       friendly:
         "Hi {name}, it's been a while, and I've often appreciated your advice. I'd love to hear how things are going[ at {company}].",
     },
@@ -901,11 +896,11 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['referral', 'reconnect', 'funny'],
     lines: {
-      safe: "Hi {name}, it's me, popping up after a long while like a friendly reminder. How have you been?",
+      safe: "Hi {name}, it's been a while, so consider this a friendly pop-up reminder. How have you been?",
       confident:
-        "Hi {name}, I'm back with fresh [{skill} skills|skills] and an eye on [the {role} role|your team]. Catch up soon?",
+        "Hi {name}, up for a catch-up? I'm back with fresh [{skill} skills|skills] and an eye on [the {role} role|your team].",
       friendly:
-        "Hi {name}, consider this a friendly hello from the past. What's new[ at {company}]?",
+        "Hi {name}, what's new[ at {company}]? Consider this a friendly hello from the past.",
     },
   },
   {
@@ -931,8 +926,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while. How are things?",
       confident:
-        "Hi {name}, I'm interested in [the {role} role|a role on your team]. Could we catch up about it?",
-      friendly: "Hi {name}, good to reconnect. How's work[ at {company}]?",
+        "Hi {name}, could we catch up about [the {role} role|a role on your team]? I'm interested.",
+      friendly: "Hi {name}, how's work[ at {company}]? It's good to reconnect.",
     },
   },
 ];

@@ -97,7 +97,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm interested in [the {role} role|an opening][ at {company}], and I'd appreciate hearing about your experience on the team.",
       friendly:
-        "Hi {name}, it would mean a lot to hear how you've found your work[ at {company}]. Could I ask a few questions?",
+        "Hi {name}, could I ask a few questions about your work[ at {company}]? It would mean a lot to hear how you've found it.",
     },
   },
   {
@@ -111,7 +111,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like to ask for a referral for the [{role} role|role]. My [{skill} experience|experience] matches the job description closely.",
       friendly:
-        "Hi {name}, I'm excited about an opening[ at {company}], and a referral from you would mean a lot. Would you be up for it?",
+        'Hi {name}, would you be up for referring me for an opening[ at {company}]? A referral from you would mean a lot.',
     },
   },
   {
@@ -125,7 +125,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, could you let me know whether my referral[ to {company}] has gone through? I'd like to keep my application moving.",
       friendly:
-        'Hi {name}, hope things are good on your side. Any news on the referral? Thanks again for thinking it over.',
+        "Hi {name}, hope things are good on your side. Any news on the referral? I'm grateful you're thinking it over.",
     },
   },
   {
@@ -137,7 +137,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could I borrow a few minutes of your time to learn about [{company}|your company]? I'm exploring opportunities there.",
       confident:
-        "Hi {name}, I'm pursuing [the {role} role|an opening][ at {company}] and would value your view of the team. Could we set up a call?",
+        "Hi {name}, could we set up a call about the team? I'm pursuing [the {role} role|an opening][ at {company}] and would value your view.",
       friendly:
         "Hi {name}, I'd love to hear [what working at {company} is like|what your work is like]. I'm considering applying and would appreciate your honest take.",
     },
@@ -151,7 +151,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, I'm applying [to {company}|for a role on your team] and wondered if you'd feel comfortable referring me. No pressure at all.",
       confident:
-        "Hey {name}, I'd love a referral for [the {role} role|an opening][ at {company}]. Could you put my name forward?",
+        "Hey {name}, could you put my name forward for [the {role} role|an opening][ at {company}]? I'd love a referral.",
       friendly:
         'Hey {name}, would you be happy to refer me for a role[ at {company}]? It would be so fun to work together.',
     },
@@ -165,7 +165,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, hope you're doing well. Did you get a chance to look at my referral request for the [{role} role|role]?",
       confident:
-        'Hey {name}, checking in on the referral[ for {company}]. Could you let me know where it stands?',
+        'Hey {name}, could you let me know where the referral[ for {company}] stands? Just checking in.',
       friendly:
         'Hey {name}, I wanted to check back about the referral. Thanks so much for even considering it, I really appreciate you.',
     },
@@ -179,7 +179,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, I hope you're doing well. I'm thinking about applying [to {company}|to your company] and would love to hear how you like it there.",
       confident:
-        "Hey {name}, I'm applying [to {company}|for a role on your team], and you're the first person I thought of. Can I ask you a few questions?",
+        "Hey {name}, can I ask you a few questions? I'm applying [to {company}|for a role on your team], and you're the first person I thought of.",
       friendly:
         "Hey {name}, how are things going[ at {company}]? I'd love to catch up and hear what you've been working on.",
     },
