@@ -209,7 +209,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'What does the team need most from the person in the [{role} role|role]? That would help me prepare.',
       confident:
-        "What's the best way to approach the hiring manager? That's the kind of work I do best[ with {skill}].",
+        "That's the kind of work I do best[ with {skill}], so what's the best way to approach the hiring manager?",
       friendly: "Good to know, and I'd like to hear more about the people on your team.",
     },
   },
@@ -248,7 +248,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's saving me hours of online research, so what's the team like?",
       confident:
-        "What does the interview look like? Between that and my [{skill} habit|work habits], I think we'd get along.",
+        "Between that and my [{skill} habit|work habits], I think we'd get along, so what does the interview look like?",
       friendly:
         "Now I'm even more curious, so is the coffee[ at {company}] as good as the work sounds?",
     },
@@ -567,7 +567,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['referral', 'follow-up', 'confident'],
     lines: {
-      safe: 'Hi {name}, is there anything you need from me for the referral for [the {role} role|the role]?',
+      safe: 'Hi {name}, do you need anything from me for the [{role} role|role] referral?',
       confident:
         "Hi {name}, could you let me know if the referral is in? I'd like to submit my application[ to {company}].",
       friendly:
@@ -871,7 +871,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, long time, how's life treating you?",
       confident:
-        "Hey {name}, would love to catch up and hear how you're finding it. I'm thinking about applying [to {company}|where you work].",
+        "Hey {name}, would love to catch up and hear how work's going. I'm thinking about applying [to {company}|where you work].",
       friendly: 'Hey {name}, been ages, so what have you been up to[ at {company}]?',
     },
   },

@@ -174,7 +174,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's helpful, and I'd like to know more about how the team[ at {company}] is structured.",
       confident:
-        'What would the first few months in the [{role} role|role] look like? That fits well with my [{skill} experience|experience].',
+        'That fits well with my [{skill} experience|experience], so what would the first few months in the [{role} role|role] look like?',
       friendly:
         "I'm enjoying learning about the [{role} role|role], so what do you like most about the team?",
     },
@@ -188,7 +188,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's really good to know, so what's the team like day to day?",
       confident:
-        'What comes next in the process? I love the sound of that, and it matches my [{skill} work|work] nicely.',
+        'I love the sound of that, and it matches my [{skill} work|work], so what comes next in the process?',
       friendly: 'This is great to hear, so how long have you worked with the team[ at {company}]?',
     },
   },
@@ -201,7 +201,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'What would success look like in the [{role} role|role] after the first few months? That would help me picture it.',
       confident:
-        "What are the next steps from here? That's exactly the kind of work I do well[ with {skill}].",
+        "That's exactly the kind of work I do well[ with {skill}], so what are the next steps from here?",
       friendly:
         "Good to hear, and I'd like to know more about the people I'd be working with[ at {company}].",
     },

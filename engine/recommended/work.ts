@@ -9,7 +9,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['recruiter', 'start', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm interested in the [{role} role|roles you're hiring for] and would like to connect. I'd be glad to share my background if it helps.",
+      safe: "Hi {name}, I'm interested in the [{role} role|roles you're hiring for] and would like to connect. I can share my background if it helps.",
       confident:
         'Hi {name}, when are you free for a short call about the [{role} role|role]? My [{skill} experience|experience] makes me a strong fit.',
       friendly:
@@ -179,7 +179,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, I hope you're doing well. I'm thinking about applying [to {company}|to your company] and would love to hear how you like it there.",
       confident:
-        "Hey {name}, can I ask you a few questions? I'm applying [to {company}|for a role on your team], and you're the first person I thought of.",
+        "Hey {name}, can I ask you a few questions? I'm applying [to {company}|to your company], and you came to mind first.",
       friendly:
         "Hey {name}, how are things going[ at {company}]? I'd love to catch up and hear what you've been working on.",
     },
@@ -394,7 +394,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, what time works for a short call to lock in the scope? Let's get it on the calendar.",
       friendly:
-        'Hi {name}, are you up for a call with the team[ at {company}]? Talking it through live would save us some back-and-forth.',
+        'Hi {name}, are you up for a call with the team[ at {company}]? Talking live would save us some back-and-forth.',
     },
   },
   {
