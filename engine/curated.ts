@@ -9,11 +9,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['linkedin', 'recruiter', 'role'],
     lines: {
-      safe: 'Hi {name}, could you share a little more about what the {role} role involves day to day?',
+      safe: 'Hi {name}, could you share a little more about what the [{role} role|role] involves day to day?',
       confident:
-        "Hi {name}, my background is in {skill}, and I'd like to know what matters most for the {role} role.",
+        "Hi {name}, I'd like to know what matters most for the [{role} role|role]. I want to show clearly how my [{skill} background|background] fits.",
       friendly:
-        "Hi {name}, I'm really curious about the {role} role. What does a typical week look like for the team?",
+        "Hi {name}, I'm really curious about the [{role} role|role], so what does a typical week look like for the team?",
     },
   },
   {
@@ -25,9 +25,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I wanted to follow up on my earlier message and see if there's any news.",
       confident:
-        "Hi {name}, I'm following up on the {role} role. I'm still very interested and happy to talk next steps.",
+        "Hi {name}, I'm following up on the [{role} role|role]. I'm still very interested and happy to talk next steps.",
       friendly:
-        'Hi {name}, just checking in on my application. No worries if things are busy on your end.',
+        'Hi {name}, just checking in on my application[ to {company}]. No worries if things are busy on your end.',
     },
   },
   {
@@ -37,11 +37,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['linkedin', 'recruiter', 'meeting'],
     lines: {
-      safe: "Hi {name}, would you be open to a short call next week? I'm happy to work around your schedule.",
+      safe: "Hi {name}, would you be open to a short call? I'm happy to work around your schedule.",
       confident:
-        "Hi {name}, I'd value 15 minutes to talk about the {role} role and how my {skill} background fits. Could we find a time?",
+        "Hi {name}, could we find a time for a short call about the [{role} role|role]? I'd like to show how my [{skill} background|background] fits.",
       friendly:
-        "Hi {name}, if you ever have a spare 15 minutes, I'd love to hear more about the team over a quick call.",
+        "Hi {name}, if you ever have a spare moment, I'd love to hear more about the team[ at {company}] over a quick call.",
     },
   },
   {
@@ -51,11 +51,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['linkedin', 'recruiter', 'reply'],
     lines: {
-      safe: "Thank you for reaching out. I'd be glad to hear more about the opportunity.",
+      safe: "Thank you for reaching out. I'd be glad to hear more about the [{role} role|opportunity].",
       confident:
-        "The role sounds like a strong match, and I'd like to learn more. Thanks for getting in touch.",
+        "The role sounds like a strong match for my [{skill} experience|experience], and I'd like to learn more about it.",
       friendly:
-        "Thanks so much for thinking of me. I'd love to hear more about the role and the team.",
+        "Thanks so much for thinking of me, and I'd love to hear more about the role and the team[ at {company}].",
     },
   },
   {
@@ -65,11 +65,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['job', 'referral', 'respectful'],
     lines: {
-      safe: 'Hi {name}, I hope all is well. Would you be open to referring me for the opening at {company}? I can send my resume first.',
+      safe: 'Hi {name}, I hope all is well. Would you be open to referring me for the opening[ at {company}]? I can send my resume.',
       confident:
-        "Hi {name}, I'm going for a role at {company} that fits my {skill} experience, and a referral from you would really strengthen my application.",
+        "Hi {name}, I'm going for a role[ at {company}] that fits my [{skill} experience|experience], and a referral from you would really strengthen my application.",
       friendly:
-        "Hi {name}, I know it's a big ask, but would you be comfortable putting in a word for me at {company}?",
+        "Hi {name}, I know it's a big ask, but would you be comfortable putting in a word for me[ at {company}]?",
     },
   },
   {
@@ -81,9 +81,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope you're well. I just wanted to follow up on the referral I asked you about.",
       confident:
-        "Hi {name}, I'm following up on the referral for {company}. An update either way would help me plan my application.",
+        "Hi {name}, I'm following up on the referral[ for {company}]. An update either way would help me plan my application.",
       friendly:
-        "Hi {name}, just a friendly nudge on the referral. Totally understand if you haven't had time to look yet.",
+        'Hi {name}, just a friendly nudge on the referral for the [{role} role|role]. I know your time is precious, and I appreciate it.',
     },
   },
   {
@@ -95,9 +95,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while since we last spoke. I hope things are going well for you.",
       confident:
-        'Hi {name}, I saw {company} has been growing and wanted to reconnect. Are you free for a catch-up soon?',
+        "Hi {name}, are you free for a catch-up? I've been thinking about roles[ at {company}] and wanted to reconnect.",
       friendly:
-        "Hey {name}, it's been way too long. How are you, and what have you been working on lately?",
+        "Hey {name}, it's been way too long. How are you, and what have you been working on[ at {company}] lately?",
     },
   },
   {
@@ -215,11 +215,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'freelance', 'start'],
     lines: {
-      safe: "Hi {name}, thank you for considering me for your project. I'd be glad to learn more about what you need.",
+      safe: "Hi {name}, thank you for considering me for your project[ at {company}]. I'd be glad to learn more about what you need.",
       confident:
-        "Hi {name}, I've read your brief and have a clear idea of how I can help. Can we talk through the details?",
+        'Hi {name}, can we talk through the details of your project? I have a clear idea of how my [{skill} experience|experience] can help.',
       friendly:
-        "Hi {name}, your project sounds really interesting. I'd love to hear more about what you have in mind.",
+        "Hi {name}, your project sounds really interesting, and I'd love to hear more about what you have in mind.",
     },
   },
   {
@@ -229,9 +229,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'freelance', 'follow-up'],
     lines: {
-      safe: "Hi {name}, I'm following up on the proposal I sent last week. Happy to answer any questions you have.",
+      safe: "Hi {name}, I'm following up on the proposal I sent over. I'm happy to answer any questions the team[ at {company}] has.",
       confident:
-        "Hi {name}, checking in on the proposal. I can start as soon as next Monday if you'd like to go ahead.",
+        "Hi {name}, checking in on the proposal for the [{skill} work|project]. I'm ready to start whenever you'd like to go ahead.",
       friendly:
         'Hi {name}, just checking in to see how things are going with the proposal. Happy to tweak anything.',
     },
@@ -243,11 +243,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'freelance', 'meeting'],
     lines: {
-      safe: 'Would you be open to a short call this week to go over the project scope?',
+      safe: 'Would you be open to a short call to go over the scope of the [{skill} work|project]?',
       confident:
-        'A quick call would help us settle the scope and timeline. Does Tuesday or Wednesday afternoon work for you?',
+        'What time works for a quick call to settle the scope and timeline? It would help the team[ at {company}] and me stay aligned.',
       friendly:
-        "It'd be great to talk this through properly. Could we grab 20 minutes on a call soon?",
+        "Could we grab a few minutes on a call to talk this through? It'd be great to hear your thoughts properly.",
     },
   },
   {
@@ -257,8 +257,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'freelance', 'reply'],
     lines: {
-      safe: "Thank you for the feedback. I'll make those changes and send an updated version shortly.",
-      confident: "Thanks for the clear notes. I'll have the revised version with you by Thursday.",
+      safe: "Thank you for the feedback. I'll make those changes to the [{skill} work|draft] and send an updated version shortly.",
+      confident:
+        "Thanks for the clear notes. I'll have the revised version with the team[ at {company}] shortly.",
       friendly:
         'Thanks, this is really helpful. I appreciate you taking the time to walk me through it.',
     },

@@ -11,7 +11,7 @@ export const featuredTemplates: readonly MessageTemplate[] = [
     goal: 'start_conversation',
     tone: 'professional',
     label: 'safe',
-    text: "Hi {name}, I came across the {role} role on your team and I'd like to learn more about it.",
+    text: "Hi {name}, I came across [the {role} role|an opening] on your team, and I'd like to learn more about it.",
     tags: recruiterTags,
   },
   {
@@ -20,7 +20,7 @@ export const featuredTemplates: readonly MessageTemplate[] = [
     goal: 'start_conversation',
     tone: 'professional',
     label: 'confident',
-    text: "Hi {name}, I'm confident my {skill} experience would make me a strong fit for the {role} role on your team.",
+    text: "Hi {name}, I'm confident my [{skill} experience|experience] would make me a strong fit for [the {role} role|a role] on your team.",
     tags: recruiterTags,
   },
   {
@@ -29,7 +29,7 @@ export const featuredTemplates: readonly MessageTemplate[] = [
     goal: 'start_conversation',
     tone: 'professional',
     label: 'friendly',
-    text: 'Hi {name}, your team looks like a great place to work, so I thought I would reach out and introduce myself.',
+    text: 'Hi {name}, your team[ at {company}] looks like a great place to work, so I thought I would reach out and introduce myself.',
     tags: recruiterTags,
   },
   {

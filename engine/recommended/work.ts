@@ -9,11 +9,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['recruiter', 'start', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm interested in the {role} role and would like to connect. I'd be glad to share my background if it helps.",
+      safe: "Hi {name}, I'm interested in the [{role} role|roles you're hiring for] and would like to connect. I can share my background if it helps.",
       confident:
-        'Hi {name}, my {skill} experience makes me a strong fit for the {role} role. When are you free for a short call?',
+        'Hi {name}, when are you free for a short call about the [{role} role|role]? My [{skill} experience|experience] makes me a strong fit.',
       friendly:
-        "Hi {name}, I'd love to be part of what {company} is building. Could we chat about where I'd fit best?",
+        "Hi {name}, could we chat about where I'd fit best? I'd love to be part of what [{company}|your team] is building.",
     },
   },
   {
@@ -23,11 +23,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['recruiter', 'help', 'confident'],
     lines: {
-      safe: 'Hi {name}, could you tell me what the hiring team values most for the {role} role? I want my application to show it clearly.',
+      safe: 'Hi {name}, could you tell me what the hiring team values most for the [{role} role|role]? I want my application to show it clearly.',
       confident:
-        'Hi {name}, what should I highlight about my {skill} experience to make my application to {company} stand out?',
+        'Hi {name}, what should I highlight about my [{skill} experience|experience] to make my application[ to {company}] stand out?',
       friendly:
-        "Hi {name}, you know what hiring managers look for, so I'd love your advice. Which openings suit my background best?",
+        "Hi {name}, which openings do you think suit my background best? You know what hiring managers look for, so I'd love your advice.",
     },
   },
   {
@@ -37,11 +37,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['recruiter', 'follow-up', 'confident'],
     lines: {
-      safe: 'Hi {name}, checking back in on the {role} role. Is there anything else you need from me at this stage?',
+      safe: "Hi {name}, is there anything else you need from me for the [{role} role|role]? I'm glad to send it over.",
       confident:
-        "Hi {name}, I'm ready for the next step with {company}. What does the timeline look like from here?",
+        "Hi {name}, what does the timeline look like from here? I'm ready for the next step[ with {company}].",
       friendly:
-        "Hi {name}, hope your week is going well. I'd love to hear where things stand with the {role} role.",
+        "Hi {name}, hope your week is going well. I'd love to hear where things stand with the [{role} role|role].",
     },
   },
   {
@@ -51,11 +51,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['recruiter', 'start', 'respectful'],
     lines: {
-      safe: "Hi {name}, I hope you're well. I'd be grateful for the chance to connect and learn about opportunities at {company}.",
+      safe: "Hi {name}, I hope you're well. I'd be grateful for the chance to connect and learn about opportunities[ at {company}].",
       confident:
-        "Hi {name}, I'm reaching out with interest in the {role} role. I'd welcome a brief conversation at a time that suits you.",
+        "Hi {name}, I'm reaching out with interest in [the {role} role|your openings]. I'd welcome a brief conversation at a time that suits you.",
       friendly:
-        "Hi {name}, I'd be delighted to introduce myself and hear about the teams you hire for. Thank you for considering my message.",
+        "Hi {name}, I'd be delighted to introduce myself and hear about the teams you hire for. I appreciate you reading my message.",
     },
   },
   {
@@ -65,11 +65,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['recruiter', 'help', 'respectful'],
     lines: {
-      safe: "Hi {name}, may I ask your advice on something? I'd like to understand what makes a candidate stand out for the {role} role.",
+      safe: "Hi {name}, may I ask your advice on something? I'd like to understand what makes a candidate stand out for the [{role} role|role].",
       confident:
-        "Hi {name}, I'd appreciate your guidance on how best to present my {skill} experience to {company}.",
+        "Hi {name}, I'd appreciate your guidance on how best to present my [{skill} experience|experience][ to {company}].",
       friendly:
-        "Hi {name}, I'd be so grateful for a little of your insight. Which roles do you feel would suit my background?",
+        "Hi {name}, which roles do you feel would suit my background? I'd be so grateful for a little of your insight.",
     },
   },
   {
@@ -81,9 +81,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope you're doing well. I wanted to follow up on my earlier message, in case it was missed.",
       confident:
-        "Hi {name}, I'm following up on the {role} role and remain very interested. I'd be glad to provide anything further you need.",
+        "Hi {name}, I'm following up on the [{role} role|role] and remain very interested. I'd be glad to provide anything further you need.",
       friendly:
-        "Hi {name}, I'd appreciate any update on the {role} role when you're able. Thank you again for your time so far.",
+        "Hi {name}, I'd appreciate any update on the [{role} role|role] when you're able. I'm grateful for your time so far.",
     },
   },
   {
@@ -93,11 +93,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['referral', 'start', 'respectful'],
     lines: {
-      safe: "Hi {name}, I hope you're well. I'm exploring roles at {company} and would value your perspective on what it's like there.",
+      safe: "Hi {name}, I hope you're well. I'm exploring roles [at {company}|on your team] and would value your perspective on what it's like there.",
       confident:
-        "Hi {name}, I'm interested in the {role} role at {company}, and I'd appreciate hearing about your experience there.",
+        "Hi {name}, I'm interested in [the {role} role|an opening][ at {company}], and I'd appreciate hearing about your experience on the team.",
       friendly:
-        "Hi {name}, it would mean a lot to hear how you've found working at {company}. Could I ask you a few questions about it?",
+        "Hi {name}, could I ask a few questions about your work[ at {company}]? It would mean a lot to hear how you've found it.",
     },
   },
   {
@@ -107,11 +107,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['referral', 'ask', 'professional'],
     lines: {
-      safe: "Hi {name}, would you feel comfortable referring me for the {role} role at {company}? I'm happy to share my resume and a short summary.",
+      safe: "Hi {name}, would you feel comfortable referring me for [the {role} role|an opening][ at {company}]? I'm happy to share my resume.",
       confident:
-        "Hi {name}, I'd like to ask for a referral for the {role} role. My {skill} experience matches the job description closely.",
+        "Hi {name}, I'd like to ask for a referral for the [{role} role|role]. My [{skill} experience|experience] matches the job description closely.",
       friendly:
-        "Hi {name}, I'm really excited about an opening at {company}, and a referral from you would mean a lot. Would you be up for it?",
+        'Hi {name}, would you be up for referring me for an opening[ at {company}]? A referral from you would mean a lot.',
     },
   },
   {
@@ -121,11 +121,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['referral', 'follow-up', 'professional'],
     lines: {
-      safe: 'Hi {name}, following up on my referral request from earlier. Please let me know if you need anything else from me.',
+      safe: 'Hi {name}, following up on my referral request for the [{role} role|role]. Please let me know if you need anything else from me.',
       confident:
-        "Hi {name}, could you let me know whether my referral to {company} has gone through? I'd like to keep my application moving.",
+        "Hi {name}, could you let me know whether my referral[ to {company}] has gone through? I'd like to keep my application moving.",
       friendly:
-        'Hi {name}, hope things are good on your side. Any news on the referral? Thanks again for thinking it over.',
+        "Hi {name}, hope things are good on your side. Any news on the referral? I'm grateful you're thinking it over.",
     },
   },
   {
@@ -135,11 +135,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['referral', 'start', 'professional'],
     lines: {
-      safe: "Hi {name}, could I borrow a few minutes of your time to learn about {company}? I'm exploring opportunities there.",
+      safe: "Hi {name}, could I borrow a few minutes of your time to learn about [{company}|your company]? I'm exploring opportunities there.",
       confident:
-        "Hi {name}, I'm pursuing the {role} role at {company} and would value your view of the team. Could we set up a short call?",
+        "Hi {name}, could we set up a call about the team? I'm pursuing [the {role} role|an opening][ at {company}] and would value your view.",
       friendly:
-        "Hi {name}, I'd love to hear what working at {company} is like. I'm considering applying and would appreciate your honest take.",
+        "Hi {name}, I'd love to hear [what working at {company} is like|what your work is like]. I'm considering applying and would appreciate your honest take.",
     },
   },
   {
@@ -149,11 +149,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['referral', 'ask', 'friendly'],
     lines: {
-      safe: "Hey {name}, I'm applying to {company} and wondered if you'd feel comfortable referring me. No pressure at all.",
+      safe: "Hey {name}, I'm applying [to {company}|for a role on your team] and wondered if you'd feel comfortable referring me. No pressure at all.",
       confident:
-        "Hey {name}, I'd love a referral for the {role} role at {company}. Could you put my name forward?",
+        "Hey {name}, could you put my name forward for [the {role} role|an opening][ at {company}]? I'd love a referral.",
       friendly:
-        'Hey {name}, would you be happy to refer me for a role at {company}? It would be so fun to work together.',
+        'Hey {name}, would you be happy to refer me for a role[ at {company}]? It would be so fun to work together.',
     },
   },
   {
@@ -163,9 +163,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['referral', 'follow-up', 'friendly'],
     lines: {
-      safe: "Hey {name}, hope you're doing well. Did you get a chance to look at my referral request?",
+      safe: "Hey {name}, hope you're doing well. Did you get a chance to look at my referral request for the [{role} role|role]?",
       confident:
-        'Hey {name}, checking in on the referral for {company}. Could you let me know where it stands?',
+        'Hey {name}, could you let me know where the referral[ for {company}] stands? Just checking in.',
       friendly:
         'Hey {name}, I wanted to check back about the referral. Thanks so much for even considering it, I really appreciate you.',
     },
@@ -177,11 +177,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['referral', 'start', 'friendly'],
     lines: {
-      safe: "Hey {name}, I hope you're doing well. I'm thinking about applying to {company} and would love to hear how you like it there.",
+      safe: "Hey {name}, I hope you're doing well. I'm thinking about applying [to {company}|to your company] and would love to hear how you like it there.",
       confident:
-        "Hey {name}, I'm applying to {company}, and you're the first person I thought of. Can I ask you a few questions?",
+        "Hey {name}, can I ask you a few questions? I'm applying [to {company}|to your company], and you came to mind first.",
       friendly:
-        "Hey {name}, how are things going at {company}? I'd love to catch up and hear what you've been working on.",
+        "Hey {name}, how are things going[ at {company}]? I'd love to catch up and hear what you've been working on.",
     },
   },
   {
@@ -364,10 +364,10 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'closing', 'professional'],
     lines: {
-      safe: "Thank you for the conversation. I'll be in touch with next steps.",
+      safe: "Thank you for the conversation. I'll be in touch with next steps on the [{skill} work|project].",
       confident:
-        "Thanks, that gives me everything I need to move forward. You'll hear from me with the next update.",
-      friendly: "Thanks again, it's been great working with you. Have a lovely rest of your week.",
+        "Thanks, that gives me everything I need to move forward. You'll hear from me with the next update for the team[ at {company}].",
+      friendly: "It's been great working with you, and I hope the rest of your week is lovely.",
     },
   },
   {
@@ -377,8 +377,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['client', 'follow-up', 'direct'],
     lines: {
-      safe: 'Hi {name}, following up on my last message. Do you have any questions I can answer?',
-      confident: "Hi {name}, can you confirm the next step on your side? I'm ready when you are.",
+      safe: 'Hi {name}, do you have any questions I can answer about the [{skill} work|proposal]?',
+      confident:
+        "Hi {name}, can you confirm the next step on your side[ at {company}]? I'm ready when you are.",
       friendly: 'Hi {name}, hope all is well. Any feedback on what I sent over?',
     },
   },
@@ -389,11 +390,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['client', 'meeting', 'direct'],
     lines: {
-      safe: 'Hi {name}, could we set up a short call to go over the details?',
+      safe: 'Hi {name}, could we set up a short call to go over the [{skill} work|details]?',
       confident:
-        "Hi {name}, let's get a short call on the calendar to lock in the scope. What time works for you?",
+        "Hi {name}, what time works for a short call to lock in the scope? Let's get it on the calendar.",
       friendly:
-        'Hi {name}, talking this through live would save us both some back-and-forth. Are you up for a call?',
+        'Hi {name}, are you up for a call with the team[ at {company}]? Talking live would save us some back-and-forth.',
     },
   },
   {
@@ -403,9 +404,10 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['client', 'closing', 'direct'],
     lines: {
-      safe: "Thanks for your time on this. I'll be in touch if anything comes up.",
-      confident: 'That covers everything from my side. Thanks for working with me.',
-      friendly: 'Thanks, this was a really useful chat. Take care, and talk soon.',
+      safe: "Thanks for your time on the [{skill} work|project], and I'll be in touch if anything comes up.",
+      confident:
+        "That covers everything from my side. I've enjoyed working with the team[ at {company}].",
+      friendly: 'Thanks, this was a really useful chat, so take care and talk soon.',
     },
   },
   {
@@ -415,11 +417,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'follow-up', 'respectful'],
     lines: {
-      safe: "Hi {name}, I hope you're well. I'm writing to follow up on my previous message. Please reply whenever it's a good time for you.",
+      safe: "Hi {name}, I hope you're well. I'm writing to follow up on my previous message about the [{skill} work|project].",
       confident:
-        "Hi {name}, I'm following up to confirm the next steps. Please let me know how you'd like to proceed.",
+        "Hi {name}, I'm following up to confirm the next steps[ with {company}]. Please let me know how you'd like to proceed.",
       friendly:
-        "Hi {name}, I'd appreciate hearing your thoughts whenever it's convenient. Thank you again for the opportunity to work with you.",
+        "Hi {name}, I'd appreciate hearing your thoughts whenever it's convenient. It's been a real pleasure working with you.",
     },
   },
   {
@@ -429,11 +431,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'meeting', 'respectful'],
     lines: {
-      safe: "Hi {name}, might it be possible to arrange a brief call about the project? I'll gladly fit around your availability.",
+      safe: "Hi {name}, might it be possible to arrange a brief call about the [{skill} work|project]? I'll gladly fit around your availability.",
       confident:
-        "Hi {name}, I'd like to propose a short meeting to review progress and agree on next steps. Which day suits you best?",
+        "Hi {name}, which day would suit you for a short meeting to review progress? I'd like us to agree on next steps.",
       friendly:
-        "Hi {name}, I'd welcome the chance to talk with you in more depth about your goals for the project. Could we arrange a call?",
+        'Hi {name}, could we arrange a call to talk in more depth about your goals[ for {company}]?',
     },
   },
   {
@@ -443,11 +445,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'closing', 'respectful'],
     lines: {
-      safe: "Thank you for your time and trust in this project. Please don't hesitate to reach out if you need anything.",
+      safe: "Thank you for your time and trust in the [{skill} work|project]. Please don't hesitate to reach out if you need anything.",
       confident:
         "Thank you, I have everything I need from our conversation. I'll proceed as agreed and keep you updated.",
       friendly:
-        'It was a pleasure speaking with you, and I appreciate your thoughtful input. I look forward to staying in touch.',
+        'It was a pleasure speaking with you and the team[ at {company}]. I look forward to staying in touch.',
     },
   },
 ];
