@@ -107,9 +107,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'help', 'workplace'],
     lines: {
-      safe: "Hey {name}, could you spare a few minutes today? I'm a bit stuck and could use a second pair of eyes.",
+      safe: "Hey {name}, could you spare a few minutes? I'm a bit stuck[ on some {skill} work] and could use a second pair of eyes.",
       confident:
-        "Hey {name}, could you walk me through the system when you've got ten minutes? You know it better than anyone.",
+        'Hey {name}, could you walk me through[ the {skill} setup| this] when you have a moment? You know it better than anyone.',
       friendly:
         "Hey {name}, I could really use your brain on something. Coffee's on me if you can help.",
     },
@@ -121,9 +121,10 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'conversation', 'workplace'],
     lines: {
-      safe: 'That sounds like a busy week. How are you holding up?',
-      confident: 'Wait, I need to hear the rest of that story. What happened after the meeting?',
-      friendly: "Ha, that's so relatable. Got anything fun planned this weekend?",
+      safe: 'That sounds like a busy week[ on the {skill} side]. How are you holding up?',
+      confident:
+        'Wait, I need to hear the rest of that story. What happened next[ with the {skill} work]?',
+      friendly: "Ha, that's so relatable. Got anything fun planned once work calms down?",
     },
   },
   {
@@ -133,9 +134,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['coworker', 'follow-up', 'workplace'],
     lines: {
-      safe: 'Hi {name}, just following up on the document I shared earlier this week. Let me know if you have any questions.',
+      safe: 'Hi {name}, just following up on the document I shared[ about the {skill} work]. Let me know if you have any questions.',
       confident:
-        "Hi {name}, I'm following up on the draft I sent. Could you share your feedback by end of day Thursday?",
+        "Hi {name}, I'm following up on the draft I sent. I'd like your feedback[ on the {skill} section] so I can finalize it.",
       friendly:
         'Hey {name}, just bumping this in case it got lost in the shuffle. Any thoughts on the draft?',
     },
@@ -148,8 +149,10 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'closing', 'workplace'],
     lines: {
       safe: "Thanks for taking the time to go through this with me. I'll let you get back to it.",
-      confident: "That's everything I needed, thank you. I'll take it from here.",
-      friendly: 'Really appreciate your help with this. Enjoy the rest of your afternoon.',
+      confident:
+        "That's everything I needed[ on the {skill} side], thank you. I can carry on from here.",
+      friendly:
+        'I really appreciate your help[ with the {skill} work| with this]. Have a great rest of the day.',
     },
   },
   {
