@@ -162,9 +162,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['manager', 'help', 'workplace'],
     lines: {
-      safe: 'Hi {name}, when you have a moment, could I get your guidance on how to prioritize my current tasks?',
+      safe: 'Hi {name}, when you have a moment, could I get your guidance on how to prioritize my current[ {skill}] tasks?',
       confident:
-        "Hi {name}, I'm weighing two approaches on this project and would value your input before I commit to one.",
+        "Hi {name}, I'm weighing two approaches[ on the {skill} work| on this] and would value your input before I commit to one.",
       friendly:
         "Hi {name}, I'd really appreciate your advice on something I'm working through. Is there a good time this week?",
     },
@@ -176,11 +176,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'follow-up', 'workplace'],
     lines: {
-      safe: 'Hi {name}, just following up on my question about the project timeline, whenever you get a chance.',
+      safe: 'Hi {name}, just following up on my question[ about the {skill} work], whenever you get a chance.',
       confident:
-        "Hi {name}, following up on the timeline question. I'll need an answer by Friday to keep things on track.",
+        'Hi {name}, following up on my earlier question. I need an answer soon to keep the[ {skill}] work on track.',
       friendly:
-        "Hi {name}, hope your week's going well. Just circling back on my question about the timeline.",
+        "Hi {name}, hope your week's going well. Just circling back on my earlier question.",
     },
   },
   {
@@ -190,9 +190,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'apology', 'workplace'],
     lines: {
-      safe: "Hi {name}, I'm sorry I missed the deadline on the report. I'm finishing it now and will send it today.",
+      safe: "Hi {name}, I'm sorry I missed the deadline[ on the {skill} work]. I'm finishing it now and will send it today.",
       confident:
-        "Hi {name}, that delay was my mistake. I've fixed the issue and put a check in place so it won't happen again.",
+        "Hi {name}, that delay was my mistake. I've fixed the[ {skill}] issue and put a check in place so it won't happen again.",
       friendly:
         'Hi {name}, sorry for the confusion earlier. Thanks for bearing with me while I sorted it out.',
     },
@@ -204,9 +204,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'meeting', 'workplace'],
     lines: {
-      safe: "Hi {name}, could we find 20 minutes this week to go over my priorities? I'm happy to fit around your calendar.",
+      safe: "Hi {name}, could we find a few minutes to go over my[ {skill}] priorities? I'm happy to fit around your calendar.",
       confident:
-        "Hi {name}, I'd like to book a short one-on-one to discuss my progress and next steps. Does Thursday work?",
+        "Hi {name}, I'd like to book a short one-on-one to discuss my progress[ in the {role} role] and next steps. When suits you?",
       friendly:
         "Hi {name}, it'd be great to have a quick catch-up on how things are going. Are you free sometime soon?",
     },

@@ -285,9 +285,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could you clarify what you'd like me to focus on first? I want to be sure my time goes where it matters most.",
       confident:
-        "Hi {name}, I've hit a blocker and need your help to move forward. Could you look at it with me?",
+        "Hi {name}, I've hit a blocker[ in the {skill} work] and need your help to move forward. Could you look at it with me?",
       friendly:
-        "Hi {name}, I'd appreciate your advice on a decision I'm working through. Your experience here would really help.",
+        "Hi {name}, I'd appreciate your advice on a decision I'm working through[ on the {skill} side]. Your experience here would really help.",
     },
   },
   {
@@ -297,9 +297,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['manager', 'meeting', 'respectful'],
     lines: {
-      safe: 'Hi {name}, would it be possible to set aside some time to talk through my progress? Any time that suits you is fine with me.',
+      safe: 'Hi {name}, would it be possible to set aside some time to talk through my progress[ on the {skill} work]? Any time suits me.',
       confident:
-        "Hi {name}, I'd like to request a one-on-one to discuss my goals and how I can grow in my role.",
+        "Hi {name}, I'd like to request a one-on-one to discuss my goals and how I can grow[ in the {role} role| in my role].",
       friendly:
         "Hi {name}, I'd really value some time with you to get your guidance. Could we find a moment to sit down together?",
     },
@@ -313,9 +313,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, I hope your week is going well. I wanted to gently follow up on my earlier question.',
       confident:
-        "Hi {name}, following up on my earlier request. Could you let me know how you'd like me to proceed?",
+        "Hi {name}, following up on my earlier request[ about the {skill} work]. Could you let me know how you'd like me to proceed?",
       friendly:
-        "Hi {name}, I know you're busy, and I appreciate your patience. Is there any update you can share on my request?",
+        "Hi {name}, I know you're busy, and I appreciate your patience. Is there any update you can share on my[ {skill}] request?",
     },
   },
   {
@@ -325,10 +325,10 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'help', 'direct'],
     lines: {
-      safe: "Hi {name}, could you help me with a blocker? I'd like your advice before I go further.",
+      safe: "Hi {name}, could you help me with a blocker[ on the {skill} work]? I'd like your advice before I go further.",
       confident: 'Hi {name}, I need your call on this. Which option should I go with?',
       friendly:
-        'Hi {name}, can you point me in the right direction on this? Thanks, I appreciate it.',
+        'Hi {name}, can you point me in the right direction on this[ {skill}] question? Thanks, I appreciate it.',
     },
   },
   {
@@ -338,9 +338,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'meeting', 'direct'],
     lines: {
-      safe: 'Hi {name}, could we meet briefly to go over my work? Let me know a time that works.',
+      safe: 'Hi {name}, could we meet briefly to go over my[ {skill}] work? Let me know a time that works.',
       confident:
-        "Hi {name}, can we meet to align on my priorities? Send me a time and I'll be there.",
+        "Hi {name}, can we meet to align on my priorities[ in the {role} role]? Send me a time and I'll be there.",
       friendly:
         'Hi {name}, it would help a lot to talk this through together. Do you have a few minutes soon?',
     },
@@ -354,9 +354,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my earlier message. Could you let me know where this stands?',
       confident:
-        'Hi {name}, I need your answer on this to keep things moving. Which way would you like me to go?',
+        'Hi {name}, I need your answer on this to keep the[ {skill}] work moving. Which way would you like me to go?',
       friendly:
-        'Hi {name}, popping this back to the top of your inbox. Any update would be great, thanks.',
+        'Hi {name}, popping this back to the top of your inbox. Any update on the[ {skill}] work would be great, thanks.',
     },
   },
   {
