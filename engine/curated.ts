@@ -470,9 +470,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['help', 'respectful', 'everyday'],
     lines: {
-      safe: "Hi {name}, I know you're busy, so just say if this is a bad time. Could I ask your advice on something?",
+      safe: "Hi {name}, I know you're busy, so just say if this is a bad time. Could I ask your advice on something[ about {skill}]?",
       confident:
-        "Hi {name}, I'm stuck on a problem you know well. Would you be open to a quick 15-minute chat?",
+        "Hi {name}, I'm stuck on a problem you know well[ from your {skill} work]. Would you be open to a quick chat?",
       friendly:
         "Hey {name}, could I borrow your expertise for a few minutes? No worries at all if you're swamped.",
     },
