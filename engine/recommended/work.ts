@@ -325,7 +325,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'help', 'direct'],
     lines: {
-      safe: "Hi {name}, could you help me with a blocker[ on the {skill} work]? I'd like your advice before I go further.",
+      safe: "Hi {name}, could you help with a blocker[ on the {skill} work]? I'd like your advice first.",
       confident: 'Hi {name}, I need your call on this. Which option should I go with?',
       friendly:
         'Hi {name}, can you point me in the right direction on this[ {skill}] question? Thanks, I appreciate it.',
@@ -340,7 +340,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could we meet briefly to go over my[ {skill}] work? Let me know a time that works.',
       confident:
-        "Hi {name}, can we meet to align on my priorities[ in the {role} role]? Send me a time and I'll be there.",
+        'Hi {name}, can we meet to align on my priorities[ in the {role} role]? Just send me a time.',
       friendly:
         'Hi {name}, it would help a lot to talk this through together. Do you have a few minutes soon?',
     },
@@ -354,9 +354,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my earlier message. Could you let me know where this stands?',
       confident:
-        'Hi {name}, I need your answer on this to keep the[ {skill}] work moving. Which way would you like me to go?',
+        'Hi {name}, I need your answer to keep the[ {skill}] work moving. Which way should I go?',
       friendly:
-        'Hi {name}, popping this back to the top of your inbox. Any update on the[ {skill}] work would be great, thanks.',
+        'Hi {name}, popping this back to the top of your inbox. Any[ {skill}] update would be great, thanks.',
     },
   },
   {
