@@ -193,8 +193,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, I'm sorry I missed the deadline[ on the {skill} work]. I'm finishing it now and will send it today.",
       confident:
         "Hi {name}, that delay was my mistake. I've fixed the[ {skill}] issue and put a check in place so it won't happen again.",
-      friendly:
-        'Hi {name}, sorry for the confusion earlier. Thanks for bearing with me while I sorted it out.',
+      friendly: 'Hi {name}, sorry for the confusion earlier. Thanks for bearing with me.',
     },
   },
   {

@@ -13,7 +13,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm working through something[ in {skill}], and your experience would help a great deal. Could I ask you a few questions?",
       friendly:
-        "Hi {name}, I've admired your work[ at {company}] for a while. I'd love to ask you about something I'm tackling.",
+        "Hi {name}, I've admired your work[ at {company}] for a while. Could I ask you about something I'm tackling?",
     },
   },
   {
@@ -27,7 +27,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, you're the first person I thought of for this question[ about {skill}]. Do you have a minute?",
       friendly:
-        "Hey {name}! I'd love your advice on something[ to do with {skill}]. How's your week going?",
+        "Hey {name}, I'd love your advice on something[ to do with {skill}]. How's your week going?",
     },
   },
   {
@@ -54,7 +54,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, hope all's good! Mind if I ask you something?",
       confident: 'Hey {name}, got a quick question for you[ about {skill}]. Are you around?',
       friendly:
-        "Hey {name}! I'm hoping to pick your brain[ about {company}| about something]. Up for a question?",
+        "Hey {name}, I'm hoping to pick your brain[ about {company}| about something]. Up for a question?",
     },
   },
   {
@@ -82,7 +82,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hey {name}, I have a small mystery[ involving {skill}] and you seem like the detective for it. Can I ask you something?',
       friendly:
-        "Hey {name}! I heard you're the wise one[ at {company}]. I come bearing one question and much gratitude.",
+        "Hey {name}, I heard you're the wise one[ at {company}]. I come bearing one question and much gratitude.",
     },
   },
   {
@@ -342,7 +342,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hey {name}, you know[ {skill}| this stuff] better than anyone I know. Could you help me figure something out?',
       friendly:
-        "Hey {name}, I could really use your help[ with some {skill} work]. I'd be so grateful for your thoughts!",
+        "Hey {name}, could you lend me a hand[ with some {skill} work]? I'd be so grateful!",
     },
   },
   {
@@ -521,7 +521,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, I'd love a few minutes of your time to talk through some[ {skill}] questions. When suits you?",
       friendly:
-        "Hey {name}! I'd love to hear how you approach[ {skill}| things]. Coffee and a quick chat sometime?",
+        "Hey {name}, I'd love to hear how you approach[ {skill}| things]. Coffee and a quick chat sometime?",
     },
   },
   {
@@ -575,7 +575,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm following up on my earlier request. I understand you're busy, so whenever suits you is fine.",
       confident:
-        'Hi {name}, I wanted to follow up on my[ {skill}] question. Your input would help me move forward.',
+        'Hi {name}, I wanted to follow up on my[ {skill}] question. Would you have a moment to take a look?',
       friendly:
         "Hi {name}, I hope you're having a good week. I'd still value your advice[ on {skill}] when you have a moment.",
     },
@@ -617,7 +617,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, just bumping my message up your inbox.',
       confident: 'Hey {name}, any thoughts on my[ {skill}] question yet?',
-      friendly: 'Hey {name}, no stress at all, just checking you saw my question[ about {skill}].',
+      friendly: 'Hey {name}, just checking you saw my question[ about {skill}].',
     },
   },
   {
@@ -728,7 +728,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry for being slow to reply[ about {skill}]. Your help really does mean a lot.",
       friendly:
-        "Hi {name}, I'm really sorry for leaning on you so much. Thank you for being so kind[ with the {skill} questions].",
+        "Hi {name}, I'm really sorry for leaning on you so much[ with my {skill} questions]. Thank you for being so kind.",
     },
   },
   {
@@ -863,7 +863,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['help', 'reconnect', 'friendly'],
     lines: {
-      safe: "Hey {name}! It's been ages. How have you been?",
+      safe: "Hey {name}, it's been ages. How have you been?",
       confident:
         'Hey {name}, I still use the tips you gave me[ on {skill}]. Could I ask you something new?',
       friendly: 'Hey {name}, I was just thinking of you. How are things[ at {company}]?',
@@ -894,7 +894,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, it's been forever. Still working on[ {skill}| the same kind of thing]?",
       friendly:
-        'Hey {name}! Just thought of you while working on some[ {skill}] stuff. How have you been?',
+        'Hey {name}, just thought of you while working on some[ {skill}] stuff. How have you been?',
     },
   },
   {
@@ -918,7 +918,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'reconnect', 'funny'],
     lines: {
-      safe: "Hey {name}! It's been so long that my question has had time to grow up. How are you?",
+      safe: "Hey {name}, it's been so long that my question has had time to grow up. How are you?",
       confident:
         "Hey {name}, I'm back with another[ {skill}| small] puzzle, since you were so good at the last one. How have you been?",
       friendly:

@@ -27,7 +27,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, I'm really glad to be on your team[ at {company}]. What's the best way to keep you in the loop?",
       friendly:
-        "Hey {name}! I'm excited to dig into the[ {skill}] work with you. How are things looking from your side?",
+        "Hey {name}, I'm excited to dig into the[ {skill}] work with you. How are things looking from your side?",
     },
   },
   {
@@ -55,7 +55,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, quick one. What's top of your list for me right now[ on the {skill} side]?",
       friendly:
-        'Hey {name}! Really happy to be on the team[ at {company}]. How do you like to keep in touch day to day?',
+        'Hey {name}, really happy to be on the team[ at {company}]. How do you like to keep in touch day to day?',
     },
   },
   {
@@ -83,7 +83,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, I'm officially reporting for duty[ on the {skill} front]. Where do you want me?",
       friendly:
-        "Hey {name}! I'm very excited to be on your team[ at {company}], and only slightly nervous. How are you doing?",
+        "Hey {name}, I'm very excited to be on your team[ at {company}], and only slightly nervous. How are you doing?",
     },
   },
   {
@@ -607,7 +607,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, just bumping this back up your inbox.',
       confident: 'Hey {name}, any thoughts on the[ {skill}] update I sent?',
-      friendly: 'Hey {name}, no stress, just checking you saw my[ {skill}] question.',
+      friendly: 'Hey {name}, did my[ {skill}] question make it through okay?',
     },
   },
   {
@@ -633,7 +633,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, just gently checking in on my earlier message. Whenever you're ready is fine.",
       confident:
-        'Hi {name}, I wanted to follow up on my[ {skill}] question. Your thoughts would really help me.',
+        'Hi {name}, I wanted to follow up on my[ {skill}] question. Could you share your thoughts when you have a moment?',
       friendly:
         'Hi {name}, I know you have a lot going on. Have you had a moment to look at my[ {skill}] update?',
     },
@@ -663,7 +663,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I dropped the ball on the[ {skill}] work, and I own that. I've put a fix in place.",
       friendly:
-        "Hi {name}, I'm sorry for the delay on my end. Thank you for your patience while I fix it[ on the {skill} side].",
+        "Hi {name}, I'm sorry for the delay[ on the {skill} side]. Thanks for your patience while I fix it.",
     },
   },
   {
@@ -675,8 +675,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry, I totally missed your message. Looking at it now.',
       confident: "Hey {name}, my bad on the[ {skill}] task. I'm sorting it out right now.",
-      friendly:
-        'Hey {name}, sorry about that one! Thanks for bearing with me[ on the {skill} stuff].',
+      friendly: 'Hey {name}, sorry about the[ {skill}] mix-up! Thanks for bearing with me.',
     },
   },
   {
@@ -855,7 +854,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['manager', 'reconnect', 'friendly'],
     lines: {
-      safe: "Hey {name}! It's been ages. How have you been?",
+      safe: "Hey {name}, it's been ages. How have you been?",
       confident:
         'Hey {name}, I still use so much of what you taught me[ about {skill}|]. Want to catch up soon?',
       friendly:
@@ -886,7 +885,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, long time no chat! How's everything going?",
       confident: "Hey {name}, it's been forever. What are you up to[ at {company}] these days?",
       friendly:
-        'Hey {name}! Just caught myself using one of your old[ {skill}] tips. How have you been?',
+        'Hey {name}, just caught myself using one of your old[ {skill}] tips. How have you been?',
     },
   },
   {
@@ -910,7 +909,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'reconnect', 'funny'],
     lines: {
-      safe: "Hey {name}! It's been so long that I had to make sure my email still reached you. How are you?",
+      safe: "Hey {name}, it's been so long that I had to make sure my email still reached you. How are you?",
       confident:
         "Hey {name}, I'm officially ending our accidental break from talking. What's new[ at {company}]?",
       friendly:

@@ -27,7 +27,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, I hear you're the one to ask[ about {skill}| about most things here]. I figured it was time we actually talked.",
       friendly:
-        "Hey {name}! I'm always glad to meet more people[ at {company}]. How's your week treating you?",
+        "Hey {name}, I'm always glad to meet more people[ at {company}]. How's your week treating you?",
     },
   },
   {
@@ -55,7 +55,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, figured I'd finally say hi. Word is you're the go-to person[ for {skill}| around here].",
       friendly:
-        "Hey {name}! Always nice to see another friendly face[ at {company}]. How's your day going so far?",
+        "Hey {name}, always nice to see another friendly face[ at {company}]. How's your day going so far?",
     },
   },
   {
@@ -79,7 +79,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['coworker', 'start', 'funny'],
     lines: {
-      safe: 'Hey {name}! I feel like I only know you from your email signature. Hi, properly this time.',
+      safe: 'Hey {name}, I feel like I only know you from your email signature. Hi, properly this time.',
       confident:
         "Hey {name}, I've heard you're the resident[ {skill}] wizard. I had to come say hello.",
       friendly:
@@ -455,7 +455,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, let's grab a few minutes to line up our[ {skill}] work. When's good for you?",
       friendly:
-        "Hey {name}! I'd love to sit down and talk through our[ {skill}] work together. Coffee and a quick chat?",
+        "Hey {name}, I'd love to sit down and talk through our[ {skill}] work together. Coffee and a quick chat?",
     },
   },
   {
@@ -579,8 +579,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, just bumping this up your inbox. Whenever you get a chance.',
       confident: 'Hey {name}, any news on the[ {skill}] thing I sent over?',
-      friendly:
-        'Hey {name}, no stress, just wanted to check whether you saw my[ {skill}] question.',
+      friendly: 'Hey {name}, just wanted to check whether you saw my[ {skill}] question.',
     },
   },
   {
@@ -620,7 +619,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, just gently checking in on my earlier message. Whenever you're ready is fine.",
       confident:
-        'Hi {name}, I wanted to check in on my[ {skill}] question. Your thoughts would really help me.',
+        'Hi {name}, I wanted to check in on my[ {skill}] question. Would you have a moment to share your thoughts?',
       friendly:
         "Hi {name}, I hope your week's treating you kindly. Have you had a moment to look at my[ {skill}] note?",
     },
@@ -663,7 +662,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, that one's on me, sorry. I'll get my part[ of the {skill} work] sorted right away.",
       friendly:
-        "Hey {name}, I'm really sorry for the mix-up. Thanks for being so understanding[ about the {skill} stuff|].",
+        "Hey {name}, I'm really sorry for the mix-up[ on the {skill} stuff]. Thanks for being so understanding.",
     },
   },
   {
@@ -677,7 +676,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I should have followed up sooner on my part[ of the {skill} work]. I apologize, and I'm fixing it now.",
       friendly:
-        "Hi {name}, I'm sorry for the delay on my end. Thanks for bearing with me[ on the {skill} piece].",
+        "Hi {name}, I'm sorry for the delay[ on the {skill} piece]. Thanks for bearing with me.",
     },
   },
   {
@@ -689,8 +688,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry, totally missed your message. Looking at it now.',
       confident: "Hey {name}, my bad on dropping that[ {skill}] task. I'm on it now.",
-      friendly:
-        'Hey {name}, sorry about that! Thanks for being patient with me[ on the {skill} stuff].',
+      friendly: 'Hey {name}, sorry about the[ {skill}] mix-up! Thanks for being patient with me.',
     },
   },
   {
@@ -855,7 +853,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'reconnect', 'friendly'],
     lines: {
-      safe: "Hey {name}! It's been ages since we caught up. How have you been?",
+      safe: "Hey {name}, it's been ages since we caught up. How have you been?",
       confident:
         "Hey {name}, I was just thinking about our[ {skill}] work together and realized it's been a while. Want to catch up?",
       friendly: "Hey {name}, I've missed our chats. What's new with you[ at {company}]?",
@@ -885,7 +883,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, long time no chat! How's everything going?",
       confident: "Hey {name}, it's been forever. What are you up to[ at {company}] these days?",
       friendly:
-        'Hey {name}! Just thought of you while working on some[ {skill}] stuff. How have you been?',
+        'Hey {name}, just thought of you while working on some[ {skill}] stuff. How have you been?',
     },
   },
   {
@@ -909,7 +907,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['coworker', 'reconnect', 'funny'],
     lines: {
-      safe: "Hey {name}! It's been so long, I had to double-check your name in the directory. How are you?",
+      safe: "Hey {name}, it's been so long, I had to double-check your name in the directory. How are you?",
       confident:
         "Hey {name}, I'm officially ending our unplanned break from talking. What's new[ at {company}]?",
       friendly:
