@@ -107,9 +107,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'help', 'workplace'],
     lines: {
-      safe: "Hey {name}, could you spare a few minutes today? I'm a bit stuck and could use a second pair of eyes.",
+      safe: "Hey {name}, could you spare a few minutes? I'm a bit stuck[ on some {skill} work] and could use a second pair of eyes.",
       confident:
-        "Hey {name}, could you walk me through the system when you've got ten minutes? You know it better than anyone.",
+        'Hey {name}, could you walk me through[ the {skill} setup| this] when you have a moment? You know it better than anyone.',
       friendly:
         "Hey {name}, I could really use your brain on something. Coffee's on me if you can help.",
     },
@@ -121,9 +121,10 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'conversation', 'workplace'],
     lines: {
-      safe: 'That sounds like a busy week. How are you holding up?',
-      confident: 'Wait, I need to hear the rest of that story. What happened after the meeting?',
-      friendly: "Ha, that's so relatable. Got anything fun planned this weekend?",
+      safe: 'That sounds like a busy week[ on the {skill} side]. How are you holding up?',
+      confident:
+        'Wait, I need to hear the rest of that story. What happened next[ with the {skill} work]?',
+      friendly: "Ha, that's so relatable. Got anything fun planned once work calms down?",
     },
   },
   {
@@ -133,9 +134,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['coworker', 'follow-up', 'workplace'],
     lines: {
-      safe: 'Hi {name}, just following up on the document I shared earlier this week. Let me know if you have any questions.',
+      safe: 'Hi {name}, just following up on the document I shared[ about the {skill} work]. Let me know if you have any questions.',
       confident:
-        "Hi {name}, I'm following up on the draft I sent. Could you share your feedback by end of day Thursday?",
+        "Hi {name}, I'm following up on the draft I sent. I'd like your feedback[ on the {skill} section] so I can finalize it.",
       friendly:
         'Hey {name}, just bumping this in case it got lost in the shuffle. Any thoughts on the draft?',
     },
@@ -148,8 +149,10 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'closing', 'workplace'],
     lines: {
       safe: "Thanks for taking the time to go through this with me. I'll let you get back to it.",
-      confident: "That's everything I needed, thank you. I'll take it from here.",
-      friendly: 'Really appreciate your help with this. Enjoy the rest of your afternoon.',
+      confident:
+        "That's everything I needed[ on the {skill} side], thank you. I can carry on from here.",
+      friendly:
+        'I really appreciate your help[ with the {skill} work| with this]. Have a great rest of the day.',
     },
   },
   {
@@ -159,9 +162,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['manager', 'help', 'workplace'],
     lines: {
-      safe: 'Hi {name}, when you have a moment, could I get your guidance on how to prioritize my current tasks?',
+      safe: 'Hi {name}, when you have a moment, could I get your guidance on how to prioritize my current[ {skill}] tasks?',
       confident:
-        "Hi {name}, I'm weighing two approaches on this project and would value your input before I commit to one.",
+        "Hi {name}, I'm weighing two approaches[ on the {skill} work| on this] and would value your input before I commit to one.",
       friendly:
         "Hi {name}, I'd really appreciate your advice on something I'm working through. Is there a good time this week?",
     },
@@ -173,11 +176,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'follow-up', 'workplace'],
     lines: {
-      safe: 'Hi {name}, just following up on my question about the project timeline, whenever you get a chance.',
+      safe: 'Hi {name}, just following up on my question[ about the {skill} work], whenever you get a chance.',
       confident:
-        "Hi {name}, following up on the timeline question. I'll need an answer by Friday to keep things on track.",
+        'Hi {name}, following up on my earlier question. I need an answer soon to keep the[ {skill}] work on track.',
       friendly:
-        "Hi {name}, hope your week's going well. Just circling back on my question about the timeline.",
+        "Hi {name}, hope your week's going well. Just circling back on my earlier question.",
     },
   },
   {
@@ -187,11 +190,10 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'apology', 'workplace'],
     lines: {
-      safe: "Hi {name}, I'm sorry I missed the deadline on the report. I'm finishing it now and will send it today.",
+      safe: "Hi {name}, I'm sorry I missed the deadline[ on the {skill} work]. I'm finishing it now and will send it today.",
       confident:
-        "Hi {name}, that delay was my mistake. I've fixed the issue and put a check in place so it won't happen again.",
-      friendly:
-        'Hi {name}, sorry for the confusion earlier. Thanks for bearing with me while I sorted it out.',
+        "Hi {name}, that delay was my mistake. I've fixed the[ {skill}] issue and put a check in place so it won't happen again.",
+      friendly: 'Hi {name}, sorry for the confusion earlier. Thanks for bearing with me.',
     },
   },
   {
@@ -201,9 +203,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'meeting', 'workplace'],
     lines: {
-      safe: "Hi {name}, could we find 20 minutes this week to go over my priorities? I'm happy to fit around your calendar.",
+      safe: "Hi {name}, could we find a few minutes to go over my[ {skill}] priorities? I'm happy to fit around your calendar.",
       confident:
-        "Hi {name}, I'd like to book a short one-on-one to discuss my progress and next steps. Does Thursday work?",
+        "Hi {name}, I'd like to book a short one-on-one to discuss my progress[ in the {role} role] and next steps. When suits you?",
       friendly:
         "Hi {name}, it'd be great to have a quick catch-up on how things are going. Are you free sometime soon?",
     },
@@ -468,9 +470,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['help', 'respectful', 'everyday'],
     lines: {
-      safe: "Hi {name}, I know you're busy, so just say if this is a bad time. Could I ask your advice on something?",
+      safe: "Hi {name}, I know you're busy, so just say if this is a bad time. Could I ask your advice on something[ about {skill}]?",
       confident:
-        "Hi {name}, I'm stuck on a problem you know well. Would you be open to a quick 15-minute chat?",
+        "Hi {name}, I'm stuck on a problem you know well[ from your {skill} work]. Would you be open to a quick chat?",
       friendly:
         "Hey {name}, could I borrow your expertise for a few minutes? No worries at all if you're swamped.",
     },

@@ -1,4 +1,954 @@
 import type { CuratedTemplateSet } from '../types';
 
 /** Hand-written sets for the asking_for_help requests that no earlier set answers. */
-export const askingForHelpSets: readonly CuratedTemplateSet[] = [];
+export const askingForHelpSets: readonly CuratedTemplateSet[] = [
+  {
+    baseId: 'curated-asking-for-help-start-conversation-professional',
+    situation: 'asking_for_help',
+    goal: 'start_conversation',
+    tone: 'professional',
+    tags: ['help', 'start', 'professional'],
+    lines: {
+      safe: "Hi {name}, I hope you're well. I'm reaching out because I think you might be able to point me in the right direction.",
+      confident:
+        "Hi {name}, I'm working through something[ in {skill}], and your experience would help a great deal. Could I ask you a few questions?",
+      friendly:
+        "Hi {name}, I've admired your work[ at {company}] for a while. Could I ask you about something I'm tackling?",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-start-conversation-friendly',
+    situation: 'asking_for_help',
+    goal: 'start_conversation',
+    tone: 'friendly',
+    tags: ['help', 'start', 'friendly'],
+    lines: {
+      safe: "Hey {name}, hope you're doing well! I've got a question I think you'd be great at answering.",
+      confident:
+        "Hey {name}, you're the first person I thought of for this question[ about {skill}]. Do you have a minute?",
+      friendly:
+        "Hey {name}, I'd love your advice on something[ to do with {skill}]. How's your week going?",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-start-conversation-confident',
+    situation: 'asking_for_help',
+    goal: 'start_conversation',
+    tone: 'confident',
+    tags: ['help', 'start', 'confident'],
+    lines: {
+      safe: "Hi {name}, I'm reaching out with a question. I think you're the right person to ask.",
+      confident:
+        "Hi {name}, I'd like your advice on a problem I'm solving[ with {skill}]. Are you open to a quick question?",
+      friendly:
+        'Hi {name}, your experience[ at {company}] is exactly what I need right now. Could I ask you something?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-start-conversation-casual',
+    situation: 'asking_for_help',
+    goal: 'start_conversation',
+    tone: 'casual',
+    tags: ['help', 'start', 'casual'],
+    lines: {
+      safe: "Hey {name}, hope all's good! Mind if I ask you something?",
+      confident: 'Hey {name}, got a quick question for you[ about {skill}]. Are you around?',
+      friendly:
+        "Hey {name}, I'm hoping to pick your brain[ about {company}| about something]. Up for a question?",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-start-conversation-respectful',
+    situation: 'asking_for_help',
+    goal: 'start_conversation',
+    tone: 'respectful',
+    tags: ['help', 'start', 'respectful'],
+    lines: {
+      safe: "Hello {name}, I hope this message finds you well. I'd be grateful for your advice on something, if you're open to it.",
+      confident:
+        'Hello {name}, I have great respect for your work[ in {skill}]. Might I ask your guidance on a question?',
+      friendly:
+        "Hello {name}, I hope you don't mind me reaching out. I'd value your perspective on something[ related to {company}].",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-start-conversation-funny',
+    situation: 'asking_for_help',
+    goal: 'start_conversation',
+    tone: 'funny',
+    tags: ['help', 'start', 'funny'],
+    lines: {
+      safe: "Hey {name}, I've run out of search results and patience. Could I ask you something instead?",
+      confident:
+        'Hey {name}, I have a small mystery[ involving {skill}] and you seem like the detective for it. Can I ask you something?',
+      friendly:
+        "Hey {name}, I heard you're the wise one[ at {company}]. I come bearing one question and much gratitude.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-start-conversation-soft',
+    situation: 'asking_for_help',
+    goal: 'start_conversation',
+    tone: 'soft',
+    tags: ['help', 'start', 'soft'],
+    lines: {
+      safe: "Hi {name}, I hope you're doing well. Would you mind if I asked you something when you have a moment?",
+      confident:
+        "Hi {name}, I'm working through something[ with {skill}] and would love your thoughts. Would that be okay?",
+      friendly:
+        "Hi {name}, I've always found you so easy to learn from. Could I ask your advice on something[ about {company}]?",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-start-conversation-direct',
+    situation: 'asking_for_help',
+    goal: 'start_conversation',
+    tone: 'direct',
+    tags: ['help', 'start', 'direct'],
+    lines: {
+      safe: 'Hi {name}, I have a question you might be able to answer. Do you have a minute?',
+      confident: 'Hi {name}, I need some advice[ on {skill}]. Can I ask you a few questions?',
+      friendly:
+        "Hi {name}, I'd love your take on something[ about {company}]. Can I run it by you?",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-reply-naturally-professional',
+    situation: 'asking_for_help',
+    goal: 'reply_naturally',
+    tone: 'professional',
+    tags: ['help', 'reply', 'professional'],
+    lines: {
+      safe: "Thank you, that's very helpful. I'll work through it and let you know how it goes.",
+      confident: "That's exactly what I needed. I'll apply it straight away[ to the {skill} work].",
+      friendly:
+        'Thank you for taking the time to explain that[ about {skill}]. I really appreciate your help.',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-reply-naturally-friendly',
+    situation: 'asking_for_help',
+    goal: 'reply_naturally',
+    tone: 'friendly',
+    tags: ['help', 'reply', 'friendly'],
+    lines: {
+      safe: "Thanks so much, that really helps! I'll give it a try.",
+      confident: "Oh, that's perfect. I'm going to try that right away[ on the {skill} work].",
+      friendly: "You're a star, thank you! That makes[ the {skill} side| it] so much clearer.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-reply-naturally-confident',
+    situation: 'asking_for_help',
+    goal: 'reply_naturally',
+    tone: 'confident',
+    tags: ['help', 'reply', 'confident'],
+    lines: {
+      safe: "Thanks, that's clear. I'll take it from here and keep you posted.",
+      confident: "Got it, that solves it. I'll put it into practice[ on the {skill} side] today.",
+      friendly:
+        "That's really useful, thank you. I feel much more confident about[ the {skill} work| it] now.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-reply-naturally-casual',
+    situation: 'asking_for_help',
+    goal: 'reply_naturally',
+    tone: 'casual',
+    tags: ['help', 'reply', 'casual'],
+    lines: {
+      safe: 'Ah, thanks! That makes sense.',
+      confident: "Nice, that's the bit I was missing[ on the {skill} side]. Trying it now.",
+      friendly: 'Amazing, thank you! You just saved my[ {skill}] afternoon.',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-reply-naturally-respectful',
+    situation: 'asking_for_help',
+    goal: 'reply_naturally',
+    tone: 'respectful',
+    tags: ['help', 'reply', 'respectful'],
+    lines: {
+      safe: "Thank you very much for your help. I'll follow your advice carefully.",
+      confident:
+        "I appreciate you explaining that so clearly. I'll put it to use[ in my {skill} work].",
+      friendly:
+        "That's very generous of you, thank you. Your experience[ at {company}] really shows.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-reply-naturally-funny',
+    situation: 'asking_for_help',
+    goal: 'reply_naturally',
+    tone: 'funny',
+    tags: ['help', 'reply', 'funny'],
+    lines: {
+      safe: 'Thank you! My brain just made a small clicking sound.',
+      confident:
+        "That's the missing piece, thank you. [The {skill} work|This problem] and I are finally back on speaking terms.",
+      friendly:
+        "You're a lifesaver! I'd send you a medal if I knew where[ {company}| you] kept the trophy shelf.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-reply-naturally-soft',
+    situation: 'asking_for_help',
+    goal: 'reply_naturally',
+    tone: 'soft',
+    tags: ['help', 'reply', 'soft'],
+    lines: {
+      safe: "Thank you, that's really kind of you. I'll try it when I can.",
+      confident: "That makes sense, thank you. I'll give it a go[ on the {skill} work].",
+      friendly: "Oh, that helps so much[ with the {skill} side|]. I'm grateful you took the time.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-reply-naturally-direct',
+    situation: 'asking_for_help',
+    goal: 'reply_naturally',
+    tone: 'direct',
+    tags: ['help', 'reply', 'direct'],
+    lines: {
+      safe: 'Thanks, that helps a lot.',
+      confident: "Got it. I'll use that[ on the {skill} work] right away.",
+      friendly: "Thanks, that's clear now[ on the {skill} side]. Much appreciated.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-continue-conversation-professional',
+    situation: 'asking_for_help',
+    goal: 'continue_conversation',
+    tone: 'professional',
+    tags: ['help', 'continue', 'professional'],
+    lines: {
+      safe: "That's helpful. Could I ask how you would approach the next step?",
+      confident:
+        'That makes sense. What would you do differently if you were starting[ the {skill} work| it] today?',
+      friendly: 'I appreciate that. How did you learn this yourself[ at {company}]?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-continue-conversation-friendly',
+    situation: 'asking_for_help',
+    goal: 'continue_conversation',
+    tone: 'friendly',
+    tags: ['help', 'continue', 'friendly'],
+    lines: {
+      safe: "Oh, that's good to know! What else would you suggest?",
+      confident:
+        "That's such a good tip. Is there anything else[ about {skill}] you wish you'd known earlier?",
+      friendly: 'I love that. How did you get so good at[ {skill}| this], anyway?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-continue-conversation-confident',
+    situation: 'asking_for_help',
+    goal: 'continue_conversation',
+    tone: 'confident',
+    tags: ['help', 'continue', 'confident'],
+    lines: {
+      safe: 'That helps. What should I watch out for next?',
+      confident: 'Good to know. Which part[ of the {skill} work] would you tackle first?',
+      friendly: "That's a smart way to put it. What's your go-to resource[ for {skill}| for this]?",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-continue-conversation-casual',
+    situation: 'asking_for_help',
+    goal: 'continue_conversation',
+    tone: 'casual',
+    tags: ['help', 'continue', 'casual'],
+    lines: {
+      safe: 'Ha, that makes sense. Anything else I should know?',
+      confident:
+        "Oh nice, didn't know that. What's the trickiest bit[ of {skill}| of it] in your view?",
+      friendly: 'Love that. How did you figure it all out[ at {company}]?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-continue-conversation-respectful',
+    situation: 'asking_for_help',
+    goal: 'continue_conversation',
+    tone: 'respectful',
+    tags: ['help', 'continue', 'respectful'],
+    lines: {
+      safe: 'Thank you for explaining that. May I ask one more question?',
+      confident: "That's very useful. How would you suggest I build on it[ with {skill}]?",
+      friendly:
+        'I appreciate your insight. How did you come to know so much[ about {skill}| about this]?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-continue-conversation-funny',
+    situation: 'asking_for_help',
+    goal: 'continue_conversation',
+    tone: 'funny',
+    tags: ['help', 'continue', 'funny'],
+    lines: {
+      safe: "Okay, that's genius. Do you have any more of those hidden up your sleeve?",
+      confident:
+        "You make it sound easy. What's the part[ of {skill}| of this] that still trips you up?",
+      friendly:
+        "That's brilliant. Is everyone[ at {company}] this helpful, or did I just get lucky?",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-continue-conversation-soft',
+    situation: 'asking_for_help',
+    goal: 'continue_conversation',
+    tone: 'soft',
+    tags: ['help', 'continue', 'soft'],
+    lines: {
+      safe: "That's really helpful, thank you. Would you mind if I asked a little more?",
+      confident:
+        "I'd love to understand that a bit better. How does it fit with[ the {skill} work| the rest]?",
+      friendly: 'Thank you for being so patient with me. How did you learn it all[ at {company}]?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-continue-conversation-direct',
+    situation: 'asking_for_help',
+    goal: 'continue_conversation',
+    tone: 'direct',
+    tags: ['help', 'continue', 'direct'],
+    lines: {
+      safe: "Got it. What's the next step?",
+      confident: 'Makes sense. What would you try next[ with {skill}]?',
+      friendly: 'Thanks. Where should I look to learn more[ about {skill}]?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-help-professional',
+    situation: 'asking_for_help',
+    goal: 'ask_for_help',
+    tone: 'professional',
+    tags: ['help', 'help', 'professional'],
+    lines: {
+      safe: 'Hi {name}, could I ask for your help with something when you have a moment?',
+      confident:
+        "Hi {name}, I'm working on a problem[ in {skill}] and your input would help me move forward. Could you take a look?",
+      friendly:
+        "Hi {name}, I'd really value your perspective[ on some {skill} work]. Would you be willing to help?",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-help-friendly',
+    situation: 'asking_for_help',
+    goal: 'ask_for_help',
+    tone: 'friendly',
+    tags: ['help', 'help', 'friendly'],
+    lines: {
+      safe: 'Hey {name}, could you help me with something when you get a chance?',
+      confident:
+        'Hey {name}, you know[ {skill}| this stuff] better than anyone I know. Could you help me figure something out?',
+      friendly:
+        "Hey {name}, could you lend me a hand[ with some {skill} work]? I'd be so grateful!",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-help-confident',
+    situation: 'asking_for_help',
+    goal: 'ask_for_help',
+    tone: 'confident',
+    tags: ['help', 'help', 'confident'],
+    lines: {
+      safe: 'Hi {name}, I need a hand with something. Are you free to help?',
+      confident:
+        "Hi {name}, I'm stuck on something[ in {skill}] and you're the right person to ask. Can you help?",
+      friendly:
+        'Hi {name}, your experience[ with {skill}] would make a real difference here. Could you help me out?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-help-casual',
+    situation: 'asking_for_help',
+    goal: 'ask_for_help',
+    tone: 'casual',
+    tags: ['help', 'help', 'casual'],
+    lines: {
+      safe: 'Hey {name}, any chance you could help me out with something?',
+      confident: "Hey {name}, I'm stuck on a thing[ with {skill}]. Can you help?",
+      friendly:
+        "Hey {name}, mind if I borrow your brain for a sec? You're great at[ {skill}| this stuff].",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-help-funny',
+    situation: 'asking_for_help',
+    goal: 'ask_for_help',
+    tone: 'funny',
+    tags: ['help', 'help', 'funny'],
+    lines: {
+      safe: "Hey {name}, I've officially run out of ideas. Could you lend me one of yours?",
+      confident:
+        'Hey {name}, I need your[ {skill}] wisdom before I do something silly. Can you help?',
+      friendly:
+        'Hey {name}, I come to you humbly, question in hand. Could you help a friend out[ with {skill}]?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-referral-professional',
+    situation: 'asking_for_help',
+    goal: 'ask_for_referral',
+    tone: 'professional',
+    tags: ['help', 'referral', 'professional'],
+    lines: {
+      safe: "Hi {name}, would you know anyone who could help me with something I'm working on? I'd appreciate an introduction.",
+      confident:
+        "Hi {name}, I'm looking for someone with strong[ {skill}| technical] experience. Would you be willing to introduce me to someone you trust?",
+      friendly:
+        "Hi {name}, I'm exploring[ {role}| new] roles. Would you be comfortable putting me in touch with someone[ at {company}] who could help?",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-referral-friendly',
+    situation: 'asking_for_help',
+    goal: 'ask_for_referral',
+    tone: 'friendly',
+    tags: ['help', 'referral', 'friendly'],
+    lines: {
+      safe: 'Hey {name}, do you know anyone who might be able to help me with something? An intro would mean a lot.',
+      confident:
+        "Hey {name}, I'm looking for someone who really knows[ {skill}| their stuff]. Could you point me to anyone?",
+      friendly:
+        'Hey {name}, you seem to know everyone[ at {company}]. Would you introduce me to someone who could help?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-referral-confident',
+    situation: 'asking_for_help',
+    goal: 'ask_for_referral',
+    tone: 'confident',
+    tags: ['help', 'referral', 'confident'],
+    lines: {
+      safe: "Hi {name}, I'm looking for a recommendation. Is there someone you'd suggest I talk to?",
+      confident:
+        "Hi {name}, I'd like an introduction to someone[ at {company}] who could advise me. Would you connect us?",
+      friendly:
+        'Hi {name}, you know the[ {skill}] world well. Who would you recommend I reach out to?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-referral-casual',
+    situation: 'asking_for_help',
+    goal: 'ask_for_referral',
+    tone: 'casual',
+    tags: ['help', 'referral', 'casual'],
+    lines: {
+      safe: 'Hey {name}, random question. Know anyone who could help me out with something?',
+      confident:
+        'Hey {name}, do you know someone good with[ {skill}| this kind of thing]? Would love an intro.',
+      friendly:
+        'Hey {name}, any chance you know someone[ at {company}] I could chat to? An intro would be amazing.',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-referral-respectful',
+    situation: 'asking_for_help',
+    goal: 'ask_for_referral',
+    tone: 'respectful',
+    tags: ['help', 'referral', 'respectful'],
+    lines: {
+      safe: "Hello {name}, might you know someone who could offer some advice? I'd be grateful for any suggestion.",
+      confident:
+        "Hello {name}, I'm seeking guidance from someone experienced[ in {skill}]. Would you be willing to refer me to anyone?",
+      friendly:
+        "Hello {name}, I'd be honored if you could introduce me to someone[ at {company}]. Only if you're comfortable, of course.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-referral-funny',
+    situation: 'asking_for_help',
+    goal: 'ask_for_referral',
+    tone: 'funny',
+    tags: ['help', 'referral', 'funny'],
+    lines: {
+      safe: "Hey {name}, I'm assembling a small team of helpful people. Do you know anyone who'd be good to talk to?",
+      confident:
+        'Hey {name}, I need someone who speaks fluent[ {skill}| expert]. Do you know anyone you could introduce me to?',
+      friendly:
+        "Hey {name}, you're my best connection[ to {company}| to smart people]. Could you point me to someone who'd help?",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-referral-soft',
+    situation: 'asking_for_help',
+    goal: 'ask_for_referral',
+    tone: 'soft',
+    tags: ['help', 'referral', 'soft'],
+    lines: {
+      safe: "Hi {name}, I hope it's okay to ask. Do you know anyone who might be able to help me?",
+      confident:
+        "Hi {name}, I'm hoping to find someone who knows[ {skill}| this area] well. Would you feel comfortable introducing me?",
+      friendly:
+        "Hi {name}, if you know anyone[ at {company}] who might be open to a chat, I'd be so grateful for an intro.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-referral-direct',
+    situation: 'asking_for_help',
+    goal: 'ask_for_referral',
+    tone: 'direct',
+    tags: ['help', 'referral', 'direct'],
+    lines: {
+      safe: 'Hi {name}, do you know anyone who could help me with this?',
+      confident: 'Hi {name}, could you introduce me to someone who knows[ {skill}| this area]?',
+      friendly: 'Hi {name}, is there someone[ at {company}] you could put me in touch with?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-meeting-professional',
+    situation: 'asking_for_help',
+    goal: 'ask_for_meeting',
+    tone: 'professional',
+    tags: ['help', 'meeting', 'professional'],
+    lines: {
+      safe: "Hi {name}, would you have time for a short call? I'd appreciate your advice on something.",
+      confident:
+        "Hi {name}, I'd like to set up a brief call to get your input[ on {skill}]. What time works for you?",
+      friendly:
+        'Hi {name}, a short conversation with you would help me a lot[ with the {skill} work]. Could we find a time?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-meeting-friendly',
+    situation: 'asking_for_help',
+    goal: 'ask_for_meeting',
+    tone: 'friendly',
+    tags: ['help', 'meeting', 'friendly'],
+    lines: {
+      safe: "Hey {name}, could we grab a quick chat sometime? I'd love your advice.",
+      confident:
+        "Hey {name}, I'd love a few minutes of your time to talk through some[ {skill}] questions. When suits you?",
+      friendly:
+        "Hey {name}, I'd love to hear how you approach[ {skill}| things]. Coffee and a quick chat sometime?",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-meeting-confident',
+    situation: 'asking_for_help',
+    goal: 'ask_for_meeting',
+    tone: 'confident',
+    tags: ['help', 'meeting', 'confident'],
+    lines: {
+      safe: "Hi {name}, I'd like a short call to get your advice. When are you free?",
+      confident:
+        "Hi {name}, let's set up a quick chat about the[ {skill}] problem I'm working on. Send me a time that suits you.",
+      friendly:
+        'Hi {name}, a quick call with you would really move things forward[ on the {skill} side]. Could we book one?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-meeting-casual',
+    situation: 'asking_for_help',
+    goal: 'ask_for_meeting',
+    tone: 'casual',
+    tags: ['help', 'meeting', 'casual'],
+    lines: {
+      safe: "Hey {name}, up for a quick call sometime? I've got a question or two.",
+      confident:
+        "Hey {name}, could we hop on a quick call about some[ {skill}] stuff? Won't take long.",
+      friendly:
+        "Hey {name}, fancy a coffee chat? I'd love to pick your brain[ about {company}| about something].",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-ask-for-meeting-funny',
+    situation: 'asking_for_help',
+    goal: 'ask_for_meeting',
+    tone: 'funny',
+    tags: ['help', 'meeting', 'funny'],
+    lines: {
+      safe: "Hey {name}, could I borrow a few minutes of your calendar? I'll return them in good condition.",
+      confident:
+        'Hey {name}, I have[ {skill}| some] questions and snacks. Could we meet for a quick chat?',
+      friendly:
+        "Hey {name}, could I buy you a coffee in exchange for some wisdom[ about {company}|]? It's a fair trade, I promise.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-follow-up-professional',
+    situation: 'asking_for_help',
+    goal: 'follow_up',
+    tone: 'professional',
+    tags: ['help', 'follow-up', 'professional'],
+    lines: {
+      safe: "Hi {name}, I'm following up on my earlier request. I understand you're busy, so whenever suits you is fine.",
+      confident:
+        'Hi {name}, I wanted to follow up on my[ {skill}] question. Would you have a moment to take a look?',
+      friendly:
+        "Hi {name}, I hope you're having a good week. I'd still value your advice[ on {skill}] when you have a moment.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-follow-up-friendly',
+    situation: 'asking_for_help',
+    goal: 'follow_up',
+    tone: 'friendly',
+    tags: ['help', 'follow-up', 'friendly'],
+    lines: {
+      safe: 'Hey {name}, just checking in on my earlier message. Whenever you get a chance!',
+      confident:
+        'Hey {name}, circling back on my[ {skill}] question. Have you had a chance to look?',
+      friendly:
+        "Hey {name}, hope your week's been kind to you! I'd still love your thoughts[ on {skill}] if you have a minute.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-follow-up-confident',
+    situation: 'asking_for_help',
+    goal: 'follow_up',
+    tone: 'confident',
+    tags: ['help', 'follow-up', 'confident'],
+    lines: {
+      safe: "Hi {name}, I'm following up on my request. Could you let me know if you're able to help?",
+      confident:
+        'Hi {name}, checking back in on my[ {skill}] question. A quick answer would really help me move ahead.',
+      friendly:
+        "Hi {name}, I'm still keen to hear your take[ on {skill}]. Could you let me know either way?",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-follow-up-casual',
+    situation: 'asking_for_help',
+    goal: 'follow_up',
+    tone: 'casual',
+    tags: ['help', 'follow-up', 'casual'],
+    lines: {
+      safe: 'Hey {name}, just bumping my message up your inbox.',
+      confident: 'Hey {name}, any thoughts on my[ {skill}] question yet?',
+      friendly: 'Hey {name}, just checking you saw my question[ about {skill}].',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-follow-up-funny',
+    situation: 'asking_for_help',
+    goal: 'follow_up',
+    tone: 'funny',
+    tags: ['help', 'follow-up', 'funny'],
+    lines: {
+      safe: 'Hey {name}, my earlier question is still waiting politely by the door. Any thoughts?',
+      confident:
+        'Hey {name}, following up on my[ {skill}] question before it gets lonely. Could you take a look?',
+      friendly:
+        'Hey {name}, a friendly nudge from your most grateful question-asker. Did my question[ about {skill}] reach you?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-apologize-professional',
+    situation: 'asking_for_help',
+    goal: 'apologize',
+    tone: 'professional',
+    tags: ['help', 'apology', 'professional'],
+    lines: {
+      safe: "Hi {name}, I'm sorry for the slow reply after all your help. Thank you for your patience.",
+      confident:
+        "Hi {name}, I apologize for missing your message[ about {skill}]. I've read it now and I'm acting on it.",
+      friendly:
+        'Hi {name}, sorry for taking up so much of your time[ on the {skill} questions]. I really appreciate your help.',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-apologize-friendly',
+    situation: 'asking_for_help',
+    goal: 'apologize',
+    tone: 'friendly',
+    tags: ['help', 'apology', 'friendly'],
+    lines: {
+      safe: "Hey {name}, sorry for going quiet after you helped me. I'm catching up now.",
+      confident:
+        "Hey {name}, that's on me for missing your reply[ about {skill}]. Thank you for being so patient.",
+      friendly:
+        "Hey {name}, I'm really sorry for the delay in getting back to you. Your help[ with {skill}] meant a lot.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-apologize-confident',
+    situation: 'asking_for_help',
+    goal: 'apologize',
+    tone: 'confident',
+    tags: ['help', 'apology', 'confident'],
+    lines: {
+      safe: "Hi {name}, I'm sorry I missed your message. I'll reply properly today.",
+      confident:
+        'Hi {name}, I should have gotten back to you sooner about the[ {skill}] advice. I apologize.',
+      friendly:
+        'Hi {name}, sorry for the delay on my end. Your help[ with {skill}] was exactly what I needed.',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-apologize-casual',
+    situation: 'asking_for_help',
+    goal: 'apologize',
+    tone: 'casual',
+    tags: ['help', 'apology', 'casual'],
+    lines: {
+      safe: 'Hey {name}, sorry, I totally missed your reply. Reading it now.',
+      confident:
+        'Hey {name}, my bad for the slow reply[ on the {skill} stuff]. Thanks for hanging in there.',
+      friendly: 'Hey {name}, sorry about that! Your tips[ on {skill}] really helped.',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-apologize-respectful',
+    situation: 'asking_for_help',
+    goal: 'apologize',
+    tone: 'respectful',
+    tags: ['help', 'apology', 'respectful'],
+    lines: {
+      safe: "Hello {name}, please accept my apology for not replying sooner. I'm grateful for your help.",
+      confident:
+        "Hello {name}, I'm sorry for the delay in responding to your advice[ on {skill}]. I take that on myself.",
+      friendly:
+        'Hello {name}, I apologize for asking so much of your time. Your guidance[ on {skill}] has been invaluable.',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-apologize-funny',
+    situation: 'asking_for_help',
+    goal: 'apologize',
+    tone: 'funny',
+    tags: ['help', 'apology', 'funny'],
+    lines: {
+      safe: 'Hey {name}, sorry for missing your reply. You have my full attention now.',
+      confident:
+        "Hey {name}, I'm sorry for the slow response[ on the {skill} stuff]. Your advice deserved better timing.",
+      friendly:
+        'Hey {name}, sorry for the wait. Your help[ with {skill}] has been top tier, truly.',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-apologize-soft',
+    situation: 'asking_for_help',
+    goal: 'apologize',
+    tone: 'soft',
+    tags: ['help', 'apology', 'soft'],
+    lines: {
+      safe: "Hi {name}, I'm sorry I didn't get back to you sooner. I hope it didn't cause you any bother.",
+      confident:
+        "Hi {name}, I'm sorry for being slow to reply[ about {skill}]. Your help really does mean a lot.",
+      friendly:
+        "Hi {name}, I'm really sorry for leaning on you so much[ with my {skill} questions]. Thank you for being so kind.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-apologize-direct',
+    situation: 'asking_for_help',
+    goal: 'apologize',
+    tone: 'direct',
+    tags: ['help', 'apology', 'direct'],
+    lines: {
+      safe: "Hi {name}, sorry I missed your reply. I'm on it now.",
+      confident: 'Hi {name}, sorry for the slow response[ on {skill}]. Thanks for your help.',
+      friendly: 'Hi {name}, apologies for the delay. Your advice[ on {skill}] was really useful.',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-end-politely-professional',
+    situation: 'asking_for_help',
+    goal: 'end_politely',
+    tone: 'professional',
+    tags: ['help', 'closing', 'professional'],
+    lines: {
+      safe: "Thank you for your time and help. I'll let you know how it turns out.",
+      confident: 'That gives me what I need[ on the {skill} side]. Thank you for your guidance.',
+      friendly: 'I really appreciate your help[ with {skill}]. I hope I can return the favor soon.',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-end-politely-friendly',
+    situation: 'asking_for_help',
+    goal: 'end_politely',
+    tone: 'friendly',
+    tags: ['help', 'closing', 'friendly'],
+    lines: {
+      safe: "Thanks so much, you've been amazing! I'll let you get on with your day.",
+      confident: "That's everything I needed[ to know about {skill}]. You're a star!",
+      friendly:
+        'Thank you for being so generous with your time[ and {skill} know-how]. Have a lovely rest of your day!',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-end-politely-confident',
+    situation: 'asking_for_help',
+    goal: 'end_politely',
+    tone: 'confident',
+    tags: ['help', 'closing', 'confident'],
+    lines: {
+      safe: "Thanks, that covers it. I'll take it from here.",
+      confident: "That's all I needed[ for the {skill} work]. Thanks for making time.",
+      friendly: 'Your help[ with {skill}] made a real difference. Thanks again.',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-end-politely-casual',
+    situation: 'asking_for_help',
+    goal: 'end_politely',
+    tone: 'casual',
+    tags: ['help', 'closing', 'casual'],
+    lines: {
+      safe: 'Cool, thanks a lot! Catch you later.',
+      confident: "Perfect, that's sorted[ on the {skill} front]. Thanks a ton!",
+      friendly: "You're the best, thanks[ for the {skill} help]. Have a good one!",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-end-politely-respectful',
+    situation: 'asking_for_help',
+    goal: 'end_politely',
+    tone: 'respectful',
+    tags: ['help', 'closing', 'respectful'],
+    lines: {
+      safe: "Thank you very much for your time. I won't keep you any longer.",
+      confident: "I'm grateful for your advice[ on {skill}]. It has given me a clear path forward.",
+      friendly:
+        'Thank you sincerely for your help[ and your {skill} insight]. I hope to return the kindness one day.',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-end-politely-funny',
+    situation: 'asking_for_help',
+    goal: 'end_politely',
+    tone: 'funny',
+    tags: ['help', 'closing', 'funny'],
+    lines: {
+      safe: "That's all my questions, I promise. Thanks for your patience!",
+      confident: 'Problem solved, and nobody had to panic. Thanks for the[ {skill}] rescue.',
+      friendly: 'Thank you! I owe you a coffee[ for the {skill} help], maybe two.',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-end-politely-soft',
+    situation: 'asking_for_help',
+    goal: 'end_politely',
+    tone: 'soft',
+    tags: ['help', 'closing', 'soft'],
+    lines: {
+      safe: "Thank you so much for your time. I'll let you get back to things.",
+      confident: "That really helps, thank you. I'll carry on with the[ {skill}] work from here.",
+      friendly:
+        "I'm so grateful for your help[ with {skill}]. I hope the rest of your day is lovely.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-end-politely-direct',
+    situation: 'asking_for_help',
+    goal: 'end_politely',
+    tone: 'direct',
+    tags: ['help', 'closing', 'direct'],
+    lines: {
+      safe: "Thanks, that's all I needed.",
+      confident: "Got it, thank you. I'll handle the rest[ of the {skill} work].",
+      friendly: 'Thanks for your help[ with {skill}]. See you around.',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-restart-old-conversation-professional',
+    situation: 'asking_for_help',
+    goal: 'restart_old_conversation',
+    tone: 'professional',
+    tags: ['help', 'reconnect', 'professional'],
+    lines: {
+      safe: "Hi {name}, it's been a while since we last spoke. I hope things are going well.",
+      confident:
+        "Hi {name}, your advice[ on {skill}] stuck with me, and I'd love to ask you one more question. Would that be okay?",
+      friendly:
+        "Hi {name}, it's been too long. I'd love to hear what you're working on[ at {company}] these days.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-restart-old-conversation-friendly',
+    situation: 'asking_for_help',
+    goal: 'restart_old_conversation',
+    tone: 'friendly',
+    tags: ['help', 'reconnect', 'friendly'],
+    lines: {
+      safe: "Hey {name}, it's been ages. How have you been?",
+      confident:
+        'Hey {name}, I still use the tips you gave me[ on {skill}]. Could I ask you something new?',
+      friendly: 'Hey {name}, I was just thinking of you. How are things[ at {company}]?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-restart-old-conversation-confident',
+    situation: 'asking_for_help',
+    goal: 'restart_old_conversation',
+    tone: 'confident',
+    tags: ['help', 'reconnect', 'confident'],
+    lines: {
+      safe: "Hi {name}, it's been a while, so I wanted to reconnect. How are things with you?",
+      confident:
+        "Hi {name}, I'd like to pick up where we left off[ on {skill}]. Are you open to a quick question?",
+      friendly:
+        "Hi {name}, your help last time made a real difference[ with {skill}|]. I'd love to catch up soon.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-restart-old-conversation-casual',
+    situation: 'asking_for_help',
+    goal: 'restart_old_conversation',
+    tone: 'casual',
+    tags: ['help', 'reconnect', 'casual'],
+    lines: {
+      safe: "Hey {name}, long time no talk! How's everything going?",
+      confident:
+        "Hey {name}, it's been forever. Still working on[ {skill}| the same kind of thing]?",
+      friendly:
+        'Hey {name}, just thought of you while working on some[ {skill}] stuff. How have you been?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-restart-old-conversation-respectful',
+    situation: 'asking_for_help',
+    goal: 'restart_old_conversation',
+    tone: 'respectful',
+    tags: ['help', 'reconnect', 'respectful'],
+    lines: {
+      safe: 'Hello {name}, it has been some time since we last spoke. I hope you have been well.',
+      confident:
+        "Hello {name}, I've often thought of the advice you gave me[ on {skill}]. I'd welcome the chance to catch up.",
+      friendly:
+        "Hello {name}, I hope all is well with you[ at {company}]. It would be lovely to hear how you've been.",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-restart-old-conversation-funny',
+    situation: 'asking_for_help',
+    goal: 'restart_old_conversation',
+    tone: 'funny',
+    tags: ['help', 'reconnect', 'funny'],
+    lines: {
+      safe: "Hey {name}, it's been so long that my question has had time to grow up. How are you?",
+      confident:
+        "Hey {name}, I'm back with another[ {skill}| small] puzzle, since you were so good at the last one. How have you been?",
+      friendly:
+        "Hey {name}, I've been meaning to say hi for ages, and today I finally did. How are things[ at {company}]?",
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-restart-old-conversation-soft',
+    situation: 'asking_for_help',
+    goal: 'restart_old_conversation',
+    tone: 'soft',
+    tags: ['help', 'reconnect', 'soft'],
+    lines: {
+      safe: "Hi {name}, I've been thinking of you and wanted to say hello. I hope you're doing well.",
+      confident:
+        "Hi {name}, it's been a little while. I'd love to hear how things are going[ at {company}].",
+      friendly:
+        'Hi {name}, I still think about how kind you were with my[ {skill}] questions. How are you doing?',
+    },
+  },
+  {
+    baseId: 'curated-asking-for-help-restart-old-conversation-direct',
+    situation: 'asking_for_help',
+    goal: 'restart_old_conversation',
+    tone: 'direct',
+    tags: ['help', 'reconnect', 'direct'],
+    lines: {
+      safe: "Hi {name}, it's been a while. How are you?",
+      confident: 'Hi {name}, could I ask you another question[ about {skill}]?',
+      friendly: "Hi {name}, I'd love to catch up. What are you working on[ at {company}] now?",
+    },
+  },
+];

@@ -1,4 +1,945 @@
 import type { CuratedTemplateSet } from '../types';
 
 /** Hand-written sets for the manager_team_lead requests that no earlier set answers. */
-export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [];
+export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
+  {
+    baseId: 'curated-manager-team-lead-start-conversation-professional',
+    situation: 'manager_team_lead',
+    goal: 'start_conversation',
+    tone: 'professional',
+    tags: ['manager', 'start', 'professional'],
+    lines: {
+      safe: "Hi {name}, I wanted to introduce myself properly now that I'm on your team. I'm looking forward to working with you.",
+      confident:
+        "Hi {name}, I'm keen to hit the ground running[ in the {role} role]. What would you like me to focus on first?",
+      friendly:
+        "Hi {name}, it's great to be working with you[ at {company}]. I'd love to hear how you like the team to run.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-start-conversation-friendly',
+    situation: 'manager_team_lead',
+    goal: 'start_conversation',
+    tone: 'friendly',
+    tags: ['manager', 'start', 'friendly'],
+    lines: {
+      safe: "Hey {name}, I hope your day's going well. I just wanted to say hello properly.",
+      confident:
+        "Hey {name}, I'm really glad to be on your team[ at {company}]. What's the best way to keep you in the loop?",
+      friendly:
+        "Hey {name}, I'm excited to dig into the[ {skill}] work with you. How are things looking from your side?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-start-conversation-confident',
+    situation: 'manager_team_lead',
+    goal: 'start_conversation',
+    tone: 'confident',
+    tags: ['manager', 'start', 'confident'],
+    lines: {
+      safe: "Hi {name}, I'd like to set myself up well from the start. How do you prefer to receive updates?",
+      confident:
+        "Hi {name}, I'm ready to take on more[ of the {skill} work]. Where would I be most useful right now?",
+      friendly:
+        "Hi {name}, I'm looking forward to doing good work together[ at {company}]. What does success look like to you for my role?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-start-conversation-casual',
+    situation: 'manager_team_lead',
+    goal: 'start_conversation',
+    tone: 'casual',
+    tags: ['manager', 'start', 'casual'],
+    lines: {
+      safe: "Hey {name}, just saying hi. How's your week going?",
+      confident:
+        "Hey {name}, quick one. What's top of your list for me right now[ on the {skill} side]?",
+      friendly:
+        'Hey {name}, really happy to be on the team[ at {company}]. How do you like to keep in touch day to day?',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-start-conversation-respectful',
+    situation: 'manager_team_lead',
+    goal: 'start_conversation',
+    tone: 'respectful',
+    tags: ['manager', 'start', 'respectful'],
+    lines: {
+      safe: "Hello {name}, I hope you're well. I wanted to take a moment to introduce myself properly.",
+      confident:
+        "Hello {name}, I'd appreciate hearing your priorities for the team[ at {company}], so I can support them well.",
+      friendly:
+        "Hello {name}, I'm grateful for the chance to work with you[ in the {role} role]. Please let me know how I can best help.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-start-conversation-funny',
+    situation: 'manager_team_lead',
+    goal: 'start_conversation',
+    tone: 'funny',
+    tags: ['manager', 'start', 'funny'],
+    lines: {
+      safe: "Hey {name}, I'm the new name in your inbox. Hello, and I promise to keep my emails short.",
+      confident:
+        "Hey {name}, I'm officially reporting for duty[ on the {skill} front]. Where do you want me?",
+      friendly:
+        "Hey {name}, I'm very excited to be on your team[ at {company}], and only slightly nervous. How are you doing?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-start-conversation-soft',
+    situation: 'manager_team_lead',
+    goal: 'start_conversation',
+    tone: 'soft',
+    tags: ['manager', 'start', 'soft'],
+    lines: {
+      safe: "Hi {name}, I just wanted to say hello. I'm really glad to be working with you.",
+      confident:
+        "Hi {name}, whenever you have a moment, I'd love to hear how I can help most[ with the {skill} work].",
+      friendly:
+        'Hi {name}, I hope your week is going gently. It means a lot to be on your team[ at {company}].',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-start-conversation-direct',
+    situation: 'manager_team_lead',
+    goal: 'start_conversation',
+    tone: 'direct',
+    tags: ['manager', 'start', 'direct'],
+    lines: {
+      safe: 'Hi {name}, I wanted to check in and say hello. How do you prefer to get updates?',
+      confident: 'Hi {name}, what should my first priority be[ on the {skill} work]?',
+      friendly:
+        "Hi {name}, glad to be on your team[ at {company}]. What's the best way to reach you?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-reply-naturally-professional',
+    situation: 'manager_team_lead',
+    goal: 'reply_naturally',
+    tone: 'professional',
+    tags: ['manager', 'reply', 'professional'],
+    lines: {
+      safe: "Thanks for the update. I'll take that into account and adjust my plan[ for the {skill} work].",
+      confident:
+        "Understood. I'll take the lead on it and share progress as it moves[ on the {skill} side].",
+      friendly:
+        "Thank you, that's really helpful context. I appreciate you taking the time to explain it.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-reply-naturally-friendly',
+    situation: 'manager_team_lead',
+    goal: 'reply_naturally',
+    tone: 'friendly',
+    tags: ['manager', 'reply', 'friendly'],
+    lines: {
+      safe: "Thanks for letting me know! I'll get started on that right away.",
+      confident: "Sounds good, I'm on it. I'll let you know how the[ {skill}] work goes.",
+      friendly:
+        "That's really kind of you to say[ about the {skill} work|], thank you. It means a lot coming from you.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-reply-naturally-confident',
+    situation: 'manager_team_lead',
+    goal: 'reply_naturally',
+    tone: 'confident',
+    tags: ['manager', 'reply', 'confident'],
+    lines: {
+      safe: "Got it, thanks. I'll work that into my plan[ for the {skill} work].",
+      confident: "Understood. I'll own this one and keep you posted on progress.",
+      friendly: "Thanks for the trust. I'm glad to take this on[ in my {role} role].",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-reply-naturally-casual',
+    situation: 'manager_team_lead',
+    goal: 'reply_naturally',
+    tone: 'casual',
+    tags: ['manager', 'reply', 'casual'],
+    lines: {
+      safe: "Cool, thanks for the heads-up. I'll sort it out.",
+      confident: "Yep, I can take that. I'll ping you once it's done[ on the {skill} side].",
+      friendly: "Ah, thanks, that's good to hear! I'll keep the[ {skill}] momentum going.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-reply-naturally-respectful',
+    situation: 'manager_team_lead',
+    goal: 'reply_naturally',
+    tone: 'respectful',
+    tags: ['manager', 'reply', 'respectful'],
+    lines: {
+      safe: "Thank you for letting me know. I'll make sure it's handled carefully.",
+      confident:
+        "Thank you for the guidance. I'll proceed as you suggested[ with the {skill} work].",
+      friendly:
+        "I very much appreciate your feedback[ on the {skill} work]. It's helpful to know where I stand.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-reply-naturally-funny',
+    situation: 'manager_team_lead',
+    goal: 'reply_naturally',
+    tone: 'funny',
+    tags: ['manager', 'reply', 'funny'],
+    lines: {
+      safe: 'Got it, adding it to the list. The list and I are very close these days.',
+      confident:
+        "Understood, consider it handled. I'll report back once the[ {skill}] work behaves.",
+      friendly: "Thank you! I'm saving that compliment[ about the {skill} work|] for a rainy day.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-reply-naturally-soft',
+    situation: 'manager_team_lead',
+    goal: 'reply_naturally',
+    tone: 'soft',
+    tags: ['manager', 'reply', 'soft'],
+    lines: {
+      safe: "Thanks for letting me know. I'll take a look at it shortly.",
+      confident: "Thank you, that makes sense. I'll get started today[ on the {skill} side].",
+      friendly:
+        "That's lovely to hear[ about the {skill} work|], thank you. I really appreciate your support.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-reply-naturally-direct',
+    situation: 'manager_team_lead',
+    goal: 'reply_naturally',
+    tone: 'direct',
+    tags: ['manager', 'reply', 'direct'],
+    lines: {
+      safe: "Got it. I'll handle it.",
+      confident: "Understood. I'll have an update on the[ {skill}] work soon.",
+      friendly: "Thanks. I'll get moving[ on the {skill} side] now.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-continue-conversation-professional',
+    situation: 'manager_team_lead',
+    goal: 'continue_conversation',
+    tone: 'professional',
+    tags: ['manager', 'continue', 'professional'],
+    lines: {
+      safe: "That makes sense. Is there anything you'd like me to adjust on my side?",
+      confident:
+        "That's useful context. How would you like me to prioritize the[ {skill}] work around it?",
+      friendly:
+        "I appreciate you sharing that. What's the bigger goal you're working toward[ at {company}]?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-continue-conversation-friendly',
+    situation: 'manager_team_lead',
+    goal: 'continue_conversation',
+    tone: 'friendly',
+    tags: ['manager', 'continue', 'friendly'],
+    lines: {
+      safe: 'That sounds like a lot on your plate. How are you doing with it all?',
+      confident: "I'd love to hear more about that. How do you see the[ {skill}] work fitting in?",
+      friendly:
+        "That's really interesting. What got you started in this line of work[ at {company}]?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-continue-conversation-confident',
+    situation: 'manager_team_lead',
+    goal: 'continue_conversation',
+    tone: 'confident',
+    tags: ['manager', 'continue', 'confident'],
+    lines: {
+      safe: 'Good point. What would make the biggest difference for you right now?',
+      confident: 'That helps. Should I take on more[ of the {skill} work] to free you up?',
+      friendly: 'I like that direction. How can I grow into it[ in my {role} role]?',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-continue-conversation-casual',
+    situation: 'manager_team_lead',
+    goal: 'continue_conversation',
+    tone: 'casual',
+    tags: ['manager', 'continue', 'casual'],
+    lines: {
+      safe: "Ha, fair enough. How's the rest of your week looking?",
+      confident: 'Makes sense. Want me to pick up more[ of the {skill} stuff]?',
+      friendly: 'Oh, nice. What are you most excited about for the team[ at {company}]?',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-continue-conversation-respectful',
+    situation: 'manager_team_lead',
+    goal: 'continue_conversation',
+    tone: 'respectful',
+    tags: ['manager', 'continue', 'respectful'],
+    lines: {
+      safe: "Thank you for explaining that. May I ask how you'd like me to approach it?",
+      confident:
+        "That's very helpful. Would you share what you'd like to see more of from me[ in the {skill} work]?",
+      friendly:
+        'I appreciate your perspective on this. What advice would you give someone growing[ into the {role} role| in their career]?',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-continue-conversation-funny',
+    situation: 'manager_team_lead',
+    goal: 'continue_conversation',
+    tone: 'funny',
+    tags: ['manager', 'continue', 'funny'],
+    lines: {
+      safe: "Wow, that's a lot of moving parts. Do you ever get to finish a coffee while it's hot?",
+      confident:
+        "Okay, I'm intrigued. What's the one thing[ on the {skill} side] you'd fix with a magic wand?",
+      friendly:
+        "That's great to hear. What's the best part of running the team[ at {company}], besides me?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-continue-conversation-soft',
+    situation: 'manager_team_lead',
+    goal: 'continue_conversation',
+    tone: 'soft',
+    tags: ['manager', 'continue', 'soft'],
+    lines: {
+      safe: 'That sounds like a lot to juggle. Is there anything I can take off your plate?',
+      confident:
+        "I'd love to understand that better. How does the[ {skill}] work fit into the bigger picture?",
+      friendly:
+        'Thank you for sharing that with me. How are you finding things[ at {company}] lately?',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-continue-conversation-direct',
+    situation: 'manager_team_lead',
+    goal: 'continue_conversation',
+    tone: 'direct',
+    tags: ['manager', 'continue', 'direct'],
+    lines: {
+      safe: "Makes sense. What's the next step?",
+      confident: 'Got it. Which part[ of the {skill} work] should I take?',
+      friendly: 'Good to know. How can I help most[ in my {role} role]?',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-help-friendly',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_help',
+    tone: 'friendly',
+    tags: ['manager', 'help', 'friendly'],
+    lines: {
+      safe: "Hi {name}, could I get your take on something? I'd love a steer before I go further.",
+      confident:
+        "Hi {name}, I'm stuck on something[ in the {skill} work] and would really value your help. Could we look at it together?",
+      friendly:
+        'Hi {name}, you always know how to untangle these things. Could you help me think through a problem[ in the {skill} work]?',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-help-confident',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_help',
+    tone: 'confident',
+    tags: ['manager', 'help', 'confident'],
+    lines: {
+      safe: 'Hi {name}, I need your input on a decision. Could you take a look when you have a moment?',
+      confident:
+        "Hi {name}, I've hit a blocker[ on the {skill} work] and need your help to clear it. When can we look at it?",
+      friendly:
+        "Hi {name}, I'd value your experience on this[ {skill}] question. Could you point me in the right direction?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-help-casual',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_help',
+    tone: 'casual',
+    tags: ['manager', 'help', 'casual'],
+    lines: {
+      safe: 'Hey {name}, got a minute to help me with something?',
+      confident: "Hey {name}, I'm stuck on something[ in {skill}]. Can you help me get unstuck?",
+      friendly:
+        'Hey {name}, could I borrow your brain for a bit? You always know the way through[ {skill}| these] problems.',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-help-funny',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_help',
+    tone: 'funny',
+    tags: ['manager', 'help', 'funny'],
+    lines: {
+      safe: "Hey {name}, I've been staring at this long enough that it's started staring back. Could you help?",
+      confident:
+        'Hey {name}, I need your wisdom[ on the {skill} side]. Mine has gone on a coffee break.',
+      friendly:
+        'Hey {name}, quick SOS! Could you help me untangle something[ in the {skill} work]?',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-help-soft',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_help',
+    tone: 'soft',
+    tags: ['manager', 'help', 'soft'],
+    lines: {
+      safe: 'Hi {name}, no rush, but could I ask for your advice on something?',
+      confident:
+        "Hi {name}, I'm finding something tricky[ in the {skill} work]. Could you help me when you have time?",
+      friendly:
+        "Hi {name}, I'd really appreciate your guidance on something. You always make[ {skill}| things] feel clearer.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-referral-professional',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_referral',
+    tone: 'professional',
+    tags: ['manager', 'referral', 'professional'],
+    lines: {
+      safe: "Hi {name}, I'm interested in an internal opening[ at {company}]. Would you be comfortable recommending me?",
+      confident:
+        "Hi {name}, I'd like to be considered for the[ {role}| open] role. Would you put my name forward?",
+      friendly:
+        "Hi {name}, I've enjoyed growing under your lead. Would you support my application for an internal role[ at {company}]?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-referral-friendly',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_referral',
+    tone: 'friendly',
+    tags: ['manager', 'referral', 'friendly'],
+    lines: {
+      safe: "Hey {name}, could I ask a favor? I'm applying for an internal role and would love your support.",
+      confident:
+        'Hey {name}, you know my[ {skill}] work better than anyone. Would you put in a good word for me?',
+      friendly:
+        "Hey {name}, I'm excited about a new role[ at {company}], and you'd be the best person to vouch for me. Would you?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-referral-confident',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_referral',
+    tone: 'confident',
+    tags: ['manager', 'referral', 'confident'],
+    lines: {
+      safe: "Hi {name}, I'm applying for an internal position. Would you recommend me?",
+      confident:
+        "Hi {name}, I'm ready for the next step, and I'd like you to put me forward for the[ {role}| open] role.",
+      friendly:
+        "Hi {name}, you've seen my[ {skill}] work firsthand. Would you introduce me to the hiring manager?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-referral-casual',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_referral',
+    tone: 'casual',
+    tags: ['manager', 'referral', 'casual'],
+    lines: {
+      safe: 'Hey {name}, bit of a favor to ask. Would you back me for an internal role?',
+      confident:
+        "Hey {name}, I'm going for a new role[ at {company}]. Any chance you'd put me forward?",
+      friendly:
+        "Hey {name}, you've seen me at my best[ with {skill}|]. Would you put in a word for me?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-referral-respectful',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_referral',
+    tone: 'respectful',
+    tags: ['manager', 'referral', 'respectful'],
+    lines: {
+      safe: "Hello {name}, I hope it's all right to ask. Would you consider recommending me for an internal position?",
+      confident:
+        "Hello {name}, I'm applying for a role on another team[ at {company}]. I'd be grateful if you would support my application.",
+      friendly:
+        "Hello {name}, I've valued your guidance greatly. Would you be willing to speak to my[ {skill}] work for a new role?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-referral-funny',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_referral',
+    tone: 'funny',
+    tags: ['manager', 'referral', 'funny'],
+    lines: {
+      safe: "Hey {name}, I'm applying for an internal role and need someone to say nice things. Would you put me forward?",
+      confident:
+        "Hey {name}, you've seen my[ {skill}] work up close and stayed calm. Would you recommend me for the new role?",
+      friendly:
+        "Hey {name}, I'm chasing a new role[ at {company}]. Would you be my official hype person?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-referral-soft',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_referral',
+    tone: 'soft',
+    tags: ['manager', 'referral', 'soft'],
+    lines: {
+      safe: "Hi {name}, I hope it's okay to ask. Would you feel comfortable recommending me for an internal role?",
+      confident:
+        "Hi {name}, I'd love to be considered for a role[ at {company}]. Would you be willing to put my name forward?",
+      friendly:
+        "Hi {name}, I've really valued learning from you[ on {skill}|]. Would you mind putting in a good word for me?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-referral-direct',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_referral',
+    tone: 'direct',
+    tags: ['manager', 'referral', 'direct'],
+    lines: {
+      safe: "Hi {name}, I'm applying for an internal role. Will you recommend me?",
+      confident: 'Hi {name}, please put me forward for the[ {role}| open] role.',
+      friendly:
+        'Hi {name}, you know my[ {skill}] work well. Could you introduce me to the hiring manager?',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-meeting-friendly',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_meeting',
+    tone: 'friendly',
+    tags: ['manager', 'meeting', 'friendly'],
+    lines: {
+      safe: 'Hi {name}, could we grab a few minutes for a quick sync? Whenever suits you.',
+      confident:
+        "Hi {name}, I'd love a short one-on-one to talk through my[ {skill}] work. When's good for you?",
+      friendly:
+        "Hi {name}, it'd be great to catch up on how things are going[ at {company}]. Are you free for a quick chat soon?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-meeting-confident',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_meeting',
+    tone: 'confident',
+    tags: ['manager', 'meeting', 'confident'],
+    lines: {
+      safe: "Hi {name}, I'd like a short sync to align on priorities. When are you free?",
+      confident:
+        "Hi {name}, let's book a one-on-one to discuss my growth[ in my {role} role]. Please pick a time that suits you.",
+      friendly:
+        'Hi {name}, a quick sync on the[ {skill}] work would help me move faster. Could we find a slot soon?',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-meeting-casual',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_meeting',
+    tone: 'casual',
+    tags: ['manager', 'meeting', 'casual'],
+    lines: {
+      safe: 'Hey {name}, got a few minutes for a quick chat sometime?',
+      confident: "Hey {name}, can we do a quick sync on the[ {skill}] stuff? Won't take long.",
+      friendly:
+        "Hey {name}, fancy a quick catch-up? I'd love to hear how you think things are going[ at {company}].",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-meeting-funny',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_meeting',
+    tone: 'funny',
+    tags: ['manager', 'meeting', 'funny'],
+    lines: {
+      safe: "Hey {name}, could I claim a small corner of your calendar? I'll keep it short and snack-sized.",
+      confident:
+        "Hey {name}, let's do a quick sync on the[ {skill}] work. I'll bring the questions, you bring the answers.",
+      friendly:
+        "Hey {name}, could we grab a few minutes to talk about my growth[ in my {role} role]? I promise there's no slide deck.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-ask-for-meeting-soft',
+    situation: 'manager_team_lead',
+    goal: 'ask_for_meeting',
+    tone: 'soft',
+    tags: ['manager', 'meeting', 'soft'],
+    lines: {
+      safe: 'Hi {name}, if you have a little time soon, could we have a short chat?',
+      confident:
+        'Hi {name}, would you be open to a brief one-on-one about my[ {skill}] work? Any time that suits you is fine.',
+      friendly:
+        "Hi {name}, I'd really value some time with you to talk about how I can grow[ at {company}]. Would that be possible?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-follow-up-friendly',
+    situation: 'manager_team_lead',
+    goal: 'follow_up',
+    tone: 'friendly',
+    tags: ['manager', 'follow-up', 'friendly'],
+    lines: {
+      safe: 'Hi {name}, just checking in on my earlier message. Whenever you get a chance.',
+      confident:
+        'Hi {name}, circling back on my question[ about the {skill} work]. Have you had a chance to look?',
+      friendly:
+        "Hi {name}, hope your day's going well! I'd love your thoughts on my[ {skill}] update when you have a moment.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-follow-up-confident',
+    situation: 'manager_team_lead',
+    goal: 'follow_up',
+    tone: 'confident',
+    tags: ['manager', 'follow-up', 'confident'],
+    lines: {
+      safe: 'Hi {name}, following up on my earlier question. Could you let me know when you can?',
+      confident:
+        "Hi {name}, I'm following up on the[ {skill}] work I sent. I need your sign-off to move ahead.",
+      friendly:
+        'Hi {name}, checking back in on my request. Your input[ on the {skill} side] would help me finish this.',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-follow-up-casual',
+    situation: 'manager_team_lead',
+    goal: 'follow_up',
+    tone: 'casual',
+    tags: ['manager', 'follow-up', 'casual'],
+    lines: {
+      safe: 'Hey {name}, just bumping this back up your inbox.',
+      confident: 'Hey {name}, any thoughts on the[ {skill}] update I sent?',
+      friendly: 'Hey {name}, did my[ {skill}] question make it through okay?',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-follow-up-funny',
+    situation: 'manager_team_lead',
+    goal: 'follow_up',
+    tone: 'funny',
+    tags: ['manager', 'follow-up', 'funny'],
+    lines: {
+      safe: 'Hey {name}, my earlier message is still waiting patiently in your inbox. Any thoughts?',
+      confident:
+        'Hey {name}, following up on the[ {skill}] question before it grows a beard. Could you take a look?',
+      friendly:
+        'Hey {name}, a gentle nudge from your most hopeful inbox resident. Any news on my[ {skill}] request?',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-follow-up-soft',
+    situation: 'manager_team_lead',
+    goal: 'follow_up',
+    tone: 'soft',
+    tags: ['manager', 'follow-up', 'soft'],
+    lines: {
+      safe: "Hi {name}, just gently checking in on my earlier message. Whenever you're ready is fine.",
+      confident:
+        'Hi {name}, I wanted to follow up on my[ {skill}] question. Could you share your thoughts when you have a moment?',
+      friendly:
+        'Hi {name}, I know you have a lot going on. Have you had a moment to look at my[ {skill}] update?',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-apologize-friendly',
+    situation: 'manager_team_lead',
+    goal: 'apologize',
+    tone: 'friendly',
+    tags: ['manager', 'apology', 'friendly'],
+    lines: {
+      safe: "Hi {name}, sorry for missing your message. I'm on it now.",
+      confident:
+        "Hi {name}, that one's on me, and I'm sorry. I'm getting the[ {skill}] work back on track today.",
+      friendly:
+        "Hi {name}, I'm really sorry for the mix-up[ on the {skill} work]. Thanks for being so understanding.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-apologize-confident',
+    situation: 'manager_team_lead',
+    goal: 'apologize',
+    tone: 'confident',
+    tags: ['manager', 'apology', 'confident'],
+    lines: {
+      safe: "Hi {name}, I'm sorry I missed that. I'll have it sorted today.",
+      confident:
+        "Hi {name}, I dropped the ball on the[ {skill}] work, and I own that. I've put a fix in place.",
+      friendly:
+        "Hi {name}, I'm sorry for the delay[ on the {skill} side]. Thanks for your patience while I fix it.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-apologize-casual',
+    situation: 'manager_team_lead',
+    goal: 'apologize',
+    tone: 'casual',
+    tags: ['manager', 'apology', 'casual'],
+    lines: {
+      safe: 'Hey {name}, sorry, I totally missed your message. Looking at it now.',
+      confident: "Hey {name}, my bad on the[ {skill}] task. I'm sorting it out right now.",
+      friendly: 'Hey {name}, sorry about the[ {skill}] mix-up! Thanks for bearing with me.',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-apologize-respectful',
+    situation: 'manager_team_lead',
+    goal: 'apologize',
+    tone: 'respectful',
+    tags: ['manager', 'apology', 'respectful'],
+    lines: {
+      safe: "Hello {name}, please accept my apology for missing your message. I'll respond properly very soon.",
+      confident:
+        "Hello {name}, I'm sorry for the delay on my part[ of the {skill} work]. I take full responsibility and am addressing it now.",
+      friendly:
+        'Hello {name}, I apologize for the trouble I caused[ with the {skill} work]. I appreciate your patience very much.',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-apologize-funny',
+    situation: 'manager_team_lead',
+    goal: 'apologize',
+    tone: 'funny',
+    tags: ['manager', 'apology', 'funny'],
+    lines: {
+      safe: 'Hey {name}, sorry for missing your message. You have my full attention now.',
+      confident:
+        "Hey {name}, I'm sorry for dropping the ball[ on the {skill} work]. It's back in my hands and moving.",
+      friendly:
+        "Hey {name}, sorry for the slow reply. Thanks for your patience[ on the {skill} stuff], you're the best.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-apologize-soft',
+    situation: 'manager_team_lead',
+    goal: 'apologize',
+    tone: 'soft',
+    tags: ['manager', 'apology', 'soft'],
+    lines: {
+      safe: "Hi {name}, I'm sorry I didn't get back to you sooner. I hope it didn't make things harder for you.",
+      confident:
+        "Hi {name}, I'm sorry for letting my part[ of the {skill} work] slip. I'm taking care of it now.",
+      friendly:
+        "Hi {name}, I'm really sorry about the confusion[ on the {skill} work]. Thank you for being so kind about it.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-apologize-direct',
+    situation: 'manager_team_lead',
+    goal: 'apologize',
+    tone: 'direct',
+    tags: ['manager', 'apology', 'direct'],
+    lines: {
+      safe: "Hi {name}, sorry I missed your message. I'm on it.",
+      confident: "Hi {name}, I made a mistake on the[ {skill}] task. It's fixed now.",
+      friendly: 'Hi {name}, sorry for the delay[ on the {skill} work]. Thanks for your patience.',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-end-politely-professional',
+    situation: 'manager_team_lead',
+    goal: 'end_politely',
+    tone: 'professional',
+    tags: ['manager', 'closing', 'professional'],
+    lines: {
+      safe: "Thank you for your time on this. I'll follow up if anything else comes up.",
+      confident: "That gives me what I need[ for the {skill} work]. I'll move forward from here.",
+      friendly: 'Thanks for the guidance[ on the {skill} side]. I really appreciate your support.',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-end-politely-friendly',
+    situation: 'manager_team_lead',
+    goal: 'end_politely',
+    tone: 'friendly',
+    tags: ['manager', 'closing', 'friendly'],
+    lines: {
+      safe: "Thanks so much for this! I'll let you get back to your day.",
+      confident: "Perfect, that's all I needed[ on the {skill} work]. Have a good one!",
+      friendly: "You've been a big help[ with the {skill} stuff|]. Have a lovely rest of your day!",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-end-politely-confident',
+    situation: 'manager_team_lead',
+    goal: 'end_politely',
+    tone: 'confident',
+    tags: ['manager', 'closing', 'confident'],
+    lines: {
+      safe: "Great, that's everything for now. Thanks for your time.",
+      confident: "That's clear, thank you. I'll take the[ {skill}] work from here.",
+      friendly: 'Thanks, this was really useful[ for my {skill} work|]. Speak soon.',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-end-politely-casual',
+    situation: 'manager_team_lead',
+    goal: 'end_politely',
+    tone: 'casual',
+    tags: ['manager', 'closing', 'casual'],
+    lines: {
+      safe: 'Cool, thanks for this. Catch you later!',
+      confident: "Nice, that's sorted. I'll run with it from here[ on the {skill} side].",
+      friendly: 'Thanks a ton[ for the {skill} help|]. Enjoy the rest of your day!',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-end-politely-respectful',
+    situation: 'manager_team_lead',
+    goal: 'end_politely',
+    tone: 'respectful',
+    tags: ['manager', 'closing', 'respectful'],
+    lines: {
+      safe: "Thank you for making time for this. I won't keep you any longer.",
+      confident:
+        'I have what I need to proceed[ with the {skill} work]. Thank you for your guidance.',
+      friendly:
+        "I'm grateful for your support[ as I grow into the {role} role|]. Thank you for your time.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-end-politely-funny',
+    situation: 'manager_team_lead',
+    goal: 'end_politely',
+    tone: 'funny',
+    tags: ['manager', 'closing', 'funny'],
+    lines: {
+      safe: "That's all my questions for today, I promise. Thanks for your time!",
+      confident:
+        "All clear, and no follow-up meeting required. I'll take the[ {skill}] work from here.",
+      friendly:
+        "Thanks for sorting me out[ on the {skill} side]. I'll let you get back to the rest of your inbox.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-end-politely-soft',
+    situation: 'manager_team_lead',
+    goal: 'end_politely',
+    tone: 'soft',
+    tags: ['manager', 'closing', 'soft'],
+    lines: {
+      safe: "Thank you so much for your time. I'll let you get back to things.",
+      confident: "That helps a lot, thank you. I'll carry on with the[ {skill}] work now.",
+      friendly:
+        'I really appreciate your help[ with the {skill} work|]. I hope the rest of your day goes smoothly.',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-end-politely-direct',
+    situation: 'manager_team_lead',
+    goal: 'end_politely',
+    tone: 'direct',
+    tags: ['manager', 'closing', 'direct'],
+    lines: {
+      safe: "Thanks, that's all I needed.",
+      confident: "Got it. I'll take the[ {skill}] work from here.",
+      friendly: 'Thanks for your help[ on the {skill} work]. Talk soon.',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-restart-old-conversation-professional',
+    situation: 'manager_team_lead',
+    goal: 'restart_old_conversation',
+    tone: 'professional',
+    tags: ['manager', 'reconnect', 'professional'],
+    lines: {
+      safe: "Hi {name}, it's been a while since we last spoke. I hope things are going well.",
+      confident:
+        "Hi {name}, I've been thinking about what I learned on your team[ at {company}] and wanted to reconnect. Are you open to a catch-up?",
+      friendly:
+        "Hi {name}, it's been too long. I'd love to hear how things are going[ at {company}].",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-restart-old-conversation-friendly',
+    situation: 'manager_team_lead',
+    goal: 'restart_old_conversation',
+    tone: 'friendly',
+    tags: ['manager', 'reconnect', 'friendly'],
+    lines: {
+      safe: "Hey {name}, it's been ages. How have you been?",
+      confident:
+        'Hey {name}, I still use so much of what you taught me[ about {skill}|]. Want to catch up soon?',
+      friendly:
+        "Hey {name}, I was just thinking about our time on the team[ at {company}]. What's new with you?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-restart-old-conversation-confident',
+    situation: 'manager_team_lead',
+    goal: 'restart_old_conversation',
+    tone: 'confident',
+    tags: ['manager', 'reconnect', 'confident'],
+    lines: {
+      safe: "Hi {name}, it's been a while, so I wanted to check in. How are things with you?",
+      confident:
+        "Hi {name}, I'd like to reconnect and hear what you're working on[ at {company}]. Are you free for a catch-up?",
+      friendly:
+        "Hi {name}, your advice[ on {skill}|] has stuck with me. I'd love to catch up soon.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-restart-old-conversation-casual',
+    situation: 'manager_team_lead',
+    goal: 'restart_old_conversation',
+    tone: 'casual',
+    tags: ['manager', 'reconnect', 'casual'],
+    lines: {
+      safe: "Hey {name}, long time no chat! How's everything going?",
+      confident: "Hey {name}, it's been forever. What are you up to[ at {company}] these days?",
+      friendly:
+        'Hey {name}, just caught myself using one of your old[ {skill}] tips. How have you been?',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-restart-old-conversation-respectful',
+    situation: 'manager_team_lead',
+    goal: 'restart_old_conversation',
+    tone: 'respectful',
+    tags: ['manager', 'reconnect', 'respectful'],
+    lines: {
+      safe: 'Hello {name}, it has been some time since we last spoke. I hope you have been well.',
+      confident:
+        "Hello {name}, I've often thought of your guidance[ on {skill}|]. I'd welcome the chance to catch up.",
+      friendly:
+        "Hello {name}, I hope all is well with you[ at {company}]. It would be lovely to hear how you've been.",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-restart-old-conversation-funny',
+    situation: 'manager_team_lead',
+    goal: 'restart_old_conversation',
+    tone: 'funny',
+    tags: ['manager', 'reconnect', 'funny'],
+    lines: {
+      safe: "Hey {name}, it's been so long that I had to make sure my email still reached you. How are you?",
+      confident:
+        "Hey {name}, I'm officially ending our accidental break from talking. What's new[ at {company}]?",
+      friendly:
+        'Hey {name}, I still hear your voice whenever I review my[ {skill}] work, in a good way. How have you been?',
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-restart-old-conversation-soft',
+    situation: 'manager_team_lead',
+    goal: 'restart_old_conversation',
+    tone: 'soft',
+    tags: ['manager', 'reconnect', 'soft'],
+    lines: {
+      safe: "Hi {name}, I've been thinking of you and wanted to say hello. I hope you're doing well.",
+      confident:
+        "Hi {name}, it's been a little while. I'd love to hear how things are going[ at {company}].",
+      friendly:
+        "Hi {name}, I'm still grateful for all your support[ with {skill}|]. How are you doing?",
+    },
+  },
+  {
+    baseId: 'curated-manager-team-lead-restart-old-conversation-direct',
+    situation: 'manager_team_lead',
+    goal: 'restart_old_conversation',
+    tone: 'direct',
+    tags: ['manager', 'reconnect', 'direct'],
+    lines: {
+      safe: "Hi {name}, it's been a while. How are you?",
+      confident: "Hi {name}, let's catch up soon. What are you working on[ at {company}] now?",
+      friendly: 'Hi {name}, I still use your advice[ on {skill}|] all the time. How have you been?',
+    },
+  },
+];

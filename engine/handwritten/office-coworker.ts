@@ -1,4 +1,943 @@
 import type { CuratedTemplateSet } from '../types';
 
 /** Hand-written sets for the office_coworker requests that no earlier set answers. */
-export const officeCoworkerSets: readonly CuratedTemplateSet[] = [];
+export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
+  {
+    baseId: 'curated-office-coworker-start-conversation-professional',
+    situation: 'office_coworker',
+    goal: 'start_conversation',
+    tone: 'professional',
+    tags: ['coworker', 'start', 'professional'],
+    lines: {
+      safe: "Hi {name}, I don't think we've been properly introduced yet. I wanted to say hello and put a face to the name.",
+      confident:
+        "Hi {name}, I'd like to get to know more people[ at {company}]. What are you focused on right now?",
+      friendly:
+        "Hi {name}, I've heard good things about your[ {skill}] work. It would be great to compare notes sometime.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-start-conversation-friendly',
+    situation: 'office_coworker',
+    goal: 'start_conversation',
+    tone: 'friendly',
+    tags: ['coworker', 'start', 'friendly'],
+    lines: {
+      safe: "Hey {name}, we haven't had much chance to chat yet, so I thought I'd say hi.",
+      confident:
+        "Hey {name}, I hear you're the one to ask[ about {skill}| about most things here]. I figured it was time we actually talked.",
+      friendly:
+        "Hey {name}, I'm always glad to meet more people[ at {company}]. How's your week treating you?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-start-conversation-confident',
+    situation: 'office_coworker',
+    goal: 'start_conversation',
+    tone: 'confident',
+    tags: ['coworker', 'start', 'confident'],
+    lines: {
+      safe: 'Hi {name}, I wanted to introduce myself properly. I think our work overlaps more than we realize.',
+      confident:
+        "Hi {name}, I'd like to get to know the people I work alongside[ at {company}]. Are you up for a quick chat?",
+      friendly:
+        "Hi {name}, I've been meaning to say hello for a while. Your[ {skill}] work always catches my eye.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-start-conversation-casual',
+    situation: 'office_coworker',
+    goal: 'start_conversation',
+    tone: 'casual',
+    tags: ['coworker', 'start', 'casual'],
+    lines: {
+      safe: "Hey {name}, feels strange that we work together and have barely talked. How's it going?",
+      confident:
+        "Hey {name}, figured I'd finally say hi. Word is you're the go-to person[ for {skill}| around here].",
+      friendly:
+        "Hey {name}, always nice to see another friendly face[ at {company}]. How's your day going so far?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-start-conversation-respectful',
+    situation: 'office_coworker',
+    goal: 'start_conversation',
+    tone: 'respectful',
+    tags: ['coworker', 'start', 'respectful'],
+    lines: {
+      safe: "Hello {name}, I hope I'm not interrupting. I wanted to introduce myself, as we haven't had the chance to talk yet.",
+      confident:
+        "Hello {name}, I've admired your[ {skill}] work for some time. I'd welcome the chance to learn more about what you do.",
+      friendly:
+        "Hello {name}, it's a pleasure to be working alongside you[ at {company}]. I hope your week is going smoothly.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-start-conversation-funny',
+    situation: 'office_coworker',
+    goal: 'start_conversation',
+    tone: 'funny',
+    tags: ['coworker', 'start', 'funny'],
+    lines: {
+      safe: 'Hey {name}, I feel like I only know you from your email signature. Hi, properly this time.',
+      confident:
+        "Hey {name}, I've heard you're the resident[ {skill}] wizard. I had to come say hello.",
+      friendly:
+        "Hey {name}, rumor has it you're one of the nicest people[ at {company}]. I'm here to check for myself.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-start-conversation-soft',
+    situation: 'office_coworker',
+    goal: 'start_conversation',
+    tone: 'soft',
+    tags: ['coworker', 'start', 'soft'],
+    lines: {
+      safe: "Hi {name}, I just wanted to say hello. I don't think we've had a proper chance to talk yet.",
+      confident:
+        "Hi {name}, I've been hoping to get to know you a little. How are you finding things on the team[ at {company}]?",
+      friendly:
+        "Hi {name}, I hope your day's going well. I'd love to hear more about your[ {skill}] work whenever you have a moment.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-start-conversation-direct',
+    situation: 'office_coworker',
+    goal: 'start_conversation',
+    tone: 'direct',
+    tags: ['coworker', 'start', 'direct'],
+    lines: {
+      safe: "Hi {name}, we haven't talked much yet. What are you working on these days?",
+      confident:
+        "Hi {name}, I'd like to know more about your[ {skill}] work. Can I grab a few minutes with you?",
+      friendly:
+        "Hi {name}, I'm[ the {role} on the team| on the team too] and wanted to say hi properly.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-reply-naturally-confident',
+    situation: 'office_coworker',
+    goal: 'reply_naturally',
+    tone: 'confident',
+    tags: ['coworker', 'reply', 'confident'],
+    lines: {
+      safe: "That works for me. I'll pick up my part[ of the {skill} work] and keep you posted.",
+      confident:
+        "Sounds good, I've got it from here. I'll send my notes[ on the {skill} side] once they're ready.",
+      friendly:
+        "Great, thanks for sorting that. I'm glad we're on the same page[ on the {skill} side].",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-reply-naturally-respectful',
+    situation: 'office_coworker',
+    goal: 'reply_naturally',
+    tone: 'respectful',
+    tags: ['coworker', 'reply', 'respectful'],
+    lines: {
+      safe: "Thank you for letting me know. I'll review it carefully and come back to you with any questions.",
+      confident:
+        "Thanks, I appreciate you explaining that. I'll follow your lead[ on the {skill} side] from here.",
+      friendly:
+        "That's very kind of you, thank you. It's a pleasure working with you[ at {company}].",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-reply-naturally-funny',
+    situation: 'office_coworker',
+    goal: 'reply_naturally',
+    tone: 'funny',
+    tags: ['coworker', 'reply', 'funny'],
+    lines: {
+      safe: 'Got it, thanks! Consider me officially in the loop.',
+      confident:
+        "Perfect, that's one less mystery in my inbox. I'll take it from here[ with the {skill} work].",
+      friendly:
+        "You're a lifesaver. I'd give you an award if[ {company}| the office] had a budget for them.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-reply-naturally-soft',
+    situation: 'office_coworker',
+    goal: 'reply_naturally',
+    tone: 'soft',
+    tags: ['coworker', 'reply', 'soft'],
+    lines: {
+      safe: "Thanks for letting me know, that's really helpful. I'll have a look when I can.",
+      confident:
+        "Thank you, that makes sense. I'll go ahead with my part[ of the {skill} work] now.",
+      friendly:
+        "Oh, that's kind of you to share. I really appreciate having you to work with[ at {company}].",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-reply-naturally-direct',
+    situation: 'office_coworker',
+    goal: 'reply_naturally',
+    tone: 'direct',
+    tags: ['coworker', 'reply', 'direct'],
+    lines: {
+      safe: "Got it, thanks. I'll look at it today.",
+      confident:
+        "Understood. I'll handle my part[ of the {skill} work] and update you when it's done.",
+      friendly: "Thanks, that's exactly what I needed[ for the {skill} piece]. Much appreciated.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-continue-conversation-confident',
+    situation: 'office_coworker',
+    goal: 'continue_conversation',
+    tone: 'confident',
+    tags: ['coworker', 'continue', 'confident'],
+    lines: {
+      safe: 'That sounds like a lot on your plate. Which part is taking up most of your time?',
+      confident:
+        "I'd like to hear more about how you're tackling it. What's your approach[ with the {skill} side]?",
+      friendly: "That's a great point. How did you get so good at[ {skill}| this stuff], anyway?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-continue-conversation-respectful',
+    situation: 'office_coworker',
+    goal: 'continue_conversation',
+    tone: 'respectful',
+    tags: ['coworker', 'continue', 'respectful'],
+    lines: {
+      safe: 'That sounds like a demanding week. How are you managing everything?',
+      confident:
+        "I'd be interested to hear your view on it. How do you think the team[ at {company}] should handle it?",
+      friendly:
+        'I always learn something when we talk. What got you into[ {skill}| this line of work] in the first place?',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-continue-conversation-funny',
+    situation: 'office_coworker',
+    goal: 'continue_conversation',
+    tone: 'funny',
+    tags: ['coworker', 'continue', 'funny'],
+    lines: {
+      safe: 'Ha, that sounds like a week and a half. How are you still standing?',
+      confident:
+        'Okay, I need your secret. How do you stay this calm with[ {skill}| everything] on your plate?',
+      friendly:
+        "You're making the rest of us[ at {company}] look bad. What's keeping you busy besides being great?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-continue-conversation-soft',
+    situation: 'office_coworker',
+    goal: 'continue_conversation',
+    tone: 'soft',
+    tags: ['coworker', 'continue', 'soft'],
+    lines: {
+      safe: 'That sounds like a lot to carry. How are you holding up with it all?',
+      confident: "I'd love to hear more about that. How's the[ {skill}] work going on your end?",
+      friendly:
+        "It's always nice catching up with you. How's work treating you[ on the {skill} side]?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-continue-conversation-direct',
+    situation: 'office_coworker',
+    goal: 'continue_conversation',
+    tone: 'direct',
+    tags: ['coworker', 'continue', 'direct'],
+    lines: {
+      safe: "Interesting. What's the next step on your side?",
+      confident: "Good to know. How's the[ {skill}] work coming along?",
+      friendly: "Nice. What's next on your list[ for the {skill} work]?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-help-confident',
+    situation: 'office_coworker',
+    goal: 'ask_for_help',
+    tone: 'confident',
+    tags: ['coworker', 'help', 'confident'],
+    lines: {
+      safe: 'Hi {name}, could you give me a hand with something[ on the {skill} side]? A second opinion would help.',
+      confident:
+        'Hi {name}, I need your help with something[ on the {skill} side]. When do you have a few minutes?',
+      friendly:
+        'Hi {name}, you know this better than anyone[ at {company}]. Could you walk me through it?',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-help-respectful',
+    situation: 'office_coworker',
+    goal: 'ask_for_help',
+    tone: 'respectful',
+    tags: ['coworker', 'help', 'respectful'],
+    lines: {
+      safe: 'Hello {name}, when you have a moment, might I ask for your help with something?',
+      confident:
+        "Hello {name}, I'd be grateful for your guidance on a problem I'm working through[ with {skill}]. Would you have a little time?",
+      friendly:
+        'Hello {name}, I really respect your experience[ with {skill}| here]. Would you mind sharing your thoughts on something?',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-help-funny',
+    situation: 'office_coworker',
+    goal: 'ask_for_help',
+    tone: 'funny',
+    tags: ['coworker', 'help', 'funny'],
+    lines: {
+      safe: "Hey {name}, I've reached the staring-at-my-screen stage of a problem. Could you take a look?",
+      confident:
+        'Hey {name}, I need your[ {skill}] brain for a few minutes. Mine has officially clocked out.',
+      friendly:
+        "Hey {name}, you're my favorite person to bother[ about {skill}| with questions]. Do you have a minute to be bothered?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-help-soft',
+    situation: 'office_coworker',
+    goal: 'ask_for_help',
+    tone: 'soft',
+    tags: ['coworker', 'help', 'soft'],
+    lines: {
+      safe: "Hi {name}, no rush, but could I ask you about something when you're free?",
+      confident:
+        "Hi {name}, I'm a little stuck on[ some {skill} work| something]. Could you help me when you have a moment?",
+      friendly:
+        "Hi {name}, I hope you don't mind me asking. You always explain[ {skill}| things] so clearly, and I could use your help.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-help-direct',
+    situation: 'office_coworker',
+    goal: 'ask_for_help',
+    tone: 'direct',
+    tags: ['coworker', 'help', 'direct'],
+    lines: {
+      safe: 'Hi {name}, do you have a few minutes to help me with something?',
+      confident: "Hi {name}, I'm stuck on something[ in {skill}]. Can you take a look?",
+      friendly:
+        "Hi {name}, you're the best person to ask[ about {skill}| about this]. Can you help me out?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-referral-professional',
+    situation: 'office_coworker',
+    goal: 'ask_for_referral',
+    tone: 'professional',
+    tags: ['coworker', 'referral', 'professional'],
+    lines: {
+      safe: "Hi {name}, I'm interested in an opening on another team[ at {company}]. Would you be comfortable putting my name forward?",
+      confident:
+        "Hi {name}, I'd like to apply for a role on your team. Would you be willing to recommend me to the hiring manager?",
+      friendly:
+        "Hi {name}, you've seen my[ {skill}] work up close. Would you feel comfortable vouching for me for an internal role?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-referral-friendly',
+    situation: 'office_coworker',
+    goal: 'ask_for_referral',
+    tone: 'friendly',
+    tags: ['coworker', 'referral', 'friendly'],
+    lines: {
+      safe: "Hey {name}, could I ask a favor? I'm applying for an internal role and would love a word from you.",
+      confident:
+        'Hey {name}, you know my[ {skill}] work better than most. Would you put in a good word for me?',
+      friendly:
+        "Hey {name}, I'm going for a new role[ at {company}] and you were the first person I thought of. Would you recommend me?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-referral-confident',
+    situation: 'office_coworker',
+    goal: 'ask_for_referral',
+    tone: 'confident',
+    tags: ['coworker', 'referral', 'confident'],
+    lines: {
+      safe: "Hi {name}, I'm applying for an internal position. Would you be open to recommending me?",
+      confident:
+        "Hi {name}, I'm going after a role on another team[ at {company}]. I'd like you to put me forward, if you're willing.",
+      friendly:
+        "Hi {name}, we've worked well together[ on {skill}|], and I'd value your recommendation. Would you introduce me to the hiring manager?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-referral-casual',
+    situation: 'office_coworker',
+    goal: 'ask_for_referral',
+    tone: 'casual',
+    tags: ['coworker', 'referral', 'casual'],
+    lines: {
+      safe: 'Hey {name}, random ask. Would you be up for recommending me for an internal role?',
+      confident:
+        "Hey {name}, I'm applying for a spot on another team[ at {company}]. Any chance you'd put in a word for me?",
+      friendly:
+        "Hey {name}, you've seen me wrestle with[ {skill}| plenty] and survive. Would you vouch for me for a new role[ at {company}]?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-referral-respectful',
+    situation: 'office_coworker',
+    goal: 'ask_for_referral',
+    tone: 'respectful',
+    tags: ['coworker', 'referral', 'respectful'],
+    lines: {
+      safe: "Hello {name}, I hope this isn't an imposition. Would you consider recommending me for an internal opening?",
+      confident:
+        "Hello {name}, I'm applying for a position on another team[ at {company}]. I'd be honored if you would put my name forward.",
+      friendly:
+        "Hello {name}, I've valued working with you[ on {skill}|]. Would you be willing to speak to my work for an internal role?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-referral-funny',
+    situation: 'office_coworker',
+    goal: 'ask_for_referral',
+    tone: 'funny',
+    tags: ['coworker', 'referral', 'funny'],
+    lines: {
+      safe: "Hey {name}, I'm applying for a new role[ at {company}] and need a character witness. Would you put me forward?",
+      confident:
+        "Hey {name}, you've survived working with me, which makes you the perfect reference. Could you introduce me to the hiring manager?",
+      friendly:
+        "Hey {name}, I'm chasing a new role[ at {company}]. Would you tell them I'm great? Slight exaggeration allowed.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-referral-soft',
+    situation: 'office_coworker',
+    goal: 'ask_for_referral',
+    tone: 'soft',
+    tags: ['coworker', 'referral', 'soft'],
+    lines: {
+      safe: "Hi {name}, I hope it's okay to ask. Would you feel comfortable recommending me for an internal role?",
+      confident:
+        "Hi {name}, I'm applying for a position on another team[ at {company}]. Would you be willing to put my name forward?",
+      friendly:
+        "Hi {name}, I've really enjoyed working with you[ on {skill}|]. If you're comfortable, would you put in a good word for me?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-referral-direct',
+    situation: 'office_coworker',
+    goal: 'ask_for_referral',
+    tone: 'direct',
+    tags: ['coworker', 'referral', 'direct'],
+    lines: {
+      safe: "Hi {name}, I'm applying for an internal role. Could you recommend me?",
+      confident:
+        'Hi {name}, would you introduce me to the hiring manager for the[ {role}| open] role?',
+      friendly:
+        'Hi {name}, you know my[ {skill}] work well. Would you put me forward for the role[ at {company}]?',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-meeting-professional',
+    situation: 'office_coworker',
+    goal: 'ask_for_meeting',
+    tone: 'professional',
+    tags: ['coworker', 'meeting', 'professional'],
+    lines: {
+      safe: "Hi {name}, could we set up a short sync to go over where things stand? I'm happy to work around your calendar.",
+      confident:
+        "Hi {name}, I'd like to schedule a quick sync on the[ {skill}] work. What time suits you best?",
+      friendly:
+        "Hi {name}, it'd be great to talk through how our[ {skill}] work fits together. Are you free for a short call soon?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-meeting-friendly',
+    situation: 'office_coworker',
+    goal: 'ask_for_meeting',
+    tone: 'friendly',
+    tags: ['coworker', 'meeting', 'friendly'],
+    lines: {
+      safe: 'Hey {name}, would you be up for a quick sync sometime soon? Whenever suits you is fine.',
+      confident:
+        "Hey {name}, let's grab a few minutes to line up our[ {skill}] work. When's good for you?",
+      friendly:
+        "Hey {name}, I'd love to sit down and talk through our[ {skill}] work together. Coffee and a quick chat?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-meeting-confident',
+    situation: 'office_coworker',
+    goal: 'ask_for_meeting',
+    tone: 'confident',
+    tags: ['coworker', 'meeting', 'confident'],
+    lines: {
+      safe: "Hi {name}, I'd like a short sync to make sure we're aligned. When are you free?",
+      confident:
+        "Hi {name}, let's book a quick sync on the[ {skill}] work. Send me a time that suits you.",
+      friendly:
+        'Hi {name}, a short chat would help us both move faster[ on the {skill} work]. Could we find a slot soon?',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-meeting-casual',
+    situation: 'office_coworker',
+    goal: 'ask_for_meeting',
+    tone: 'casual',
+    tags: ['coworker', 'meeting', 'casual'],
+    lines: {
+      safe: 'Hey {name}, got a few minutes for a quick chat sometime?',
+      confident:
+        "Hey {name}, can we jump on a quick call about[ the {skill} stuff| something]? Shouldn't take long.",
+      friendly:
+        "Hey {name}, fancy a quick sync over coffee? I'd love to hear how your[ {skill}] work is going.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-meeting-respectful',
+    situation: 'office_coworker',
+    goal: 'ask_for_meeting',
+    tone: 'respectful',
+    tags: ['coworker', 'meeting', 'respectful'],
+    lines: {
+      safe: "Hello {name}, would you have time for a brief meeting? I'll gladly fit around your schedule.",
+      confident:
+        "Hello {name}, I'd appreciate a short meeting to align on our[ {skill}] work. Which time would suit you?",
+      friendly:
+        "Hello {name}, I'd value a few minutes of your time to hear your thoughts[ on {skill}|]. Would that be possible soon?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-meeting-funny',
+    situation: 'office_coworker',
+    goal: 'ask_for_meeting',
+    tone: 'funny',
+    tags: ['coworker', 'meeting', 'funny'],
+    lines: {
+      safe: "Hey {name}, could I steal a few minutes of your calendar? I promise it won't become a recurring meeting.",
+      confident:
+        "Hey {name}, let's do a quick sync on the[ {skill}] work. Short, painless, maybe even useful.",
+      friendly:
+        "Hey {name}, want to grab a coffee and pretend it's a meeting? I'd love to catch up[ on the {skill} stuff|].",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-meeting-soft',
+    situation: 'office_coworker',
+    goal: 'ask_for_meeting',
+    tone: 'soft',
+    tags: ['coworker', 'meeting', 'soft'],
+    lines: {
+      safe: 'Hi {name}, if you have a little time soon, could we have a short chat?',
+      confident:
+        'Hi {name}, would you be open to a quick sync on the[ {skill}] work? Whatever time suits you works for me.',
+      friendly:
+        "Hi {name}, I'd really like to hear your thoughts[ on the {skill} side|]. Could we sit down for a few minutes soon?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-ask-for-meeting-direct',
+    situation: 'office_coworker',
+    goal: 'ask_for_meeting',
+    tone: 'direct',
+    tags: ['coworker', 'meeting', 'direct'],
+    lines: {
+      safe: 'Hi {name}, can we have a quick sync?',
+      confident:
+        'Hi {name}, I need a short sync with you on the[ {skill}] work. When are you free?',
+      friendly:
+        'Hi {name}, can we talk through the[ {skill}] work together? A few minutes would help a lot.',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-follow-up-friendly',
+    situation: 'office_coworker',
+    goal: 'follow_up',
+    tone: 'friendly',
+    tags: ['coworker', 'follow-up', 'friendly'],
+    lines: {
+      safe: 'Hey {name}, just checking in on what I sent over. No rush at all.',
+      confident:
+        'Hey {name}, circling back on my earlier message[ about the {skill} work]. Have you had a chance to look?',
+      friendly:
+        "Hey {name}, hope your day's going well! I'd love your thoughts on the[ {skill}] draft when you get a sec.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-follow-up-confident',
+    situation: 'office_coworker',
+    goal: 'follow_up',
+    tone: 'confident',
+    tags: ['coworker', 'follow-up', 'confident'],
+    lines: {
+      safe: 'Hi {name}, following up on my earlier message. Could you take a look when you can?',
+      confident:
+        "Hi {name}, I'm following up on the[ {skill}] work I sent. I'd like your feedback so I can move forward.",
+      friendly:
+        'Hi {name}, checking back in on my note. Your input[ on the {skill} side] would really help me finish this.',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-follow-up-casual',
+    situation: 'office_coworker',
+    goal: 'follow_up',
+    tone: 'casual',
+    tags: ['coworker', 'follow-up', 'casual'],
+    lines: {
+      safe: 'Hey {name}, just bumping this up your inbox. Whenever you get a chance.',
+      confident: 'Hey {name}, any news on the[ {skill}] thing I sent over?',
+      friendly: 'Hey {name}, just wanted to check whether you saw my[ {skill}] question.',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-follow-up-respectful',
+    situation: 'office_coworker',
+    goal: 'follow_up',
+    tone: 'respectful',
+    tags: ['coworker', 'follow-up', 'respectful'],
+    lines: {
+      safe: "Hello {name}, I wanted to follow up on my earlier message whenever it's convenient for you.",
+      confident:
+        "Hello {name}, I'm following up on my request[ about the {skill} work]. I'd be grateful for your thoughts when you can.",
+      friendly:
+        "Hello {name}, I know you have a lot going on. I'd still value your view on my[ {skill}] question.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-follow-up-funny',
+    situation: 'office_coworker',
+    goal: 'follow_up',
+    tone: 'funny',
+    tags: ['coworker', 'follow-up', 'funny'],
+    lines: {
+      safe: 'Hey {name}, my earlier message is waving at you from somewhere in your inbox. Any thoughts?',
+      confident:
+        'Hey {name}, following up on the[ {skill}] question before it gets lonely. Could you take a look?',
+      friendly:
+        'Hey {name}, a friendly nudge from your favorite inbox resident. Did you get a chance to look at my[ {skill}] note?',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-follow-up-soft',
+    situation: 'office_coworker',
+    goal: 'follow_up',
+    tone: 'soft',
+    tags: ['coworker', 'follow-up', 'soft'],
+    lines: {
+      safe: "Hi {name}, just gently checking in on my earlier message. Whenever you're ready is fine.",
+      confident:
+        'Hi {name}, I wanted to check in on my[ {skill}] question. Would you have a moment to share your thoughts?',
+      friendly:
+        "Hi {name}, I hope your week's treating you kindly. Have you had a moment to look at my[ {skill}] note?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-follow-up-direct',
+    situation: 'office_coworker',
+    goal: 'follow_up',
+    tone: 'direct',
+    tags: ['coworker', 'follow-up', 'direct'],
+    lines: {
+      safe: 'Hi {name}, following up on my message. Any update?',
+      confident:
+        'Hi {name}, I need your feedback on the[ {skill}] work to move ahead. Can you send it over?',
+      friendly: 'Hi {name}, checking in on my[ {skill}] question. Thanks for taking a look.',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-apologize-professional',
+    situation: 'office_coworker',
+    goal: 'apologize',
+    tone: 'professional',
+    tags: ['coworker', 'apology', 'professional'],
+    lines: {
+      safe: "Hi {name}, I'm sorry for missing your message. I'm looking into it now and will get back to you shortly.",
+      confident:
+        "Hi {name}, I dropped the ball on my part[ of the {skill} work], and I apologize. I'm on it now.",
+      friendly:
+        'Hi {name}, sorry for the slow reply. Thanks for your patience while I caught up[ on the {skill} side|].',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-apologize-friendly',
+    situation: 'office_coworker',
+    goal: 'apologize',
+    tone: 'friendly',
+    tags: ['coworker', 'apology', 'friendly'],
+    lines: {
+      safe: "Hey {name}, sorry for going quiet on you. I'm catching up now.",
+      confident:
+        "Hey {name}, that one's on me, sorry. I'll get my part[ of the {skill} work] sorted right away.",
+      friendly:
+        "Hey {name}, I'm really sorry for the mix-up[ on the {skill} stuff]. Thanks for being so understanding.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-apologize-confident',
+    situation: 'office_coworker',
+    goal: 'apologize',
+    tone: 'confident',
+    tags: ['coworker', 'apology', 'confident'],
+    lines: {
+      safe: "Hi {name}, I'm sorry I missed your message. I'll get back to you properly today.",
+      confident:
+        "Hi {name}, I should have followed up sooner on my part[ of the {skill} work]. I apologize, and I'm fixing it now.",
+      friendly:
+        "Hi {name}, I'm sorry for the delay[ on the {skill} piece]. Thanks for bearing with me.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-apologize-casual',
+    situation: 'office_coworker',
+    goal: 'apologize',
+    tone: 'casual',
+    tags: ['coworker', 'apology', 'casual'],
+    lines: {
+      safe: 'Hey {name}, sorry, totally missed your message. Looking at it now.',
+      confident: "Hey {name}, my bad on dropping that[ {skill}] task. I'm on it now.",
+      friendly: 'Hey {name}, sorry about the[ {skill}] mix-up! Thanks for being patient with me.',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-apologize-respectful',
+    situation: 'office_coworker',
+    goal: 'apologize',
+    tone: 'respectful',
+    tags: ['coworker', 'apology', 'respectful'],
+    lines: {
+      safe: "Hello {name}, please accept my apology for missing your message. I'll respond properly very soon.",
+      confident:
+        "Hello {name}, I'm sorry for the delay on my part[ of the {skill} work]. I take responsibility and am addressing it now.",
+      friendly:
+        'Hello {name}, I apologize for the inconvenience I caused. I appreciate your patience[ with the {skill} work|] very much.',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-apologize-funny',
+    situation: 'office_coworker',
+    goal: 'apologize',
+    tone: 'funny',
+    tags: ['coworker', 'apology', 'funny'],
+    lines: {
+      safe: "Hey {name}, sorry for missing your message. I'm on it now, and you have my full attention.",
+      confident:
+        "Hey {name}, sorry for dropping the ball[ on the {skill} work]. I've picked it back up and I'm on it.",
+      friendly:
+        "Hey {name}, sorry for the slow reply. Thanks for sticking with me[ on the {skill} stuff|], you're a star.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-apologize-soft',
+    situation: 'office_coworker',
+    goal: 'apologize',
+    tone: 'soft',
+    tags: ['coworker', 'apology', 'soft'],
+    lines: {
+      safe: "Hi {name}, I'm sorry I didn't get back to you sooner. I hope it didn't cause you any trouble.",
+      confident:
+        "Hi {name}, I'm sorry for letting my part[ of the {skill} work] slip. I'm taking care of it now.",
+      friendly:
+        "Hi {name}, I'm really sorry about the mix-up[ on the {skill} work]. Thank you for being so kind about it.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-apologize-direct',
+    situation: 'office_coworker',
+    goal: 'apologize',
+    tone: 'direct',
+    tags: ['coworker', 'apology', 'direct'],
+    lines: {
+      safe: "Hi {name}, sorry I missed your message. I'm on it now.",
+      confident: "Hi {name}, I dropped the ball on the[ {skill}] task. It's fixed now.",
+      friendly: 'Hi {name}, sorry for the delay[ on the {skill} piece]. Thanks for your patience.',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-end-politely-professional',
+    situation: 'office_coworker',
+    goal: 'end_politely',
+    tone: 'professional',
+    tags: ['coworker', 'closing', 'professional'],
+    lines: {
+      safe: "Thanks for your time on this. I'll follow up if anything else comes up.",
+      confident: "That covers everything I needed[ on the {skill} side]. I'll take it from here.",
+      friendly: "Thanks for the help[ with the {skill} work|]. It's always good working with you.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-end-politely-friendly',
+    situation: 'office_coworker',
+    goal: 'end_politely',
+    tone: 'friendly',
+    tags: ['coworker', 'closing', 'friendly'],
+    lines: {
+      safe: "Thanks so much for this! I'll let you get back to your day.",
+      confident: "Perfect, that's all I needed[ for the {skill} piece]. Have a good one!",
+      friendly: "You've been a big help[ with the {skill} stuff|]. Have a lovely rest of your day!",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-end-politely-confident',
+    situation: 'office_coworker',
+    goal: 'end_politely',
+    tone: 'confident',
+    tags: ['coworker', 'closing', 'confident'],
+    lines: {
+      safe: "Great, that's everything for now. Thanks for your help.",
+      confident: "That's settled, then. I'll handle the rest of the[ {skill}] work from here.",
+      friendly: 'Thanks, this was really useful[ for the {skill} work|]. Talk soon.',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-end-politely-casual',
+    situation: 'office_coworker',
+    goal: 'end_politely',
+    tone: 'casual',
+    tags: ['coworker', 'closing', 'casual'],
+    lines: {
+      safe: 'Cool, thanks for this. Catch you later!',
+      confident: "Nice, that's all sorted. I'll take it from here[ on the {skill} stuff].",
+      friendly: 'Thanks a ton[ for the {skill} help|]. Enjoy the rest of your day!',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-end-politely-funny',
+    situation: 'office_coworker',
+    goal: 'end_politely',
+    tone: 'funny',
+    tags: ['coworker', 'closing', 'funny'],
+    lines: {
+      safe: "Great, that's my questions used up for today. Thanks for your help!",
+      confident:
+        "All sorted, and nobody had to schedule a meeting. I'll handle the rest[ of the {skill} work].",
+      friendly:
+        'Thanks for rescuing me[ with the {skill} stuff|]. I owe you a coffee, or at least a good emoji.',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-end-politely-soft',
+    situation: 'office_coworker',
+    goal: 'end_politely',
+    tone: 'soft',
+    tags: ['coworker', 'closing', 'soft'],
+    lines: {
+      safe: "Thank you so much for your time. I'll let you get back to what you were doing.",
+      confident: "That helps a lot, thank you. I'll carry on with the[ {skill}] work from here.",
+      friendly:
+        'I really appreciate your help[ with the {skill} work|]. I hope the rest of your day is gentle.',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-end-politely-direct',
+    situation: 'office_coworker',
+    goal: 'end_politely',
+    tone: 'direct',
+    tags: ['coworker', 'closing', 'direct'],
+    lines: {
+      safe: "Thanks, that's all I needed.",
+      confident: "Got it. I'll finish the[ {skill}] work from here.",
+      friendly: 'Thanks for the help[ with the {skill} work|]. See you around.',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-restart-old-conversation-professional',
+    situation: 'office_coworker',
+    goal: 'restart_old_conversation',
+    tone: 'professional',
+    tags: ['coworker', 'reconnect', 'professional'],
+    lines: {
+      safe: "Hi {name}, it's been a while since we last worked together. I hope things are going well.",
+      confident:
+        "Hi {name}, I've been thinking about our old[ {skill}] work and wanted to reconnect. Are you free for a quick catch-up?",
+      friendly:
+        "Hi {name}, it's been too long. I'd love to hear what you've been working on[ at {company}] lately.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-restart-old-conversation-friendly',
+    situation: 'office_coworker',
+    goal: 'restart_old_conversation',
+    tone: 'friendly',
+    tags: ['coworker', 'reconnect', 'friendly'],
+    lines: {
+      safe: "Hey {name}, it's been ages since we caught up. How have you been?",
+      confident:
+        "Hey {name}, I was just thinking about our[ {skill}] work together and realized it's been a while. Want to catch up?",
+      friendly: "Hey {name}, I've missed our chats. What's new with you[ at {company}]?",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-restart-old-conversation-confident',
+    situation: 'office_coworker',
+    goal: 'restart_old_conversation',
+    tone: 'confident',
+    tags: ['coworker', 'reconnect', 'confident'],
+    lines: {
+      safe: "Hi {name}, it's been a while, so I wanted to check in. How are things with you?",
+      confident:
+        "Hi {name}, I'd like to reconnect. Let's find a time to catch up on what you're doing[ at {company}].",
+      friendly:
+        "Hi {name}, it's been too long since we talked[ {skill}| shop]. I'd love to catch up soon.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-restart-old-conversation-casual',
+    situation: 'office_coworker',
+    goal: 'restart_old_conversation',
+    tone: 'casual',
+    tags: ['coworker', 'reconnect', 'casual'],
+    lines: {
+      safe: "Hey {name}, long time no chat! How's everything going?",
+      confident: "Hey {name}, it's been forever. What are you up to[ at {company}] these days?",
+      friendly:
+        'Hey {name}, just thought of you while working on some[ {skill}] stuff. How have you been?',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-restart-old-conversation-respectful',
+    situation: 'office_coworker',
+    goal: 'restart_old_conversation',
+    tone: 'respectful',
+    tags: ['coworker', 'reconnect', 'respectful'],
+    lines: {
+      safe: 'Hello {name}, it has been some time since we last spoke. I hope you have been well.',
+      confident:
+        "Hello {name}, I've often thought of our time working together[ on {skill}|]. I'd welcome the chance to catch up.",
+      friendly:
+        "Hello {name}, I hope all is well with you[ at {company}]. It would be lovely to hear how you've been.",
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-restart-old-conversation-funny',
+    situation: 'office_coworker',
+    goal: 'restart_old_conversation',
+    tone: 'funny',
+    tags: ['coworker', 'reconnect', 'funny'],
+    lines: {
+      safe: "Hey {name}, it's been so long, I had to double-check your name in the directory. How are you?",
+      confident:
+        "Hey {name}, I'm officially ending our unplanned break from talking. What's new[ at {company}]?",
+      friendly:
+        'Hey {name}, I just had a flashback to our[ {skill}] days together, so hello! How have you been?',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-restart-old-conversation-soft',
+    situation: 'office_coworker',
+    goal: 'restart_old_conversation',
+    tone: 'soft',
+    tags: ['coworker', 'reconnect', 'soft'],
+    lines: {
+      safe: "Hi {name}, I've been thinking of you and wanted to say hello. I hope you're doing well.",
+      confident:
+        "Hi {name}, it's been a little while. I'd love to hear how things are going[ at {company}].",
+      friendly:
+        'Hi {name}, I came across some old[ {skill}] work of ours and smiled. How are you doing?',
+    },
+  },
+  {
+    baseId: 'curated-office-coworker-restart-old-conversation-direct',
+    situation: 'office_coworker',
+    goal: 'restart_old_conversation',
+    tone: 'direct',
+    tags: ['coworker', 'reconnect', 'direct'],
+    lines: {
+      safe: "Hi {name}, it's been a while. How are you?",
+      confident: "Hi {name}, let's catch up soon. What are you working on[ at {company}] now?",
+      friendly: 'Hi {name}, I was thinking about our[ {skill}] work together. How have you been?',
+    },
+  },
+];

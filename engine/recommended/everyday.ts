@@ -321,9 +321,9 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['help', 'meeting', 'respectful'],
     lines: {
-      safe: "Hi {name}, could I ask for 15 minutes of your time to get your advice? I'll gladly fit around your schedule.",
+      safe: "Hi {name}, could I ask for a little of your time to get your advice[ on {skill}]? I'll gladly fit around your schedule.",
       confident:
-        "Hi {name}, I'd value a short meeting to get your advice on something I'm working through. When would suit you?",
+        "Hi {name}, I'd value a short meeting to get your advice on my[ {skill}] work. When would suit you?",
       friendly:
         "Hi {name}, I'd really appreciate your perspective on something. Could we meet for a short chat when you have a moment?",
     },
@@ -335,9 +335,9 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['help', 'follow-up', 'respectful'],
     lines: {
-      safe: "Hi {name}, I wanted to follow up on my earlier question. I understand you're busy, so any time is fine.",
+      safe: "Hi {name}, I wanted to follow up on my earlier question[ about {skill}]. I understand you're busy, so any time is fine.",
       confident:
-        "Hi {name}, I'm following up on my request for advice. Your input would really help me move forward.",
+        "Hi {name}, I'm following up on my request for advice[ on {skill}]. Your input would really help me move forward.",
       friendly:
         "Hi {name}, I hope you're having a good week. I'd still be grateful for your advice when you have a moment.",
     },
@@ -351,9 +351,9 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, could I ask you something when you have a minute? There's no rush at all.",
       confident:
-        "Hey {name}, could you help me with something when you're free? You're the first person I thought of.",
+        "Hey {name}, could you help me with something[ in {skill}] when you're free? You're the first person I thought of.",
       friendly:
-        "Hey {name}, I hope you don't mind me asking, but could I lean on you for a little help?",
+        "Hey {name}, I hope you don't mind me asking, but could I lean on you for a little help[ with {skill}]?",
     },
   },
   {
@@ -363,9 +363,9 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['help', 'meeting', 'soft'],
     lines: {
-      safe: "Hey {name}, would you have a little time to talk sometime? I'd really value your help with something.",
+      safe: "Hey {name}, would you have a little time to talk sometime? I'd really value your help with something[ in {skill}].",
       confident:
-        "Hey {name}, could we find a few minutes to talk soon? I'd love your help with something.",
+        "Hey {name}, could we find a few minutes to talk soon? I'd love your thoughts on my[ {skill}] work.",
       friendly:
         "Hey {name}, if you ever have a spare half hour, I'd be so grateful to sit down and talk something through with you.",
     },
@@ -377,11 +377,11 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['help', 'follow-up', 'soft'],
     lines: {
-      safe: 'Hey {name}, just gently following up on my earlier question. No rush at all.',
+      safe: 'Hey {name}, just gently following up on my earlier question[ about {skill}]. No rush at all.',
       confident:
         "Hey {name}, I'm following up on my earlier question. Your help would mean a lot whenever you can.",
       friendly:
-        "Hey {name}, I hope you're doing okay. I wanted to check in about my question, whenever you have a moment.",
+        "Hey {name}, I hope you're doing okay. I wanted to check in about my[ {skill}] question, whenever you have a moment.",
     },
   },
   {
@@ -391,8 +391,8 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['help', 'quick', 'direct'],
     lines: {
-      safe: 'Hi {name}, do you have a few minutes to help me with something?',
-      confident: 'Hi {name}, I need your help with something. Do you have ten minutes?',
+      safe: 'Hi {name}, do you have a few minutes to help me with something[ in {skill}]?',
+      confident: 'Hi {name}, I need your help[ with {skill}]. Do you have a moment?',
       friendly: "Hi {name}, could you help me out with something? You're the best person to ask.",
     },
   },
@@ -403,8 +403,9 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['help', 'meeting', 'direct'],
     lines: {
-      safe: "Hi {name}, could we meet for 15 minutes? I'd like your advice on something.",
-      confident: "Hi {name}, I'd like 20 minutes of your time for advice. When works for you?",
+      safe: "Hi {name}, could we meet briefly? I'd like your advice[ on {skill}| on something].",
+      confident:
+        "Hi {name}, I'd like a short meeting to get your advice[ about {company}]. When works for you?",
       friendly: 'Hi {name}, are you free for a quick chat soon? Your advice would really help.',
     },
   },
@@ -415,8 +416,9 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['help', 'follow-up', 'direct'],
     lines: {
-      safe: 'Hi {name}, following up on my question. Could you take a look when you can?',
-      confident: 'Hi {name}, checking in on my request. Can you let me know either way?',
+      safe: 'Hi {name}, following up on my[ {skill}] question. Could you take a look when you can?',
+      confident:
+        'Hi {name}, checking in on my request[ about {skill}]. Can you let me know either way?',
       friendly: 'Hi {name}, a quick nudge on my question. Thanks for any help you can give.',
     },
   },

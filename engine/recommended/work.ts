@@ -192,8 +192,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'reply', 'friendly'],
     lines: {
       safe: "Thanks so much for letting me know. I'll take a look and get back to you soon.",
-      confident: "Sounds good to me. I'll take care of my part and let you know when it's done.",
-      friendly: "That's so helpful, thank you. I owe you one.",
+      confident:
+        "Sounds good to me. I'll take care of my part[ of the {skill} work] and let you know when it's done.",
+      friendly: "That's so helpful[ for the {skill} work], thank you. I owe you one.",
     },
   },
   {
@@ -204,8 +205,8 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'reply', 'casual'],
     lines: {
       safe: "Got it, thanks for the heads-up. I'll take a look in a bit.",
-      confident: "Yep, I'm on it. I'll ping you once it's done.",
-      friendly: "Oh nice, thanks for that. You're the best.",
+      confident: "Yep, I'm on it. I'll ping you once it's done[ on the {skill} side].",
+      friendly: "Oh nice, thanks for that. You're the best[ {skill} person| person] around.",
     },
   },
   {
@@ -216,9 +217,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'help', 'casual'],
     lines: {
       safe: 'Hey {name}, any chance you could help me with something quick? No rush at all.',
-      confident: "Hey {name}, can you help me with something? It won't take long.",
+      confident: "Hey {name}, can you help me with something[ in {skill}]? It won't take long.",
       friendly:
-        "Hey {name}, mind if I pick your brain for a minute? You're my go-to for this stuff.",
+        "Hey {name}, mind if I pick your brain for a minute? You're my go-to for[ {skill}| this stuff].",
     },
   },
   {
@@ -228,10 +229,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'continue', 'casual'],
     lines: {
-      safe: "Ha, fair enough, how's the rest of your week looking?",
+      safe: "Ha, fair enough. How's the rest of your week looking[ on the {skill} front]?",
       confident: 'Okay, settle something for me: coffee or tea to get through the afternoon?',
-      friendly:
-        "What's been the best part of your week so far? I'm in the mood for some good news.",
+      friendly: "How's the[ {skill}] work going this week? I'm in the mood for some good news.",
     },
   },
   {
@@ -243,9 +243,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you, that's helpful. I'll go through it and come back to you with any questions.",
       confident:
-        "Thanks, that works for me. I'll move ahead on my side and share an update once it's done.",
+        "Thanks, that works for me. I'll move ahead on[ the {skill} work| my side] and share an update once it's done.",
       friendly:
-        'Thanks for keeping me in the loop, I really appreciate it. Happy to help with anything on my end.',
+        'Thanks for keeping me in the loop[ on the {skill} work], I really appreciate it. Happy to help with anything on my end.',
     },
   },
   {
@@ -257,9 +257,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could I ask for your help with something when you have a moment? I'd appreciate a second opinion.",
       confident:
-        "Hi {name}, I need your input on an issue I'm working through. Could you take a look?",
+        "Hi {name}, I need your input on an issue I'm working through[ in {skill}]. Could you take a look?",
       friendly:
-        "Hi {name}, I'd really value your perspective on something I'm working on. Would you have a few minutes to talk it through?",
+        "Hi {name}, I'd really value your[ {skill}] perspective on something I'm working on. Would you have a few minutes to talk it through?",
     },
   },
   {
@@ -270,8 +270,10 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'continue', 'professional'],
     lines: {
       safe: 'How has your week been so far? Mine has flown by.',
-      confident: "What do you think the team should focus on next? I'd like to hear your take.",
-      friendly: "What's been keeping you busy lately? It's always good to catch up with you.",
+      confident:
+        "What do you think the team[ at {company}] should focus on next? I'd like to hear your take.",
+      friendly:
+        "What's been keeping you busy lately[ on the {skill} side]? It's always good to catch up with you.",
     },
   },
   {
@@ -283,9 +285,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could you clarify what you'd like me to focus on first? I want to be sure my time goes where it matters most.",
       confident:
-        "Hi {name}, I've hit a blocker and need your help to move forward. Could you look at it with me?",
+        "Hi {name}, I've hit a blocker[ in the {skill} work] and need your help to move forward. Could you look at it with me?",
       friendly:
-        "Hi {name}, I'd appreciate your advice on a decision I'm working through. Your experience here would really help.",
+        "Hi {name}, I'd appreciate your advice on a decision I'm working through[ on the {skill} side]. Your experience here would really help.",
     },
   },
   {
@@ -295,9 +297,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['manager', 'meeting', 'respectful'],
     lines: {
-      safe: 'Hi {name}, would it be possible to set aside some time to talk through my progress? Any time that suits you is fine with me.',
+      safe: 'Hi {name}, would it be possible to set aside some time to talk through my progress[ on the {skill} work]? Any time suits me.',
       confident:
-        "Hi {name}, I'd like to request a one-on-one to discuss my goals and how I can grow in my role.",
+        "Hi {name}, I'd like to request a one-on-one to discuss my goals and how I can grow[ in the {role} role| in my role].",
       friendly:
         "Hi {name}, I'd really value some time with you to get your guidance. Could we find a moment to sit down together?",
     },
@@ -311,9 +313,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, I hope your week is going well. I wanted to gently follow up on my earlier question.',
       confident:
-        "Hi {name}, following up on my earlier request. Could you let me know how you'd like me to proceed?",
+        "Hi {name}, following up on my earlier request[ about the {skill} work]. Could you let me know how you'd like me to proceed?",
       friendly:
-        "Hi {name}, I know you're busy, and I appreciate your patience. Is there any update you can share on my request?",
+        "Hi {name}, I know you're busy, and I appreciate your patience. Is there any update you can share on my[ {skill}] request?",
     },
   },
   {
@@ -323,10 +325,10 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'help', 'direct'],
     lines: {
-      safe: "Hi {name}, could you help me with a blocker? I'd like your advice before I go further.",
+      safe: "Hi {name}, could you help with a blocker[ on the {skill} work]? I'd like your advice first.",
       confident: 'Hi {name}, I need your call on this. Which option should I go with?',
       friendly:
-        'Hi {name}, can you point me in the right direction on this? Thanks, I appreciate it.',
+        'Hi {name}, can you point me in the right direction on this[ {skill}] question? Thanks, I appreciate it.',
     },
   },
   {
@@ -336,9 +338,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'meeting', 'direct'],
     lines: {
-      safe: 'Hi {name}, could we meet briefly to go over my work? Let me know a time that works.',
+      safe: 'Hi {name}, could we meet briefly to go over my[ {skill}] work? Let me know a time that works.',
       confident:
-        "Hi {name}, can we meet to align on my priorities? Send me a time and I'll be there.",
+        'Hi {name}, can we meet to align on my priorities[ in the {role} role]? Just send me a time.',
       friendly:
         'Hi {name}, it would help a lot to talk this through together. Do you have a few minutes soon?',
     },
@@ -352,9 +354,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my earlier message. Could you let me know where this stands?',
       confident:
-        'Hi {name}, I need your answer on this to keep things moving. Which way would you like me to go?',
+        'Hi {name}, I need your answer to keep the[ {skill}] work moving. Which way should I go?',
       friendly:
-        'Hi {name}, popping this back to the top of your inbox. Any update would be great, thanks.',
+        'Hi {name}, popping this back to the top of your inbox. Any[ {skill}] update would be great, thanks.',
     },
   },
   {
