@@ -270,11 +270,10 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['social', 'new-friend', 'start'],
     lines: {
-      safe: "Hey {name}, it was really nice meeting you the other day. Hope your week's been good.",
+      safe: "Hey {name}, it was really nice meeting you. Hope your week's been good.",
       confident:
         'Hey {name}, I had a great time chatting with you, so I thought I would say hi properly.',
-      friendly:
-        'Hey {name}, so glad we got talking the other night. Are you still up for that coffee sometime?',
+      friendly: 'Hey {name}, so glad we got talking. Would you want to grab coffee sometime?',
     },
   },
   {
