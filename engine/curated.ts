@@ -283,9 +283,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['social', 'new-friend', 'continue'],
     lines: {
-      safe: 'That sounds like a lot of fun. How did you first get into it?',
+      safe: 'How did you first get into it? It sounds like a lot of fun.',
       confident:
-        "Okay, I need a recommendation now. What's the one thing you'd tell me to try first?",
+        "Okay, what's the one thing you'd tell me to try first? I need a recommendation now.",
       friendly: 'Ha, I love that. We should definitely swap more stories next time we hang out.',
     },
   },
@@ -310,9 +310,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['instagram', 'dm', 'start'],
     lines: {
-      safe: 'Your photos from the trip look amazing. Where was that last one taken?',
-      confident: 'Okay, the playlist on your story is so good. What should I add to mine?',
-      friendly: "Your dog in that story is the cutest thing I've seen all week. What's their name?",
+      safe: 'Your recent photos look amazing. Where was that last one taken?',
+      confident: 'Okay, your taste is way too good. Where do you find all this?',
+      friendly: "Your latest story is the best thing I've seen all week. What's the backstory?",
     },
   },
   {
@@ -323,7 +323,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'dm', 'reply'],
     lines: {
       safe: "Thanks, that's really kind of you to say.",
-      confident: 'Glad you liked it, it was a fun one to make. Are you into photography too?',
+      confident: 'Glad you liked it, it was a fun one to make. What are you up to these days?',
       friendly: "Haha, you're too nice. That honestly made my day. How have you been?",
     },
   },

@@ -124,8 +124,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for reaching out, that's very kind of you.",
       confident: "It was a real pleasure to meet you as well. I'd be glad to talk again.",
-      friendly:
-        'Thank you, I enjoyed our conversation just as much. I hope your day is going well.',
+      friendly: 'Thank you, the pleasure was all mine. I hope your day is going well.',
     },
   },
   {
@@ -174,9 +173,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'What do you enjoy doing outside of work?',
       confident:
-        "I'd like to hear more about what keeps you busy. What are you working on these days?",
+        "What are you working on these days? I'd like to hear more about what keeps you busy.",
       friendly:
-        "It's been great getting to know you. What's something you're looking forward to this month?",
+        "What's something you're looking forward to this month? It's been great getting to know you.",
     },
   },
   {
@@ -188,7 +187,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "So what's keeping you busy these days?",
       confident: "Tell me about something you're really into right now.",
-      friendly: "I like where this is going. What's your favorite way to spend a free evening?",
+      friendly: "What's your favorite way to spend a free evening? I like where this is going.",
     },
   },
   {
@@ -199,9 +198,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'keep-going', 'respectful'],
     lines: {
       safe: 'May I ask what you enjoy doing in your free time?',
-      confident:
-        "I'd love to hear more about you, if you're happy to share. What are you passionate about?",
-      friendly: "I've really enjoyed talking with you. What's been the highlight of your week?",
+      confident: "What are you passionate about? I'd love to hear more, if you're happy to share.",
+      friendly: "What's been the highlight of your week? I've really enjoyed talking with you.",
     },
   },
   {
@@ -212,9 +210,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'keep-going', 'playful'],
     lines: {
       safe: 'Quick getting-to-know-you question: breakfast for dinner, yes or no?',
-      confident: "Okay, serious question. What's your most controversial food opinion?",
+      confident: "Okay, serious question: what's your most controversial food opinion?",
       friendly:
-        "I'm officially curious about you now. What hobby would you pick up if you had unlimited free time?",
+        "What hobby would you pick up if you had unlimited free time? I'm officially curious about you now.",
     },
   },
   {
@@ -226,7 +224,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'What are you up to this weekend?',
       confident: 'What got you into that? Tell me more.',
-      friendly: "That's really cool. What else do you like doing?",
+      friendly: "That's really cool, so what else do you like doing?",
     },
   },
   {
@@ -238,7 +236,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could I ask you for a quick bit of advice? Only if you have a moment.',
       confident:
-        'Hi {name}, I could use your perspective on something. Would you have a few minutes to chat?',
+        'Hi {name}, would you have a few minutes to chat? I could use your perspective on something.',
       friendly:
         "Hi {name}, I'd really value your advice on something. Let me know if you're up for it.",
     },
@@ -252,9 +250,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, could I ask you something? I'd love your advice.",
       confident:
-        'Hey {name}, you seem like the right person to ask. Could you help me with something small?',
+        'Hey {name}, could you help me with something small? You seem like the right person to ask.',
       friendly:
-        "Hey {name}, I could really use a friendly second opinion. Any chance you're free to chat?",
+        "Hey {name}, any chance you're free to chat? I could really use a friendly second opinion.",
     },
   },
   {
@@ -265,8 +263,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'help', 'confident'],
     lines: {
       safe: 'Hey {name}, can I ask you a quick question?',
-      confident: 'Hey {name}, I need a second opinion and I trust yours. Can you help me out?',
-      friendly: "Hey {name}, I'd love your take on something. Can I run it by you?",
+      confident: 'Hey {name}, can you help me out? I need a second opinion and I trust yours.',
+      friendly: "Hey {name}, can I run something by you? I'd love your take on it.",
     },
   },
   {
@@ -276,9 +274,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['new-friend', 'help', 'casual'],
     lines: {
-      safe: 'Hey {name}, random favor to ask. Can I pick your brain for a sec?',
+      safe: 'Hey {name}, random favor, but can I pick your brain for a sec?',
       confident: 'Hey {name}, can you help me out with something real quick?',
-      friendly: 'Hey {name}, I need your opinion on something. You up for it?',
+      friendly: 'Hey {name}, you up for giving me your opinion on something?',
     },
   },
   {
@@ -288,9 +286,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['new-friend', 'help', 'respectful'],
     lines: {
-      safe: "Hi {name}, I hope it's all right to ask. Could I get your advice on something?",
+      safe: "Hi {name}, could I get your advice on something? I hope it's all right to ask.",
       confident:
-        "Hi {name}, I'd be grateful for your help with something small. Would you have a moment?",
+        "Hi {name}, would you have a moment to help me with something small? I'd be grateful.",
       friendly:
         'Hi {name}, I hope your week is going well. Would you mind if I asked your advice on something?',
     },
@@ -302,10 +300,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['new-friend', 'help', 'playful'],
     lines: {
-      safe: "Hey {name}, I have a question and you've been chosen as my expert. Got a sec?",
-      confident: "Hey {name}, I'm cashing in my first new-friend favor. Can I ask you something?",
-      friendly:
-        "Hey {name}, I need a wise second opinion, and you're my top pick. Can I run something by you?",
+      safe: "Hey {name}, got a sec? You've been chosen as my expert on something.",
+      confident: "Hey {name}, can I ask you something? I'm cashing in my first new-friend favor.",
+      friendly: "Hey {name}, could you lend me a wise second opinion? You're my top pick.",
     },
   },
   {
@@ -315,7 +312,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['new-friend', 'help', 'gentle'],
     lines: {
-      safe: 'Hey {name}, no pressure at all. Could I ask your advice on something?',
+      safe: 'Hey {name}, could I ask your advice on something? No pressure at all.',
       confident:
         "Hey {name}, I'd really appreciate a little help with something, if you're up for it.",
       friendly:
@@ -330,8 +327,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'help', 'direct'],
     lines: {
       safe: 'Hey {name}, can I ask you for some advice?',
-      confident: 'Hey {name}, I need help with something. Do you have a minute?',
-      friendly: 'Hey {name}, quick favor. Could you help me with something?',
+      confident: 'Hey {name}, do you have a minute? I need help with something.',
+      friendly: 'Hey {name}, quick favor: could you help me with something?',
     },
   },
   {
@@ -343,9 +340,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, would you have any recommendations for good places to eat around here?',
       confident:
-        'Hi {name}, you seem to know the area well. Could you recommend a few spots worth visiting?',
+        'Hi {name}, could you recommend a few spots worth visiting? You seem to know the area well.',
       friendly:
-        "Hi {name}, I'm still getting to know people here. Is there anyone you think I'd get along with?",
+        "Hi {name}, is there anyone you think I'd get along with? I'm still getting to know people here.",
     },
   },
   {
@@ -355,11 +352,11 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['new-friend', 'recommendation', 'friendly'],
     lines: {
-      safe: "Hey {name}, you seem to know all the good spots. Any favorites you'd recommend?",
+      safe: "Hey {name}, any favorite spots you'd recommend? You seem to know all the good ones.",
       confident:
-        "Hey {name}, I trust your taste already. Where's your go-to place to eat around here?",
+        "Hey {name}, where's your go-to place to eat around here? I trust your taste already.",
       friendly:
-        "Hey {name}, I'd love to meet more people like you. Know anyone I should get to know?",
+        "Hey {name}, know anyone I should get to know? I'd love to meet more people like you.",
     },
   },
   {
@@ -371,7 +368,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, what's your favorite spot around here? I'm looking for recommendations.",
       confident: 'Hey {name}, I want your top pick for a good place to eat nearby.',
-      friendly: "Hey {name}, I'd love to meet your crew sometime. Would you introduce me?",
+      friendly: "Hey {name}, would you introduce me to your crew sometime? I'd love to meet them.",
     },
   },
   {
@@ -394,7 +391,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'recommendation', 'respectful'],
     lines: {
       safe: 'Hi {name}, if you have a moment, could you recommend a good place to eat nearby?',
-      confident: "Hi {name}, I'd value your recommendation. Is there a local spot you'd suggest?",
+      confident: "Hi {name}, is there a local spot you'd suggest? I'd value your recommendation.",
       friendly:
         "Hi {name}, I hope you don't mind me asking. Is there a favorite place of yours you'd recommend?",
     },
@@ -406,10 +403,11 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['new-friend', 'recommendation', 'playful'],
     lines: {
-      safe: "Hey {name}, I'm collecting recommendations and yours is the one I actually trust. Any favorite spots?",
-      confident: 'Hey {name}, my usual places are getting boring. Where should I go instead?',
+      safe: "Hey {name}, any favorite spots? I'm collecting recommendations and yours is the one I actually trust.",
+      confident:
+        "Hey {name}, where should I go instead of my usual places? They're getting boring.",
       friendly:
-        'Hey {name}, I need a new favorite place and you seem like a reliable source. What would you pick?',
+        'Hey {name}, what would you pick as my new favorite place? You seem like a reliable source.',
     },
   },
   {
@@ -419,9 +417,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['new-friend', 'recommendation', 'gentle'],
     lines: {
-      safe: "Hey {name}, no rush, but do you have any favorite places you'd recommend?",
+      safe: "Hey {name}, whenever you get a chance, do you have any favorite places you'd recommend?",
       confident:
-        "Hey {name}, I'd love a recommendation from you. Is there somewhere you really like around here?",
+        "Hey {name}, is there somewhere you really like around here? I'd love a recommendation from you.",
       friendly:
         "Hey {name}, I'd love to meet a few more people around here. If anyone comes to mind, I'd really appreciate an introduction.",
     },
@@ -448,7 +446,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, would you like to meet for coffee sometime? I'd enjoy continuing our conversation.",
       confident: "Hi {name}, I'd like to get together again soon. Let me know what suits you.",
       friendly:
-        'Hi {name}, it would be great to catch up in person. Would you be up for coffee sometime?',
+        'Hi {name}, would you be up for coffee sometime? It would be great to catch up in person.',
     },
   },
   {
@@ -461,7 +459,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, want to grab coffee sometime? I'd love to hang out again.",
       confident: "Hey {name}, let's hang out again soon. I had such a good time.",
       friendly:
-        'Hey {name}, I keep thinking we should hang out properly. Are you free sometime soon?',
+        'Hey {name}, are you free sometime soon? I keep thinking we should hang out properly.',
     },
   },
   {
@@ -484,8 +482,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'meetup', 'casual'],
     lines: {
       safe: 'Hey {name}, down to hang out sometime?',
-      confident: "Hey {name}, let's grab food soon. You free anytime?",
-      friendly: 'Hey {name}, we should totally hang out again. When are you around?',
+      confident: "Hey {name}, you free anytime soon? Let's grab food.",
+      friendly: 'Hey {name}, when are you around? We should totally hang out again.',
     },
   },
   {
@@ -510,9 +508,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, proposal: we hang out again, and I promise to be at least as fun as last time.',
       confident:
-        'Hey {name}, I vote for a round two of hanging out. What does your week look like?',
+        'Hey {name}, what does your week look like? I vote for a round two of hanging out.',
       friendly:
-        "Hey {name}, coffee is better with company, and I hear you're good company. Want to grab some?",
+        "Hey {name}, want to grab coffee? It's better with company, and I hear you're good company.",
     },
   },
   {
@@ -523,9 +521,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'meetup', 'gentle'],
     lines: {
       safe: "Hey {name}, if you'd ever like to hang out, I'd really enjoy that.",
-      confident: "Hey {name}, I'd love to see you again. Would you like to get coffee sometime?",
+      confident: "Hey {name}, would you like to get coffee sometime? I'd love to see you again.",
       friendly:
-        "Hey {name}, I really liked spending time with you. Maybe we could meet up again when you're free?",
+        "Hey {name}, could we meet up again when you're free? I really liked spending time with you.",
     },
   },
   {
@@ -575,7 +573,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, checking in on my last message.',
       confident: 'Hey {name}, are you still up for getting together? Let me know what works.',
-      friendly: "Hey {name}, I haven't forgotten about hanging out. Are you around sometime soon?",
+      friendly: "Hey {name}, are you around sometime soon? I haven't forgotten about hanging out.",
     },
   },
   {
@@ -613,9 +611,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, this is your friendly reminder that I still exist. Hope you're doing well.",
       confident:
-        'Hey {name}, my last text is feeling a little lonely. Any thoughts on hanging out?',
+        'Hey {name}, any thoughts on hanging out? My last text is feeling a little lonely.',
       friendly:
-        'Hey {name}, consider this a very polite nudge from your new friend. How are things?',
+        'Hey {name}, how are things? Consider this a very polite nudge from your new friend.',
     },
   },
   {
@@ -625,7 +623,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['new-friend', 'follow-up', 'gentle'],
     lines: {
-      safe: "Hey {name}, just a gentle check-in. I hope you're doing okay.",
+      safe: "Hey {name}, sending a gentle check-in. I hope you're doing okay.",
       confident: "Hey {name}, I'd still love to hang out whenever you have the time.",
       friendly:
         "Hey {name}, I know things get busy, so don't worry if you haven't had a chance to reply. Hope all's well.",
@@ -640,7 +638,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, did you see my last message?',
       confident: 'Hey {name}, still want to hang out? Let me know.',
-      friendly: 'Hey {name}, just checking in. How are you?',
+      friendly: 'Hey {name}, just checking in to see how you are.',
     },
   },
   {
@@ -905,7 +903,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['new-friend', 'reconnect', 'direct'],
     lines: {
-      safe: 'Hey {name}, long time. How are you?',
+      safe: 'Hey {name}, long time no see. How are you?',
       confident: "Hey {name}, it's been too long. Let's catch up soon.",
       friendly: "Hey {name}, I was thinking about you. How's everything going?",
     },
