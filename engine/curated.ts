@@ -359,10 +359,10 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['whatsapp', 'apology', 'soft'],
     lines: {
-      safe: "Sorry for the slow reply, this week got away from me. I didn't mean to leave you hanging.",
+      safe: "Sorry for the slow reply, things got away from me. I didn't mean to leave you hanging.",
       confident:
         "I'm sorry I went quiet. That wasn't fair to you, and I'll be better about replying.",
-      friendly: 'So sorry for vanishing on you. I really do want to hear how everything went.',
+      friendly: "So sorry for vanishing on you. I really do want to hear how you've been.",
     },
   },
   {

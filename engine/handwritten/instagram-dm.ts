@@ -60,7 +60,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'start', 'direct'],
     lines: {
       safe: 'Hey {name}, love your posts. Had to say hi.',
-      confident: 'Hey {name}, where was your last story? It looked great.',
+      confident: 'Hey {name}, your last story looked great. Where was it?',
       friendly: "Hey {name}, your posts always make my day. How's it going?",
     },
   },
@@ -463,7 +463,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'meetup', 'playful'],
     lines: {
       safe: "Hey {name}, coffee sometime? We've been messaging long enough that meeting in person feels like the next level.",
-      confident: 'Hey {name}, are you in for upgrading from DMs to coffee?',
+      confident: "Hey {name}, how about we upgrade from DMs to coffee? I think we're ready.",
       friendly:
         "Hey {name}, want to meet up and test a theory? I'm just as fun in person as in your DMs.",
     },

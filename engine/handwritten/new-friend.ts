@@ -342,7 +342,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, could you recommend a few spots worth visiting? You seem to know the area well.',
       friendly:
-        "Hi {name}, is there anyone you think I'd get along with? I'm still getting to know people here.",
+        "Hi {name}, is there anyone you think I'd get along with? I'd welcome an introduction.",
     },
   },
   {

@@ -593,7 +593,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'follow-up', 'playful'],
     lines: {
       safe: 'Hey {name}, my message is waving at you from further up the chat.',
-      confident: 'Hey {name}, gentle nudge, your reply is in high demand over here.',
+      confident: 'Hey {name}, gentle nudge: your reply is in high demand over here.',
       friendly:
         "Hey {name}, just checking this didn't get lost among all your other chats. Hope you're well!",
     },
