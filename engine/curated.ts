@@ -349,7 +349,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Sounds good to me. Let me know what time works for you.',
       confident: 'Perfect, count me in. See you there.',
-      friendly: "Aw, that made me smile. Thanks for thinking of me, I'd love to.",
+      friendly: "Aw, I'd love to, thanks for thinking of me. That made me smile.",
     },
   },
   {

@@ -10,7 +10,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'start', 'polite'],
     lines: {
       safe: "Hi {name}, I've been enjoying your posts and wanted to reach out to say hello.",
-      confident: "Hi {name}, your work really stands out on my feed. I'd love to connect.",
+      confident: "Hi {name}, I'd love to connect. Your work really stands out on my feed.",
       friendly:
         "Hi {name}, I came across your page and really like what you share. Hope you're having a good week.",
     },
@@ -376,7 +376,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, is there a place you really like? I'd love a recommendation if you have one.",
       friendly:
-        "Hey {name}, your story looked so lovely. If you're happy to share where it was, I'd love to go.",
+        "Hey {name}, if you're happy to share where your story was, I'd love to go. It looked so lovely.",
     },
   },
   {
@@ -515,8 +515,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'follow-up', 'friendly'],
     lines: {
       safe: "Hey {name}, just popping back in to say hi. Hope you're well!",
-      confident:
-        'Hey {name}, bumping my message in case it got buried. Would love to hear from you.',
+      confident: "Hey {name}, did my message get buried? I'd love to hear from you.",
       friendly: 'Hey {name}, hope things are good with you. Just checking back in!',
     },
   },

@@ -496,7 +496,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
       safe: 'Hi {name}, would you be open to meeting up again sometime?',
       confident: "Hi {name}, I'd be glad to get together again whenever it suits you.",
       friendly:
-        "Hi {name}, I really enjoyed our conversation. If you'd like, I'd love to continue it over coffee.",
+        'Hi {name}, would you like to continue our conversation over coffee sometime? I really enjoyed it.',
     },
   },
   {
@@ -626,7 +626,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, sending a gentle check-in. I hope you're doing okay.",
       confident: "Hey {name}, I'd still love to hang out whenever you have the time.",
       friendly:
-        "Hey {name}, I know things get busy, so don't worry if you haven't had a chance to reply. Hope all's well.",
+        "Hey {name}, I hope things are going well with you. I'm still up for hanging out whenever suits you.",
     },
   },
   {
