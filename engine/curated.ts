@@ -273,11 +273,10 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['social', 'new-friend', 'start'],
     lines: {
-      safe: "Hey {name}, it was really nice meeting you the other day. Hope your week's been good.",
+      safe: "Hey {name}, it was really nice meeting you. Hope your week's been good.",
       confident:
         'Hey {name}, I had a great time chatting with you, so I thought I would say hi properly.',
-      friendly:
-        'Hey {name}, so glad we got talking the other night. Are you still up for that coffee sometime?',
+      friendly: 'Hey {name}, so glad we got talking. Would you want to grab coffee sometime?',
     },
   },
   {
@@ -287,9 +286,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['social', 'new-friend', 'continue'],
     lines: {
-      safe: 'That sounds like a lot of fun. How did you first get into it?',
+      safe: 'How did you first get into it? It sounds like a lot of fun.',
       confident:
-        "Okay, I need a recommendation now. What's the one thing you'd tell me to try first?",
+        "Okay, what's the one thing you'd tell me to try first? I need a recommendation now.",
       friendly: 'Ha, I love that. We should definitely swap more stories next time we hang out.',
     },
   },
@@ -314,9 +313,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['instagram', 'dm', 'start'],
     lines: {
-      safe: 'Your photos from the trip look amazing. Where was that last one taken?',
-      confident: 'Okay, the playlist on your story is so good. What should I add to mine?',
-      friendly: "Your dog in that story is the cutest thing I've seen all week. What's their name?",
+      safe: 'Your recent photos look amazing. Where was that last one taken?',
+      confident: 'Okay, your taste is way too good. Where do you find all this?',
+      friendly: "Your latest story is the best thing I've seen all week. What's the backstory?",
     },
   },
   {
@@ -327,7 +326,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'dm', 'reply'],
     lines: {
       safe: "Thanks, that's really kind of you to say.",
-      confident: 'Glad you liked it, it was a fun one to make. Are you into photography too?',
+      confident: 'Glad you liked it, it was a fun one to make. What are you up to these days?',
       friendly: "Haha, you're too nice. That honestly made my day. How have you been?",
     },
   },
@@ -353,7 +352,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Sounds good to me. Let me know what time works for you.',
       confident: 'Perfect, count me in. See you there.',
-      friendly: "Aw, that made me smile. Thanks for thinking of me, I'd love to.",
+      friendly: "Aw, I'd love to, thanks for thinking of me. That made me smile.",
     },
   },
   {
@@ -363,10 +362,10 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['whatsapp', 'apology', 'soft'],
     lines: {
-      safe: "Sorry for the slow reply, this week got away from me. I didn't mean to leave you hanging.",
+      safe: "Sorry for the slow reply, things got away from me. I didn't mean to leave you hanging.",
       confident:
         "I'm sorry I went quiet. That wasn't fair to you, and I'll be better about replying.",
-      friendly: 'So sorry for vanishing on you. I really do want to hear how everything went.',
+      friendly: "So sorry for vanishing on you. I really do want to hear how you've been.",
     },
   },
   {

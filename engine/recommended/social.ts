@@ -76,7 +76,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
       safe: "How has your week been treating you? I hope it's been a gentle one.",
       confident: 'Tell me a little about what you love doing on a free day.',
       friendly:
-        "I really like talking with you. What's something small that made you happy lately?",
+        "What's something small that made you happy lately? I really like talking with you.",
     },
   },
   {
@@ -88,7 +88,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'So what else have you been up to lately?',
       confident: 'You have to tell me the story behind your last post.',
-      friendly: "Ha, okay, you're fun. What's your weekend looking like?",
+      friendly: "Ha, okay, you're fun, so what's your weekend looking like?",
     },
   },
   {
@@ -122,11 +122,11 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['instagram', 'keep-going', 'friendly'],
     lines: {
-      safe: "It's been so nice chatting with you. What's been the highlight of your week so far?",
+      safe: "What's been the highlight of your week so far? It's been so nice chatting with you.",
       confident:
-        'You clearly have good taste, so I need a recommendation. What show should I watch next?',
+        'What show should I watch next? You clearly have good taste, so I need a recommendation.',
       friendly:
-        'You always make my DMs a happier place. What are you looking forward to this month?',
+        'What are you looking forward to this month? You always make my DMs a happier place.',
     },
   },
   {
@@ -178,7 +178,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
       safe: "How's everything going on your end? I'd love to hear how you've been.",
       confident: "Your turn: what's been the best part of your week?",
       friendly:
-        "I always love chatting with you like this. What's something good that happened lately?",
+        "What's something good that happened lately? I always love chatting with you like this.",
     },
   },
   {
@@ -250,7 +250,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "How are you doing, really? I'm always happy to listen.",
       confident: "Tell me more about that. I'd love to hear it.",
-      friendly: "It's always so nice hearing from you. What's been making you happy lately?",
+      friendly: "What's been making you happy lately? It's always so nice hearing from you.",
     },
   },
   {
