@@ -388,7 +388,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I don't think we've met yet. What brings you here?",
       confident:
-        "I'm on the lookout for the {role} role that suits me best, and I'd love to hear how you got into your field.",
+        "I came here to meet new people, so I'm starting with you. How did you get into your field?",
       friendly: 'This is my first time at one of these. Any tips for making the most of it?',
     },
   },
@@ -399,9 +399,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['event', 'meetup', 'meeting'],
     lines: {
-      safe: 'It was great meeting you at the event. Would you be open to a coffee sometime next week?',
+      safe: 'It was great meeting you at the event. Would you be open to a coffee sometime soon?',
       confident:
-        "I enjoyed our conversation and I'd like to keep it going. Could we set up a short call this week?",
+        "I enjoyed our conversation and I'd like to keep it going. Could we set up a short call?",
       friendly:
         "I really enjoyed chatting at the meetup. It'd be great to grab a coffee and swap notes soon.",
     },

@@ -343,7 +343,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Could I ask you something? It's only a small thing.",
       confident: "I'd be grateful for your help with something, when you have a minute.",
-      friendly: "I hope it's okay to ask, but could you help me with something?",
+      friendly: "You're always so kind. Could I ask you for a little help with something?",
     },
   },
   {
@@ -538,7 +538,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "If you'd like, we could meet up again sometime.",
       confident: "I'd really like to see you again. Would a coffee sometime work for you?",
-      friendly: "I've enjoyed our chat so much. Maybe we could meet up again soon?",
+      friendly: "I've enjoyed our chat so much. Would you like to meet up again soon?",
     },
   },
   {
@@ -627,7 +627,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'follow-up', 'playful'],
     lines: {
-      safe: "Hey {name}, our chat seems to have wandered off. Just checking it's still alive.",
+      safe: "Hey {name}, our chat seems to have wandered off. I'm just checking it's still breathing.",
       confident:
         "Hey {name}, this is your friendly reminder that I'm still here and still curious.",
       friendly: "Hey {name}, I'm gently poking this chat to see if it wakes up. How are you?",

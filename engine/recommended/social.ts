@@ -416,7 +416,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'meetup', 'confident'],
     lines: {
       safe: "It was good talking with you, and I'd like to continue the conversation. Could we meet for coffee soon?",
-      confident: "Let's continue this over coffee. Does sometime this week or next work for you?",
+      confident: "Let's continue this over coffee. When would suit you?",
       friendly:
         "Can I buy you a coffee soon? I'd really like to hear more about what you're working on.",
     },
