@@ -415,7 +415,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, do you have a few minutes to go over the lecture notes with me? I missed a couple of points.',
       confident:
-        'Hey {name}, could you help me with the problem set this week? You explained that topic really well in class.',
+        'Hey {name}, could you help me with the problem set? You always explain things so clearly.',
       friendly:
         'Hey {name}, want to study together before the exam? I could really use a study buddy for this one.',
     },
@@ -427,7 +427,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['campus', 'classmate', 'start'],
     lines: {
-      safe: "Are you applying for internships this summer too? I'm looking at {role} roles and still figuring out where to start.",
+      safe: "Are you looking at internships too? I'm still figuring out where to start[ with {role} roles].",
       confident: "I think we're in the same seminar group. Want to compare notes after class?",
       friendly: 'Was that lecture as confusing for you as it was for me? Please say yes.',
     },

@@ -268,7 +268,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
       safe: 'While we have a moment, could I ask your advice on something?',
       confident: "Could you help me with something quickly? I'd value your view on it.",
       friendly:
-        'You seem to know your way around here. Would you mind pointing me in the right direction?',
+        'Would you mind pointing me in the right direction? You seem to know your way around here.',
     },
   },
   {
@@ -305,7 +305,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey, can I ask you something random?',
       confident: 'Okay, I need your help with something. Got a sec?',
-      friendly: "Settle something for me. Where's the best place to grab food around here?",
+      friendly: "Where's the best place to grab food around here? I trust your opinion on this.",
     },
   },
   {
@@ -317,7 +317,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Would you mind if I asked for your advice on something?',
       confident: "I'd really appreciate your help with something, if you have a moment.",
-      friendly: 'You always seem to know what to say. Could I ask for your advice?',
+      friendly: 'Could I ask for your advice on something? You always seem to know what to say.',
     },
   },
   {
@@ -343,7 +343,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Could I ask you something? It's only a small thing.",
       confident: "I'd be grateful for your help with something, when you have a minute.",
-      friendly: "You're always so kind. Could I ask you for a little help with something?",
+      friendly: "Could I ask you for a little help with something? I'd really appreciate it.",
     },
   },
   {
@@ -367,8 +367,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Do you know anyone else here I should talk to?',
       confident:
-        "I'd like to meet a few more people in your field. Could you introduce me to someone?",
-      friendly: "You seem to know a lot of people here. Is there someone you'd suggest I meet?",
+        "Could you introduce me to someone in your field? I'd like to meet a few more people.",
+      friendly: "Is there someone here you'd suggest I meet? You seem to know a lot of people.",
     },
   },
   {
@@ -380,7 +380,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Is there anyone here you think I'd get along with?",
       confident: "Would you introduce me to a couple of your friends? I'd love to meet them.",
-      friendly: 'You seem to know everyone here. Who should I say hi to next?',
+      friendly: 'Who should I say hi to next? You seem to know everyone here.',
     },
   },
   {
@@ -392,7 +392,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Could you point me to someone who knows this crowd well?',
       confident: "Introduce me to someone you think I should know. I'd really appreciate it.",
-      friendly: "I trust your taste in people. Who's someone I should meet?",
+      friendly: "Who's someone I should meet? I trust your taste in people.",
     },
   },
   {
@@ -404,7 +404,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Know anyone here I should meet?',
       confident: 'Want to introduce me to your friends? They look fun.',
-      friendly: "You know everyone. Who's fun to talk to around here?",
+      friendly: "Who's fun to talk to around here? You know everyone.",
     },
   },
   {
@@ -427,10 +427,10 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'referral', 'playful'],
     lines: {
-      safe: "You're clearly the social expert here. Who should I meet next?",
+      safe: "Who should I meet next? You're clearly the social expert here.",
       confident: "I'm officially requesting an introduction to your most interesting friend.",
       friendly:
-        "You've been great company, so I trust your judgment. Which of your friends should I meet?",
+        "Which of your friends should I meet? You've been great company, so I trust your judgment.",
     },
   },
   {
@@ -441,8 +441,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'referral', 'soft'],
     lines: {
       safe: "If it's no trouble, could you introduce me to someone here?",
-      confident: "I'd really like to meet a few more people. Would you introduce me?",
-      friendly: "You've made me feel so welcome. Is there anyone else you think I should meet?",
+      confident: "Would you introduce me to a few people here? I'd really like to meet more.",
+      friendly: "Is there anyone else you think I should meet? You've made me feel so welcome.",
     },
   },
   {
@@ -464,9 +464,9 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['awkward-silence', 'meeting', 'professional'],
     lines: {
-      safe: "I've enjoyed this conversation. Would you be open to a coffee sometime?",
+      safe: "Would you be open to a coffee sometime? I've enjoyed this conversation.",
       confident: "I'd like to continue this conversation properly. Could we set up a coffee?",
-      friendly: "It's been good talking with you. Shall we find a time to meet again?",
+      friendly: "Shall we find a time to meet again? It's been good talking with you.",
     },
   },
   {
@@ -478,7 +478,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'We should do this again. Coffee sometime?',
       confident: "Let's grab a coffee soon and have a proper chat.",
-      friendly: "I've really liked talking with you. Would you want to hang out again soon?",
+      friendly: "Would you want to hang out again soon? I've really liked talking with you.",
     },
   },
   {
@@ -502,7 +502,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Want to grab a coffee sometime?',
       confident: 'We should hang out properly. You free sometime soon?',
-      friendly: "This was nice. Let's get food sometime?",
+      friendly: 'Want to get food sometime? This was really nice.',
     },
   },
   {
@@ -538,7 +538,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "If you'd like, we could meet up again sometime.",
       confident: "I'd really like to see you again. Would a coffee sometime work for you?",
-      friendly: "I've enjoyed our chat so much. Would you like to meet up again soon?",
+      friendly: "Would you like to meet up again soon? I've enjoyed our chat so much.",
     },
   },
   {

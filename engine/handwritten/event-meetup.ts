@@ -275,7 +275,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd value your perspective on a question from our conversation. Could I send it over?",
       friendly:
-        'Hi {name}, I really enjoyed hearing about your work[ at {company}]. Would you mind if I asked you a question about it?',
+        'Hi {name}, would you mind if I asked you a question about your work[ at {company}]? I really enjoyed hearing about it.',
     },
   },
   {
@@ -287,7 +287,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Would you mind helping me find my way around? It's my first time here.",
       confident: 'Could you point me toward the people I should meet? You seem to know everyone.',
-      friendly: 'You seem to know your way around these events. Do you have any tips for me?',
+      friendly: 'Do you have any tips for me? You seem to know your way around these events.',
     },
   },
   {
@@ -299,7 +299,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Could I ask you a quick question about your field?',
       confident: "I'd like your advice on something. Do you have a few minutes?",
-      friendly: 'You clearly know this area well. Could I get your take on something?',
+      friendly: 'Could I get your take on something? You clearly know this area well.',
     },
   },
   {
@@ -312,7 +312,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       safe: "Hey, do you know your way around here? I'm a bit lost.",
       confident: 'Can I pick your brain for a minute? You seem to know this stuff.',
       friendly:
-        "Okay, you look like you know what you're doing. Any tips for getting the most out of this?",
+        "Any tips for getting the most out of this? You look like you know what you're doing.",
     },
   },
   {
@@ -325,7 +325,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       safe: 'Excuse me, would you mind if I asked you a quick question?',
       confident: "I'd be grateful for your advice on something, if you have a moment.",
       friendly:
-        "I've enjoyed hearing about your experience. Could I ask for your advice on something?",
+        "Could I ask for your advice on something? I've enjoyed hearing about your experience.",
     },
   },
   {
@@ -338,7 +338,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       safe: "I'm a little lost, in the building sense. Could you point me in the right direction?",
       confident:
         "You seem to know where everything is, so I'm appointing you my guide. Where should I go next?",
-      friendly: "I've been nodding along all day as if I know what I'm doing. Any advice for me?",
+      friendly: "Any advice for me? I've been nodding along all day as if I know what I'm doing.",
     },
   },
   {
@@ -351,7 +351,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       safe: 'Sorry to bother you, but could I ask you something quickly?',
       confident: "I'd really appreciate a little advice, if you have a minute.",
       friendly:
-        "You've been so easy to talk to. Would you mind if I asked your advice on something?",
+        "Would you mind if I asked your advice on something? You've been so easy to talk to.",
     },
   },
   {
@@ -390,7 +390,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       safe: "Do you know anyone here I should meet? I'd love an introduction.",
       confident: 'Would you introduce me to a few of the people you know here?',
       friendly:
-        'You seem to know everyone here. Could you introduce me to one or two of your friends?',
+        'Could you introduce me to one or two of your friends? You seem to know everyone here.',
     },
   },
   {
@@ -402,7 +402,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Could you introduce me to someone here you think I'd get along with?",
       confident: "I'd like to meet the organizers. Could you introduce me?",
-      friendly: 'I trust your judgment. Who here should I meet before I leave?',
+      friendly: 'Who here should I meet before I leave? I trust your judgment.',
     },
   },
   {
@@ -414,7 +414,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Know anyone here I should say hi to?',
       confident: "Introduce me to your people? I don't know anyone yet.",
-      friendly: "You seem to know everyone. Who's worth meeting here?",
+      friendly: "Who's worth meeting here? You seem to know everyone.",
     },
   },
   {
@@ -441,7 +441,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       confident:
         "I'm collecting new contacts today, and I'd love one from your list. Could you point me to a favorite?",
       friendly:
-        "You've set a high bar as my first new contact. Who else here is this fun to talk to?",
+        "Who else here is this fun to talk to? You've set a high bar as my first new contact.",
     },
   },
   {
@@ -453,7 +453,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "If it's not too much trouble, could you introduce me to someone here?",
       confident: "I'd love to meet a few more people. Would you mind introducing me?",
-      friendly: "You've made this event so much easier. Is there anyone you'd like me to meet?",
+      friendly: "Is there anyone you'd like me to meet? You've made this event so much easier.",
     },
   },
   {
@@ -515,7 +515,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "If you'd like, we could meet up for a coffee sometime.",
       confident: "I'd really like to keep talking. Would you be up for a coffee soon?",
-      friendly: 'I enjoyed meeting you so much. Would you like to get together again soon?',
+      friendly: 'Would you like to get together again soon? I enjoyed meeting you so much.',
     },
   },
   {

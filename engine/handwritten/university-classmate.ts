@@ -1,4 +1,906 @@
 import type { CuratedTemplateSet } from '../types';
 
 /** Hand-written sets for the university_classmate requests that no earlier set answers. */
-export const universityClassmateSets: readonly CuratedTemplateSet[] = [];
+export const universityClassmateSets: readonly CuratedTemplateSet[] = [
+  {
+    baseId: 'curated-university-classmate-start-conversation-professional',
+    situation: 'university_classmate',
+    goal: 'start_conversation',
+    tone: 'professional',
+    tags: ['classmate', 'start', 'professional'],
+    lines: {
+      safe: "Hi {name}, I'm in your class and wanted to introduce myself. I'd be glad to compare notes sometime.",
+      confident:
+        "Hi {name}, I'm putting together a study group for our class. Would you like to join?",
+      friendly:
+        "Hi {name}, I think we're in the same class. I'd love to hear what you're making of it so far.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-start-conversation-confident',
+    situation: 'university_classmate',
+    goal: 'start_conversation',
+    tone: 'confident',
+    tags: ['classmate', 'start', 'confident'],
+    lines: {
+      safe: "Hi {name}, we're in the same class, so I thought I'd say hi. Want to team up for the next assignment?",
+      confident:
+        "Hi {name}, let's compare notes after class. I think we'd both get a lot out of it.",
+      friendly: 'Hi {name}, you always seem to get the material. Want to study together sometime?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-start-conversation-funny',
+    situation: 'university_classmate',
+    goal: 'start_conversation',
+    tone: 'funny',
+    tags: ['classmate', 'start', 'playful'],
+    lines: {
+      safe: "Hi {name}, I think we've sat near each other all semester without saying a word. Hello, officially!",
+      confident: 'So, are you also pretending to understand this class, or is that just me?',
+      friendly:
+        "Hi {name}, I've decided we should be study buddies, mostly because I need one. What do you think?",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-start-conversation-soft',
+    situation: 'university_classmate',
+    goal: 'start_conversation',
+    tone: 'soft',
+    tags: ['classmate', 'start', 'soft'],
+    lines: {
+      safe: "Hi {name}, I hope it's okay to message you. I'm in your class and wanted to say hello.",
+      confident:
+        "Hi {name}, I'd love to get to know people in our class. How are you finding it so far?",
+      friendly:
+        "Hi {name}, I don't know many people in our class yet. It would be nice to chat sometime.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-start-conversation-direct',
+    situation: 'university_classmate',
+    goal: 'start_conversation',
+    tone: 'direct',
+    tags: ['classmate', 'start', 'direct'],
+    lines: {
+      safe: "Hi {name}, I'm in your class. Want to study together?",
+      confident: 'Hi {name}, want to swap notes after class?',
+      friendly: 'Hi {name}, are you in a study group yet?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-reply-naturally-professional',
+    situation: 'university_classmate',
+    goal: 'reply_naturally',
+    tone: 'professional',
+    tags: ['classmate', 'reply', 'professional'],
+    lines: {
+      safe: 'Thanks for getting back to me. That works well for me.',
+      confident: "Thank you, that's really helpful. I'll get started on my part.",
+      friendly: "Thanks for the message. I'm glad we're working on this together.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-reply-naturally-confident',
+    situation: 'university_classmate',
+    goal: 'reply_naturally',
+    tone: 'confident',
+    tags: ['classmate', 'reply', 'confident'],
+    lines: {
+      safe: "Sounds good. I'll be there.",
+      confident: "That works for me. I'll get my part done and send it over.",
+      friendly: "Great idea, I'm in. Let's make it a good one.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-reply-naturally-funny',
+    situation: 'university_classmate',
+    goal: 'reply_naturally',
+    tone: 'funny',
+    tags: ['classmate', 'reply', 'playful'],
+    lines: {
+      safe: 'Ha, yes, count me in. My notes need all the company they can get.',
+      confident: "Deal. I'll bring the snacks, you bring the brains.",
+      friendly: 'Ha, you just saved my whole week. Thank you so much.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-reply-naturally-soft',
+    situation: 'university_classmate',
+    goal: 'reply_naturally',
+    tone: 'soft',
+    tags: ['classmate', 'reply', 'soft'],
+    lines: {
+      safe: "Thank you, that's really kind of you. I'd like that a lot.",
+      confident: 'That sounds good to me. Thanks for thinking of me.',
+      friendly: "Aw, thank you for checking. It's nice to have someone to go through this with.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-reply-naturally-direct',
+    situation: 'university_classmate',
+    goal: 'reply_naturally',
+    tone: 'direct',
+    tags: ['classmate', 'reply', 'direct'],
+    lines: {
+      safe: 'Sounds good. See you then.',
+      confident: 'Yes, that works. Send me the details.',
+      friendly: 'Thanks, that helps a lot.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-continue-conversation-professional',
+    situation: 'university_classmate',
+    goal: 'continue_conversation',
+    tone: 'professional',
+    tags: ['classmate', 'keep-going', 'professional'],
+    lines: {
+      safe: 'How are you finding the readings so far?',
+      confident: "I'd be interested to hear how you're approaching the assignment.",
+      friendly: "I've enjoyed working with you. Which part of the course are you enjoying most?",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-continue-conversation-friendly',
+    situation: 'university_classmate',
+    goal: 'continue_conversation',
+    tone: 'friendly',
+    tags: ['classmate', 'keep-going', 'friendly'],
+    lines: {
+      safe: 'So, how are your other classes going?',
+      confident: 'I have to ask, what made you pick this course?',
+      friendly: "I'm really glad we got talking. What do you get up to when you're not studying?",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-continue-conversation-confident',
+    situation: 'university_classmate',
+    goal: 'continue_conversation',
+    tone: 'confident',
+    tags: ['classmate', 'keep-going', 'confident'],
+    lines: {
+      safe: "Tell me, what's your plan for the final project?",
+      confident: 'I want to know your secret. How do you keep up with all the readings?',
+      friendly: "You always seem on top of things. What's your study routine like?",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-continue-conversation-casual',
+    situation: 'university_classmate',
+    goal: 'continue_conversation',
+    tone: 'casual',
+    tags: ['classmate', 'keep-going', 'casual'],
+    lines: {
+      safe: "So, how's the rest of your week looking?",
+      confident: 'Okay, real talk: are you ready for the exam?',
+      friendly: 'Ha, this class is something else. How are you holding up?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-continue-conversation-respectful',
+    situation: 'university_classmate',
+    goal: 'continue_conversation',
+    tone: 'respectful',
+    tags: ['classmate', 'keep-going', 'respectful'],
+    lines: {
+      safe: "If you don't mind me asking, what are you planning to do after graduating?",
+      confident: "I'd be interested to hear what drew you to this subject.",
+      friendly: "I've really appreciated our chats. How are your other courses going?",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-continue-conversation-funny',
+    situation: 'university_classmate',
+    goal: 'continue_conversation',
+    tone: 'funny',
+    tags: ['classmate', 'keep-going', 'playful'],
+    lines: {
+      safe: 'So, on a scale from fine to panicking, how ready are you for the exam?',
+      confident:
+        'I have a serious academic question: where do you get your coffee before lectures?',
+      friendly:
+        "I think our chat needs a new topic. What's the best thing you've done this semester?",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-continue-conversation-soft',
+    situation: 'university_classmate',
+    goal: 'continue_conversation',
+    tone: 'soft',
+    tags: ['classmate', 'keep-going', 'soft'],
+    lines: {
+      safe: "How have you been finding things lately? It's been a busy stretch.",
+      confident: "I'd love to hear how your semester is going.",
+      friendly:
+        "It's been really nice talking with you. Is there anything you're looking forward to?",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-continue-conversation-direct',
+    situation: 'university_classmate',
+    goal: 'continue_conversation',
+    tone: 'direct',
+    tags: ['classmate', 'keep-going', 'direct'],
+    lines: {
+      safe: 'What are you taking next semester?',
+      confident: "How's your part of the project going?",
+      friendly: 'What did you think of the last lecture?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-help-professional',
+    situation: 'university_classmate',
+    goal: 'ask_for_help',
+    tone: 'professional',
+    tags: ['classmate', 'help', 'professional'],
+    lines: {
+      safe: "Hi {name}, could you help me understand one part of the assignment? I'd appreciate your explanation.",
+      confident:
+        "Hi {name}, I'd like your help with a concept from the lectures. Could we go over it together?",
+      friendly:
+        'Hi {name}, would you have a few minutes to help me with the reading? You explain things really clearly.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-help-confident',
+    situation: 'university_classmate',
+    goal: 'ask_for_help',
+    tone: 'confident',
+    tags: ['classmate', 'help', 'confident'],
+    lines: {
+      safe: "Hi {name}, can you help me with one question on the problem set? I'm stuck on it.",
+      confident: 'Hi {name}, I need a hand with the assignment. Could we go through it together?',
+      friendly: "Hi {name}, could you walk me through this topic? You're great at it.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-help-funny',
+    situation: 'university_classmate',
+    goal: 'ask_for_help',
+    tone: 'funny',
+    tags: ['classmate', 'help', 'playful'],
+    lines: {
+      safe: 'Hi {name}, could I borrow your notes from the last lecture? Mine make no sense, even to me.',
+      confident:
+        "Hi {name}, I've reread this chapter so many times and it's still winning. Could you help me out?",
+      friendly:
+        "Hi {name}, I'm officially asking for a rescue. Could you help me make sense of this week's material?",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-help-soft',
+    situation: 'university_classmate',
+    goal: 'ask_for_help',
+    tone: 'soft',
+    tags: ['classmate', 'help', 'soft'],
+    lines: {
+      safe: "Hi {name}, I hope you don't mind me asking. Could you help me with part of the assignment?",
+      confident: "Hi {name}, I'm a bit stuck on the coursework. Would you have a moment to help?",
+      friendly:
+        "Hi {name}, I'd be so grateful for your help with this topic, whenever you have time.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-help-direct',
+    situation: 'university_classmate',
+    goal: 'ask_for_help',
+    tone: 'direct',
+    tags: ['classmate', 'help', 'direct'],
+    lines: {
+      safe: 'Hi {name}, could you help me with the assignment?',
+      confident: 'Hi {name}, can you explain this topic to me?',
+      friendly: 'Hi {name}, could you send me your lecture notes?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-referral-professional',
+    situation: 'university_classmate',
+    goal: 'ask_for_referral',
+    tone: 'professional',
+    tags: ['classmate', 'referral', 'professional'],
+    lines: {
+      safe: "Hi {name}, may I ask you to refer me for an internship[ at {company}]? I'd be grateful for your support.",
+      confident:
+        "Hi {name}, could you put my name forward for[ the {role} role| a position][ at {company}]? I'm ready to apply.",
+      friendly:
+        "Hi {name}, would you be open to introducing me to a professor you've worked with? I'm hoping to find a research position.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-referral-friendly',
+    situation: 'university_classmate',
+    goal: 'ask_for_referral',
+    tone: 'friendly',
+    tags: ['classmate', 'referral', 'friendly'],
+    lines: {
+      safe: "Hey {name}, do you know a good tutor for this class? I'd love a recommendation.",
+      confident:
+        "Hey {name}, would you introduce me to your study group? I'd love to join if there's room.",
+      friendly:
+        'Hey {name}, is there someone in our program you think I should talk to? You seem to know everyone.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-referral-confident',
+    situation: 'university_classmate',
+    goal: 'ask_for_referral',
+    tone: 'confident',
+    tags: ['classmate', 'referral', 'confident'],
+    lines: {
+      safe: "Hi {name}, would you refer me for an internship[ at {company}]? I'd really appreciate it.",
+      confident:
+        'Hi {name}, could you introduce me to someone in the department who takes on research assistants?',
+      friendly:
+        'Hi {name}, if you know anyone hiring students[ at {company}], could you pass my name along?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-referral-casual',
+    situation: 'university_classmate',
+    goal: 'ask_for_referral',
+    tone: 'casual',
+    tags: ['classmate', 'referral', 'casual'],
+    lines: {
+      safe: 'Hey {name}, know any good tutors for this class?',
+      confident: 'Hey {name}, could you put in a word for me with your study group?',
+      friendly:
+        "Hey {name}, who do you know that's done an internship? I'd love to ask them about it.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-referral-respectful',
+    situation: 'university_classmate',
+    goal: 'ask_for_referral',
+    tone: 'respectful',
+    tags: ['classmate', 'referral', 'respectful'],
+    lines: {
+      safe: "Hi {name}, would you feel comfortable referring me for an internship[ at {company}]? I'd understand if not.",
+      confident:
+        "Hi {name}, I'd be grateful if you could introduce me to a senior student in our program.",
+      friendly:
+        "Hi {name}, I'd really value an introduction to anyone you think could advise me on my course choices.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-referral-funny',
+    situation: 'university_classmate',
+    goal: 'ask_for_referral',
+    tone: 'funny',
+    tags: ['classmate', 'referral', 'playful'],
+    lines: {
+      safe: "Hey {name}, I'm looking for a good tutor, and you seem to know all the secrets. Any names?",
+      confident:
+        "Hey {name}, could you put in a word for me[ at {company}]? I'm collecting internship referrals like trading cards.",
+      friendly:
+        "Hey {name}, any chance of an introduction to your study group? Rumor has it that it's the best one.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-referral-soft',
+    situation: 'university_classmate',
+    goal: 'ask_for_referral',
+    tone: 'soft',
+    tags: ['classmate', 'referral', 'soft'],
+    lines: {
+      safe: "Hi {name}, would you consider referring me for an internship[ at {company}]? Only if you're comfortable with it.",
+      confident: "Hi {name}, if you know a good tutor for this course, I'd be grateful for a name.",
+      friendly:
+        "Hi {name}, would you mind introducing me to a few of your friends? I'd love to meet more people in our program.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-referral-direct',
+    situation: 'university_classmate',
+    goal: 'ask_for_referral',
+    tone: 'direct',
+    tags: ['classmate', 'referral', 'direct'],
+    lines: {
+      safe: 'Hi {name}, could you refer me for an internship[ at {company}]?',
+      confident: "Hi {name}, who's the best person to ask about research positions?",
+      friendly: 'Hi {name}, could you introduce me to your study group?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-meeting-professional',
+    situation: 'university_classmate',
+    goal: 'ask_for_meeting',
+    tone: 'professional',
+    tags: ['classmate', 'meeting', 'professional'],
+    lines: {
+      safe: 'Hi {name}, would you be available to meet and plan our part of the project?',
+      confident: "Hi {name}, I'd like to set up a short meeting for our group. When works for you?",
+      friendly:
+        'Hi {name}, it would be great to sit down together and go over the material. Are you free sometime soon?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-meeting-friendly',
+    situation: 'university_classmate',
+    goal: 'ask_for_meeting',
+    tone: 'friendly',
+    tags: ['classmate', 'meeting', 'friendly'],
+    lines: {
+      safe: 'Hey {name}, want to grab a coffee after class sometime?',
+      confident: "Hey {name}, let's study together before the exam. When are you free?",
+      friendly: "Hey {name}, I'd love to hang out outside of class. Coffee sometime?",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-meeting-confident',
+    situation: 'university_classmate',
+    goal: 'ask_for_meeting',
+    tone: 'confident',
+    tags: ['classmate', 'meeting', 'confident'],
+    lines: {
+      safe: "Hi {name}, let's meet up to work on the assignment together. When suits you?",
+      confident: "Hi {name}, I'd like to set up a study session with you. Does sometime soon work?",
+      friendly: "Hi {name}, let's grab a coffee and go over the notes. Are you in?",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-meeting-casual',
+    situation: 'university_classmate',
+    goal: 'ask_for_meeting',
+    tone: 'casual',
+    tags: ['classmate', 'meeting', 'casual'],
+    lines: {
+      safe: 'Hey {name}, study session at the library sometime?',
+      confident: 'Hey {name}, want to meet up and knock out this assignment?',
+      friendly: 'Hey {name}, coffee after class one of these days?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-meeting-respectful',
+    situation: 'university_classmate',
+    goal: 'ask_for_meeting',
+    tone: 'respectful',
+    tags: ['classmate', 'meeting', 'respectful'],
+    lines: {
+      safe: 'Hi {name}, would you be open to meeting to go over the coursework together?',
+      confident:
+        "Hi {name}, I'd appreciate the chance to meet and plan our group work, whenever suits you.",
+      friendly: "Hi {name}, if you have time, I'd enjoy getting a coffee together after class.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-meeting-funny',
+    situation: 'university_classmate',
+    goal: 'ask_for_meeting',
+    tone: 'funny',
+    tags: ['classmate', 'meeting', 'playful'],
+    lines: {
+      safe: "Hey {name}, want to study together? I'll supply the snacks and the panic.",
+      confident: "Hey {name}, let's meet up and tackle this assignment before it tackles us.",
+      friendly:
+        'Hey {name}, coffee after class? I promise to talk about something other than homework.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-meeting-soft',
+    situation: 'university_classmate',
+    goal: 'ask_for_meeting',
+    tone: 'soft',
+    tags: ['classmate', 'meeting', 'soft'],
+    lines: {
+      safe: "Hi {name}, if you'd like, we could meet up and study together sometime.",
+      confident: 'Hi {name}, would you be up for a study session when you have time?',
+      friendly: "Hi {name}, it would be nice to get a coffee together sometime, if you're free.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-meeting-direct',
+    situation: 'university_classmate',
+    goal: 'ask_for_meeting',
+    tone: 'direct',
+    tags: ['classmate', 'meeting', 'direct'],
+    lines: {
+      safe: 'Hi {name}, want to meet up to study?',
+      confident: "Hi {name}, let's meet to plan the project. When are you free?",
+      friendly: 'Hi {name}, coffee after class sometime?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-follow-up-professional',
+    situation: 'university_classmate',
+    goal: 'follow_up',
+    tone: 'professional',
+    tags: ['classmate', 'follow-up', 'professional'],
+    lines: {
+      safe: 'Hi {name}, I wanted to follow up on my last message about the assignment.',
+      confident:
+        'Hi {name}, following up on our group work. Could you let me know how your part is going?',
+      friendly:
+        'Hi {name}, I hope your week is going well. I wanted to check in about meeting up to study.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-follow-up-friendly',
+    situation: 'university_classmate',
+    goal: 'follow_up',
+    tone: 'friendly',
+    tags: ['classmate', 'follow-up', 'friendly'],
+    lines: {
+      safe: 'Hey {name}, just checking in. Did you get a chance to see my message?',
+      confident:
+        'Hey {name}, following up on the notes. Could you send them when you get a moment?',
+      friendly: 'Hey {name}, hope your classes are going well. Still up for studying together?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-follow-up-confident',
+    situation: 'university_classmate',
+    goal: 'follow_up',
+    tone: 'confident',
+    tags: ['classmate', 'follow-up', 'confident'],
+    lines: {
+      safe: 'Hi {name}, following up on my message about the project. When can we meet?',
+      confident:
+        "Hi {name}, I'm checking in on your part of the assignment. Where are you with it?",
+      friendly: 'Hi {name}, just circling back. Are we still on for studying together?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-follow-up-casual',
+    situation: 'university_classmate',
+    goal: 'follow_up',
+    tone: 'casual',
+    tags: ['classmate', 'follow-up', 'casual'],
+    lines: {
+      safe: 'Hey {name}, any update on the notes?',
+      confident: 'Hey {name}, bumping this in case it got buried.',
+      friendly: "Hey {name}, just checking in. How's the assignment coming along?",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-follow-up-respectful',
+    situation: 'university_classmate',
+    goal: 'follow_up',
+    tone: 'respectful',
+    tags: ['classmate', 'follow-up', 'respectful'],
+    lines: {
+      safe: "Hi {name}, I hope you're well. I wanted to gently follow up on my earlier message.",
+      confident:
+        "Hi {name}, I'm following up about our group work, and I'd appreciate an update when you have time.",
+      friendly:
+        "Hi {name}, I know things are busy this semester. Whenever you have a moment, I'd love to hear back.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-follow-up-funny',
+    situation: 'university_classmate',
+    goal: 'follow_up',
+    tone: 'funny',
+    tags: ['classmate', 'follow-up', 'playful'],
+    lines: {
+      safe: 'Hey {name}, this is your friendly neighborhood reminder about the notes.',
+      confident: "Hey {name}, following up before the assignment follows up on us. How's it going?",
+      friendly: 'Hey {name}, my last message is feeling a little lonely. Any thoughts on it?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-follow-up-soft',
+    situation: 'university_classmate',
+    goal: 'follow_up',
+    tone: 'soft',
+    tags: ['classmate', 'follow-up', 'soft'],
+    lines: {
+      safe: "Hi {name}, just checking in. There's no rush at all.",
+      confident: 'Hi {name}, I wanted to check back about the notes, whenever you have a moment.',
+      friendly:
+        "Hi {name}, I hope your week is going okay. I'd still love to study together if you're up for it.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-follow-up-direct',
+    situation: 'university_classmate',
+    goal: 'follow_up',
+    tone: 'direct',
+    tags: ['classmate', 'follow-up', 'direct'],
+    lines: {
+      safe: 'Hi {name}, following up on my last message.',
+      confident: 'Hi {name}, any update on your part of the project?',
+      friendly: 'Hi {name}, are we still meeting to study?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-apologize-professional',
+    situation: 'university_classmate',
+    goal: 'apologize',
+    tone: 'professional',
+    tags: ['classmate', 'apology', 'professional'],
+    lines: {
+      safe: "Hi {name}, I'm sorry for the slow reply. I'll get my part of the project to you shortly.",
+      confident:
+        "Hi {name}, apologies for missing our group meeting. I'll make sure I'm caught up before the next one.",
+      friendly: 'Hi {name}, sorry for dropping the ball on my part. Thank you for your patience.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-apologize-friendly',
+    situation: 'university_classmate',
+    goal: 'apologize',
+    tone: 'friendly',
+    tags: ['classmate', 'apology', 'friendly'],
+    lines: {
+      safe: "Hey {name}, sorry for missing your message. I'm here now.",
+      confident: "Hey {name}, sorry I've been slow on my part. I'll get it done soon.",
+      friendly:
+        "Hey {name}, I'm really sorry for leaving you hanging. Thanks for being so patient with me.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-apologize-confident',
+    situation: 'university_classmate',
+    goal: 'apologize',
+    tone: 'confident',
+    tags: ['classmate', 'apology', 'confident'],
+    lines: {
+      safe: "Hi {name}, sorry for missing the meeting. I'll catch up on what I missed.",
+      confident: "Hi {name}, I dropped the ball on my part of the assignment. I'm on it now.",
+      friendly:
+        'Hi {name}, sorry for the delay on my end. Let me know what I can take on to make up for it.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-apologize-casual',
+    situation: 'university_classmate',
+    goal: 'apologize',
+    tone: 'casual',
+    tags: ['classmate', 'apology', 'casual'],
+    lines: {
+      safe: 'Hey {name}, sorry, I totally missed your message.',
+      confident: 'Hey {name}, my bad for being slow on the group stuff. Catching up now.',
+      friendly: 'Hey {name}, sorry for going quiet. What did I miss?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-apologize-respectful',
+    situation: 'university_classmate',
+    goal: 'apologize',
+    tone: 'respectful',
+    tags: ['classmate', 'apology', 'respectful'],
+    lines: {
+      safe: "Hi {name}, I apologize for not replying sooner. I want to make sure I'm doing my share.",
+      confident:
+        "Hi {name}, I'm sorry for missing our group meeting. Please let me know how I can catch up.",
+      friendly: "Hi {name}, I'm sorry for the delay on my part. I appreciate your patience.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-apologize-funny',
+    situation: 'university_classmate',
+    goal: 'apologize',
+    tone: 'funny',
+    tags: ['classmate', 'apology', 'playful'],
+    lines: {
+      safe: 'Hey {name}, sorry for the slow reply. This week and I have been negotiating.',
+      confident: "Hey {name}, sorry for falling behind on my part. I'm back and fully caffeinated.",
+      friendly:
+        "Hey {name}, sorry for missing your message. I'm catching up now, one very long to-do list at a time.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-apologize-soft',
+    situation: 'university_classmate',
+    goal: 'apologize',
+    tone: 'soft',
+    tags: ['classmate', 'apology', 'soft'],
+    lines: {
+      safe: "Hi {name}, I'm sorry I didn't get back to you sooner. I hope it didn't cause you any trouble.",
+      confident:
+        "Hi {name}, sorry for falling behind on our group work. I'll catch up as soon as I can.",
+      friendly:
+        "Hi {name}, I'm really sorry for missing your message. Thank you for understanding.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-apologize-direct',
+    situation: 'university_classmate',
+    goal: 'apologize',
+    tone: 'direct',
+    tags: ['classmate', 'apology', 'direct'],
+    lines: {
+      safe: 'Hi {name}, sorry for the late reply.',
+      confident: "Hi {name}, sorry I missed the meeting. I'll catch up.",
+      friendly: 'Hi {name}, sorry for the delay. My part is coming soon.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-end-politely-professional',
+    situation: 'university_classmate',
+    goal: 'end_politely',
+    tone: 'professional',
+    tags: ['classmate', 'goodbye', 'professional'],
+    lines: {
+      safe: "Thanks for your help. I'll let you get back to your work.",
+      confident: "I'll leave it there for now. Thank you for going through this with me.",
+      friendly: 'Thanks for the chat. Good luck with the rest of the semester.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-end-politely-friendly',
+    situation: 'university_classmate',
+    goal: 'end_politely',
+    tone: 'friendly',
+    tags: ['classmate', 'goodbye', 'friendly'],
+    lines: {
+      safe: "I'll let you get back to studying. This was really helpful.",
+      confident: 'I need to head to my next class, but this was great. See you around campus.',
+      friendly: 'Thanks so much for your help. Good luck with everything this week.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-end-politely-confident',
+    situation: 'university_classmate',
+    goal: 'end_politely',
+    tone: 'confident',
+    tags: ['classmate', 'goodbye', 'confident'],
+    lines: {
+      safe: "I'm going to head off now. Thanks for the help.",
+      confident: "That's everything I needed. See you in class.",
+      friendly: "This was great. Let's do it again before the exam.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-end-politely-casual',
+    situation: 'university_classmate',
+    goal: 'end_politely',
+    tone: 'casual',
+    tags: ['classmate', 'goodbye', 'casual'],
+    lines: {
+      safe: "Alright, I'm off. Thanks a bunch.",
+      confident: 'Okay, gotta run. See you in class.',
+      friendly: 'Cool, catch you later. Good luck with the assignment.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-end-politely-respectful',
+    situation: 'university_classmate',
+    goal: 'end_politely',
+    tone: 'respectful',
+    tags: ['classmate', 'goodbye', 'respectful'],
+    lines: {
+      safe: "Thank you for your time. I won't keep you any longer.",
+      confident: "I appreciate your help with this. I'll let you get on with your day.",
+      friendly: 'Thank you so much for taking the time to help me. Good luck with your studies.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-end-politely-funny',
+    situation: 'university_classmate',
+    goal: 'end_politely',
+    tone: 'funny',
+    tags: ['classmate', 'goodbye', 'playful'],
+    lines: {
+      safe: "I'll let you go before I ask you to explain the whole course. Thanks so much.",
+      confident: "I'm off to pretend I understand this now. Thanks for the help.",
+      friendly: 'Thanks for saving my grade, or at least my sanity. See you around.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-end-politely-soft',
+    situation: 'university_classmate',
+    goal: 'end_politely',
+    tone: 'soft',
+    tags: ['classmate', 'goodbye', 'soft'],
+    lines: {
+      safe: "I think I'll leave it there for now. Thank you for being so patient.",
+      confident: "I'll let you go, but I'm really grateful for your help.",
+      friendly: 'Thank you, this was lovely. Take care of yourself.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-end-politely-direct',
+    situation: 'university_classmate',
+    goal: 'end_politely',
+    tone: 'direct',
+    tags: ['classmate', 'goodbye', 'direct'],
+    lines: {
+      safe: 'I have to go now. Thanks again.',
+      confident: "That's all I needed. Talk later.",
+      friendly: 'Thanks for the help. See you next class.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-restart-old-conversation-professional',
+    situation: 'university_classmate',
+    goal: 'restart_old_conversation',
+    tone: 'professional',
+    tags: ['classmate', 'reconnect', 'professional'],
+    lines: {
+      safe: "Hi {name}, it's been a while since our class together. I hope things are going well.",
+      confident:
+        "Hi {name}, I'd like to reconnect after all this time. How have your studies been going?",
+      friendly:
+        'Hi {name}, I was thinking about our old class and wanted to say hello. What are you working on these days?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-restart-old-conversation-friendly',
+    situation: 'university_classmate',
+    goal: 'restart_old_conversation',
+    tone: 'friendly',
+    tags: ['classmate', 'reconnect', 'friendly'],
+    lines: {
+      safe: "Hey {name}, it's been ages since our class together. How have you been?",
+      confident:
+        "Hey {name}, I'd love to catch up. What have you been up to since the semester ended?",
+      friendly:
+        "Hey {name}, I was just thinking about our class and it made me smile. How's everything?",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-restart-old-conversation-confident',
+    situation: 'university_classmate',
+    goal: 'restart_old_conversation',
+    tone: 'confident',
+    tags: ['classmate', 'reconnect', 'confident'],
+    lines: {
+      safe: "Hi {name}, it's been a while. Let's catch up soon.",
+      confident: "Hi {name}, I'm reaching out because I'd like to reconnect. Coffee sometime?",
+      friendly: "Hi {name}, I've been meaning to message you for a while. How's everything going?",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-restart-old-conversation-casual',
+    situation: 'university_classmate',
+    goal: 'restart_old_conversation',
+    tone: 'casual',
+    tags: ['classmate', 'reconnect', 'casual'],
+    lines: {
+      safe: "Hey {name}, long time no see. How's it going?",
+      confident: "Hey {name}, it's been forever. Want to grab a coffee and catch up?",
+      friendly: "Hey {name}, you came to mind today. What's new with you?",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-restart-old-conversation-respectful',
+    situation: 'university_classmate',
+    goal: 'restart_old_conversation',
+    tone: 'respectful',
+    tags: ['classmate', 'reconnect', 'respectful'],
+    lines: {
+      safe: "Hi {name}, I hope you've been well since we last spoke.",
+      confident:
+        "Hi {name}, it's been some time, and I'd welcome the chance to catch up if you're free.",
+      friendly:
+        'Hi {name}, I hope your studies have been going well. It would be lovely to hear from you.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-restart-old-conversation-funny',
+    situation: 'university_classmate',
+    goal: 'restart_old_conversation',
+    tone: 'funny',
+    tags: ['classmate', 'reconnect', 'playful'],
+    lines: {
+      safe: "Hi {name}, it's been so long that we've probably both forgotten the course code. How are you?",
+      confident: "Hi {name}, I'm reviving our old class chat. Is it still alive?",
+      friendly: 'Hi {name}, I miss having someone to panic about exams with. How have you been?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-restart-old-conversation-soft',
+    situation: 'university_classmate',
+    goal: 'restart_old_conversation',
+    tone: 'soft',
+    tags: ['classmate', 'reconnect', 'soft'],
+    lines: {
+      safe: "Hi {name}, it's been a while, so I wanted to say hello. I hope things are good.",
+      confident: "Hi {name}, I've been thinking of you and would love to catch up sometime.",
+      friendly: 'Hi {name}, I hope life after our class has been kind to you. How are you doing?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-restart-old-conversation-direct',
+    situation: 'university_classmate',
+    goal: 'restart_old_conversation',
+    tone: 'direct',
+    tags: ['classmate', 'reconnect', 'direct'],
+    lines: {
+      safe: 'Hi {name}, long time no talk. How are you?',
+      confident: 'Hi {name}, want to catch up soon?',
+      friendly: "Hi {name}, it's been a while. How's everything?",
+    },
+  },
+];

@@ -38,7 +38,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could I ask you a quick question about the assignment when you have a moment?',
       confident:
-        "Hi {name}, could you spare ten minutes to help me with one part of the assignment? I'd really value your explanation.",
+        "Hi {name}, could you spare a few minutes to help me with one part of the assignment? I'd really value your explanation.",
       friendly:
         'Hi {name}, I hope your semester is going well. Would you mind if I asked for your advice on this course?',
     },
