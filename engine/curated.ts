@@ -376,7 +376,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       safe: "So, what's been the best part of your week so far?",
       confident:
         "Okay, random question: what's something you're really looking forward to right now?",
-      friendly: "I feel like I've been doing all the talking. What's been on your mind lately?",
+      friendly: "I feel like I've been doing all the talking, so what's been on your mind lately?",
     },
   },
   {

@@ -9,9 +9,9 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['awkward-silence', 'start', 'professional'],
     lines: {
-      safe: "I don't think we've been introduced yet. How are you finding the day so far?",
-      confident: "Since we're both here, I'll introduce myself. What do you work on?",
-      friendly: "It's nice to have a quiet minute to talk. What's been keeping you busy lately?",
+      safe: "I don't think we've been introduced yet, so how are you finding the day?",
+      confident: "Since we're both here, can I introduce myself and ask what you work on?",
+      friendly: "What's been keeping you busy lately? It's nice to have a quiet minute to talk.",
     },
   },
   {
@@ -21,9 +21,9 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['awkward-silence', 'start', 'friendly'],
     lines: {
-      safe: "Hi, I don't think we've really talked yet. How's your day going?",
-      confident: "I'm going to break the quiet and say hi. What have you been up to today?",
-      friendly: "It's so nice to finally chat with you. What's been the best part of your day?",
+      safe: "Hi, I don't think we've really talked yet, so how's your day going?",
+      confident: "I'm going to break the quiet and ask: what have you been up to today?",
+      friendly: "What's been the best part of your day? It's so nice to finally chat with you.",
     },
   },
   {
@@ -33,9 +33,9 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['awkward-silence', 'start', 'confident'],
     lines: {
-      safe: "Hi, I'd rather say hello than sit here in silence. How's it going?",
-      confident: "Let's skip the awkward quiet. What's keeping you busy these days?",
-      friendly: "I've been meaning to talk to you for a while. How are things with you?",
+      safe: "Hi, I'd rather say hello than sit here in silence, so how's it going?",
+      confident: "Let's skip the awkward quiet: what's keeping you busy these days?",
+      friendly: "I've been meaning to talk to you for a while, so how are things with you?",
     },
   },
   {
@@ -46,8 +46,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'start', 'casual'],
     lines: {
       safe: "So, how's your day been treating you?",
-      confident: 'Okay, someone has to say something first. What are you up to later?',
-      friendly: "Hey, I feel like we never actually get to chat. What's new with you?",
+      confident: 'Okay, someone has to say something first, so what are you up to later?',
+      friendly: "Hey, what's new with you? I feel like we never actually get to chat.",
     },
   },
   {
@@ -58,8 +58,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'start', 'respectful'],
     lines: {
       safe: 'Do you mind if I say hello? It seemed a shame to sit here in silence.',
-      confident: "I'd like to introduce myself, if you don't mind. How has your day been so far?",
-      friendly: "It's lovely to have a moment to talk with you. How have you been keeping?",
+      confident: 'May I introduce myself and ask how your day has been so far?',
+      friendly: "How have you been keeping? It's lovely to have a moment to talk with you.",
     },
   },
   {
@@ -69,8 +69,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'start', 'playful'],
     lines: {
-      safe: "Well, the silence was winning, so I thought I'd say hi. How's your day going?",
-      confident: "I'm officially volunteering to be the first one to talk. What's new with you?",
+      safe: "Well, the silence was winning, so hi, how's your day going?",
+      confident: "What's new with you? I'm officially volunteering to be the first one to talk.",
       friendly:
         'This quiet was getting a little too comfortable. Tell me something good from your week.',
     },
@@ -83,8 +83,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'start', 'soft'],
     lines: {
       safe: "Hi, I hope you don't mind me saying hello. How are you today?",
-      confident: 'I wanted to say hi properly. How have things been for you?',
-      friendly: "It's nice to sit with you for a bit. How are you feeling today?",
+      confident: 'How have things been for you? I wanted to say hi properly.',
+      friendly: "How are you feeling today? It's nice to sit with you for a bit.",
     },
   },
   {
@@ -95,8 +95,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'start', 'direct'],
     lines: {
       safe: 'Hi, how has your day been?',
-      confident: "Let's talk instead of sitting in silence. What are you working on?",
-      friendly: 'Good to see you. What have you been up to lately?',
+      confident: "What are you working on? Let's talk instead of sitting in silence.",
+      friendly: 'What have you been up to lately? Good to see you.',
     },
   },
   {
@@ -107,8 +107,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'reply', 'professional'],
     lines: {
       safe: "Sorry, I was just thinking that over. It's a really good point.",
-      confident: "That's a fair point. I'd like to hear more about how you see it.",
-      friendly: 'I like that way of looking at it. What made you think of it?',
+      confident: "That's a fair point, and I'd like to hear more about how you see it.",
+      friendly: 'What made you think of it? I like that way of looking at it.',
     },
   },
   {
@@ -120,7 +120,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Ha, sorry, I was miles away for a second. That sounds really good.',
       confident: 'Oh, I love that. Tell me more about it.',
-      friendly: "That's so nice to hear. How did it all come about?",
+      friendly: "How did it all come about? That's so nice to hear.",
     },
   },
   {
@@ -132,7 +132,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's a good question. Let me think about it for a second.",
       confident: "I've been thinking about what you said, and I agree with you.",
-      friendly: 'You know, I was thinking the same thing. What made you bring it up?',
+      friendly: 'What made you bring it up? I was thinking the same thing.',
     },
   },
   {
@@ -144,7 +144,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Ha, yeah, that's fair. I hadn't thought of it like that.",
       confident: "Oh, totally. That's exactly how I see it too.",
-      friendly: 'Ha, I love that. Where did you even hear about it?',
+      friendly: 'Ha, I love that, where did you even hear about it?',
     },
   },
   {
@@ -154,8 +154,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['awkward-silence', 'reply', 'respectful'],
     lines: {
-      safe: "That's a thoughtful point. Thank you for sharing it with me.",
-      confident: "I appreciate you saying that. I'd like to think it over a little more.",
+      safe: "That's a thoughtful point, and thank you for sharing it with me.",
+      confident: "I'd like to think it over a little more, but I appreciate you saying that.",
       friendly: "That's really kind of you to say. It means a lot, honestly.",
     },
   },
@@ -168,7 +168,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Sorry, my brain took a short coffee break there. What you said sounds great.',
       confident: "Give me a second, my brain is still loading that one. Okay, I'm with you.",
-      friendly: 'Ha, you caught me mid-daydream. Can you say that last bit again?',
+      friendly: 'Can you say that last bit again? You caught me mid-daydream.',
     },
   },
   {
@@ -180,7 +180,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Sorry, I went a bit quiet there. I was just thinking about what you said.',
       confident: 'I like what you just said. It stayed with me for a second.',
-      friendly: "That's a lovely way to put it. Thank you for telling me.",
+      friendly: "That's a lovely way to put it, and thank you for telling me.",
     },
   },
   {
@@ -190,8 +190,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['awkward-silence', 'reply', 'direct'],
     lines: {
-      safe: 'Sorry, I missed that. Could you say it again?',
-      confident: "I agree with you. Let's go with that.",
+      safe: 'Sorry, could you say that again? I missed it.',
+      confident: "Let's go with that. I agree with you.",
       friendly: "Good point. I hadn't thought of that one.",
     },
   },
@@ -204,7 +204,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'While we have a moment, how has your week been going?',
       confident: "I'd be curious to hear what you're working on at the moment.",
-      friendly: 'I always enjoy hearing how people got into their work. How did you get started?',
+      friendly: 'How did you get started in your work? I always enjoy hearing that story.',
     },
   },
   {
@@ -214,11 +214,11 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['awkward-silence', 'keep-going', 'confident'],
     lines: {
-      safe: 'Okay, let me ask you something. What do you do for fun?',
+      safe: 'Okay, let me ask you something: what do you do for fun?',
       confident:
         "Here's a question I actually want the answer to: what's the best book you've read lately?",
       friendly:
-        "You seem like someone with good stories. What's the most interesting thing you've done this year?",
+        "What's the most interesting thing you've done this year? You seem like someone with good stories.",
     },
   },
   {
@@ -230,7 +230,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "If you don't mind me asking, how did you end up doing what you do?",
       confident: "I'd love to hear more about what you enjoy in your free time.",
-      friendly: "I've really enjoyed talking with you. What else has been on your mind?",
+      friendly: "What else has been on your mind? I've really enjoyed talking with you.",
     },
   },
   {
@@ -243,7 +243,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
       safe: "There's no need to fill the quiet, but I'm curious how you've been.",
       confident: "I'd really like to hear how things are going for you.",
       friendly:
-        "It's nice just sitting here with you. Is there anything you're looking forward to?",
+        "Is there anything you're looking forward to? It's nice just sitting here with you.",
     },
   },
   {
@@ -280,7 +280,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Can I ask you something? I could use a second opinion.',
       confident: 'Could you help me out with something? You give really good advice.',
-      friendly: "I'm hopeless at small talk, so help me out. What should we talk about?",
+      friendly: "I'm hopeless at small talk, so help me out: what should we talk about?",
     },
   },
   {
@@ -292,7 +292,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Can I pick your brain about something for a minute?',
       confident:
-        "I need a quick bit of help, and I think you're the right person. Do you have a minute?",
+        "Do you have a minute? I need a quick bit of help, and I think you're the right person.",
       friendly: "Help me out here: what's something good you've watched lately? I'm out of ideas.",
     },
   },
@@ -304,7 +304,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'help', 'casual'],
     lines: {
       safe: 'Hey, can I ask you something random?',
-      confident: 'Okay, I need your help with something. Got a sec?',
+      confident: 'Okay, got a sec? I need your help with something.',
       friendly: "Where's the best place to grab food around here? I trust your opinion on this.",
     },
   },
@@ -327,11 +327,11 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'help', 'playful'],
     lines: {
-      safe: "My small talk has officially run dry, so I'm calling for backup. What should we talk about next?",
+      safe: "What should we talk about next? My small talk has officially run dry, so I'm calling for backup.",
       confident:
         'I need an expert opinion on something very important: what should I have for dinner?',
       friendly:
-        'Rescue me from this silence with your best recommendation. Seen any good shows lately?',
+        'Seen any good shows lately? Rescue me from this silence with your best recommendation.',
     },
   },
   {
@@ -342,7 +342,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'help', 'soft'],
     lines: {
       safe: "Could I ask you something? It's only a small thing.",
-      confident: "I'd be grateful for your help with something, when you have a minute.",
+      confident: "I'd be grateful for your help with something, if you have a minute.",
       friendly: "Could I ask you for a little help with something? I'd really appreciate it.",
     },
   },
@@ -354,7 +354,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'help', 'direct'],
     lines: {
       safe: 'Can you help me with something quickly?',
-      confident: 'I need your advice on something. Do you have a minute?',
+      confident: 'Do you have a minute? I need your advice on something.',
       friendly: 'Quick question: could you help me out?',
     },
   },
@@ -415,7 +415,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'referral', 'respectful'],
     lines: {
       safe: 'Would you be comfortable introducing me to someone you know here?',
-      confident: "If you're happy to, I'd value an introduction to one of your contacts.",
+      confident: "I'd value an introduction to one of your contacts, if you're happy to make one.",
       friendly:
         "I'd be grateful if you could put me in touch with someone you think I'd get along with.",
     },
@@ -464,8 +464,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['awkward-silence', 'meeting', 'professional'],
     lines: {
-      safe: "Would you be open to a coffee sometime? I've enjoyed this conversation.",
-      confident: "I'd like to continue this conversation properly. Could we set up a coffee?",
+      safe: "Would you be open to meeting for coffee? I've enjoyed this conversation.",
+      confident: 'Could we set up a coffee to continue this conversation properly?',
       friendly: "Shall we find a time to meet again? It's been good talking with you.",
     },
   },
@@ -476,9 +476,9 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['awkward-silence', 'meeting', 'friendly'],
     lines: {
-      safe: 'We should do this again. Coffee sometime?',
-      confident: "Let's grab a coffee soon and have a proper chat.",
-      friendly: "Would you want to hang out again soon? I've really liked talking with you.",
+      safe: 'Coffee sometime? We should do this again.',
+      confident: "Let's grab a coffee and have a proper chat.",
+      friendly: "Would you want to hang out again? I've really liked talking with you.",
     },
   },
   {
@@ -488,9 +488,9 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['awkward-silence', 'meeting', 'confident'],
     lines: {
-      safe: "I'd like to talk more. Are you free for a coffee sometime?",
-      confident: "Let's continue this over coffee. When are you free?",
-      friendly: "This was fun, and I'd like to do it again. Lunch sometime?",
+      safe: "Are you free for a coffee? I'd like to talk more.",
+      confident: "When are you free? Let's continue this over coffee.",
+      friendly: "Want to get lunch? This was fun, and I'd like to do it again.",
     },
   },
   {
@@ -501,7 +501,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'meeting', 'casual'],
     lines: {
       safe: 'Want to grab a coffee sometime?',
-      confident: 'We should hang out properly. You free sometime soon?',
+      confident: 'When are you free to hang out properly?',
       friendly: 'Want to get food sometime? This was really nice.',
     },
   },
@@ -512,9 +512,9 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['awkward-silence', 'meeting', 'respectful'],
     lines: {
-      safe: "Would you be open to meeting again sometime? I've enjoyed talking with you.",
+      safe: "Would you be open to meeting again? I've enjoyed talking with you.",
       confident: "I'd be glad to continue this conversation over coffee, whenever suits you.",
-      friendly: "It's been a pleasure chatting. I'd love to meet up again when you have time.",
+      friendly: "It's been a pleasure chatting, and I'd love to meet up again when you have time.",
     },
   },
   {
@@ -524,9 +524,9 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'meeting', 'playful'],
     lines: {
-      safe: "Let's meet up again sometime. I promise to bring better small talk.",
+      safe: "Let's meet up again, and I promise to bring better small talk.",
       confident: "Coffee sometime? I'll have fresh conversation topics ready.",
-      friendly: "We survived the quiet bits, so we're clearly ready for coffee. When suits you?",
+      friendly: "When suits you for coffee? We survived the quiet bits, so we're clearly ready.",
     },
   },
   {
@@ -537,8 +537,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'meeting', 'soft'],
     lines: {
       safe: "If you'd like, we could meet up again sometime.",
-      confident: "I'd really like to see you again. Would a coffee sometime work for you?",
-      friendly: "Would you like to meet up again soon? I've enjoyed our chat so much.",
+      confident: "Would a coffee together work for you? I'd really like to see you again.",
+      friendly: "Would you like to meet up again? I've enjoyed our chat so much.",
     },
   },
   {
@@ -549,8 +549,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'meeting', 'direct'],
     lines: {
       safe: 'Do you want to meet up again sometime?',
-      confident: "Let's get coffee. When works for you?",
-      friendly: "I'd like to hang out again. Are you up for it?",
+      confident: 'When can we get coffee?',
+      friendly: "Are you up for hanging out again? I'd like that.",
     },
   },
   {
@@ -574,9 +574,9 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['awkward-silence', 'follow-up', 'friendly'],
     lines: {
-      safe: "Hey {name}, just checking in. How's everything going?",
+      safe: "Hey {name}, just checking in to see how everything's going.",
       confident:
-        "Hey {name}, I didn't want our chat to fizzle out. How have you been since we last talked?",
+        "Hey {name}, how have you been since we last talked? I didn't want our chat to fizzle out.",
       friendly:
         "Hey {name}, I was thinking about our chat and wanted to say hi. I hope you're doing well.",
     },
@@ -589,9 +589,9 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'follow-up', 'confident'],
     lines: {
       safe: 'Hey {name}, checking back in on my last message.',
-      confident:
-        "Hey {name}, I'm following up because I'd still like to hear from you. What do you think?",
-      friendly: "Hey {name}, bumping this up in case it got buried. I'd love to hear from you.",
+      confident: "Hey {name}, I'm following up because I'd still like to hear what you think.",
+      friendly:
+        "Hey {name}, I'd love to hear from you, so I'm bumping this up in case it got buried.",
     },
   },
   {
@@ -603,7 +603,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey, just bumping this in case it got lost.',
       confident: 'Hey {name}, still curious what you think.',
-      friendly: "Hey, no stress, just checking in on you. How's it going?",
+      friendly: "Hey, how's it going? Just checking in on you.",
     },
   },
   {
@@ -630,7 +630,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, our chat seems to have wandered off. I'm just checking it's still breathing.",
       confident:
         "Hey {name}, this is your friendly reminder that I'm still here and still curious.",
-      friendly: "Hey {name}, I'm gently poking this chat to see if it wakes up. How are you?",
+      friendly: "Hey {name}, how are you? I'm gently poking this chat to see if it wakes up.",
     },
   },
   {
@@ -641,7 +641,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'follow-up', 'soft'],
     lines: {
       safe: "Hi {name}, just checking in quietly. There's no need to reply right away.",
-      confident: "Hi {name}, I'd still love to hear from you when you have a moment.",
+      confident: "Hi {name}, I'd still love to hear from you when you can.",
       friendly: "Hi {name}, I was thinking of you and wanted to check in. I hope you're okay.",
     },
   },
@@ -653,8 +653,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'follow-up', 'direct'],
     lines: {
       safe: 'Hi {name}, did you see my last message?',
-      confident: 'Hi {name}, following up. Any thoughts on it?',
-      friendly: 'Hi {name}, checking in. How are things?',
+      confident: 'Hi {name}, any thoughts on my last message?',
+      friendly: 'Hi {name}, how are things? Just checking in.',
     },
   },
   {
@@ -666,7 +666,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Apologies for going quiet there. I was just collecting my thoughts.',
       confident: "I'm sorry for the pause. Let me pick up where we left off.",
-      friendly: 'Sorry for the silence on my end, I got a bit lost in thought. Where were we?',
+      friendly: 'Sorry for the silence on my end, I got a bit lost in thought.',
     },
   },
   {
@@ -689,7 +689,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'apology', 'confident'],
     lines: {
       safe: "Sorry about the silence. I'm listening now.",
-      confident: "That pause was my fault. Let's keep going.",
+      confident: "That pause was my fault, so let's keep going.",
       friendly: "Sorry, I lost my train of thought. Go on, I'm all ears.",
     },
   },
@@ -701,7 +701,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'apology', 'casual'],
     lines: {
       safe: 'Oops, sorry, I zoned out for a second.',
-      confident: 'My bad, I totally blanked there. What were you saying?',
+      confident: 'My bad, what were you saying? I totally blanked there.',
       friendly: "Sorry, my mind wandered. Carry on, I'm with you.",
     },
   },
@@ -713,7 +713,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'apology', 'respectful'],
     lines: {
       safe: "I'm sorry for going quiet. I didn't mean to be rude.",
-      confident: "Please excuse the pause on my part. I'd like to hear what you were saying.",
+      confident: "I'd like to hear what you were saying, so please excuse the pause on my part.",
       friendly: 'I apologize for drifting off there. I was genuinely enjoying our conversation.',
     },
   },
@@ -737,7 +737,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'apology', 'soft'],
     lines: {
       safe: "Sorry, I went a little quiet there. I'm still here.",
-      confident: "I'm sorry for the silence. I'd love to hear more.",
+      confident: "I'm sorry for the silence, and I'd love to hear more.",
       friendly: "I'm sorry if that pause felt awkward. I've really liked talking with you.",
     },
   },
@@ -748,7 +748,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['awkward-silence', 'apology', 'direct'],
     lines: {
-      safe: 'Sorry for going quiet. Where were we?',
+      safe: 'Sorry for going quiet, where were we?',
       confident: 'Sorry about that pause. Please go on.',
       friendly: "Sorry, I drifted off. I'm listening now.",
     },
@@ -773,8 +773,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'goodbye', 'confident'],
     lines: {
       safe: "I'm going to head off now. It was good to talk.",
-      confident: "I'll leave it there for today. Take care of yourself.",
-      friendly: "I've got to go, but this was really nice. See you around.",
+      confident: "I'll leave it there for today, so take care of yourself.",
+      friendly: "I've got to go, but this was really nice.",
     },
   },
   {
@@ -784,7 +784,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['awkward-silence', 'goodbye', 'respectful'],
     lines: {
-      safe: "I won't keep you any longer. Thank you for your time.",
+      safe: "Thank you for your time, and I won't keep you any longer.",
       confident: 'I should be going now. I appreciated our conversation.',
       friendly: 'Thank you for chatting with me. I hope you have a lovely rest of your day.',
     },
@@ -798,7 +798,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I think I'll let you go now. It was nice to chat.",
       confident: "I'm going to head off, but I'm glad we talked.",
-      friendly: 'Thank you for the company. Look after yourself.',
+      friendly: 'Thank you for keeping me company. Look after yourself.',
     },
   },
   {
@@ -809,7 +809,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'goodbye', 'direct'],
     lines: {
       safe: 'I have to go now. Nice talking to you.',
-      confident: "I'm heading off now. See you later.",
+      confident: "I'm heading off now, see you later.",
       friendly: 'Got to run. It was good to see you.',
     },
   },
@@ -821,7 +821,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'reconnect', 'professional'],
     lines: {
       safe: "Hi {name}, it's been a while since we last spoke. I hope things are going well.",
-      confident: "Hi {name}, I'd like to reconnect after all this time. How have you been?",
+      confident: "Hi {name}, it's been a long time, and I'd like to reconnect. How have you been?",
       friendly: 'Hi {name}, I was thinking of our last conversation and wanted to say hello.',
     },
   },
@@ -833,8 +833,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'reconnect', 'confident'],
     lines: {
       safe: "Hey {name}, it's been too long. How are you doing?",
-      confident: "Hey {name}, I'm picking this chat back up. What's been happening with you?",
-      friendly: "Hey {name}, I've been meaning to message you for ages. How's life?",
+      confident: "Hey {name}, what's been happening with you? I'm picking this chat back up.",
+      friendly: "Hey {name}, it's been ages, and I've been meaning to message you. How's life?",
     },
   },
   {
@@ -845,7 +845,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'reconnect', 'respectful'],
     lines: {
       safe: "Hi {name}, I hope you've been well since we last talked.",
-      confident: "Hi {name}, I'd be glad to catch up if you have the time. What's new with you?",
+      confident: "Hi {name}, what's new with you? I'd be glad to catch up if you have the time.",
       friendly: "Hi {name}, it would be lovely to hear how you've been. I hope all is well.",
     },
   },
@@ -858,7 +858,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while, so I wanted to say hello. No need to reply right away.",
       confident: "Hi {name}, I've been thinking of you and would love to catch up.",
-      friendly: 'Hi {name}, I hope life has been kind to you lately. How are you?',
+      friendly: 'Hi {name}, I hope things have been kind to you lately. How are you?',
     },
   },
   {
@@ -868,8 +868,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['awkward-silence', 'reconnect', 'direct'],
     lines: {
-      safe: 'Hi {name}, long time no talk. How are you?',
-      confident: "Hi {name}, let's catch up. What's new?",
+      safe: 'Hi {name}, long time no talk, how are you?',
+      confident: "Hi {name}, what's new? Let's catch up.",
       friendly: "Hi {name}, it's been a while. How have you been lately?",
     },
   },

@@ -272,11 +272,11 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['awkward-silence', 'reconnect', 'friendly'],
     lines: {
-      safe: 'Hey {name}, our chat went quiet a while back, so I wanted to say hi. How have you been?',
+      safe: "Hey {name}, it's been a while since our chat went quiet. How have you been?",
       confident:
-        "Hey {name}, I didn't want our chat to stay quiet for good. What have you been up to?",
+        "Hey {name}, what have you been up to? I didn't want our chat to stay quiet for good.",
       friendly:
-        "Hey {name}, I've missed talking with you. I'd love to hear what's new in your world.",
+        "Hey {name}, I'd love to hear what's new in your world. I've missed talking with you.",
     },
   },
   {
@@ -287,8 +287,8 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'goodbye', 'friendly'],
     lines: {
       safe: "I'll let you get back to things. It was nice catching up.",
-      confident: "I'm going to wrap up here, but I'm glad we talked. Speak soon.",
-      friendly: 'Thanks for chatting with me, it was really good to hear from you. Take care.',
+      confident: "I'm going to wrap up here, but I'm really glad we talked.",
+      friendly: 'Thanks for chatting with me, it was really good to hear from you.',
     },
   },
   {
@@ -300,7 +300,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'So, anything fun planned for the weekend?',
       confident: "Okay, new topic: what's the best thing you've eaten lately?",
-      friendly: "Ha, we both went quiet there. What's been keeping you busy?",
+      friendly: "Ha, we both went quiet there, so what's been keeping you busy?",
     },
   },
   {
@@ -311,9 +311,9 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'reconnect', 'casual'],
     lines: {
       safe: "Hey {name}, how's everything going? It's been a minute.",
-      confident: "Hey {name}, reviving this chat because it's been too long. What's new?",
+      confident: "Hey {name}, what's new? I'm reviving this chat because it's been too long.",
       friendly:
-        "Hey {name}, I was thinking about you and realized we haven't talked in ages. How are you?",
+        "Hey {name}, how are you? I was thinking about you and realized we haven't talked in ages.",
     },
   },
   {
@@ -323,8 +323,8 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['awkward-silence', 'goodbye', 'casual'],
     lines: {
-      safe: "Alright, I'll leave it there for now. Talk soon.",
-      confident: "Okay, I'm going to head out. Have a good one.",
+      safe: "Alright, I'll leave it there for now, talk soon.",
+      confident: "Okay, I'm going to head out, so have a good one.",
       friendly: 'Always good chatting with you. Talk to you soon.',
     },
   },
@@ -335,10 +335,9 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'keep-going', 'playful'],
     lines: {
-      safe: "Well, that was a dramatic pause. So, how's your week going?",
+      safe: "Well, after that dramatic pause, how's your week going?",
       confident: "I'm officially ending this silence with a very important question: cats or dogs?",
-      friendly:
-        "Our chat dozed off for a second there. Quick wake-up question: what's your go-to snack?",
+      friendly: "Quick wake-up question, since our chat dozed off there: what's your go-to snack?",
     },
   },
   {
@@ -348,10 +347,10 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'reconnect', 'playful'],
     lines: {
-      safe: 'Hey {name}, our chat has been quiet long enough to count as a museum piece. How have you been?',
-      confident: "Hey {name}, this chat is hereby back from the dead. What's new with you?",
+      safe: 'Hey {name}, how have you been? Our chat has been quiet long enough to count as a museum piece.',
+      confident: "Hey {name}, this chat is hereby back from the dead, so what's new with you?",
       friendly:
-        "Hey {name}, I'm dusting off our old chat because I missed it. How's life treating you?",
+        "Hey {name}, how's life treating you? I'm dusting off our old chat because I missed it.",
     },
   },
   {
@@ -361,9 +360,9 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'goodbye', 'playful'],
     lines: {
-      safe: "I'll let this chat take a well-earned rest now. Speak soon.",
+      safe: "I'll let this chat take a well-earned rest now.",
       confident: "I'm going to quit while I'm ahead. Bye for now, and thanks for the chat.",
-      friendly: 'This was fun, quiet bits included. Take care until next time.',
+      friendly: 'This was fun, quiet bits included, so take care until next time.',
     },
   },
   {
