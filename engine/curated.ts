@@ -386,10 +386,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['event', 'meetup', 'start'],
     lines: {
-      safe: "I don't think we've met yet. What brings you here?",
+      safe: "I don't think we've met yet, so can I ask what brings you here?",
       confident:
-        "I came here to meet new people, so I'm starting with you. How did you get into your field?",
-      friendly: 'This is my first time at one of these. Any tips for making the most of it?',
+        "Can I ask how you got into your field? I came here to meet new people, and I'm starting with you.",
+      friendly:
+        "Could you give me some tips for making the most of this? It's my first time at one of these.",
     },
   },
   {
@@ -399,11 +400,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['event', 'meetup', 'meeting'],
     lines: {
-      safe: 'It was great meeting you at the event. Would you be open to a coffee sometime soon?',
+      safe: 'It was great meeting you at the event. Would you be open to a coffee?',
       confident:
-        "I enjoyed our conversation and I'd like to keep it going. Could we set up a short call?",
+        "Could we set up a short call? I enjoyed our conversation and I'd like to keep it going.",
       friendly:
-        "I really enjoyed chatting at the meetup. It'd be great to grab a coffee and swap notes soon.",
+        "It'd be great to grab a coffee and swap notes, since I really enjoyed chatting at the meetup.",
     },
   },
   {

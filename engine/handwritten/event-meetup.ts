@@ -9,9 +9,10 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['event', 'start', 'casual'],
     lines: {
-      safe: 'Hey, is this your first time at one of these?',
-      confident: "Hi, I'll be honest, I don't know anyone here yet. Mind if I join you?",
-      friendly: 'Hey, the energy in here is great. How did you hear about this one?',
+      safe: 'Hey, can I ask, is this your first time at one of these?',
+      confident: "Hi, can I join you? I'll be honest, I don't know anyone here yet.",
+      friendly:
+        "Hey, I'd love to hear how you found out about this one, because the energy in here is great.",
     },
   },
   {
@@ -21,10 +22,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['event', 'start', 'respectful'],
     lines: {
-      safe: "Excuse me, may I join you for a moment? I don't think we've met.",
-      confident:
-        "I'd like to introduce myself, if now is a good time. What brings you to this event?",
-      friendly: "It's a pleasure to meet you. I'd love to hear how you're finding the event.",
+      safe: "Excuse me, could I join you for a moment? I don't think we've met.",
+      confident: 'Could I introduce myself and ask what brings you to this event?',
+      friendly: "It's a pleasure to meet you, and I'd love to hear how you're finding the event.",
     },
   },
   {
@@ -34,11 +34,11 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['event', 'start', 'playful'],
     lines: {
-      safe: "Hi, I've officially run out of snacks to pretend I'm busy with. What brings you here?",
+      safe: "Hi, I've officially run out of snacks to pretend I'm busy with, so could I join you?",
       confident:
-        "I'm testing the theory that the best part of these events is the people. How's it going so far?",
+        "Can I test a theory on you? I've heard the best part of these events is the people.",
       friendly:
-        "Hi, I'm on a mission to meet one new person today, and you're it. How are you finding the event?",
+        "Hi, could I make you my one new person for today? I'm on a mission, and you look friendly.",
     },
   },
   {
@@ -48,10 +48,10 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['event', 'start', 'soft'],
     lines: {
-      safe: "Hi, I hope you don't mind me saying hello. Is this your first time here?",
-      confident:
-        "I don't know many people here, so I thought I'd come say hi. How are you finding it?",
-      friendly: "It's nice to see a friendly face. How has the event been for you so far?",
+      safe: "Hi, I hope you don't mind me saying hello. Can I ask if this is your first time here?",
+      confident: "Could I join you for a bit? I don't know many people here.",
+      friendly:
+        "It's nice to see a friendly face, so I'd love to hear how the event has been for you.",
     },
   },
   {
@@ -61,9 +61,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['event', 'start', 'direct'],
     lines: {
-      safe: "Hi, I'm glad to meet you. What brings you here?",
-      confident: 'Hi, I wanted to introduce myself. What do you do?',
-      friendly: 'Hi, how are you enjoying the event?',
+      safe: 'Hi, can I ask what brings you here?',
+      confident: 'Hi, could I introduce myself and ask what you do?',
+      friendly: "Hi, I'd love to hear how you're enjoying the event.",
     },
   },
   {
@@ -86,7 +86,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'reply', 'friendly'],
     lines: {
       safe: "It was great meeting you too. I'm so glad you reached out.",
-      confident: "Same here, that was one of the best chats I had all day. Let's keep in touch.",
+      confident: "Let's keep in touch, because that was one of the best chats I had all day.",
       friendly: 'Aw, thanks for the message. Meeting you was the highlight of the event for me.',
     },
   },
@@ -160,7 +160,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'reply', 'direct'],
     lines: {
       safe: 'Thanks, good to meet you too.',
-      confident: "Thanks for reaching out. Let's stay in touch.",
+      confident: "Thanks for reaching out, and let's stay in touch.",
       friendly: 'Great to hear from you. I enjoyed our chat.',
     },
   },
@@ -174,7 +174,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       safe: 'What did you think of the event overall?',
       confident: "I'd like to hear more about what you're working on these days.",
       friendly:
-        'I enjoyed hearing about your work. What got you interested in it in the first place?',
+        'What got you interested in your work in the first place? I enjoyed hearing about it.',
     },
   },
   {
@@ -186,7 +186,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'So, how did you hear about this event?',
       confident: "I have to ask, what's been the best part of the day for you?",
-      friendly: "I'm really enjoying this chat. Do you come to a lot of these events?",
+      friendly: "Do you come to a lot of these events? I'm really enjoying this chat.",
     },
   },
   {
@@ -197,8 +197,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'keep-going', 'confident'],
     lines: {
       safe: 'Tell me more about what you do.',
-      confident: 'I want to hear the rest of that story. What happened next?',
-      friendly: 'You clearly know this crowd. Which events do you think are worth going to?',
+      confident: 'What happened next? I want to hear the rest of that story.',
+      friendly: 'Which events do you think are worth going to? You clearly know this crowd.',
     },
   },
   {
@@ -210,7 +210,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'So, are you sticking around for the rest of it?',
       confident: 'Okay, I have to ask: how did you end up here?',
-      friendly: 'This has been fun. Are you coming to the next one?',
+      friendly: 'Are you coming to the next one? This has been fun.',
     },
   },
   {
@@ -223,7 +223,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       safe: "If you don't mind me asking, what do you do?",
       confident: "I'd be interested to hear how you got started in your field.",
       friendly:
-        "I've really enjoyed our conversation. What do you like most about events like this?",
+        "What do you like most about events like this? I've really enjoyed our conversation.",
     },
   },
   {
@@ -237,7 +237,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       confident:
         "I'll share my best networking tip if you share yours. Mine is standing near the snacks.",
       friendly:
-        "I think we've found the best corner of the room. What else should I know about you?",
+        "What else should I know about you? I think we've found the best corner of the room.",
     },
   },
   {
@@ -248,8 +248,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'keep-going', 'soft'],
     lines: {
       safe: "I'd love to hear a bit more about you, if you don't mind.",
-      confident: "I've enjoyed this. What keeps you busy outside of events like this?",
-      friendly: "It's been so easy talking with you. What else have you been enjoying lately?",
+      confident: "What keeps you busy outside of events like this? I've enjoyed this.",
+      friendly: "What else have you been enjoying lately? It's been so easy talking with you.",
     },
   },
   {
@@ -273,7 +273,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could I ask your advice on something we touched on at the event?',
       confident:
-        "Hi {name}, I'd value your perspective on a question from our conversation. Could I send it over?",
+        "Hi {name}, could I send you a question from our conversation? I'd value your perspective.",
       friendly:
         'Hi {name}, would you mind if I asked you a question about your work[ at {company}]? I really enjoyed hearing about it.',
     },
@@ -298,7 +298,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'help', 'confident'],
     lines: {
       safe: 'Could I ask you a quick question about your field?',
-      confident: "I'd like your advice on something. Do you have a few minutes?",
+      confident: "Do you have a few minutes? I'd like your advice on something.",
       friendly: 'Could I get your take on something? You clearly know this area well.',
     },
   },
@@ -335,9 +335,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['event', 'help', 'playful'],
     lines: {
-      safe: "I'm a little lost, in the building sense. Could you point me in the right direction?",
+      safe: "Could you point me in the right direction? I'm a little lost, in the building sense.",
       confident:
-        "You seem to know where everything is, so I'm appointing you my guide. Where should I go next?",
+        "Where should I go next? You seem to know where everything is, so I'm appointing you my guide.",
       friendly: "Any advice for me? I've been nodding along all day as if I know what I'm doing.",
     },
   },
@@ -401,7 +401,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'referral', 'confident'],
     lines: {
       safe: "Could you introduce me to someone here you think I'd get along with?",
-      confident: "I'd like to meet the organizers. Could you introduce me?",
+      confident: "Could you introduce me to the organizers? I'd like to meet them.",
       friendly: 'Who here should I meet before I leave? I trust your judgment.',
     },
   },
@@ -437,9 +437,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['event', 'referral', 'playful'],
     lines: {
-      safe: "You seem to know everyone here, so I'm asking for the insider tour. Who should I meet?",
+      safe: "Who should I meet? You seem to know everyone here, so I'm asking for the insider tour.",
       confident:
-        "I'm collecting new contacts today, and I'd love one from your list. Could you point me to a favorite?",
+        "Could you point me to your favorite person here? I'm collecting new contacts today.",
       friendly:
         "Who else here is this fun to talk to? You've set a high bar as my first new contact.",
     },
@@ -452,7 +452,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'referral', 'soft'],
     lines: {
       safe: "If it's not too much trouble, could you introduce me to someone here?",
-      confident: "I'd love to meet a few more people. Would you mind introducing me?",
+      confident: "Would you mind introducing me to a few more people? I'd love to meet them.",
       friendly: "Is there anyone you'd like me to meet? You've made this event so much easier.",
     },
   },
@@ -476,8 +476,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'meeting', 'casual'],
     lines: {
       safe: 'Want to grab a coffee sometime and keep chatting?',
-      confident: 'We should hang out again. Coffee soon?',
-      friendly: "That was fun. Let's grab lunch sometime and pick this up.",
+      confident: 'Coffee one of these days? We should hang out again.',
+      friendly: "That was fun, so let's grab lunch and pick this up.",
     },
   },
   {
@@ -487,9 +487,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['event', 'meeting', 'respectful'],
     lines: {
-      safe: "Would you be open to meeting for coffee sometime? I'd enjoy continuing our conversation.",
-      confident:
-        "I'd appreciate the chance to talk further. Would a short coffee suit you at some point?",
+      safe: "Would you be open to meeting for coffee? I'd enjoy continuing our conversation.",
+      confident: "Would a short coffee suit you? I'd appreciate the chance to talk further.",
       friendly:
         "It was a real pleasure meeting you. I'd be glad to meet again whenever you have time.",
     },
@@ -501,9 +500,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['event', 'meeting', 'playful'],
     lines: {
-      safe: "Let's get coffee sometime, somewhere with fewer name tags.",
+      safe: "Let's get coffee somewhere with fewer name tags.",
       confident: "Coffee soon? We can skip the small talk, since we've already done it.",
-      friendly: 'I think our conversation deserves a sequel. Want to grab coffee sometime?',
+      friendly: 'Want to grab coffee? I think our conversation deserves a sequel.',
     },
   },
   {
@@ -514,8 +513,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'meeting', 'soft'],
     lines: {
       safe: "If you'd like, we could meet up for a coffee sometime.",
-      confident: "I'd really like to keep talking. Would you be up for a coffee soon?",
-      friendly: 'Would you like to get together again soon? I enjoyed meeting you so much.',
+      confident: "Would you be up for a coffee? I'd really like to keep talking.",
+      friendly: 'Would you like to get together again? I enjoyed meeting you so much.',
     },
   },
   {
@@ -525,9 +524,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['event', 'meeting', 'direct'],
     lines: {
-      safe: 'Would you like to get coffee sometime?',
-      confident: "Let's meet for coffee. When are you free?",
-      friendly: "I'd like to meet up again. Does a coffee soon work for you?",
+      safe: 'Would you like to get coffee with me?',
+      confident: 'When are you free to meet for coffee?',
+      friendly: "Does a coffee work for you? I'd like to meet up again.",
     },
   },
   {
@@ -537,8 +536,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['event', 'follow-up', 'casual'],
     lines: {
-      safe: "Hey {name}, just checking in after the event. How's it going?",
-      confident: 'Hey {name}, following up from the event. Want to get together sometime?',
+      safe: "Hey {name}, how's it going since the event? Just checking in.",
+      confident: "Hey {name}, want to get together? I'm following up from the event.",
       friendly: "Hey {name}, it was so good meeting you. Hope you've had a great week.",
     },
   },
@@ -563,11 +562,10 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['event', 'follow-up', 'playful'],
     lines: {
-      safe: "Hey {name}, it's me from the event, the one who talked your ear off. How have you been?",
-      confident:
-        'Hey {name}, following up before the event becomes a distant memory. Want to catch up soon?',
+      safe: "Hey {name}, how have you been? It's me from the event, the one who talked your ear off.",
+      confident: 'Hey {name}, want to catch up before the event becomes a distant memory?',
       friendly:
-        'Hey {name}, our chat was the best souvenir I brought home from the event. How are things?',
+        'Hey {name}, how are things? Our chat was the best souvenir I brought home from the event.',
     },
   },
   {
@@ -590,9 +588,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['event', 'follow-up', 'direct'],
     lines: {
-      safe: 'Hi {name}, following up after the event. How are you?',
-      confident: 'Hi {name}, following up on my last message. Are you free to meet soon?',
-      friendly: "Hi {name}, great meeting you at the event. Let's stay in touch.",
+      safe: 'Hi {name}, following up after the event to see how you are.',
+      confident: "Hi {name}, are you free to meet? I'm following up on my last message.",
+      friendly: "Hi {name}, let's stay in touch, because it was great meeting you at the event.",
     },
   },
   {
@@ -617,7 +615,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'apology', 'friendly'],
     lines: {
       safe: "Hey {name}, sorry I didn't get to say goodbye at the event. It was great meeting you.",
-      confident: "Hey {name}, sorry for taking so long to message. I'd love to catch up soon.",
+      confident: "Hey {name}, sorry for taking so long to message, and I'd love to catch up.",
       friendly: "Hey {name}, I'm sorry I went quiet after we met. I really enjoyed our chat.",
     },
   },
@@ -629,7 +627,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'apology', 'confident'],
     lines: {
       safe: 'Hi {name}, sorry for the slow follow-up. I enjoyed meeting you.',
-      confident: "Hi {name}, I should have followed up sooner. Let's find a time to talk.",
+      confident: "Hi {name}, I should have followed up sooner, so let's find a time to talk.",
       friendly:
         "Hi {name}, sorry for going quiet after the event. I'd still love to stay in touch.",
     },
@@ -642,7 +640,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry this took me a while. It was great meeting you.',
-      confident: 'Hey {name}, my bad for the slow reply. Still up for catching up?',
+      confident: 'Hey {name}, still up for catching up? My bad for the slow reply.',
       friendly:
         'Hey {name}, sorry I vanished after the event. I had a great time chatting with you.',
     },
@@ -668,7 +666,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['event', 'apology', 'playful'],
     lines: {
-      safe: "Hey {name}, sorry for the slow reply. Catching up after the event took me longer than I'd like to admit.",
+      safe: 'Hey {name}, sorry for the slow reply, since catching up after the event took me longer than I care to admit.',
       confident:
         'Hey {name}, sorry this took a while. My inbox and I are finally back on speaking terms.',
       friendly:
@@ -697,7 +695,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'apology', 'direct'],
     lines: {
       safe: 'Hi {name}, sorry for the slow reply. Good to meet you.',
-      confident: "Hi {name}, sorry I didn't follow up sooner. Are you free to talk soon?",
+      confident: "Hi {name}, are you free to talk? Sorry I didn't follow up sooner.",
       friendly: 'Hi {name}, apologies for the delay. I enjoyed our chat.',
     },
   },
@@ -709,8 +707,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'goodbye', 'professional'],
     lines: {
       safe: "It was a pleasure talking with you. I'll let you get back to the event.",
-      confident: "I need to step away now, but I'm glad we met. Let's stay in touch.",
-      friendly: 'Thank you for the great conversation. Enjoy the rest of the event.',
+      confident: "I need to step away now, but let's stay in touch.",
+      friendly: 'Thank you for the great conversation, and enjoy the rest of the event.',
     },
   },
   {
@@ -723,7 +721,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       safe: "I'll let you go mingle. It was so nice meeting you.",
       confident:
         "I'm going to say hi to a few more people, but this was great. I hope we cross paths again.",
-      friendly: 'It was really lovely to meet you. Have a great time at the rest of the event.',
+      friendly: 'It was really lovely to meet you, so have a great time at the rest of the event.',
     },
   },
   {
@@ -735,7 +733,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I'm going to head off now. Great to meet you.",
       confident: "I'll let you get back to it. I'm glad we talked.",
-      friendly: 'This was a highlight for me. Enjoy the rest of your day.',
+      friendly: 'This was a highlight for me, so enjoy the rest of your day.',
     },
   },
   {
@@ -746,7 +744,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'goodbye', 'casual'],
     lines: {
       safe: "Alright, I'm going to grab a drink. Good chatting with you.",
-      confident: "Okay, I'm off to find some food. Catch you later.",
+      confident: "Okay, I'm off to find some food, catch you later.",
       friendly: 'So good meeting you. Have fun with the rest of it.',
     },
   },
@@ -758,7 +756,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'goodbye', 'respectful'],
     lines: {
       safe: "I won't keep you any longer. It was a pleasure to meet you.",
-      confident: 'I should let you meet some other people. Thank you for your time.',
+      confident: 'I should let you meet some other people, but thank you for your time.',
       friendly:
         'Thank you so much for taking the time to chat. I hope the rest of the event is wonderful.',
     },
@@ -771,7 +769,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'goodbye', 'playful'],
     lines: {
       safe: "I'll let you escape before I start telling you my whole life story. Great to meet you.",
-      confident: "I'm off to pretend I know how to network. Thanks for making it easy.",
+      confident:
+        "Thanks for making this easy, because now I'm off to pretend I know how to network.",
       friendly:
         "I'd stay and chat all day, but I promised myself I'd meet one more person. Lovely to meet you.",
     },
@@ -785,7 +784,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I think I'll head off now. It was lovely talking with you.",
       confident: "I'm going to step away, but I really enjoyed meeting you.",
-      friendly: 'Thank you for such a nice chat. Take care of yourself.',
+      friendly: 'Thank you for such a nice chat, and take care of yourself.',
     },
   },
   {
@@ -796,8 +795,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'goodbye', 'direct'],
     lines: {
       safe: 'I have to head off now. Nice meeting you.',
-      confident: "I'm heading out. Let's keep in touch.",
-      friendly: 'Great meeting you. Enjoy the rest of it.',
+      confident: "I'm heading out, so let's keep in touch.",
+      friendly: 'Great meeting you, enjoy the rest of it.',
     },
   },
   {
@@ -809,9 +808,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, we met at an event a while back, and I wanted to reconnect. I hope things are going well.',
       confident:
-        "Hi {name}, it's been some time since we met, and I'd like to reconnect. Would you be open to a catch-up?",
+        "Hi {name}, it's been a while since we met, and I'd like to reconnect. Would you be open to a catch-up?",
       friendly:
-        'Hi {name}, I was thinking about our conversation at the event and wanted to say hello. How is everything[ at {company}]?',
+        'Hi {name}, how is everything[ at {company}]? I was thinking about our conversation at the event and wanted to say hello.',
     },
   },
   {
@@ -823,9 +822,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, it's been a while since the event. How have you been?",
       confident:
-        "Hey {name}, I've been meaning to get back in touch since we met. What are you up to these days?",
+        "Hey {name}, what are you up to these days? I've been meaning to get back in touch since we met.",
       friendly:
-        "Hey {name}, I still remember our great chat at the event. I'd love to hear what's new with you.",
+        "Hey {name}, I'd love to hear what's new with you, since I still remember our great chat at the event.",
     },
   },
   {
@@ -837,8 +836,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while since we met. I'd like to catch up.",
       confident:
-        "Hi {name}, I'm reconnecting because I enjoyed our conversation at the event. Are you free for a coffee soon?",
-      friendly: "Hi {name}, I've been meaning to reach out for a while. How have things been?",
+        "Hi {name}, are you free for a coffee? I'm reconnecting because I enjoyed our conversation at the event.",
+      friendly:
+        "Hi {name}, it's been a while, and I've been meaning to reach out. How have things been?",
     },
   },
   {
@@ -848,9 +848,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['event', 'reconnect', 'casual'],
     lines: {
-      safe: "Hey {name}, long time no chat. How's it going?",
+      safe: "Hey {name}, long time no chat, how's it going?",
       confident: "Hey {name}, it's been way too long since the event. Want to catch up?",
-      friendly: 'Hey {name}, you popped into my head today. How have you been?',
+      friendly: 'Hey {name}, how have you been? You popped into my head today.',
     },
   },
   {
@@ -876,9 +876,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been long enough that I should reintroduce myself. We met at an event a while back.",
       confident:
-        'Hi {name}, this is me reviving a great conversation from the event. How have you been?',
+        'Hi {name}, this is me reviving a great conversation from the event, so how have you been?',
       friendly:
-        'Hi {name}, my contacts list reminded me we never finished our chat from the event. How are things?',
+        'Hi {name}, how are things? My contacts list reminded me we never finished our chat from the event.',
     },
   },
   {
@@ -901,8 +901,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['event', 'reconnect', 'direct'],
     lines: {
-      safe: 'Hi {name}, we met at an event a while back. How are you?',
-      confident: "Hi {name}, let's reconnect. Are you free for a call soon?",
+      safe: 'Hi {name}, how are you? We met at an event a while back.',
+      confident: "Hi {name}, are you free for a call? Let's reconnect.",
       friendly: "Hi {name}, it's been a while. What's new with you?",
     },
   },

@@ -372,11 +372,11 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['event', 'meetup', 'friendly'],
     lines: {
-      safe: "Would you like to get coffee sometime? I'd enjoy picking up our conversation from the event.",
+      safe: "Would you like to get coffee? I'd enjoy picking up our conversation from the event.",
       confident:
-        "Are you free for coffee one day soon? I'd love to keep our conversation from the event going.",
+        "Are you free for coffee one day? I'd love to keep our conversation from the event going.",
       friendly:
-        'It was lovely meeting you, easily the best part of the event. Could we grab lunch soon?',
+        'It was lovely meeting you, easily the best part of the event. Could we grab lunch together?',
     },
   },
   {
@@ -388,9 +388,9 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, I hope you've been well since the event. I wanted to follow up and say how much I enjoyed meeting you.",
       confident:
-        "Hey {name}, following up after the event because I'd love to stay in touch. Are you free to meet up soon?",
+        "Hey {name}, are you free to meet up? I'm following up after the event because I'd love to stay in touch.",
       friendly:
-        'Hey {name}, I really enjoyed our conversation at the event. How have things been since?',
+        'Hey {name}, how have things been since the event? I really enjoyed our conversation.',
     },
   },
   {
@@ -400,11 +400,10 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['event', 'introduction', 'confident'],
     lines: {
-      safe: "Mind if I join you? I'm trying to meet a few new people here.",
+      safe: "Can I join you? I'm trying to meet a few new people here.",
       confident:
-        "We haven't met yet, so I wanted to come say hello. What's your connection to this event?",
-      friendly:
-        "This is a great crowd, and I'm glad I came. What's been the highlight for you so far?",
+        "Can I ask what your connection to this event is? We haven't met yet, so I wanted to say hello.",
+      friendly: "This is a great crowd, so I'd love to hear what the highlight has been for you.",
     },
   },
   {
@@ -414,10 +413,10 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['event', 'meetup', 'confident'],
     lines: {
-      safe: "It was good talking with you, and I'd like to continue the conversation. Could we meet for coffee soon?",
-      confident: "Let's continue this over coffee. When would suit you?",
+      safe: "It was good talking with you, and I'd like to continue the conversation. Could we meet for coffee?",
+      confident: "Let's continue this over coffee, so when would suit you?",
       friendly:
-        "Can I buy you a coffee soon? I'd really like to hear more about what you're working on.",
+        "Can I buy you a coffee? I'd really like to hear more about what you're working on.",
     },
   },
   {
@@ -429,9 +428,9 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up after the event: I enjoyed our conversation and want to keep in touch.',
       confident:
-        "Hi {name}, I'm following up because I'd still like to meet. What day works best for you?",
+        "Hi {name}, what day works best for you? I'm following up because I'd still like to meet.",
       friendly:
-        "Hi {name}, I enjoyed meeting you at the event and wanted to check in. How's everything going?",
+        "Hi {name}, how's everything going? I enjoyed meeting you at the event and wanted to check in.",
     },
   },
   {
@@ -445,7 +444,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm reaching out after the event to introduce myself properly and continue our conversation.",
       friendly:
-        'Hi {name}, thank you for the great conversation at the event. What are you focusing on these days?',
+        "Hi {name}, thank you for the great conversation at the event, and I'd love to hear what you're focusing on these days.",
     },
   },
   {
@@ -455,9 +454,9 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['event', 'follow-up', 'professional'],
     lines: {
-      safe: "Hi {name}, I wanted to follow up on our conversation at the event. Please let me know if you'd like to stay in touch.",
+      safe: "Hi {name}, I'm following up on our conversation at the event. Please let me know if you'd like to stay in touch.",
       confident:
-        'Hi {name}, following up on my earlier message: would you be available for a short call in the coming weeks?',
+        'Hi {name}, following up on my earlier message: would you be available for a short call?',
       friendly:
         'Hi {name}, I hope things have been going well since the event. It would be great to reconnect when your schedule allows.',
     },
