@@ -429,7 +429,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['campus', 'classmate', 'start'],
     lines: {
       safe: "Are you looking at internships too? I'm still figuring out where to start[ with {role} roles].",
-      confident: "I think we're in the same seminar group. Want to compare notes after class?",
+      confident: "Want to compare notes after class? I think we're in the same seminar group.",
       friendly: 'Was that lecture as confusing for you as it was for me? Please say yes.',
     },
   },

@@ -9,11 +9,11 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['classmate', 'start', 'professional'],
     lines: {
-      safe: "Hi {name}, I'm in your class and wanted to introduce myself. I'd be glad to compare notes sometime.",
+      safe: "Hi {name}, I'm in your class and wanted to introduce myself. I'd be glad to compare notes if you're up for it.",
       confident:
-        "Hi {name}, I'm putting together a study group for our class. Would you like to join?",
+        "Hi {name}, would you like to join a study group I'm putting together for our class?",
       friendly:
-        "Hi {name}, I think we're in the same class. I'd love to hear what you're making of it so far.",
+        "Hi {name}, I think we're in the same class, and I'd love to hear what you're making of it.",
     },
   },
   {
@@ -23,10 +23,10 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'start', 'confident'],
     lines: {
-      safe: "Hi {name}, we're in the same class, so I thought I'd say hi. Want to team up for the next assignment?",
+      safe: "Hi {name}, want to team up for the next assignment? We're in the same class, so I thought I'd ask.",
       confident:
         "Hi {name}, let's compare notes after class. I think we'd both get a lot out of it.",
-      friendly: 'Hi {name}, you always seem to get the material. Want to study together sometime?',
+      friendly: 'Hi {name}, want to study together? You always seem to get the material.',
     },
   },
   {
@@ -38,8 +38,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I think we've sat near each other all semester without saying a word. Hello, officially!",
       confident: 'So, are you also pretending to understand this class, or is that just me?',
-      friendly:
-        "Hi {name}, I've decided we should be study buddies, mostly because I need one. What do you think?",
+      friendly: "Hi {name}, I've decided we should be study buddies, mostly because I need one.",
     },
   },
   {
@@ -51,7 +50,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope it's okay to message you. I'm in your class and wanted to say hello.",
       confident:
-        "Hi {name}, I'd love to get to know people in our class. How are you finding it so far?",
+        "Hi {name}, how are you finding our class so far? I'd love to get to know people in it.",
       friendly:
         "Hi {name}, I don't know many people in our class yet. It would be nice to chat sometime.",
     },
@@ -63,7 +62,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['classmate', 'start', 'direct'],
     lines: {
-      safe: "Hi {name}, I'm in your class. Want to study together?",
+      safe: "Hi {name}, want to study together? I'm in your class.",
       confident: 'Hi {name}, want to swap notes after class?',
       friendly: 'Hi {name}, are you in a study group yet?',
     },
@@ -89,7 +88,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Sounds good. I'll be there.",
       confident: "That works for me. I'll get my part done and send it over.",
-      friendly: "Great idea, I'm in. Let's make it a good one.",
+      friendly: "Great idea, I'm in, so let's make it a good one.",
     },
   },
   {
@@ -99,9 +98,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'reply', 'playful'],
     lines: {
-      safe: 'Ha, yes, count me in. My notes need all the company they can get.',
+      safe: 'Ha, yes, count me in. My notes need all the help they can get.',
       confident: "Deal. I'll bring the snacks, you bring the brains.",
-      friendly: 'Ha, you just saved my whole week. Thank you so much.',
+      friendly: 'Ha, thank you so much, you just saved my whole week.',
     },
   },
   {
@@ -111,8 +110,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['classmate', 'reply', 'soft'],
     lines: {
-      safe: "Thank you, that's really kind of you. I'd like that a lot.",
-      confident: 'That sounds good to me. Thanks for thinking of me.',
+      safe: "Thank you, that's really kind of you, and I'd like that a lot.",
+      confident: 'That sounds good to me, and thanks for thinking of me.',
       friendly: "Aw, thank you for checking. It's nice to have someone to go through this with.",
     },
   },
@@ -123,7 +122,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['classmate', 'reply', 'direct'],
     lines: {
-      safe: 'Sounds good. See you then.',
+      safe: 'Sounds good, see you then.',
       confident: 'Yes, that works. Send me the details.',
       friendly: 'Thanks, that helps a lot.',
     },
@@ -137,7 +136,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'How are you finding the readings so far?',
       confident: "I'd be interested to hear how you're approaching the assignment.",
-      friendly: "I've enjoyed working with you. Which part of the course are you enjoying most?",
+      friendly: "Which part of the course are you enjoying most? I've enjoyed working with you.",
     },
   },
   {
@@ -149,7 +148,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'So, how are your other classes going?',
       confident: 'I have to ask, what made you pick this course?',
-      friendly: "I'm really glad we got talking. What do you get up to when you're not studying?",
+      friendly: "What do you get up to when you're not studying? I'm really glad we got talking.",
     },
   },
   {
@@ -160,8 +159,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'keep-going', 'confident'],
     lines: {
       safe: "Tell me, what's your plan for the final project?",
-      confident: 'I want to know your secret. How do you keep up with all the readings?',
-      friendly: "You always seem on top of things. What's your study routine like?",
+      confident: 'How do you keep up with all the readings? I want to know your secret.',
+      friendly: "What's your study routine like? You always seem on top of things.",
     },
   },
   {
@@ -173,7 +172,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "So, how's the rest of your week looking?",
       confident: 'Okay, real talk: are you ready for the exam?',
-      friendly: 'Ha, this class is something else. How are you holding up?',
+      friendly: 'How are you holding up? This class is something else.',
     },
   },
   {
@@ -185,7 +184,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "If you don't mind me asking, what are you planning to do after graduating?",
       confident: "I'd be interested to hear what drew you to this subject.",
-      friendly: "I've really appreciated our chats. How are your other courses going?",
+      friendly: "How are your other courses going? I've really appreciated our chats.",
     },
   },
   {
@@ -199,7 +198,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       confident:
         'I have a serious academic question: where do you get your coffee before lectures?',
       friendly:
-        "I think our chat needs a new topic. What's the best thing you've done this semester?",
+        "What's the best thing you've done this semester? I think our chat needs a new topic.",
     },
   },
   {
@@ -212,7 +211,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       safe: "How have you been finding things lately? It's been a busy stretch.",
       confident: "I'd love to hear how your semester is going.",
       friendly:
-        "It's been really nice talking with you. Is there anything you're looking forward to?",
+        "Is there anything you're looking forward to? It's been really nice talking with you.",
     },
   },
   {
@@ -236,7 +235,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could you help me understand one part of the assignment? I'd appreciate your explanation.",
       confident:
-        "Hi {name}, I'd like your help with a concept from the lectures. Could we go over it together?",
+        "Hi {name}, could we go over a concept from the lectures together? I'd like your help with it.",
       friendly:
         'Hi {name}, would you have a few minutes to help me with the reading? You explain things really clearly.',
     },
@@ -249,7 +248,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'help', 'confident'],
     lines: {
       safe: "Hi {name}, can you help me with one question on the problem set? I'm stuck on it.",
-      confident: 'Hi {name}, I need a hand with the assignment. Could we go through it together?',
+      confident: 'Hi {name}, could we go through the assignment together? I need a hand with it.',
       friendly: "Hi {name}, could you walk me through this topic? You're great at it.",
     },
   },
@@ -262,9 +261,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could I borrow your notes from the last lecture? Mine make no sense, even to me.',
       confident:
-        "Hi {name}, I've reread this chapter so many times and it's still winning. Could you help me out?",
+        "Hi {name}, could you help me out? I've reread this chapter so many times and it's still winning.",
       friendly:
-        "Hi {name}, I'm officially asking for a rescue. Could you help me make sense of this week's material?",
+        "Hi {name}, could you help me make sense of the latest material? I'm officially asking for a rescue.",
     },
   },
   {
@@ -275,7 +274,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'help', 'soft'],
     lines: {
       safe: "Hi {name}, I hope you don't mind me asking. Could you help me with part of the assignment?",
-      confident: "Hi {name}, I'm a bit stuck on the coursework. Would you have a moment to help?",
+      confident: "Hi {name}, would you have a moment to help? I'm a bit stuck on the coursework.",
       friendly:
         "Hi {name}, I'd be so grateful for your help with this topic, whenever you have time.",
     },
@@ -368,7 +367,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'referral', 'playful'],
     lines: {
-      safe: "Hey {name}, I'm looking for a good tutor, and you seem to know all the secrets. Any names?",
+      safe: 'Hey {name}, any names for a good tutor? You seem to know all the secrets.',
       confident:
         "Hey {name}, could you put in a word for me[ at {company}]? I'm collecting internship referrals like trading cards.",
       friendly:
@@ -382,7 +381,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['classmate', 'referral', 'soft'],
     lines: {
-      safe: "Hi {name}, would you consider referring me for an internship[ at {company}]? Only if you're comfortable with it.",
+      safe: 'Hi {name}, would you consider referring me for an internship[ at {company}]? It would mean a lot to me.',
       confident: "Hi {name}, if you know a good tutor for this course, I'd be grateful for a name.",
       friendly:
         "Hi {name}, would you mind introducing me to a few of your friends? I'd love to meet more people in our program.",
@@ -408,9 +407,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'meeting', 'professional'],
     lines: {
       safe: 'Hi {name}, would you be available to meet and plan our part of the project?',
-      confident: "Hi {name}, I'd like to set up a short meeting for our group. When works for you?",
-      friendly:
-        'Hi {name}, it would be great to sit down together and go over the material. Are you free sometime soon?',
+      confident: 'Hi {name}, when could our group meet for a short planning session?',
+      friendly: 'Hi {name}, are you free to sit down together and go over the material?',
     },
   },
   {
@@ -421,8 +419,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'meeting', 'friendly'],
     lines: {
       safe: 'Hey {name}, want to grab a coffee after class sometime?',
-      confident: "Hey {name}, let's study together before the exam. When are you free?",
-      friendly: "Hey {name}, I'd love to hang out outside of class. Coffee sometime?",
+      confident: 'Hey {name}, when are you free to study together before the exam?',
+      friendly: "Hey {name}, coffee sometime? I'd love to hang out outside of class.",
     },
   },
   {
@@ -432,9 +430,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'meeting', 'confident'],
     lines: {
-      safe: "Hi {name}, let's meet up to work on the assignment together. When suits you?",
-      confident: "Hi {name}, I'd like to set up a study session with you. Does sometime soon work?",
-      friendly: "Hi {name}, let's grab a coffee and go over the notes. Are you in?",
+      safe: 'Hi {name}, when suits you to meet up and work on the assignment together?',
+      confident: "Hi {name}, does a study session together work for you? I'd like to set one up.",
+      friendly: "Hi {name}, let's grab a coffee and go over the notes, if you're in.",
     },
   },
   {
@@ -495,7 +493,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'meeting', 'direct'],
     lines: {
       safe: 'Hi {name}, want to meet up to study?',
-      confident: "Hi {name}, let's meet to plan the project. When are you free?",
+      confident: 'Hi {name}, when are you free to plan the project?',
       friendly: 'Hi {name}, coffee after class sometime?',
     },
   },
@@ -507,8 +505,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'follow-up', 'professional'],
     lines: {
       safe: 'Hi {name}, I wanted to follow up on my last message about the assignment.',
-      confident:
-        'Hi {name}, following up on our group work. Could you let me know how your part is going?',
+      confident: 'Hi {name}, could you let me know how your part of our group work is going?',
       friendly:
         'Hi {name}, I hope your week is going well. I wanted to check in about meeting up to study.',
     },
@@ -520,9 +517,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['classmate', 'follow-up', 'friendly'],
     lines: {
-      safe: 'Hey {name}, just checking in. Did you get a chance to see my message?',
-      confident:
-        'Hey {name}, following up on the notes. Could you send them when you get a moment?',
+      safe: 'Hey {name}, did you get a chance to see my message? Just checking in.',
+      confident: "Hey {name}, could you send over the notes? I'm just following up on them.",
       friendly: 'Hey {name}, hope your classes are going well. Still up for studying together?',
     },
   },
@@ -533,10 +529,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'follow-up', 'confident'],
     lines: {
-      safe: 'Hi {name}, following up on my message about the project. When can we meet?',
-      confident:
-        "Hi {name}, I'm checking in on your part of the assignment. Where are you with it?",
-      friendly: 'Hi {name}, just circling back. Are we still on for studying together?',
+      safe: "Hi {name}, when can we meet about the project? I'm following up on my message.",
+      confident: "Hi {name}, where are you with your part of the assignment? I'm just checking in.",
+      friendly: 'Hi {name}, are we still on for studying together? Just circling back.',
     },
   },
   {
@@ -548,7 +543,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, any update on the notes?',
       confident: 'Hey {name}, bumping this in case it got buried.',
-      friendly: "Hey {name}, just checking in. How's the assignment coming along?",
+      friendly: "Hey {name}, how's the assignment coming along on your end?",
     },
   },
   {
@@ -562,7 +557,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm following up about our group work, and I'd appreciate an update when you have time.",
       friendly:
-        "Hi {name}, I know things are busy this semester. Whenever you have a moment, I'd love to hear back.",
+        "Hi {name}, I'd love to hear back about our group work, and I know things are busy this semester.",
     },
   },
   {
@@ -573,8 +568,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'follow-up', 'playful'],
     lines: {
       safe: 'Hey {name}, this is your friendly neighborhood reminder about the notes.',
-      confident: "Hey {name}, following up before the assignment follows up on us. How's it going?",
-      friendly: 'Hey {name}, my last message is feeling a little lonely. Any thoughts on it?',
+      confident:
+        "Hey {name}, how's it going? I'm following up before the assignment follows up on us.",
+      friendly: "Hey {name}, any thoughts on my last message? It's feeling a little lonely.",
     },
   },
   {
@@ -585,7 +581,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'follow-up', 'soft'],
     lines: {
       safe: "Hi {name}, just checking in. There's no rush at all.",
-      confident: 'Hi {name}, I wanted to check back about the notes, whenever you have a moment.',
+      confident: "Hi {name}, I wanted to check back about the notes, if you've had a chance.",
       friendly:
         "Hi {name}, I hope your week is going okay. I'd still love to study together if you're up for it.",
     },
@@ -612,7 +608,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, I'm sorry for the slow reply. I'll get my part of the project to you shortly.",
       confident:
         "Hi {name}, apologies for missing our group meeting. I'll make sure I'm caught up before the next one.",
-      friendly: 'Hi {name}, sorry for dropping the ball on my part. Thank you for your patience.',
+      friendly:
+        'Hi {name}, sorry for dropping the ball on my part, and thank you for your patience.',
     },
   },
   {
@@ -625,7 +622,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, sorry for missing your message. I'm here now.",
       confident: "Hey {name}, sorry I've been slow on my part. I'll get it done soon.",
       friendly:
-        "Hey {name}, I'm really sorry for leaving you hanging. Thanks for being so patient with me.",
+        "Hey {name}, I'm really sorry for leaving you hanging, and thanks for being so patient with me.",
     },
   },
   {
@@ -638,7 +635,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, sorry for missing the meeting. I'll catch up on what I missed.",
       confident: "Hi {name}, I dropped the ball on my part of the assignment. I'm on it now.",
       friendly:
-        'Hi {name}, sorry for the delay on my end. Let me know what I can take on to make up for it.',
+        'Hi {name}, sorry for the delay on my end, so let me know what I can take on to make up for it.',
     },
   },
   {
@@ -650,7 +647,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry, I totally missed your message.',
       confident: 'Hey {name}, my bad for being slow on the group stuff. Catching up now.',
-      friendly: 'Hey {name}, sorry for going quiet. What did I miss?',
+      friendly: 'Hey {name}, what did I miss? Sorry for going quiet.',
     },
   },
   {
@@ -662,7 +659,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I apologize for not replying sooner. I want to make sure I'm doing my share.",
       confident:
-        "Hi {name}, I'm sorry for missing our group meeting. Please let me know how I can catch up.",
+        "Hi {name}, I'm sorry for missing our group meeting, so please let me know how I can catch up.",
       friendly: "Hi {name}, I'm sorry for the delay on my part. I appreciate your patience.",
     },
   },
@@ -690,7 +687,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, sorry for falling behind on our group work. I'll catch up as soon as I can.",
       friendly:
-        "Hi {name}, I'm really sorry for missing your message. Thank you for understanding.",
+        "Hi {name}, I'm really sorry for missing your message, and thank you for understanding.",
     },
   },
   {
@@ -713,7 +710,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'goodbye', 'professional'],
     lines: {
       safe: "Thanks for your help. I'll let you get back to your work.",
-      confident: "I'll leave it there for now. Thank you for going through this with me.",
+      confident: "Thank you for going through this with me, and I'll leave it there for now.",
       friendly: 'Thanks for the chat. Good luck with the rest of the semester.',
     },
   },
@@ -725,7 +722,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'goodbye', 'friendly'],
     lines: {
       safe: "I'll let you get back to studying. This was really helpful.",
-      confident: 'I need to head to my next class, but this was great. See you around campus.',
+      confident: 'I need to head to my next class, but this was great, so see you around campus.',
       friendly: 'Thanks so much for your help. Good luck with everything this week.',
     },
   },
@@ -736,9 +733,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'goodbye', 'confident'],
     lines: {
-      safe: "I'm going to head off now. Thanks for the help.",
-      confident: "That's everything I needed. See you in class.",
-      friendly: "This was great. Let's do it again before the exam.",
+      safe: "I'm going to head off now, but thanks for the help.",
+      confident: "That's everything I needed, so see you in class.",
+      friendly: "This was great, so let's do it again before the exam.",
     },
   },
   {
@@ -748,8 +745,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'goodbye', 'casual'],
     lines: {
-      safe: "Alright, I'm off. Thanks a bunch.",
-      confident: 'Okay, gotta run. See you in class.',
+      safe: "Alright, I'm off, thanks a bunch.",
+      confident: 'Okay, gotta run, see you in class.',
       friendly: 'Cool, catch you later. Good luck with the assignment.',
     },
   },
@@ -772,9 +769,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'goodbye', 'playful'],
     lines: {
-      safe: "I'll let you go before I ask you to explain the whole course. Thanks so much.",
-      confident: "I'm off to pretend I understand this now. Thanks for the help.",
-      friendly: 'Thanks for saving my grade, or at least my sanity. See you around.',
+      safe: "Thanks so much, and I'll let you go before I ask you to explain the whole course.",
+      confident: "Thanks for the help, and now I'm off to pretend I understand this.",
+      friendly: 'See you around, and thanks for saving my grade, or at least my sanity.',
     },
   },
   {
@@ -784,9 +781,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['classmate', 'goodbye', 'soft'],
     lines: {
-      safe: "I think I'll leave it there for now. Thank you for being so patient.",
+      safe: "Thank you for being so patient, and I think I'll leave it there for now.",
       confident: "I'll let you go, but I'm really grateful for your help.",
-      friendly: 'Thank you, this was lovely. Take care of yourself.',
+      friendly: 'Thank you, this was lovely, so take care of yourself.',
     },
   },
   {
@@ -796,9 +793,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['classmate', 'goodbye', 'direct'],
     lines: {
-      safe: 'I have to go now. Thanks again.',
+      safe: 'I have to go now, thanks again.',
       confident: "That's all I needed. Talk later.",
-      friendly: 'Thanks for the help. See you next class.',
+      friendly: 'Thanks for the help, see you next class.',
     },
   },
   {
@@ -810,9 +807,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while since our class together. I hope things are going well.",
       confident:
-        "Hi {name}, I'd like to reconnect after all this time. How have your studies been going?",
+        "Hi {name}, how have your studies been going? I'd like to reconnect after all this time.",
       friendly:
-        'Hi {name}, I was thinking about our old class and wanted to say hello. What are you working on these days?',
+        'Hi {name}, what are you working on these days? I was thinking about our old class and wanted to say hello.',
     },
   },
   {
@@ -824,9 +821,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, it's been ages since our class together. How have you been?",
       confident:
-        "Hey {name}, I'd love to catch up. What have you been up to since the semester ended?",
+        "Hey {name}, what have you been up to since the semester ended? I'd love to catch up.",
       friendly:
-        "Hey {name}, I was just thinking about our class and it made me smile. How's everything?",
+        "Hey {name}, how's everything? I was just thinking about our class and it made me smile.",
     },
   },
   {
@@ -836,9 +833,11 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'reconnect', 'confident'],
     lines: {
-      safe: "Hi {name}, it's been a while. Let's catch up soon.",
-      confident: "Hi {name}, I'm reaching out because I'd like to reconnect. Coffee sometime?",
-      friendly: "Hi {name}, I've been meaning to message you for a while. How's everything going?",
+      safe: "Hi {name}, it's been a while. Let's catch up.",
+      confident:
+        "Hi {name}, want to grab a coffee? I'm reaching out because I'd like to reconnect.",
+      friendly:
+        "Hi {name}, it's been a while, and I've been meaning to message you. How's everything going?",
     },
   },
   {
@@ -848,9 +847,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'reconnect', 'casual'],
     lines: {
-      safe: "Hey {name}, long time no see. How's it going?",
-      confident: "Hey {name}, it's been forever. Want to grab a coffee and catch up?",
-      friendly: "Hey {name}, you came to mind today. What's new with you?",
+      safe: "Hey {name}, long time no see, how's it going?",
+      confident: "Hey {name}, it's been way too long. Want to grab a coffee and catch up?",
+      friendly: "Hey {name}, what's new with you? You came to mind today.",
     },
   },
   {
@@ -874,9 +873,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'reconnect', 'playful'],
     lines: {
-      safe: "Hi {name}, it's been so long that we've probably both forgotten the course code. How are you?",
-      confident: "Hi {name}, I'm reviving our old class chat. Is it still alive?",
-      friendly: 'Hi {name}, I miss having someone to panic about exams with. How have you been?',
+      safe: "Hi {name}, how are you? It's been so long that we've probably both forgotten the course code.",
+      confident: "Hi {name}, is our old class chat still alive? I'm reviving it just in case.",
+      friendly: 'Hi {name}, how have you been? I miss having someone to panic about exams with.',
     },
   },
   {
@@ -888,7 +887,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while, so I wanted to say hello. I hope things are good.",
       confident: "Hi {name}, I've been thinking of you and would love to catch up sometime.",
-      friendly: 'Hi {name}, I hope life after our class has been kind to you. How are you doing?',
+      friendly:
+        'Hi {name}, I hope things have been kind to you since our class. How are you doing?',
     },
   },
   {
@@ -898,7 +898,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['classmate', 'reconnect', 'direct'],
     lines: {
-      safe: 'Hi {name}, long time no talk. How are you?',
+      safe: 'Hi {name}, long time no talk, how are you?',
       confident: 'Hi {name}, want to catch up soon?',
       friendly: "Hi {name}, it's been a while. How's everything?",
     },
