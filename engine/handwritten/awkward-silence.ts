@@ -155,7 +155,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'reply', 'respectful'],
     lines: {
       safe: "That's a thoughtful point, and thank you for sharing it with me.",
-      confident: "I'd like to think it over a little more, but I appreciate you saying that.",
+      confident: "I appreciate you saying that, and I'll think it over a little more.",
       friendly: "That's really kind of you to say. It means a lot, honestly.",
     },
   },
@@ -191,7 +191,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'reply', 'direct'],
     lines: {
       safe: 'Sorry, could you say that again? I missed it.',
-      confident: "Let's go with that. I agree with you.",
+      confident: 'I agree with you on that completely.',
       friendly: "Good point. I hadn't thought of that one.",
     },
   },
@@ -316,7 +316,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'help', 'respectful'],
     lines: {
       safe: 'Would you mind if I asked for your advice on something?',
-      confident: "I'd really appreciate your help with something, if you have a moment.",
+      confident: "Would you have a moment? I'd really value your help with something.",
       friendly: 'Could I ask for your advice on something? You always seem to know what to say.',
     },
   },
@@ -342,7 +342,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'help', 'soft'],
     lines: {
       safe: "Could I ask you something? It's only a small thing.",
-      confident: "I'd be grateful for your help with something, if you have a minute.",
+      confident: "I'd be so grateful for a little help with something.",
       friendly: "Could I ask you for a little help with something? I'd really appreciate it.",
     },
   },
@@ -391,7 +391,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'referral', 'confident'],
     lines: {
       safe: 'Could you point me to someone who knows this crowd well?',
-      confident: "Introduce me to someone you think I should know. I'd really appreciate it.",
+      confident: "Introduce me to someone you think I should know, and I'll take it from there.",
       friendly: "Who's someone I should meet? I trust your taste in people.",
     },
   },
@@ -415,7 +415,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'referral', 'respectful'],
     lines: {
       safe: 'Would you be comfortable introducing me to someone you know here?',
-      confident: "I'd value an introduction to one of your contacts, if you're happy to make one.",
+      confident: "I'd value an introduction to one of your contacts here.",
       friendly:
         "I'd be grateful if you could put me in touch with someone you think I'd get along with.",
     },
@@ -440,7 +440,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['awkward-silence', 'referral', 'soft'],
     lines: {
-      safe: "If it's no trouble, could you introduce me to someone here?",
+      safe: "Could you introduce me to someone here? I'd be so grateful.",
       confident: "Would you introduce me to a few people here? I'd really like to meet more.",
       friendly: "Is there anyone else you think I should meet? You've made me feel so welcome.",
     },
@@ -856,7 +856,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['awkward-silence', 'reconnect', 'soft'],
     lines: {
-      safe: "Hi {name}, it's been a while, so I wanted to say hello. No need to reply right away.",
+      safe: "Hi {name}, it's been a while, so I just wanted to say hello and see how you are.",
       confident: "Hi {name}, I've been thinking of you and would love to catch up.",
       friendly: 'Hi {name}, I hope things have been kind to you lately. How are you?',
     },

@@ -323,7 +323,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'help', 'respectful'],
     lines: {
       safe: 'Excuse me, would you mind if I asked you a quick question?',
-      confident: "I'd be grateful for your advice on something, if you have a moment.",
+      confident: "Would you have a moment? I'd be grateful for your advice on something.",
       friendly:
         "Could I ask for your advice on something? I've enjoyed hearing about your experience.",
     },
@@ -349,7 +349,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'help', 'soft'],
     lines: {
       safe: 'Sorry to bother you, but could I ask you something quickly?',
-      confident: "I'd really appreciate a little advice, if you have a minute.",
+      confident: "Could you spare a minute? I'd really love a little advice.",
       friendly:
         "Would you mind if I asked your advice on something? You've been so easy to talk to.",
     },
@@ -377,7 +377,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, would you be willing to introduce me to someone on your team[ at {company}]?',
       friendly:
-        "Hi {name}, I enjoyed meeting you. [If you know anyone working with {skill}|If you know anyone in my field], I'd be grateful for an introduction.",
+        "Hi {name}, [if you know anyone working with {skill}|if you know anyone in my field], I'd be grateful for an introduction.",
     },
   },
   {
@@ -425,7 +425,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'referral', 'respectful'],
     lines: {
       safe: 'Would you be comfortable introducing me to anyone here?',
-      confident: "If you're willing, I'd appreciate an introduction to someone in your network.",
+      confident: "I'd appreciate an introduction to someone in your network.",
       friendly:
         "I'd be very grateful if you could introduce me to someone you think I should know.",
     },
@@ -451,7 +451,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['event', 'referral', 'soft'],
     lines: {
-      safe: "If it's not too much trouble, could you introduce me to someone here?",
+      safe: "Could you introduce me to someone here? I'd be really grateful.",
       confident: "Would you mind introducing me to a few more people? I'd love to meet them.",
       friendly: "Is there anyone you'd like me to meet? You've made this event so much easier.",
     },
@@ -490,7 +490,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       safe: "Would you be open to meeting for coffee? I'd enjoy continuing our conversation.",
       confident: "Would a short coffee suit you? I'd appreciate the chance to talk further.",
       friendly:
-        "It was a real pleasure meeting you. I'd be glad to meet again whenever you have time.",
+        "It was a real pleasure meeting you, and I'd be glad to meet again whenever you have time.",
     },
   },
   {

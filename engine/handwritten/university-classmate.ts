@@ -353,7 +353,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['classmate', 'referral', 'respectful'],
     lines: {
-      safe: "Hi {name}, would you feel comfortable referring me for an internship[ at {company}]? I'd understand if not.",
+      safe: "Hi {name}, would you feel comfortable referring me for an internship[ at {company}]? I'd be glad to send my details.",
       confident:
         "Hi {name}, I'd be grateful if you could introduce me to a senior student in our program.",
       friendly:
@@ -735,7 +735,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I'm going to head off now, but thanks for the help.",
       confident: "That's everything I needed, so see you in class.",
-      friendly: "This was great, so let's do it again before the exam.",
+      friendly: "This was great, and I'd happily do it again before the exam.",
     },
   },
   {
@@ -759,7 +759,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for your time. I won't keep you any longer.",
       confident: "I appreciate your help with this. I'll let you get on with your day.",
-      friendly: 'Thank you so much for taking the time to help me. Good luck with your studies.',
+      friendly: 'Thank you so much for your time and help. Good luck with your studies.',
     },
   },
   {
@@ -874,7 +874,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'reconnect', 'playful'],
     lines: {
       safe: "Hi {name}, how are you? It's been so long that we've probably both forgotten the course code.",
-      confident: "Hi {name}, is our old class chat still alive? I'm reviving it just in case.",
+      confident: "Hi {name}, is our old class chat still alive? I'm giving it a gentle nudge.",
       friendly: 'Hi {name}, how have you been? I miss having someone to panic about exams with.',
     },
   },

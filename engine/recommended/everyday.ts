@@ -36,7 +36,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['classmate', 'help', 'respectful'],
     lines: {
-      safe: 'Hi {name}, could I ask you a quick question about the assignment when you have a moment?',
+      safe: 'Hi {name}, could I ask you a quick question about the assignment?',
       confident:
         "Hi {name}, could you spare a few minutes to help me with one part of the assignment? I'd really value your explanation.",
       friendly:
