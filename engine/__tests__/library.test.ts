@@ -1,21 +1,25 @@
 import { goals, situations, tones } from '../../catalog';
 import { generateSuggestions, templates } from '..';
 import { curatedTemplateSets } from '../curated';
+import { featuredTemplates } from '../featured';
+import { handwrittenTemplateSets } from '../handwritten';
 import { recommendedTemplateSets } from '../recommended';
 
-type Group = 'featured' | 'curated' | 'recommended' | 'generated' | 'general';
+type Group = 'featured' | 'curated' | 'recommended' | 'handwritten' | 'generated' | 'general';
 
-// The recommended sets share the curated sets' form and "curated-" identifiers; their own
-// identifiers tell them apart.
-const recommendedIds = new Set(
-  recommendedTemplateSets.flatMap((set) =>
-    ['safe', 'confident', 'friendly'].map((label) => `${set.baseId}-${label}`),
-  ),
-);
+const labels = ['safe', 'confident', 'friendly'] as const;
+const idsOf = (sets: readonly { baseId: string }[]) =>
+  new Set(sets.flatMap((set) => labels.map((label) => `${set.baseId}-${label}`)));
+
+// The recommended and handwritten sets share the curated sets' form and "curated-"
+// identifiers; their own identifiers tell them apart.
+const recommendedIds = idsOf(recommendedTemplateSets);
+const handwrittenIds = idsOf(handwrittenTemplateSets);
 
 function groupOf(id: string): Group {
   if (id.startsWith('general-')) return 'general';
   if (recommendedIds.has(id)) return 'recommended';
+  if (handwrittenIds.has(id)) return 'handwritten';
   if (id.startsWith('curated-')) return 'curated';
   if (id.includes('_')) return 'generated';
   return 'featured';
@@ -25,25 +29,46 @@ function idsFor(situation: string, tone: string, goal: string): string[] {
   return generateSuggestions({ situation, tone, goal, variables: {} }).map((s) => s.id);
 }
 
-const setIds = (baseId: string) => ['safe', 'confident', 'friendly'].map((l) => `${baseId}-${l}`);
+const setIds = (baseId: string) => labels.map((l) => `${baseId}-${l}`);
+
+const groupOrder: readonly Group[] = [
+  'featured',
+  'curated',
+  'recommended',
+  'handwritten',
+  'generated',
+];
 
 describe('library order', () => {
-  it('stands featured, curated, recommended, then generated, with distinct identifiers', () => {
-    expect(templates).toHaveLength(4041);
-    expect(new Set(templates.map((t) => t.id)).size).toBe(4041);
-    expect(templates[0]?.id).toBe('linkedin-recruiter-start-professional-safe');
-    expect(templates[6]?.id).toBe('curated-linkedin-recruiter-role-professional-safe');
-    expect(templates[117]?.id).toBe(`${recommendedTemplateSets[0]?.baseId}-safe`);
-    expect(templates[441]?.id).toBe('linkedin_recruiter-start_conversation-professional-safe');
-    expect(templates.at(-1)?.id).toBe(
-      'ending_conversation-restart_old_conversation-direct-friendly',
-    );
-    expect(templates.map((t) => groupOf(t.id))).toEqual([
-      ...Array<Group>(6).fill('featured'),
-      ...Array<Group>(111).fill('curated'),
-      ...Array<Group>(324).fill('recommended'),
-      ...Array<Group>(3600).fill('generated'),
-    ]);
+  it('stands featured, curated, recommended, handwritten, then generated, each group whole', () => {
+    const groups = templates.map((t) => groupOf(t.id));
+    const runs = groups.filter((group, at) => group !== groups[at - 1]);
+    expect(runs).toEqual(groupOrder.filter((group) => groups.includes(group)));
+    expect(runs.at(-1)).toBe('generated');
+  });
+
+  it('holds distinct identifiers, each in the stable form of its group', () => {
+    expect(new Set(templates.map((t) => t.id)).size).toBe(templates.length);
+    for (const template of templates) {
+      const { situation, goal, tone, label } = template;
+      switch (groupOf(template.id)) {
+        case 'generated':
+          expect(template.id).toBe(`${situation}-${goal}-${tone}-${label}`);
+          break;
+        case 'featured':
+          expect(template.id).toMatch(new RegExp(`^[a-z0-9]+(?:-[a-z0-9]+)*-${label}$`, 'u'));
+          break;
+        default:
+          expect(template.id).toMatch(
+            new RegExp(`^curated-[a-z0-9]+(?:-[a-z0-9]+)*-${label}$`, 'u'),
+          );
+      }
+    }
+  });
+
+  it('generates one template for every catalogue request and label', () => {
+    const generated = templates.filter((t) => groupOf(t.id) === 'generated');
+    expect(generated).toHaveLength(situations.length * goals.length * tones.length * labels.length);
   });
 });
 
@@ -87,85 +112,67 @@ describe('precedence', () => {
       setIds('curated-ending-friendly'),
     ],
     [
-      'generated lines for another catalogue tone than the set’s',
-      ['linkedin_recruiter', 'friendly', 'ask_for_help'],
-      ['safe', 'confident', 'friendly'].map((l) => `linkedin_recruiter-ask_for_help-friendly-${l}`),
-    ],
-    [
       'the pair’s curated set for a tone outside the catalogue',
       ['linkedin_recruiter', 'unknown', 'ask_for_help'],
       setIds('curated-linkedin-recruiter-role-professional'),
     ],
-    [
-      'generated professional lines for a pair without hand-written lines',
-      ['awkward_silence', 'FUNNY', 'apologize'],
-      ['safe', 'confident', 'friendly'].map((l) => `awkward_silence-apologize-professional-${l}`),
-    ],
   ] as const)('selects %s', (_case, [situation, tone, goal], expected) => {
     expect(idsFor(situation, tone, goal)).toEqual(expected);
   });
+
+  // Every hand-written set in library order, and the one rule they follow: for each label the
+  // earliest template that fits wins, so a request shows the first set of its own tone, and a
+  // tone outside the catalogue the first set of its situation and goal; the generated cell of
+  // the request answers only where no set does.
+  const sets = [
+    ...featuredTemplates
+      .filter((t) => t.label === 'safe')
+      .map((t) => ({ baseId: t.id.replace(/-safe$/u, ''), ...t })),
+    ...curatedTemplateSets,
+    ...recommendedTemplateSets,
+    ...handwrittenTemplateSets,
+  ];
 
   const exactRequests = situations.flatMap((s) =>
     goals.flatMap((g) => tones.map((t) => [s.id, t.id, g.id] as const)),
   );
   const pairRequests = situations.flatMap((s) => goals.map((g) => [s.id, 'none', g.id] as const));
 
-  const tally = (requests: readonly (readonly [string, string, string])[]) => {
-    const counts: Record<Group, number> = {
-      featured: 0,
-      curated: 0,
-      recommended: 0,
-      generated: 0,
-      general: 0,
-    };
-    const shown = new Set<string>();
-    for (const [situation, tone, goal] of requests) {
-      const ids = idsFor(situation, tone, goal);
-      const groups = new Set(ids.map(groupOf));
-      expect(groups.size).toBe(1);
-      counts[groupOf(ids[0] ?? '')] += 1;
-      ids.forEach((id) => shown.add(id));
-    }
-    return { counts, shown };
-  };
+  it.each(exactRequests)(
+    '%s / %s / %s shows the first set of its request',
+    (situation, tone, goal) => {
+      const first = sets.find(
+        (set) => set.situation === situation && set.tone === tone && set.goal === goal,
+      );
+      const expected = first
+        ? setIds(first.baseId)
+        : labels.map((label) => `${situation}-${goal}-${tone}-${label}`);
+      expect(idsFor(situation, tone, goal)).toEqual(expected);
+    },
+  );
 
-  it('decides all 1,200 exact requests: 2 featured, 36 curated, 108 recommended, 1,054 generated', () => {
-    const { counts, shown } = tally(exactRequests);
-    expect(counts).toEqual({
-      featured: 2,
-      curated: 36,
-      recommended: 108,
-      generated: 1054,
-      general: 0,
-    });
-    expect([...shown].some((id) => id.startsWith('curated-instagram-start-casual-extra'))).toBe(
-      false,
+  it.each(pairRequests)(
+    '%s with a tone outside the catalogue, %s, for %s shows the first set of its pair',
+    (situation, tone, goal) => {
+      const first = sets.find((set) => set.situation === situation && set.goal === goal);
+      const expected = first
+        ? setIds(first.baseId)
+        : labels.map((label) => `${situation}-${goal}-${tones[0]?.id ?? ''}-${label}`);
+      expect(idsFor(situation, tone, goal)).toEqual(expected);
+    },
+  );
+
+  it('never shows a set that an earlier set of the same request stands before', () => {
+    const shown = new Set(exactRequests.flatMap(([s, t, g]) => idsFor(s, t, g)));
+    const shadowed = sets.filter((set, at) =>
+      sets
+        .slice(0, at)
+        .some((earlier) =>
+          ['situation', 'tone', 'goal'].every(
+            (key) => earlier[key as 'tone'] === set[key as 'tone'],
+          ),
+        ),
     );
-  });
-
-  // A recommended set stands before the matrix, so it answers its pair where no curated set does.
-  it('decides all 150 pair fallbacks: 2 featured, 35 curated, 18 recommended, 95 generated', () => {
-    const { counts, shown } = tally(pairRequests);
-    expect(counts).toEqual({
-      featured: 2,
-      curated: 35,
-      recommended: 18,
-      generated: 95,
-      general: 0,
-    });
-    expect([...shown].some((id) => id.startsWith('curated-instagram-start-casual-extra'))).toBe(
-      false,
-    );
-  });
-
-  it('shows every curated set but the shadowed one for its own tone', () => {
-    for (const set of curatedTemplateSets) {
-      const ids = idsFor(set.situation, set.tone, set.goal);
-      if (set.baseId === 'curated-instagram-start-casual-extra') {
-        expect(ids[0]).toBe('instagram-dm-start-casual-safe');
-      } else {
-        expect(ids).toEqual(setIds(set.baseId));
-      }
-    }
+    for (const set of shadowed) expect(shown.has(`${set.baseId}-safe`)).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
-import { generateSuggestions, templates } from '..';
+import { goals, situations, tones } from '../../catalog';
+import { formatTemplate, generateSuggestions, templates } from '..';
 import type { MessageTemplate, SuggestionLabel } from '..';
 import { chooseTemplates, sortByLabel, uniqueByLabel } from '../select';
 
@@ -54,42 +55,50 @@ describe('sortByLabel and uniqueByLabel', () => {
 });
 
 describe('generateSuggestions', () => {
-  it('formats the exact match with defaults when no details are given', () => {
-    const result = generateSuggestions({
-      situation: 'linkedin_recruiter',
-      tone: 'friendly',
-      goal: 'start_conversation',
-      variables: {},
-    });
-    expect(result.map((s) => s.id)).toEqual([
-      'linkedin_recruiter-start_conversation-friendly-safe',
-      'linkedin_recruiter-start_conversation-friendly-confident',
-      'linkedin_recruiter-start_conversation-friendly-friendly',
-    ]);
+  // Requests found by what their lines hold, so that rewording a set moves the test, not breaks it.
+  const catalogRequests = situations.flatMap((s) =>
+    goals.flatMap((g) => tones.map((t) => ({ situation: s.id, tone: t.id, goal: g.id }))),
+  );
+  const requestWith = (placeholder: string) => {
+    const found = catalogRequests.find((request) =>
+      chooseTemplates(request).some((t) => t.text.includes(placeholder)),
+    );
+    if (found === undefined) throw new Error(`no catalogue line holds ${placeholder}`);
+    return found;
+  };
+
+  it('formats the chosen templates, in label order, with no placeholder left and no details', () => {
+    const request = requestWith('{name}');
+    const result = generateSuggestions({ ...request, variables: {} });
+    const chosen = chooseTemplates(request);
+    expect(result.map((s) => s.id)).toEqual(chosen.map((t) => t.id));
+    expect(result.map((s) => s.label)).toEqual(['safe', 'confident', 'friendly']);
+    expect(result.map((s) => s.text)).toEqual(chosen.map((t) => formatTemplate(t.text, {})));
     for (const suggestion of result) {
-      expect(suggestion.text).not.toMatch(/\{(name|role|company|skill|link)\}/);
-      expect(suggestion.text).toContain('there');
+      expect(suggestion.text).not.toMatch(/[{}]/);
     }
-    expect(result.some((s) => s.text.includes('relevant'))).toBe(true);
+    expect(result.some((s) => /\bthere\b/u.test(s.text))).toBe(true);
   });
 
-  it('fills the details the user typed and keeps the template fields', () => {
-    const [safe] = generateSuggestions({
-      situation: 'job_referral',
-      tone: 'friendly',
-      goal: 'ask_for_referral',
-      variables: { name: '  Priya ', company: 'Acme $&' },
+  it('fills the details the user typed, trimmed and literal, and keeps the template fields', () => {
+    const request = requestWith('{company}');
+    const variables = { name: '  Priya ', company: 'Acme $&' };
+    const result = generateSuggestions({ ...request, variables });
+    chooseTemplates(request).forEach((source, at) => {
+      const line = result[at];
+      expect(line?.text).toBe(formatTemplate(source.text, variables));
+      if (source.text.includes('{name}')) expect(line?.text).toContain('Priya');
+      expect(line?.text).not.toContain('  Priya');
+      expect(line).toMatchObject({
+        id: source.id,
+        situation: source.situation,
+        goal: source.goal,
+        tone: source.tone,
+        label: source.label,
+        tags: source.tags,
+      });
     });
-    const source = templates.find((t) => t.id === safe?.id);
-    expect(safe?.text).toContain('Priya');
-    expect(safe?.text).toContain('Acme $&');
-    expect(safe).toMatchObject({
-      situation: source?.situation,
-      goal: source?.goal,
-      tone: source?.tone,
-      label: 'safe',
-      tags: source?.tags,
-    });
+    expect(result.some((line) => line.text.includes('Acme $&'))).toBe(true);
   });
 
   it.each([
@@ -108,11 +117,13 @@ describe('generateSuggestions', () => {
   });
 
   it('returns fresh records, leaving the library untouched', () => {
-    const request = { situation: 'new_friend', tone: 'soft', goal: 'follow_up' };
-    const [first] = generateSuggestions({ ...request, variables: { name: 'Sam' } });
-    const original = templates.find((t) => t.id === first?.id);
-    expect(original?.text).toContain('{name}');
-    expect(first).not.toBe(original);
+    const request = requestWith('{name}');
+    const before = chooseTemplates(request).map((t) => t.text);
+    const result = generateSuggestions({ ...request, variables: { name: 'Sam' } });
+    const original = templates.find((t) => t.id === result[0]?.id);
+    expect(chooseTemplates(request).map((t) => t.text)).toEqual(before);
+    expect(before.some((text) => text.includes('{name}'))).toBe(true);
+    expect(result[0]).not.toBe(original);
   });
 
   it.each([

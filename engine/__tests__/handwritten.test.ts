@@ -1,0 +1,356 @@
+import { goals, situations, tones } from '../../catalog';
+import {
+  closingFindings,
+  rewriteFaults,
+  describeFinding,
+  librarySets,
+  missingRequests,
+  setFindings,
+  templatesOf,
+  type LineSet,
+} from '../../scripts/lineRules';
+import { suggestionLabels } from '../types';
+
+// The writing rules over the hand-written sets: every catalogue request answered by a set of
+// its own, each set clean with no details and with every detail set, and closings varied
+// within a situation. The fixtures below show that each rule catches the fault it names.
+
+const situationIds: readonly string[] = situations.map((situation) => situation.id);
+
+describe.each(situationIds.map((id) => [id] as const))('the hand-written sets of %s', (id) => {
+  const own = librarySets.filter((set) => set.situation === id);
+
+  it('answer each of its catalogue requests with three lines of that tone', () => {
+    const ids = new Set(templatesOf(librarySets).map((template) => template.id));
+    expect(missingRequests(id, ids).map(describeFinding)).toEqual([]);
+  });
+
+  it('keep the line rules with no details and with every detail set', () => {
+    expect(own.flatMap(setFindings).map(describeFinding)).toEqual([]);
+  });
+
+  it('end no more than five sets with the same sentence', () => {
+    expect(closingFindings(own).map(describeFinding)).toEqual([]);
+  });
+});
+
+describe('the hand-written tables', () => {
+  it('name only catalogue situations, tones and goals', () => {
+    const toneIds: readonly string[] = tones.map((tone) => tone.id);
+    const goalIds: readonly string[] = goals.map((goal) => goal.id);
+    const strays = librarySets.filter(
+      (set) =>
+        !situationIds.includes(set.situation) ||
+        !toneIds.includes(set.tone) ||
+        !goalIds.includes(set.goal),
+    );
+    expect(strays.map((set) => set.baseId)).toEqual([]);
+  });
+});
+
+// A clean set of the fixtures' own: every rule below breaks it in one place.
+const clean: LineSet = {
+  group: 'handwritten',
+  baseId: 'fixture',
+  situation: 'job_referral',
+  tone: 'professional',
+  goal: 'ask_for_referral',
+  lines: {
+    safe: 'Hi {name}, would you be comfortable referring me for the opening[ at {company}]?',
+    confident:
+      "Hi {name}, I'd like your referral[ for the {role} role]. My experience fits it well.",
+    friendly:
+      "Hey {name}, a referral from you[ at {company}] would mean a lot. I'm happy to share my resume.",
+  },
+};
+
+const withLine = (
+  label: 'safe' | 'confident' | 'friendly',
+  text: string,
+  more: Partial<LineSet> = {},
+) => ({
+  ...clean,
+  ...more,
+  lines: { ...clean.lines, [label]: text },
+});
+
+describe('each rule catches its fault', () => {
+  it('finds nothing in the clean fixture', () => {
+    expect(setFindings(clean).map(describeFinding)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a role outside an optional part',
+      withLine('safe', 'Hi {name}, would you refer me for the {role} role[ at {company}]?'),
+      '{role} outside an optional part',
+    ],
+    [
+      'a company outside an optional part',
+      withLine('safe', 'Hi {name}, would you refer me for a role at {company}?'),
+      '{company} outside an optional part',
+    ],
+    [
+      'a name outside a greeting',
+      withLine('safe', 'Would you refer me for the opening[ at {company}], {name}?'),
+      '{name} outside a greeting',
+    ],
+    [
+      'a default shown with no details',
+      withLine('safe', 'Hi {name}, would you refer me for an opening at the company[ {company}]?'),
+      'shows the default "the company"',
+    ],
+    [
+      'a goodbye that greets',
+      withLine('safe', 'Hi {name}, I should head off now. Thanks for the chat[ about {company}].', {
+        goal: 'end_politely',
+      }),
+      'a goodbye that opens with a greeting',
+    ],
+    [
+      'a reply that opens with "Hi"',
+      withLine('safe', 'Hi {name}, that sounds great[ for {company}]. Count me in.', {
+        goal: 'reply_naturally',
+      }),
+      'opens with "Hi" or "Hello"',
+    ],
+    [
+      'a funny line that says it is not joking',
+      withLine(
+        'safe',
+        'Hi {name}, no jokes here: would you refer me for the opening[ at {company}]?',
+        { tone: 'funny' },
+      ),
+      'says it is not joking',
+    ],
+    [
+      'two reassurances',
+      withLine(
+        'safe',
+        'Hi {name}, no worries if not, but would you refer me[ at {company}]? No rush at all.',
+      ),
+      'two reassurances',
+    ],
+    [
+      'too many words',
+      withLine(
+        'safe',
+        'Hi {name}, I was hoping you might be willing to consider putting in a good word and a referral for me for the opening that I saw posted on the site recently[ at {company}].',
+      ),
+      'words (5 to 25)',
+    ],
+    [
+      'too many sentences',
+      withLine(
+        'safe',
+        'Hi {name}. I saw an opening. It looks great. Would you refer me[ at {company}]?',
+      ),
+      '4 sentences (1 to 3)',
+    ],
+    [
+      'British spelling',
+      withLine(
+        'safe',
+        'Hi {name}, I would really value a referral and I realise it is a big ask[ at {company}].',
+      ),
+      'the British spelling "realise"',
+    ],
+    [
+      'a part left open',
+      withLine('safe', 'Hi {name}, would you refer me for the opening[ at {company}?'),
+      'a stray bracket',
+    ],
+    [
+      'a full stop doubled after a company with its own',
+      withLine('safe', 'Hi {name}, would you refer me for the opening? [I applied to {company}.]'),
+      'two full stops',
+    ],
+    [
+      'a sentence shared by two labels',
+      withLine(
+        'friendly',
+        'Hey {name}, a referral from you would mean a lot. My experience fits it well.',
+      ),
+      'shares "My experience fits it well."',
+    ],
+    [
+      'details left unused in a work situation',
+      {
+        ...clean,
+        lines: {
+          safe: 'Hi {name}, would you be comfortable referring me for the opening?',
+          confident: "Hi {name}, I'd like your referral. My experience fits it well.",
+          friendly: 'Hey {name}, a referral from you[ at {company}] would mean a lot.',
+        },
+      },
+      '1 of three lines use a typed role, company or skill',
+    ],
+    [
+      'a greeting without the typed name',
+      withLine('friendly', 'Hey there, a referral from you[ at {company}] would mean a lot.'),
+      'greets without the typed name',
+    ],
+  ] as const)('%s', (_fault, set, message) => {
+    const found = setFindings(set).map(describeFinding);
+    expect(found).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
+  });
+
+  it('asks a social situation for no role, company or skill', () => {
+    const social = {
+      ...clean,
+      situation: 'new_friend',
+      lines: {
+        safe: 'Hey {name}, it was fun chatting. Want to grab a coffee?',
+        confident: "Hey {name}, let's hang out again. Are you free this weekend?",
+        friendly: 'Hey {name}, I had such a good time talking with you.',
+      },
+    };
+    expect(setFindings(social).map(describeFinding)).toEqual([]);
+  });
+});
+
+describe('the closing rule', () => {
+  const endingWith = (count: number, closing: string): LineSet[] =>
+    Array.from({ length: count }, (_, at) => ({
+      ...clean,
+      baseId: `fixture-${at}`,
+      lines: {
+        safe: `Hi {name}, could you refer me for opening ${at}? ${closing}`,
+        confident: `Hi {name}, I'd like your referral for opening ${at}.`,
+        friendly: `Hey {name}, a referral for opening ${at} would mean a lot.`,
+      },
+    }));
+
+  it('lets five sets share a closing', () => {
+    expect(closingFindings(endingWith(5, 'Thanks!'))).toEqual([]);
+  });
+
+  it('names every line of a closing that ends six sets, whatever its end mark', () => {
+    const sets = [...endingWith(3, 'Thanks!'), ...endingWith(3, 'Thanks.')].map((set, at) => ({
+      ...set,
+      baseId: `fixture-${at}`,
+    }));
+    const found = closingFindings(sets);
+    expect(found.map((finding) => `${finding.where} ${finding.label}`)).toEqual(
+      sets.map((set) => `${set.baseId} safe`),
+    );
+    expect(found[0]?.message).toContain('ends 6 sets');
+  });
+});
+
+describe('the requests rule', () => {
+  const answering = (tone: string, goal: string): LineSet => ({
+    ...clean,
+    baseId: `fixture-${tone}-${goal}`,
+    tone,
+    goal,
+  });
+
+  it('names every request of the situation that no set answers for its own tone', () => {
+    const sets = [answering('professional', 'ask_for_referral')];
+    const templates = templatesOf(sets);
+    const ids = new Set(templates.map((template) => template.id));
+    const missing = missingRequests('job_referral', ids, templates).map((f) => f.where);
+    expect(missing).not.toContain('job_referral/professional/ask_for_referral');
+    // The set answers its pair for any other tone, which still needs a set of its own.
+    expect(missing).toContain('job_referral/casual/ask_for_referral');
+    expect(missing).toHaveLength(tones.length * goals.length - 1);
+  });
+
+  it('does not count a set whose three labels are not all there', () => {
+    const templates = templatesOf([answering('casual', 'follow_up')]).filter(
+      (template) => template.label !== suggestionLabels[2],
+    );
+    const ids = new Set(templates.map((template) => template.id));
+    const missing = missingRequests('job_referral', ids, templates).map((f) => f.where);
+    expect(missing).toContain('job_referral/casual/follow_up');
+  });
+});
+
+// A rewrite that loses the point, written out: the engine's own rewrites give none of these.
+describe('the rewrite rules', () => {
+  it.each([
+    [
+      'Shorter dropping the question',
+      'shorter',
+      "Hey Sam, I love hearing what you've been up to. What's been keeping you busy?",
+      "Hey Sam, I love hearing what you've been up to.",
+      'drops the question',
+    ],
+    [
+      'Shorter dropping the greeting',
+      'shorter',
+      'Hi Sam, could you help me with the draft? Thanks!',
+      'Could you help me with the draft?',
+      'drops the greeting',
+    ],
+    [
+      'Shorter dropping the ask',
+      'shorter',
+      "Hi Sam, I hope you're well. I'd like your referral.",
+      "Hi Sam, I hope you're well.",
+      'drops the ask',
+    ],
+    [
+      'Shorter cutting a one-sentence line',
+      'shorter',
+      'Hi Sam, thanks so much for today.',
+      'Hi Sam, thanks.',
+      'shortens a one-sentence line',
+    ],
+    [
+      'Softer after the sign-off',
+      'softer',
+      'Could you help me with the draft? Thanks!',
+      'Could you help me with the draft? Thanks! No worries if now is not a good time.',
+      'after the sign-off "Thanks!"',
+    ],
+    [
+      'Softer beside a hedge',
+      'softer',
+      'Could you look at the draft whenever you get a chance?',
+      'Could you look at the draft whenever you get a chance? No rush to reply.',
+      'second hedge',
+    ],
+    [
+      'Softer under a request for later',
+      'softer',
+      'Would you be open to a short call next week?',
+      'Would you be open to a short call next week? No worries if now is not a good time.',
+      'now is not a good time',
+    ],
+    [
+      'More confident adding a reassurance',
+      'confident',
+      'No worries if not. Could you help me?',
+      'No worries if not. Could you help me? No rush.',
+      'two reassurances',
+    ],
+    [
+      'a rewrite that changes only punctuation',
+      'confident',
+      'Could you help me?',
+      'Could you help me!',
+      'reads as the line does',
+    ],
+    [
+      'a rewrite that cuts a name with a title',
+      'shorter',
+      'Hi Dr. Okafor, could you help? Thanks.',
+      'Hi Dr.',
+      'cuts "Dr. Okafor"',
+    ],
+  ] as const)('catches %s', (_fault, name, line, rewritten, message) => {
+    expect(rewriteFaults(name, line, rewritten, ['Dr. Okafor'])).toEqual(
+      expect.arrayContaining([expect.stringContaining(message)]),
+    );
+  });
+
+  it('catches Softer asking someone standing there for a reply', () => {
+    const line = 'What brings you here?';
+    expect(rewriteFaults('softer', line, `${line} No rush to reply.`, [], true)).toContain(
+      'says "No rush to reply" in person',
+    );
+    expect(rewriteFaults('softer', line, `${line} No rush to reply.`, [], false)).toEqual([]);
+  });
+});
