@@ -378,7 +378,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       safe: "So, what's been the best part of your week so far?",
       confident:
         "Okay, random question: what's something you're really looking forward to right now?",
-      friendly: "I feel like I've been doing all the talking. What's been on your mind lately?",
+      friendly: "I feel like I've been doing all the talking, so what's been on your mind lately?",
     },
   },
   {
@@ -388,10 +388,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['event', 'meetup', 'start'],
     lines: {
-      safe: "I don't think we've met yet. What brings you here?",
+      safe: "I don't think we've met yet, so can I ask what brings you here?",
       confident:
-        "I'm on the lookout for the {role} role that suits me best, and I'd love to hear how you got into your field.",
-      friendly: 'This is my first time at one of these. Any tips for making the most of it?',
+        "Can I ask how you got into your field? I came here to meet new people, and I'm starting with you.",
+      friendly:
+        "Could you give me some tips for making the most of this? It's my first time at one of these.",
     },
   },
   {
@@ -401,11 +402,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['event', 'meetup', 'meeting'],
     lines: {
-      safe: 'It was great meeting you at the event. Would you be open to a coffee sometime next week?',
+      safe: 'It was great meeting you at the event. Would you be open to a coffee?',
       confident:
-        "I enjoyed our conversation and I'd like to keep it going. Could we set up a short call this week?",
+        "Could we set up a short call? I enjoyed our conversation and I'd like to keep it going.",
       friendly:
-        "I really enjoyed chatting at the meetup. It'd be great to grab a coffee and swap notes soon.",
+        "It'd be great to grab a coffee and swap notes, since I really enjoyed chatting at the meetup.",
     },
   },
   {
@@ -417,7 +418,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, do you have a few minutes to go over the lecture notes with me? I missed a couple of points.',
       confident:
-        'Hey {name}, could you help me with the problem set this week? You explained that topic really well in class.',
+        'Hey {name}, could you help me with the problem set? You always explain things so clearly.',
       friendly:
         'Hey {name}, want to study together before the exam? I could really use a study buddy for this one.',
     },
@@ -429,8 +430,8 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['campus', 'classmate', 'start'],
     lines: {
-      safe: "Are you applying for internships this summer too? I'm looking at {role} roles and still figuring out where to start.",
-      confident: "I think we're in the same seminar group. Want to compare notes after class?",
+      safe: "Are you looking at internships too? I'm still figuring out where to start[ with {role} roles].",
+      confident: "Want to compare notes after class? I think we're in the same seminar group.",
       friendly: 'Was that lecture as confusing for you as it was for me? Please say yes.',
     },
   },

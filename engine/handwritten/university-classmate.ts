@@ -1,4 +1,906 @@
 import type { CuratedTemplateSet } from '../types';
 
 /** Hand-written sets for the university_classmate requests that no earlier set answers. */
-export const universityClassmateSets: readonly CuratedTemplateSet[] = [];
+export const universityClassmateSets: readonly CuratedTemplateSet[] = [
+  {
+    baseId: 'curated-university-classmate-start-conversation-professional',
+    situation: 'university_classmate',
+    goal: 'start_conversation',
+    tone: 'professional',
+    tags: ['classmate', 'start', 'professional'],
+    lines: {
+      safe: "Hi {name}, I'm in your class and wanted to introduce myself. I'd be glad to compare notes if you're up for it.",
+      confident:
+        "Hi {name}, would you like to join a study group I'm putting together for our class?",
+      friendly:
+        "Hi {name}, I think we're in the same class, and I'd love to hear what you're making of it.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-start-conversation-confident',
+    situation: 'university_classmate',
+    goal: 'start_conversation',
+    tone: 'confident',
+    tags: ['classmate', 'start', 'confident'],
+    lines: {
+      safe: "Hi {name}, want to team up for the next assignment? We're in the same class, so I thought I'd ask.",
+      confident:
+        "Hi {name}, let's compare notes after class. I think we'd both get a lot out of it.",
+      friendly: 'Hi {name}, want to study together? You always seem to get the material.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-start-conversation-funny',
+    situation: 'university_classmate',
+    goal: 'start_conversation',
+    tone: 'funny',
+    tags: ['classmate', 'start', 'playful'],
+    lines: {
+      safe: "Hi {name}, I think we've sat near each other all semester without saying a word. Hello, officially!",
+      confident: 'So, are you also pretending to understand this class, or is that just me?',
+      friendly: "Hi {name}, I've decided we should be study buddies, mostly because I need one.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-start-conversation-soft',
+    situation: 'university_classmate',
+    goal: 'start_conversation',
+    tone: 'soft',
+    tags: ['classmate', 'start', 'soft'],
+    lines: {
+      safe: "Hi {name}, I hope it's okay to message you. I'm in your class and wanted to say hello.",
+      confident:
+        "Hi {name}, how are you finding our class so far? I'd love to get to know people in it.",
+      friendly:
+        "Hi {name}, I don't know many people in our class yet. It would be nice to chat sometime.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-start-conversation-direct',
+    situation: 'university_classmate',
+    goal: 'start_conversation',
+    tone: 'direct',
+    tags: ['classmate', 'start', 'direct'],
+    lines: {
+      safe: "Hi {name}, want to study together? I'm in your class.",
+      confident: 'Hi {name}, want to swap notes after class?',
+      friendly: 'Hi {name}, are you in a study group yet?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-reply-naturally-professional',
+    situation: 'university_classmate',
+    goal: 'reply_naturally',
+    tone: 'professional',
+    tags: ['classmate', 'reply', 'professional'],
+    lines: {
+      safe: 'Thanks for getting back to me. That works well for me.',
+      confident: "Thank you, that's really helpful. I'll get started on my part.",
+      friendly: "Thanks for the message. I'm glad we're working on this together.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-reply-naturally-confident',
+    situation: 'university_classmate',
+    goal: 'reply_naturally',
+    tone: 'confident',
+    tags: ['classmate', 'reply', 'confident'],
+    lines: {
+      safe: "Sounds good. I'll be there.",
+      confident: "That works for me. I'll get my part done and send it over.",
+      friendly: "Great idea, I'm in, so let's make it a good one.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-reply-naturally-funny',
+    situation: 'university_classmate',
+    goal: 'reply_naturally',
+    tone: 'funny',
+    tags: ['classmate', 'reply', 'playful'],
+    lines: {
+      safe: 'Ha, yes, count me in. My notes need all the help they can get.',
+      confident: "Deal. I'll bring the snacks, you bring the brains.",
+      friendly: 'Ha, thank you so much, you just saved my whole week.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-reply-naturally-soft',
+    situation: 'university_classmate',
+    goal: 'reply_naturally',
+    tone: 'soft',
+    tags: ['classmate', 'reply', 'soft'],
+    lines: {
+      safe: "Thank you, that's really kind of you, and I'd like that a lot.",
+      confident: 'That sounds good to me, and thanks for thinking of me.',
+      friendly: "Aw, thank you for checking. It's nice to have someone to go through this with.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-reply-naturally-direct',
+    situation: 'university_classmate',
+    goal: 'reply_naturally',
+    tone: 'direct',
+    tags: ['classmate', 'reply', 'direct'],
+    lines: {
+      safe: 'Sounds good, see you then.',
+      confident: 'Yes, that works. Send me the details.',
+      friendly: 'Thanks, that helps a lot.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-continue-conversation-professional',
+    situation: 'university_classmate',
+    goal: 'continue_conversation',
+    tone: 'professional',
+    tags: ['classmate', 'keep-going', 'professional'],
+    lines: {
+      safe: 'How are you finding the readings so far?',
+      confident: "I'd be interested to hear how you're approaching the assignment.",
+      friendly: "Which part of the course are you enjoying most? I've enjoyed working with you.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-continue-conversation-friendly',
+    situation: 'university_classmate',
+    goal: 'continue_conversation',
+    tone: 'friendly',
+    tags: ['classmate', 'keep-going', 'friendly'],
+    lines: {
+      safe: 'So, how are your other classes going?',
+      confident: 'I have to ask, what made you pick this course?',
+      friendly: "What do you get up to when you're not studying? I'm really glad we got talking.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-continue-conversation-confident',
+    situation: 'university_classmate',
+    goal: 'continue_conversation',
+    tone: 'confident',
+    tags: ['classmate', 'keep-going', 'confident'],
+    lines: {
+      safe: "Tell me, what's your plan for the final project?",
+      confident: 'How do you keep up with all the readings? I want to know your secret.',
+      friendly: "What's your study routine like? You always seem on top of things.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-continue-conversation-casual',
+    situation: 'university_classmate',
+    goal: 'continue_conversation',
+    tone: 'casual',
+    tags: ['classmate', 'keep-going', 'casual'],
+    lines: {
+      safe: "So, how's the rest of your week looking?",
+      confident: 'Okay, real talk: are you ready for the exam?',
+      friendly: 'How are you holding up? This class is something else.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-continue-conversation-respectful',
+    situation: 'university_classmate',
+    goal: 'continue_conversation',
+    tone: 'respectful',
+    tags: ['classmate', 'keep-going', 'respectful'],
+    lines: {
+      safe: "If you don't mind me asking, what are you planning to do after graduating?",
+      confident: "I'd be interested to hear what drew you to this subject.",
+      friendly: "How are your other courses going? I've really appreciated our chats.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-continue-conversation-funny',
+    situation: 'university_classmate',
+    goal: 'continue_conversation',
+    tone: 'funny',
+    tags: ['classmate', 'keep-going', 'playful'],
+    lines: {
+      safe: 'So, on a scale from fine to panicking, how ready are you for the exam?',
+      confident:
+        'I have a serious academic question: where do you get your coffee before lectures?',
+      friendly:
+        "What's the best thing you've done this semester? I think our chat needs a new topic.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-continue-conversation-soft',
+    situation: 'university_classmate',
+    goal: 'continue_conversation',
+    tone: 'soft',
+    tags: ['classmate', 'keep-going', 'soft'],
+    lines: {
+      safe: "How have you been finding things lately? It's been a busy stretch.",
+      confident: "I'd love to hear how your semester is going.",
+      friendly:
+        "Is there anything you're looking forward to? It's been really nice talking with you.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-continue-conversation-direct',
+    situation: 'university_classmate',
+    goal: 'continue_conversation',
+    tone: 'direct',
+    tags: ['classmate', 'keep-going', 'direct'],
+    lines: {
+      safe: 'What are you taking next semester?',
+      confident: "How's your part of the project going?",
+      friendly: 'What did you think of the last lecture?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-help-professional',
+    situation: 'university_classmate',
+    goal: 'ask_for_help',
+    tone: 'professional',
+    tags: ['classmate', 'help', 'professional'],
+    lines: {
+      safe: "Hi {name}, could you help me understand one part of the assignment? I'd appreciate your explanation.",
+      confident:
+        "Hi {name}, could we go over a concept from the lectures together? I'd like your help with it.",
+      friendly:
+        'Hi {name}, would you have a few minutes to help me with the reading? You explain things really clearly.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-help-confident',
+    situation: 'university_classmate',
+    goal: 'ask_for_help',
+    tone: 'confident',
+    tags: ['classmate', 'help', 'confident'],
+    lines: {
+      safe: "Hi {name}, can you help me with one question on the problem set? I'm stuck on it.",
+      confident: 'Hi {name}, could we go through the assignment together? I need a hand with it.',
+      friendly: "Hi {name}, could you walk me through this topic? You're great at it.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-help-funny',
+    situation: 'university_classmate',
+    goal: 'ask_for_help',
+    tone: 'funny',
+    tags: ['classmate', 'help', 'playful'],
+    lines: {
+      safe: 'Hi {name}, could I borrow your notes from the last lecture? Mine make no sense, even to me.',
+      confident:
+        "Hi {name}, could you help me out? I've reread this chapter so many times and it's still winning.",
+      friendly:
+        "Hi {name}, could you help me make sense of the latest material? I'm officially asking for a rescue.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-help-soft',
+    situation: 'university_classmate',
+    goal: 'ask_for_help',
+    tone: 'soft',
+    tags: ['classmate', 'help', 'soft'],
+    lines: {
+      safe: "Hi {name}, I hope you don't mind me asking. Could you help me with part of the assignment?",
+      confident: "Hi {name}, would you have a moment to help? I'm a bit stuck on the coursework.",
+      friendly:
+        "Hi {name}, I'd be so grateful for your help with this topic, whenever you have time.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-help-direct',
+    situation: 'university_classmate',
+    goal: 'ask_for_help',
+    tone: 'direct',
+    tags: ['classmate', 'help', 'direct'],
+    lines: {
+      safe: 'Hi {name}, could you help me with the assignment?',
+      confident: 'Hi {name}, can you explain this topic to me?',
+      friendly: 'Hi {name}, could you send me your lecture notes?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-referral-professional',
+    situation: 'university_classmate',
+    goal: 'ask_for_referral',
+    tone: 'professional',
+    tags: ['classmate', 'referral', 'professional'],
+    lines: {
+      safe: "Hi {name}, may I ask you to refer me for an internship[ at {company}]? I'd be grateful for your support.",
+      confident:
+        "Hi {name}, could you put my name forward for[ the {role} role| a position][ at {company}]? I'm ready to apply.",
+      friendly:
+        "Hi {name}, would you be open to introducing me to a professor you've worked with? I'm hoping to find a research position.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-referral-friendly',
+    situation: 'university_classmate',
+    goal: 'ask_for_referral',
+    tone: 'friendly',
+    tags: ['classmate', 'referral', 'friendly'],
+    lines: {
+      safe: "Hey {name}, do you know a good tutor for this class? I'd love a recommendation.",
+      confident:
+        "Hey {name}, would you introduce me to your study group? I'd love to join if there's room.",
+      friendly:
+        'Hey {name}, is there someone in our program you think I should talk to? You seem to know everyone.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-referral-confident',
+    situation: 'university_classmate',
+    goal: 'ask_for_referral',
+    tone: 'confident',
+    tags: ['classmate', 'referral', 'confident'],
+    lines: {
+      safe: "Hi {name}, would you refer me for an internship[ at {company}]? I'd really appreciate it.",
+      confident:
+        'Hi {name}, could you introduce me to someone in the department who takes on research assistants?',
+      friendly:
+        'Hi {name}, if you know anyone hiring students[ at {company}], could you pass my name along?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-referral-casual',
+    situation: 'university_classmate',
+    goal: 'ask_for_referral',
+    tone: 'casual',
+    tags: ['classmate', 'referral', 'casual'],
+    lines: {
+      safe: 'Hey {name}, know any good tutors for this class?',
+      confident: 'Hey {name}, could you put in a word for me with your study group?',
+      friendly:
+        "Hey {name}, who do you know that's done an internship? I'd love to ask them about it.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-referral-respectful',
+    situation: 'university_classmate',
+    goal: 'ask_for_referral',
+    tone: 'respectful',
+    tags: ['classmate', 'referral', 'respectful'],
+    lines: {
+      safe: "Hi {name}, would you feel comfortable referring me for an internship[ at {company}]? I'd be glad to send my details.",
+      confident:
+        "Hi {name}, I'd be grateful if you could introduce me to a senior student in our program.",
+      friendly:
+        "Hi {name}, I'd really value an introduction to anyone you think could advise me on my course choices.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-referral-funny',
+    situation: 'university_classmate',
+    goal: 'ask_for_referral',
+    tone: 'funny',
+    tags: ['classmate', 'referral', 'playful'],
+    lines: {
+      safe: 'Hey {name}, any names for a good tutor? You seem to know all the secrets.',
+      confident:
+        "Hey {name}, could you put in a word for me[ at {company}]? I'm collecting internship referrals like trading cards.",
+      friendly:
+        "Hey {name}, any chance of an introduction to your study group? Rumor has it that it's the best one.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-referral-soft',
+    situation: 'university_classmate',
+    goal: 'ask_for_referral',
+    tone: 'soft',
+    tags: ['classmate', 'referral', 'soft'],
+    lines: {
+      safe: 'Hi {name}, would you consider referring me for an internship[ at {company}]? It would mean a lot to me.',
+      confident: "Hi {name}, if you know a good tutor for this course, I'd be grateful for a name.",
+      friendly:
+        "Hi {name}, would you mind introducing me to a few of your friends? I'd love to meet more people in our program.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-referral-direct',
+    situation: 'university_classmate',
+    goal: 'ask_for_referral',
+    tone: 'direct',
+    tags: ['classmate', 'referral', 'direct'],
+    lines: {
+      safe: 'Hi {name}, could you refer me for an internship[ at {company}]?',
+      confident: "Hi {name}, who's the best person to ask about research positions?",
+      friendly: 'Hi {name}, could you introduce me to your study group?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-meeting-professional',
+    situation: 'university_classmate',
+    goal: 'ask_for_meeting',
+    tone: 'professional',
+    tags: ['classmate', 'meeting', 'professional'],
+    lines: {
+      safe: 'Hi {name}, would you be available to meet and plan our part of the project?',
+      confident: 'Hi {name}, when could our group meet for a short planning session?',
+      friendly: 'Hi {name}, are you free to sit down together and go over the material?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-meeting-friendly',
+    situation: 'university_classmate',
+    goal: 'ask_for_meeting',
+    tone: 'friendly',
+    tags: ['classmate', 'meeting', 'friendly'],
+    lines: {
+      safe: 'Hey {name}, want to grab a coffee after class sometime?',
+      confident: 'Hey {name}, when are you free to study together before the exam?',
+      friendly: "Hey {name}, coffee sometime? I'd love to hang out outside of class.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-meeting-confident',
+    situation: 'university_classmate',
+    goal: 'ask_for_meeting',
+    tone: 'confident',
+    tags: ['classmate', 'meeting', 'confident'],
+    lines: {
+      safe: 'Hi {name}, when suits you to meet up and work on the assignment together?',
+      confident: "Hi {name}, does a study session together work for you? I'd like to set one up.",
+      friendly: "Hi {name}, let's grab a coffee and go over the notes, if you're in.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-meeting-casual',
+    situation: 'university_classmate',
+    goal: 'ask_for_meeting',
+    tone: 'casual',
+    tags: ['classmate', 'meeting', 'casual'],
+    lines: {
+      safe: 'Hey {name}, study session at the library sometime?',
+      confident: 'Hey {name}, want to meet up and knock out this assignment?',
+      friendly: 'Hey {name}, coffee after class one of these days?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-meeting-respectful',
+    situation: 'university_classmate',
+    goal: 'ask_for_meeting',
+    tone: 'respectful',
+    tags: ['classmate', 'meeting', 'respectful'],
+    lines: {
+      safe: 'Hi {name}, would you be open to meeting to go over the coursework together?',
+      confident:
+        "Hi {name}, I'd appreciate the chance to meet and plan our group work, whenever suits you.",
+      friendly: "Hi {name}, if you have time, I'd enjoy getting a coffee together after class.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-meeting-funny',
+    situation: 'university_classmate',
+    goal: 'ask_for_meeting',
+    tone: 'funny',
+    tags: ['classmate', 'meeting', 'playful'],
+    lines: {
+      safe: "Hey {name}, want to study together? I'll supply the snacks and the panic.",
+      confident: "Hey {name}, let's meet up and tackle this assignment before it tackles us.",
+      friendly:
+        'Hey {name}, coffee after class? I promise to talk about something other than homework.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-meeting-soft',
+    situation: 'university_classmate',
+    goal: 'ask_for_meeting',
+    tone: 'soft',
+    tags: ['classmate', 'meeting', 'soft'],
+    lines: {
+      safe: "Hi {name}, if you'd like, we could meet up and study together sometime.",
+      confident: 'Hi {name}, would you be up for a study session when you have time?',
+      friendly: "Hi {name}, it would be nice to get a coffee together sometime, if you're free.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-ask-for-meeting-direct',
+    situation: 'university_classmate',
+    goal: 'ask_for_meeting',
+    tone: 'direct',
+    tags: ['classmate', 'meeting', 'direct'],
+    lines: {
+      safe: 'Hi {name}, want to meet up to study?',
+      confident: 'Hi {name}, when are you free to plan the project?',
+      friendly: 'Hi {name}, coffee after class sometime?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-follow-up-professional',
+    situation: 'university_classmate',
+    goal: 'follow_up',
+    tone: 'professional',
+    tags: ['classmate', 'follow-up', 'professional'],
+    lines: {
+      safe: 'Hi {name}, I wanted to follow up on my last message about the assignment.',
+      confident: 'Hi {name}, could you let me know how your part of our group work is going?',
+      friendly:
+        'Hi {name}, I hope your week is going well. I wanted to check in about meeting up to study.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-follow-up-friendly',
+    situation: 'university_classmate',
+    goal: 'follow_up',
+    tone: 'friendly',
+    tags: ['classmate', 'follow-up', 'friendly'],
+    lines: {
+      safe: 'Hey {name}, did you get a chance to see my message? Just checking in.',
+      confident: "Hey {name}, could you send over the notes? I'm just following up on them.",
+      friendly: 'Hey {name}, hope your classes are going well. Still up for studying together?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-follow-up-confident',
+    situation: 'university_classmate',
+    goal: 'follow_up',
+    tone: 'confident',
+    tags: ['classmate', 'follow-up', 'confident'],
+    lines: {
+      safe: "Hi {name}, when can we meet about the project? I'm following up on my message.",
+      confident: "Hi {name}, where are you with your part of the assignment? I'm just checking in.",
+      friendly: 'Hi {name}, are we still on for studying together? Just circling back.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-follow-up-casual',
+    situation: 'university_classmate',
+    goal: 'follow_up',
+    tone: 'casual',
+    tags: ['classmate', 'follow-up', 'casual'],
+    lines: {
+      safe: 'Hey {name}, any update on the notes?',
+      confident: 'Hey {name}, bumping this in case it got buried.',
+      friendly: "Hey {name}, how's the assignment coming along on your end?",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-follow-up-respectful',
+    situation: 'university_classmate',
+    goal: 'follow_up',
+    tone: 'respectful',
+    tags: ['classmate', 'follow-up', 'respectful'],
+    lines: {
+      safe: "Hi {name}, I hope you're well. I wanted to gently follow up on my earlier message.",
+      confident:
+        "Hi {name}, I'm following up about our group work, and I'd appreciate an update when you have time.",
+      friendly:
+        "Hi {name}, I'd love to hear back about our group work, and I know things are busy this semester.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-follow-up-funny',
+    situation: 'university_classmate',
+    goal: 'follow_up',
+    tone: 'funny',
+    tags: ['classmate', 'follow-up', 'playful'],
+    lines: {
+      safe: 'Hey {name}, this is your friendly neighborhood reminder about the notes.',
+      confident:
+        "Hey {name}, how's it going? I'm following up before the assignment follows up on us.",
+      friendly: "Hey {name}, any thoughts on my last message? It's feeling a little lonely.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-follow-up-soft',
+    situation: 'university_classmate',
+    goal: 'follow_up',
+    tone: 'soft',
+    tags: ['classmate', 'follow-up', 'soft'],
+    lines: {
+      safe: "Hi {name}, just checking in. There's no rush at all.",
+      confident: "Hi {name}, I wanted to check back about the notes, if you've had a chance.",
+      friendly:
+        "Hi {name}, I hope your week is going okay. I'd still love to study together if you're up for it.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-follow-up-direct',
+    situation: 'university_classmate',
+    goal: 'follow_up',
+    tone: 'direct',
+    tags: ['classmate', 'follow-up', 'direct'],
+    lines: {
+      safe: 'Hi {name}, following up on my last message.',
+      confident: 'Hi {name}, any update on your part of the project?',
+      friendly: 'Hi {name}, are we still meeting to study?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-apologize-professional',
+    situation: 'university_classmate',
+    goal: 'apologize',
+    tone: 'professional',
+    tags: ['classmate', 'apology', 'professional'],
+    lines: {
+      safe: "Hi {name}, I'm sorry for the slow reply. I'll get my part of the project to you shortly.",
+      confident:
+        "Hi {name}, apologies for missing our group meeting. I'll make sure I'm caught up before the next one.",
+      friendly:
+        'Hi {name}, sorry for dropping the ball on my part, and thank you for your patience.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-apologize-friendly',
+    situation: 'university_classmate',
+    goal: 'apologize',
+    tone: 'friendly',
+    tags: ['classmate', 'apology', 'friendly'],
+    lines: {
+      safe: "Hey {name}, sorry for missing your message. I'm here now.",
+      confident: "Hey {name}, sorry I've been slow on my part. I'll get it done soon.",
+      friendly:
+        "Hey {name}, I'm really sorry for leaving you hanging, and thanks for being so patient with me.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-apologize-confident',
+    situation: 'university_classmate',
+    goal: 'apologize',
+    tone: 'confident',
+    tags: ['classmate', 'apology', 'confident'],
+    lines: {
+      safe: "Hi {name}, sorry for missing the meeting. I'll catch up on what I missed.",
+      confident: "Hi {name}, I dropped the ball on my part of the assignment. I'm on it now.",
+      friendly:
+        'Hi {name}, sorry for the delay on my end, so let me know what I can take on to make up for it.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-apologize-casual',
+    situation: 'university_classmate',
+    goal: 'apologize',
+    tone: 'casual',
+    tags: ['classmate', 'apology', 'casual'],
+    lines: {
+      safe: 'Hey {name}, sorry, I totally missed your message.',
+      confident: 'Hey {name}, my bad for being slow on the group stuff. Catching up now.',
+      friendly: 'Hey {name}, what did I miss? Sorry for going quiet.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-apologize-respectful',
+    situation: 'university_classmate',
+    goal: 'apologize',
+    tone: 'respectful',
+    tags: ['classmate', 'apology', 'respectful'],
+    lines: {
+      safe: "Hi {name}, I apologize for not replying sooner. I want to make sure I'm doing my share.",
+      confident:
+        "Hi {name}, I'm sorry for missing our group meeting, so please let me know how I can catch up.",
+      friendly: "Hi {name}, I'm sorry for the delay on my part. I appreciate your patience.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-apologize-funny',
+    situation: 'university_classmate',
+    goal: 'apologize',
+    tone: 'funny',
+    tags: ['classmate', 'apology', 'playful'],
+    lines: {
+      safe: 'Hey {name}, sorry for the slow reply. This week and I have been negotiating.',
+      confident: "Hey {name}, sorry for falling behind on my part. I'm back and fully caffeinated.",
+      friendly:
+        "Hey {name}, sorry for missing your message. I'm catching up now, one very long to-do list at a time.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-apologize-soft',
+    situation: 'university_classmate',
+    goal: 'apologize',
+    tone: 'soft',
+    tags: ['classmate', 'apology', 'soft'],
+    lines: {
+      safe: "Hi {name}, I'm sorry I didn't get back to you sooner. I hope it didn't cause you any trouble.",
+      confident:
+        "Hi {name}, sorry for falling behind on our group work. I'll catch up as soon as I can.",
+      friendly:
+        "Hi {name}, I'm really sorry for missing your message, and thank you for understanding.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-apologize-direct',
+    situation: 'university_classmate',
+    goal: 'apologize',
+    tone: 'direct',
+    tags: ['classmate', 'apology', 'direct'],
+    lines: {
+      safe: 'Hi {name}, sorry for the late reply.',
+      confident: "Hi {name}, sorry I missed the meeting. I'll catch up.",
+      friendly: 'Hi {name}, sorry for the delay. My part is coming soon.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-end-politely-professional',
+    situation: 'university_classmate',
+    goal: 'end_politely',
+    tone: 'professional',
+    tags: ['classmate', 'goodbye', 'professional'],
+    lines: {
+      safe: "Thanks for your help. I'll let you get back to your work.",
+      confident: "Thank you for going through this with me, and I'll leave it there for now.",
+      friendly: 'Thanks for the chat. Good luck with the rest of the semester.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-end-politely-friendly',
+    situation: 'university_classmate',
+    goal: 'end_politely',
+    tone: 'friendly',
+    tags: ['classmate', 'goodbye', 'friendly'],
+    lines: {
+      safe: "I'll let you get back to studying. This was really helpful.",
+      confident: 'I need to head to my next class, but this was great, so see you around campus.',
+      friendly: 'Thanks so much for your help. Good luck with everything this week.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-end-politely-confident',
+    situation: 'university_classmate',
+    goal: 'end_politely',
+    tone: 'confident',
+    tags: ['classmate', 'goodbye', 'confident'],
+    lines: {
+      safe: "I'm going to head off now, but thanks for the help.",
+      confident: "That's everything I needed, so see you in class.",
+      friendly: "This was great, and I'd happily do it again before the exam.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-end-politely-casual',
+    situation: 'university_classmate',
+    goal: 'end_politely',
+    tone: 'casual',
+    tags: ['classmate', 'goodbye', 'casual'],
+    lines: {
+      safe: "Alright, I'm off, thanks a bunch.",
+      confident: 'Okay, gotta run, see you in class.',
+      friendly: 'Cool, catch you later. Good luck with the assignment.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-end-politely-respectful',
+    situation: 'university_classmate',
+    goal: 'end_politely',
+    tone: 'respectful',
+    tags: ['classmate', 'goodbye', 'respectful'],
+    lines: {
+      safe: "Thank you for your time. I won't keep you any longer.",
+      confident: "I appreciate your help with this. I'll let you get on with your day.",
+      friendly: 'Thank you so much for your time and help. Good luck with your studies.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-end-politely-funny',
+    situation: 'university_classmate',
+    goal: 'end_politely',
+    tone: 'funny',
+    tags: ['classmate', 'goodbye', 'playful'],
+    lines: {
+      safe: "Thanks so much, and I'll let you go before I ask you to explain the whole course.",
+      confident: "Thanks for the help, and now I'm off to pretend I understand this.",
+      friendly: 'See you around, and thanks for saving my grade, or at least my sanity.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-end-politely-soft',
+    situation: 'university_classmate',
+    goal: 'end_politely',
+    tone: 'soft',
+    tags: ['classmate', 'goodbye', 'soft'],
+    lines: {
+      safe: "Thank you for being so patient, and I think I'll leave it there for now.",
+      confident: "I'll let you go, but I'm really grateful for your help.",
+      friendly: 'Thank you, this was lovely, so take care of yourself.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-end-politely-direct',
+    situation: 'university_classmate',
+    goal: 'end_politely',
+    tone: 'direct',
+    tags: ['classmate', 'goodbye', 'direct'],
+    lines: {
+      safe: 'I have to go now, thanks again.',
+      confident: "That's all I needed. Talk later.",
+      friendly: 'Thanks for the help, see you next class.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-restart-old-conversation-professional',
+    situation: 'university_classmate',
+    goal: 'restart_old_conversation',
+    tone: 'professional',
+    tags: ['classmate', 'reconnect', 'professional'],
+    lines: {
+      safe: "Hi {name}, it's been a while since our class together. I hope things are going well.",
+      confident:
+        "Hi {name}, how have your studies been going? I'd like to reconnect after all this time.",
+      friendly:
+        'Hi {name}, what are you working on these days? I was thinking about our old class and wanted to say hello.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-restart-old-conversation-friendly',
+    situation: 'university_classmate',
+    goal: 'restart_old_conversation',
+    tone: 'friendly',
+    tags: ['classmate', 'reconnect', 'friendly'],
+    lines: {
+      safe: "Hey {name}, it's been ages since our class together. How have you been?",
+      confident:
+        "Hey {name}, what have you been up to since the semester ended? I'd love to catch up.",
+      friendly:
+        "Hey {name}, how's everything? I was just thinking about our class and it made me smile.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-restart-old-conversation-confident',
+    situation: 'university_classmate',
+    goal: 'restart_old_conversation',
+    tone: 'confident',
+    tags: ['classmate', 'reconnect', 'confident'],
+    lines: {
+      safe: "Hi {name}, it's been a while. Let's catch up.",
+      confident:
+        "Hi {name}, want to grab a coffee? I'm reaching out because I'd like to reconnect.",
+      friendly:
+        "Hi {name}, it's been a while, and I've been meaning to message you. How's everything going?",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-restart-old-conversation-casual',
+    situation: 'university_classmate',
+    goal: 'restart_old_conversation',
+    tone: 'casual',
+    tags: ['classmate', 'reconnect', 'casual'],
+    lines: {
+      safe: "Hey {name}, long time no see, how's it going?",
+      confident: "Hey {name}, it's been way too long. Want to grab a coffee and catch up?",
+      friendly: "Hey {name}, what's new with you? You came to mind today.",
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-restart-old-conversation-respectful',
+    situation: 'university_classmate',
+    goal: 'restart_old_conversation',
+    tone: 'respectful',
+    tags: ['classmate', 'reconnect', 'respectful'],
+    lines: {
+      safe: "Hi {name}, I hope you've been well since we last spoke.",
+      confident:
+        "Hi {name}, it's been some time, and I'd welcome the chance to catch up if you're free.",
+      friendly:
+        'Hi {name}, I hope your studies have been going well. It would be lovely to hear from you.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-restart-old-conversation-funny',
+    situation: 'university_classmate',
+    goal: 'restart_old_conversation',
+    tone: 'funny',
+    tags: ['classmate', 'reconnect', 'playful'],
+    lines: {
+      safe: "Hi {name}, how are you? It's been so long that we've probably both forgotten the course code.",
+      confident: "Hi {name}, is our old class chat still alive? I'm giving it a gentle nudge.",
+      friendly: 'Hi {name}, how have you been? I miss having someone to panic about exams with.',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-restart-old-conversation-soft',
+    situation: 'university_classmate',
+    goal: 'restart_old_conversation',
+    tone: 'soft',
+    tags: ['classmate', 'reconnect', 'soft'],
+    lines: {
+      safe: "Hi {name}, it's been a while, so I wanted to say hello. I hope things are good.",
+      confident: "Hi {name}, I've been thinking of you and would love to catch up sometime.",
+      friendly:
+        'Hi {name}, I hope things have been kind to you since our class. How are you doing?',
+    },
+  },
+  {
+    baseId: 'curated-university-classmate-restart-old-conversation-direct',
+    situation: 'university_classmate',
+    goal: 'restart_old_conversation',
+    tone: 'direct',
+    tags: ['classmate', 'reconnect', 'direct'],
+    lines: {
+      safe: 'Hi {name}, long time no talk, how are you?',
+      confident: 'Hi {name}, want to catch up soon?',
+      friendly: "Hi {name}, it's been a while. How's everything?",
+    },
+  },
+];

@@ -9,11 +9,11 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['classmate', 'start', 'friendly'],
     lines: {
-      safe: "Hey {name}, I've seen you in class a few times and wanted to finally say hi. How's the semester treating you?",
+      safe: "Hey {name}, how's the semester treating you? I've seen you in class a few times and wanted to finally say hi.",
       confident:
         "Hey {name}, want to study together before the next assignment is due? We'd make a good team.",
       friendly:
-        "Hey {name}, I have a feeling we'd get along really well. How are you finding the class so far?",
+        "Hey {name}, how are you finding the class so far? I have a feeling we'd get along really well.",
     },
   },
   {
@@ -23,7 +23,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['classmate', 'reply', 'friendly'],
     lines: {
-      safe: 'Thanks for reaching out, that sounds great. What works best for you?',
+      safe: 'Thanks for reaching out, that sounds great, so what works best for you?',
       confident:
         "I'm in, that's a great idea. I'll bring my notes so we can work through the tricky parts together.",
       friendly: "Aw, I was hoping you'd message. This will be so much easier with the two of us.",
@@ -36,9 +36,9 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['classmate', 'help', 'respectful'],
     lines: {
-      safe: 'Hi {name}, could I ask you a quick question about the assignment when you have a moment?',
+      safe: 'Hi {name}, could I ask you a quick question about the assignment?',
       confident:
-        "Hi {name}, could you spare ten minutes to help me with one part of the assignment? I'd really value your explanation.",
+        "Hi {name}, could you spare a few minutes to help me with one part of the assignment? I'd really value your explanation.",
       friendly:
         'Hi {name}, I hope your semester is going well. Would you mind if I asked for your advice on this course?',
     },
@@ -52,7 +52,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, we share a class, and I wanted to introduce myself properly. It's nice to meet you.",
       confident:
-        "Hi {name}, I'd like to compare notes with you after class sometime. We could really help each other.",
+        "Hi {name}, I'd like to compare notes with you after class. We could really help each other.",
       friendly:
         "Hi {name}, I'd love to get to know you a little better this semester. I hope your classes are going well.",
     },
@@ -79,8 +79,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'help', 'casual'],
     lines: {
       safe: 'Hey {name}, did you take notes in the last lecture? Would you mind sending them my way?',
-      confident:
-        "Hey {name}, can you help me with this week's homework? I'm completely stuck on one part.",
+      confident: "Hey {name}, can you help me with the homework? I'm completely stuck on one part.",
       friendly:
         "Hey {name}, any chance you could help me out with this assignment? You're way better at this stuff than I am.",
     },
@@ -94,7 +93,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Yeah, that works for me. Just tell me when.',
       confident: "Sure, I'm in. Pick a time and I'll be there.",
-      friendly: 'Ha, yes please, I need all the help I can get. Thanks for asking.',
+      friendly: 'Ha, yes please, and thanks for asking, because I need all the help I can get.',
     },
   },
   {

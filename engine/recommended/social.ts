@@ -272,11 +272,11 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['awkward-silence', 'reconnect', 'friendly'],
     lines: {
-      safe: 'Hey {name}, our chat went quiet a while back, so I wanted to say hi. How have you been?',
+      safe: "Hey {name}, it's been a while since our chat went quiet. How have you been?",
       confident:
-        "Hey {name}, I didn't want our chat to stay quiet for good. What have you been up to?",
+        "Hey {name}, what have you been up to? I didn't want our chat to stay quiet for good.",
       friendly:
-        "Hey {name}, I've missed talking with you. I'd love to hear what's new in your world.",
+        "Hey {name}, I'd love to hear what's new in your world. I've missed talking with you.",
     },
   },
   {
@@ -287,8 +287,8 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'goodbye', 'friendly'],
     lines: {
       safe: "I'll let you get back to things. It was nice catching up.",
-      confident: "I'm going to wrap up here, but I'm glad we talked. Speak soon.",
-      friendly: 'Thanks for chatting with me, it was really good to hear from you. Take care.',
+      confident: "I'm going to wrap up here, but I'm really glad we talked.",
+      friendly: 'Thanks for chatting with me, it was really good to hear from you.',
     },
   },
   {
@@ -300,7 +300,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'So, anything fun planned for the weekend?',
       confident: "Okay, new topic: what's the best thing you've eaten lately?",
-      friendly: "Ha, we both went quiet there. What's been keeping you busy?",
+      friendly: "Ha, we both went quiet there, so what's been keeping you busy?",
     },
   },
   {
@@ -311,9 +311,9 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'reconnect', 'casual'],
     lines: {
       safe: "Hey {name}, how's everything going? It's been a minute.",
-      confident: "Hey {name}, reviving this chat because it's been too long. What's new?",
+      confident: "Hey {name}, what's new? I'm reviving this chat because it's been too long.",
       friendly:
-        "Hey {name}, I was thinking about you and realized we haven't talked in ages. How are you?",
+        "Hey {name}, how are you? I was thinking about you and realized we haven't talked in ages.",
     },
   },
   {
@@ -323,8 +323,8 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['awkward-silence', 'goodbye', 'casual'],
     lines: {
-      safe: "Alright, I'll leave it there for now. Talk soon.",
-      confident: "Okay, I'm going to head out. Have a good one.",
+      safe: "Alright, I'll leave it there for now, talk soon.",
+      confident: "Okay, I'm going to head out, so have a good one.",
       friendly: 'Always good chatting with you. Talk to you soon.',
     },
   },
@@ -335,10 +335,9 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'keep-going', 'playful'],
     lines: {
-      safe: "Well, that was a dramatic pause. So, how's your week going?",
+      safe: "Well, after that dramatic pause, how's your week going?",
       confident: "I'm officially ending this silence with a very important question: cats or dogs?",
-      friendly:
-        "Our chat dozed off for a second there. Quick wake-up question: what's your go-to snack?",
+      friendly: "Quick wake-up question, since our chat dozed off there: what's your go-to snack?",
     },
   },
   {
@@ -348,10 +347,10 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'reconnect', 'playful'],
     lines: {
-      safe: 'Hey {name}, our chat has been quiet long enough to count as a museum piece. How have you been?',
-      confident: "Hey {name}, this chat is hereby back from the dead. What's new with you?",
+      safe: 'Hey {name}, how have you been? Our chat has been quiet long enough to count as a museum piece.',
+      confident: "Hey {name}, this chat is hereby back from the dead, so what's new with you?",
       friendly:
-        "Hey {name}, I'm dusting off our old chat because I missed it. How's life treating you?",
+        "Hey {name}, how's life treating you? I'm dusting off our old chat because I missed it.",
     },
   },
   {
@@ -361,9 +360,9 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'goodbye', 'playful'],
     lines: {
-      safe: "I'll let this chat take a well-earned rest now. Speak soon.",
+      safe: "I'll let this chat take a well-earned rest now.",
       confident: "I'm going to quit while I'm ahead. Bye for now, and thanks for the chat.",
-      friendly: 'This was fun, quiet bits included. Take care until next time.',
+      friendly: 'This was fun, quiet bits included, so take care until next time.',
     },
   },
   {
@@ -373,11 +372,11 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['event', 'meetup', 'friendly'],
     lines: {
-      safe: "Would you like to get coffee sometime? I'd enjoy picking up our conversation from the event.",
+      safe: "Would you like to get coffee? I'd enjoy picking up our conversation from the event.",
       confident:
-        "Are you free for coffee one day soon? I'd love to keep our conversation from the event going.",
+        "Are you free for coffee one day? I'd love to keep our conversation from the event going.",
       friendly:
-        'It was lovely meeting you, easily the best part of the event. Could we grab lunch soon?',
+        'It was lovely meeting you, easily the best part of the event. Could we grab lunch together?',
     },
   },
   {
@@ -389,9 +388,9 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, I hope you've been well since the event. I wanted to follow up and say how much I enjoyed meeting you.",
       confident:
-        "Hey {name}, following up after the event because I'd love to stay in touch. Are you free to meet up soon?",
+        "Hey {name}, are you free to meet up? I'm following up after the event because I'd love to stay in touch.",
       friendly:
-        'Hey {name}, I really enjoyed our conversation at the event. How have things been since?',
+        'Hey {name}, how have things been since the event? I really enjoyed our conversation.',
     },
   },
   {
@@ -401,11 +400,10 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['event', 'introduction', 'confident'],
     lines: {
-      safe: "Mind if I join you? I'm trying to meet a few new people here.",
+      safe: "Can I join you? I'm trying to meet a few new people here.",
       confident:
-        "We haven't met yet, so I wanted to come say hello. What's your connection to this event?",
-      friendly:
-        "This is a great crowd, and I'm glad I came. What's been the highlight for you so far?",
+        "Can I ask what your connection to this event is? We haven't met yet, so I wanted to say hello.",
+      friendly: "This is a great crowd, so I'd love to hear what the highlight has been for you.",
     },
   },
   {
@@ -415,10 +413,10 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['event', 'meetup', 'confident'],
     lines: {
-      safe: "It was good talking with you, and I'd like to continue the conversation. Could we meet for coffee soon?",
-      confident: "Let's continue this over coffee. Does sometime this week or next work for you?",
+      safe: "It was good talking with you, and I'd like to continue the conversation. Could we meet for coffee?",
+      confident: "Let's continue this over coffee, so when would suit you?",
       friendly:
-        "Can I buy you a coffee soon? I'd really like to hear more about what you're working on.",
+        "Can I buy you a coffee? I'd really like to hear more about what you're working on.",
     },
   },
   {
@@ -430,9 +428,9 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up after the event: I enjoyed our conversation and want to keep in touch.',
       confident:
-        "Hi {name}, I'm following up because I'd still like to meet. What day works best for you?",
+        "Hi {name}, what day works best for you? I'm following up because I'd still like to meet.",
       friendly:
-        "Hi {name}, I enjoyed meeting you at the event and wanted to check in. How's everything going?",
+        "Hi {name}, how's everything going? I enjoyed meeting you at the event and wanted to check in.",
     },
   },
   {
@@ -446,7 +444,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm reaching out after the event to introduce myself properly and continue our conversation.",
       friendly:
-        'Hi {name}, thank you for the great conversation at the event. What are you focusing on these days?',
+        "Hi {name}, thank you for the great conversation at the event, and I'd love to hear what you're focusing on these days.",
     },
   },
   {
@@ -456,9 +454,9 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['event', 'follow-up', 'professional'],
     lines: {
-      safe: "Hi {name}, I wanted to follow up on our conversation at the event. Please let me know if you'd like to stay in touch.",
+      safe: "Hi {name}, I'm following up on our conversation at the event. Please let me know if you'd like to stay in touch.",
       confident:
-        'Hi {name}, following up on my earlier message: would you be available for a short call in the coming weeks?',
+        'Hi {name}, following up on my earlier message: would you be available for a short call?',
       friendly:
         'Hi {name}, I hope things have been going well since the event. It would be great to reconnect when your schedule allows.',
     },
