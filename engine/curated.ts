@@ -439,7 +439,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['apology', 'respectful', 'repair'],
     lines: {
-      safe: "I'm sorry for what I said the other day. It wasn't fair to you, and I regret it.",
+      safe: "I'm sorry for how I handled things. It wasn't fair to you, and I regret it.",
       confident:
         'I owe you an apology. I handled that badly, and I take full responsibility for it.',
       friendly:
