@@ -453,11 +453,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['follow-up', 'professional', 'polite'],
     lines: {
-      safe: 'Hi {name}, just following up on my previous email. No worries if you need a little more time.',
+      safe: 'Hi {name}, just following up on my previous email[ about the {role} role]. No worries if you need a little more time.',
       confident:
-        "Hi {name}, I'm following up on my email from last week. Could you let me know your decision by Friday?",
+        "Hi {name}, I'm following up on my recent email[ about the {role} role]. Could you share a quick update?",
       friendly:
-        "Hi {name}, I hope your week's going smoothly. I just wanted to check in on my last email when you get a chance.",
+        "Hi {name}, I hope your week's going smoothly[ at {company}]. Just checking in on my last email when you get a chance.",
     },
   },
   {
