@@ -482,7 +482,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'friendly', 'social'],
     lines: {
       safe: 'I should head off now, but this was really nice. Talk soon.',
-      confident: "I've got to run, but I loved catching up. Same time next week?",
+      confident: "I've got to run, but I loved catching up. Let's do this again soon.",
       friendly: 'This was so much fun, thank you. Have a lovely evening, and speak soon.',
     },
   },
@@ -494,7 +494,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'professional', 'work'],
     lines: {
       safe: "Thank you for your time today. I'll follow up by email with the next steps.",
-      confident: "Thanks, that gives me everything I need. I'll send a summary by end of day.",
+      confident: "Thanks, that gives me everything I need. I'll send over a short summary.",
       friendly: 'I really appreciate your time and insight today. Have a great rest of your week.',
     },
   },
