@@ -31,15 +31,15 @@ export const subjectsBySituation: Readonly<Record<string, string>> = {
   ending_conversation: 'the notes from our last chat',
 };
 
-// The funny lead-in stands in front of every goal, apologies included, so it jokes about the
-// message, never about what the message says.
+// The funny lead-in stands in front of every goal, apologies included, so it smiles about the
+// message itself, never about what the message says, and never claims it is no joke.
 export const greetingsByTone: Readonly<Record<string, string>> = {
   professional: 'Hi {name},',
   friendly: 'Hey {name},',
   confident: 'Hi {name},',
   casual: 'Hey {name},',
   respectful: 'Hi {name},',
-  funny: 'Hey {name}, no jokes in this one, promise:',
+  funny: 'Hey {name}, fresh out of my drafts folder:',
   soft: 'Hey {name},',
   direct: 'Hi {name},',
 };
@@ -103,14 +103,15 @@ export const bodiesByGoal: Readonly<Record<string, Partial<LabelledLines>>> = {
   },
 };
 
-// Every label of a closing goal ends with its tone's closing, so none of them hedges: only
-// the respectful one reassures, as its tone asks, and it leaves the request itself standing.
+// Every label of a closing goal ends with its tone's closing, so none of them hedges or
+// reassures: a body may already do so ("No worries if you've been busy"), and a second
+// reassurance reads as pleading.
 export const closingsByTone: Readonly<Record<string, string>> = {
   professional: 'Thank you for your time.',
   friendly: 'Thanks so much, talk soon.',
   confident: 'Looking forward to hearing from you.',
   casual: 'Thanks, catch you later.',
-  respectful: 'No worries if it takes a while.',
+  respectful: 'I appreciate your consideration.',
   funny: 'Thanks, I owe you one.',
   soft: 'Thank you, I really appreciate it.',
   direct: 'Thanks in advance.',

@@ -174,7 +174,6 @@ describe('fragment tables', () => {
       'body ask_for_referral.safe': ['Would you be open to'],
       'body ask_for_meeting.safe': ['Would you be open to'],
       'body follow_up.safe': ['No worries'],
-      'closing respectful': ['No worries'],
     };
     const fragments: (readonly [string, string])[] = [
       ...Object.entries(subjectsBySituation).map(([id, text]) => [`subject ${id}`, text] as const),

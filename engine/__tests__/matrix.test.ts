@@ -52,6 +52,21 @@ describe('generated matrix', () => {
     expect(reply?.text.endsWith(bodiesByGoal.reply_naturally?.confident ?? '?')).toBe(true);
   });
 
+  // A body may reassure ("No worries if you've been busy") and a tone may close the line: the
+  // two together must not say it twice, nor stack a way-out on a hedge.
+  it.each(tones.map((tone) => [tone.id] as const))(
+    'says at most one reassurance in any %s line',
+    (tone) => {
+      const reassuring =
+        /\bno (?:worries|rush|pressure|need to)\b|\bwhenever\b|\bif that's okay\b/giu;
+      const twice = generatedTemplates
+        .filter((t) => t.tone === tone)
+        .filter((t) => (t.text.match(reassuring)?.length ?? 0) > 1)
+        .map((t) => t.id);
+      expect(twice).toEqual([]);
+    },
+  );
+
   it('places placeholders exactly as the fragment tables imply', () => {
     expect(countWith('{name}')).toBe(3600);
     expect(countWith('{company}')).toBe(440);

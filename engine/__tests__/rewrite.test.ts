@@ -28,8 +28,8 @@ describe('makeSuggestionShorter', () => {
     ],
     ['other titles', 'Hi Mrs. Lee and Mr. Ng, see you. Bye.', 'Hi Mrs. Lee and Mr. Ng, see you.'],
     ['an initial', 'Hi J. R. Smith, thanks. Bye.', 'Hi J. R. Smith, thanks.'],
-    ['a web address', 'I saw Booking.com is hiring. Any tips?', 'I saw Booking.com is hiring.'],
-    ['a dotted skill', 'My Node.js work went well. Any tips?', 'My Node.js work went well.'],
+    ['a web address', 'I saw Booking.com is hiring. Thanks.', 'I saw Booking.com is hiring.'],
+    ['a dotted skill', 'My Node.js work went well. Thanks.', 'My Node.js work went well.'],
     ['a number', 'Version 3.5 is out. Try it.', 'Version 3.5 is out.'],
     [
       'a short form going on in lower case',
@@ -39,7 +39,7 @@ describe('makeSuggestionShorter', () => {
     ['a Latin short form', 'Bring snacks, e.g. fruit. See you.', 'Bring snacks, e.g. fruit.'],
     [
       'a company that ends the sentence',
-      'I applied to Acme Inc. Could you help?',
+      'I applied to Acme Inc. Thanks.',
       'I applied to Acme Inc.',
     ],
   ])('does not end a sentence inside %s', (_case, text, expected) => {
@@ -140,7 +140,7 @@ describe('makeSuggestionSofter', () => {
     [
       'a request signed off',
       'Could you help? Thanks so much, talk soon.',
-      'Could you help? Thanks so much, talk soon. No rush to reply.',
+      'Could you help? No worries if now is not a good time. Thanks so much, talk soon.',
     ],
     ['a thank-you', 'Thanks, that means a lot.', 'Thanks, that means a lot. No need to reply.'],
     [
@@ -320,11 +320,14 @@ describe('makeSuggestionMoreConfident', () => {
 
 describe('offered rewrites', () => {
   it('offers only the rewrites that change the line, in card order', () => {
-    const line = "Hi Sam, I'm just following up. Could you let me know?";
+    const line = "Hi Sam, I hope you're well. I'm just following up. Could you let me know?";
     expect(offeredRewrites(line)).toEqual([
       { name: 'softer', text: `${line} No worries if now is not a good time.` },
-      { name: 'shorter', text: "Hi Sam, I'm just following up." },
-      { name: 'confident', text: "Hi Sam, I'm following up. Could you let me know?" },
+      { name: 'shorter', text: "Hi Sam, I'm just following up. Could you let me know?" },
+      {
+        name: 'confident',
+        text: "Hi Sam, I hope you're well. I'm following up. Could you let me know?",
+      },
     ]);
     expect(offeredRewrites('No worries at all.')).toEqual([]);
   });
@@ -354,5 +357,135 @@ describe('rewrites on awkward input', () => {
     ]) {
       expect(typeof rewrite(text)).toBe('string');
     }
+  });
+});
+
+// Lines in the library's own forms, written out here so that rewording a set changes no test.
+describe('rewrites keep the point of the line', () => {
+  it.each([
+    [
+      'the question after a remark',
+      "Hey there, I love hearing what you've been up to. What's been keeping you busy lately?",
+      "Hey there, what's been keeping you busy lately?",
+    ],
+    [
+      'the question after background',
+      'Hi there, I saw Acme has been growing and wanted to reconnect. Are you free for a catch-up soon?',
+      'Hi there, are you free for a catch-up soon?',
+    ],
+    [
+      'the question, without a pleasantry before or a sign-off after',
+      'Hi Sam, hope things are good on your side. Any news on the referral? Thanks again for thinking it over.',
+      'Hi Sam, any news on the referral?',
+    ],
+    [
+      'the ask that leads into its question',
+      "Hi Sam, I hope you're well. I'd like to set up a quick call. What time works best for you?",
+      "Hi Sam, I'd like to set up a quick call. What time works best for you?",
+    ],
+    [
+      'the asking question rather than a small-talk one',
+      'Hi Sam, how are you? Could you look over my draft? Thank you for your time.',
+      'Hi Sam, could you look over my draft?',
+    ],
+    [
+      'an ask without a question mark, not the reason after it',
+      "Hi Sam, I'm following up on the role. I'm still very interested and happy to talk next steps.",
+      "Hi Sam, I'm following up on the role.",
+    ],
+    [
+      'the statement, not the goodbye after it',
+      "I've loved chatting with you. Talk soon!",
+      "I've loved chatting with you.",
+    ],
+    [
+      'a question asked face to face',
+      "I don't think we've met yet. What brings you here?",
+      'What brings you here?',
+    ],
+  ])('Shorter keeps %s', (_case, line, expected) => {
+    expect(makeSuggestionShorter(line)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'an ask and the question that needs it',
+      "I'd like to set up a quick call this week. What time works?",
+    ],
+    ['one sentence', "Hey Sam, what's been keeping you busy lately?"],
+  ])('Shorter leaves %s as it is, so it is not offered', (_case, line) => {
+    expect(makeSuggestionShorter(line)).toBe(line);
+    expect(isOffered(makeSuggestionShorter, line)).toBe(false);
+  });
+
+  it.each([
+    ['Thanks!', 'Hi Sam, could you send me the link? Thanks!'],
+    ['Thank you for your time.', 'Hi Sam, could you look over my draft? Thank you for your time.'],
+    [
+      'Looking forward to hearing from you.',
+      "Hi Sam, I'd like to hear more about the team. Looking forward to hearing from you.",
+    ],
+    ['Thanks so much, talk soon.', 'Could you help me with this? Thanks so much, talk soon.'],
+    ['Thanks, I owe you one.', 'Could you cover for me this afternoon? Thanks, I owe you one.'],
+  ])('Softer puts its sentence before the sign-off "%s"', (signOff, line) => {
+    const softer = makeSuggestionSofter(line);
+    expect(softer.endsWith(` ${signOff}`)).toBe(true);
+    expect(softer.length).toBeGreaterThan(line.length);
+    expect(softer.startsWith(line.slice(0, line.length - signOff.length))).toBe(true);
+  });
+
+  it('Softer goes after a long sentence that only opens with thanks', () => {
+    const line = 'Thanks for walking me through the numbers on the new dashboard yesterday.';
+    expect(makeSuggestionSofter(line).startsWith(`${line} `)).toBe(true);
+  });
+
+  it.each([
+    'Hi Sam, could you look at my draft whenever you get a chance?',
+    "Could I ask you a few questions about the team, if that's okay?",
+    "Would you refer me for the role, if you're comfortable?",
+    "Any update on my application? Totally understand if it's busy.",
+    'Hey Sam, any news on the plan? No rush.',
+    'No pressure at all, but would you like to join us?',
+    "I'd love your take on this whenever you've got a spare minute.",
+    'It would be great to reconnect when your schedule allows.',
+  ])('Softer adds no second hedge to %j', (line) => {
+    expect(makeSuggestionSofter(line)).toBe(line);
+  });
+
+  it.each([
+    'Would you be open to a short call next week?',
+    'Hi Sam, would you like to get coffee sometime?',
+    'Are you free for a catch-up soon?',
+  ])('Softer never says "now is not a good time" under %j', (line) => {
+    const softer = makeSuggestionSofter(line);
+    expect(softer).not.toBe(line);
+    expect(softer).not.toMatch(/now is not a good time/iu);
+  });
+
+  it.each([
+    "I don't think we've met yet. What brings you here?",
+    'This is my first time at one of these. Any tips for making the most of it?',
+    "Mind if I join you? I'm trying to meet a few new people here.",
+  ])('Softer asks for no reply from someone standing there: %j', (line) => {
+    const softer = makeSuggestionSofter(line);
+    expect(softer.startsWith(`${line} `)).toBe(true);
+    expect(softer).not.toMatch(/\breply\b/iu);
+  });
+
+  it('Softer still says "No rush to reply" to a message sent after the event', () => {
+    expect(
+      makeSuggestionSofter('Hi Sam, great meeting you at the event. How was the rest of it?'),
+    ).toMatch(/No rush to reply\.$/u);
+  });
+
+  const reassurances = (text: string) =>
+    text.match(/\bno (?:worries|rush|pressure|need to)\b/giu)?.length ?? 0;
+
+  it.each([
+    "Hi Sam, I'm just following up on my last message. No worries if you've been busy.",
+    'Could you look at this? No rush. Thanks!',
+    'Sorry for the slow reply, I dropped the ball. No need to reply right away.',
+  ])('no rewrite gives a second reassurance to %j', (line) => {
+    for (const { text } of offeredRewrites(line)) expect(reassurances(text)).toBeLessThanOrEqual(1);
   });
 });

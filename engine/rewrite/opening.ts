@@ -1,7 +1,7 @@
 import { lowerFirst } from '../text';
 
 // A line may open with a greeting ("Hi Sam, ") and, after it, a lead-in that ends with a colon
-// ("Hey Sam, no jokes in this one, promise: "). Rewrites that work on the message itself keep
+// ("Hey Sam, fresh out of my drafts folder: "). Rewrites that work on the message itself keep
 // that opening as it is.
 const greeting = /^(?:Hi|Hey|Hello|Dear)\b[^,?!]*?,\s+/u;
 const leadIn = /^[^.?!:]{1,60}:\s+/u;

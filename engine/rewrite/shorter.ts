@@ -1,5 +1,6 @@
 import { splitSentences } from '../sentences';
 import { joinOpening, splitOpening } from './opening';
+import { asksSomething, isQuestion, isSignOff } from './reading';
 
 // Openers that only warm the line up: well-wishes, time gone by, nice to have met.
 const pleasantries: readonly RegExp[] = [
@@ -13,16 +14,40 @@ function isPleasantry(sentence: string): boolean {
   return pleasantries.some((pattern) => pattern.test(sentence));
 }
 
+/** Which of the sentences carry the point: the question, with the ask just before it, or the ask. */
+function pointOf(sentences: readonly string[]): number[] {
+  const asks = (at: number) => {
+    const sentence = sentences[at] ?? '';
+    return !isPleasantry(sentence) && asksSomething(sentence);
+  };
+  const questions = sentences.flatMap((sentence, at) => (isQuestion(sentence) ? [at] : []));
+  const question = questions.find(asks) ?? questions[0];
+  if (question !== undefined) {
+    return question > 0 && asks(question - 1) && !isQuestion(sentences[question - 1] ?? '')
+      ? [question - 1, question]
+      : [question];
+  }
+  const ask = sentences.findIndex((_sentence, at) => asks(at));
+  if (ask !== -1) return [ask];
+  const plain = sentences.findIndex((sentence) => !isPleasantry(sentence) && !isSignOff(sentence));
+  return [plain === -1 ? 0 : plain];
+}
+
 /**
- * The line's first sentence, with its own end mark. When that sentence is only a pleasantry,
- * the greeting and the sentence that carries the request instead, so the short version still
- * asks what the line asks. A line of one sentence comes back unchanged.
+ * The greeting and the sentence that carries the point: the question (a line that asks one
+ * keeps one), else the ask, else the first sentence that is more than a pleasantry or a
+ * sign-off. Pleasantries, background and sign-offs around it go. A line of one sentence, or
+ * one with nothing around its point, comes back unchanged.
  */
 export function makeSuggestionShorter(text: string): string {
-  const [first, ...rest] = splitSentences(text);
+  const sentences = splitSentences(text);
+  const [first, ...rest] = sentences;
   if (first === undefined || rest.length === 0) return text;
   const { opening, message } = splitOpening(first);
-  if (!isPleasantry(message)) return first;
-  const request = rest.find((sentence) => !isPleasantry(sentence));
-  return request === undefined ? first : joinOpening(opening, request);
+  const kept = pointOf([message, ...rest]);
+  if (kept.length === sentences.length) return text;
+  const parts = kept.map((at) => (at === 0 ? first : (sentences[at] ?? '')));
+  const [lead = '', ...after] = parts;
+  const withGreeting = kept[0] === 0 ? lead : joinOpening(opening, lead);
+  return [withGreeting, ...after].join(' ');
 }

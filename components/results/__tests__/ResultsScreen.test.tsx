@@ -249,7 +249,7 @@ describe('ResultsScreen', () => {
       }
       const label = unused.charAt(0).toUpperCase() + unused.slice(1);
 
-      fireEvent.press(chip('Softer', 1));
+      fireEvent.press(chip('Softer', cardChangedBy(makeSuggestionSofter).index));
       typeDetail(label, 'Zentrix');
       expectCards(linesFor());
       expect(screen.queryByText('Edited version')).toBeNull();
@@ -341,11 +341,16 @@ describe('ResultsScreen', () => {
 
     it('replaces one card’s rewrite with the newest from another card', async () => {
       await openResults();
-      const [first = '', , third = ''] = linesFor();
-      fireEvent.press(chip('Softer', 0));
-      fireEvent.press(chip('Softer', 2));
-      expect(screen.queryByText(makeSuggestionSofter(first))).toBeNull();
-      expectEdited(makeSuggestionSofter(third), 2);
+      const lines = linesFor();
+      const softened = lines.flatMap((line, index) =>
+        makeSuggestionSofter(line) === line ? [] : [index],
+      );
+      const [first = -1, second = -1] = softened;
+      expect(second).toBeGreaterThan(first);
+      fireEvent.press(chip('Softer', first));
+      fireEvent.press(chip('Softer', second));
+      expect(screen.queryByText(makeSuggestionSofter(lines[first] ?? ''))).toBeNull();
+      expectEdited(makeSuggestionSofter(lines[second] ?? ''), second);
     });
 
     it.each([
@@ -371,9 +376,11 @@ describe('ResultsScreen', () => {
 
   it('asks the engine again only when a detail changes, not when the screen redraws', async () => {
     await openResults();
+    const softened = cardChangedBy(makeSuggestionSofter).index;
+    const shortened = cardChangedBy(makeSuggestionShorter).index;
     engineCalls.mockClear();
-    fireEvent.press(chip('Softer', 0));
-    fireEvent.press(chip('Shorter', 1));
+    fireEvent.press(chip('Softer', softened));
+    fireEvent.press(chip('Shorter', shortened));
     expect(screen.getByText('Edited version')).toBeOnTheScreen();
     expect(engineCalls).not.toHaveBeenCalled();
 

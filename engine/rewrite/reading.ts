@@ -1,0 +1,47 @@
+// What the rewrites read a sentence as: an ask, a sign-off, a hedge. Shorter keeps the ask and
+// drops the sign-off; Softer puts its sentence before the sign-off and adds none beside a hedge.
+
+// What a line asks of the reader, with or without a question mark.
+const request =
+  /\b(?:could you|can you|would you|will you|could I|can I|could we|can we|are you (?:free|around|open|up for)|how about|let me know|let's|I'd (?:like|value|appreciate|be glad to)|I'd love (?:your|to hear|to catch|to talk|a|some)|I would (?:like|appreciate)|it'd be great to|could (?:really )?use|help me|happy to (?:talk|chat|answer)|refer(?:ral|ring)?|your (?:take|thoughts|input|advice)|follow(?:ing)? up|check(?:ing)? in on|circling back|nudg(?:e|ing)|bumping|any (?:news|update|thoughts))/iu;
+
+export function asksSomething(text: string): boolean {
+  return request.test(text);
+}
+
+export function isQuestion(sentence: string): boolean {
+  return /\?["'”’)]*$/u.test(sentence);
+}
+
+// A closing sentence of its own: thanks, a look ahead, a goodbye. A long sentence that opens
+// with thanks ("Thanks for walking me through the numbers yesterday") carries more than that.
+const signOff =
+  /^(?:thanks|thank you|many thanks|cheers|appreciate it|I (?:really |truly )?appreciate (?:it|your)|talk soon|speak soon|chat soon|see you|catch you|take care|looking forward|have a (?:great|good|lovely|nice)|enjoy the|all the best|best wishes|bye|goodbye|later)\b[^?]*$/iu;
+
+export function isSignOff(sentence: string): boolean {
+  return signOff.test(sentence) && sentence.split(/\s+/u).length <= 8;
+}
+
+// The hedges and way-outs the library already softens with; one is enough.
+const hedge =
+  /\b(?:(?:whenever|when) (?:you (?:have|get) a (?:spare )?(?:moment|minute|chance|second)|you've got a (?:spare )?(?:moment|minute|second)|(?:it )?works for you|(?:it )?suits you|your schedule allows|you're free)|if (?:that's (?:okay|ok|alright|all right)|you're comfortable|it feels right|you have (?:a moment|time))|(?:totally|completely|fully) understand if|no (?:worries|pressure|rush|need to)|a (?:bad|good) time)\b/iu;
+
+export function holdsHedge(text: string): boolean {
+  return hedge.test(text);
+}
+
+// A request that already names a later time ("next week", "sometime") is not about now.
+const laterTime =
+  /\b(?:next week|this week|sometime|some time|soon|later|tomorrow|at some point|one of these days|in the coming)\b/iu;
+
+export function namesLaterTime(text: string): boolean {
+  return laterTime.test(text);
+}
+
+// Said face to face at an event: no greeting by name, and words about the room itself.
+const here =
+  /\b(?:here|tonight|one of these|this (?:event|crowd|talk|meetup|session|panel|room|place|party|conference|workshop)|mind if I join|(?:we haven't|I don't think we've) met|glad I came)\b/iu;
+
+export function soundsInPerson(text: string): boolean {
+  return !/^(?:Hi|Hey|Hello|Dear)\b/u.test(text) && here.test(text);
+}

@@ -1,0 +1,567 @@
+// The rules a hand-written line must keep, as functions over plain data: the checker
+// (scripts/checkLines.ts) prints what they find for the sets of a situation, and the content
+// check under engine/__tests__ runs them over the whole library. Nothing here is bundled.
+import { goals, situations, tones } from '../catalog';
+import { curatedTemplateSets } from '../engine/curated';
+import { featuredTemplates } from '../engine/featured';
+import { formatTemplate, variableDefaults } from '../engine/format';
+import { handwrittenTemplateSets } from '../engine/handwritten';
+import { templates as library } from '../engine/library';
+import { recommendedTemplateSets } from '../engine/recommended';
+import { offeredRewrites, type RewriteName } from '../engine/rewrite';
+import { chooseTemplates } from '../engine/select';
+import { splitSentences } from '../engine/sentences';
+import {
+  suggestionLabels,
+  type CuratedTemplateSet,
+  type LabelledLines,
+  type MessageTemplate,
+  type SuggestionLabel,
+  type TemplateVariables,
+} from '../engine/types';
+
+export type SetGroup = 'featured' | 'curated' | 'recommended' | 'handwritten';
+
+/** One hand-written set of three lines, whichever table it stands in. */
+export type LineSet = {
+  readonly group: SetGroup;
+  readonly baseId: string;
+  readonly situation: string;
+  readonly tone: string;
+  readonly goal: string;
+  readonly lines: LabelledLines;
+};
+
+export type Finding = {
+  /** The set's baseId, or "situation/tone/goal" for a request no set answers. */
+  readonly where: string;
+  readonly label?: SuggestionLabel;
+  readonly message: string;
+};
+
+export function describeFinding(finding: Finding): string {
+  const where = finding.label === undefined ? finding.where : `${finding.where} ${finding.label}`;
+  return `${where}: ${finding.message}`;
+}
+
+const fromCurated =
+  (group: SetGroup) =>
+  (set: CuratedTemplateSet): LineSet => ({
+    group,
+    baseId: set.baseId,
+    situation: set.situation,
+    tone: set.tone,
+    goal: set.goal,
+    lines: set.lines,
+  });
+
+/** The featured templates, one set per baseId (their id without its label). */
+function featuredSets(list: readonly MessageTemplate[]): LineSet[] {
+  const sets = new Map<
+    string,
+    { template: MessageTemplate; lines: Partial<Record<SuggestionLabel, string>> }
+  >();
+  for (const template of list) {
+    const baseId = template.id.replace(/-(?:safe|confident|friendly)$/u, '');
+    const entry = sets.get(baseId) ?? { template, lines: {} };
+    entry.lines[template.label] = template.text;
+    sets.set(baseId, entry);
+  }
+  return [...sets].map(([baseId, { template, lines }]) => ({
+    group: 'featured',
+    baseId,
+    situation: template.situation,
+    tone: template.tone,
+    goal: template.goal,
+    lines: {
+      safe: lines.safe ?? '',
+      confident: lines.confident ?? '',
+      friendly: lines.friendly ?? '',
+    },
+  }));
+}
+
+/** Every hand-written set of the library, in library order. */
+export const librarySets: readonly LineSet[] = [
+  ...featuredSets(featuredTemplates),
+  ...curatedTemplateSets.map(fromCurated('curated')),
+  ...recommendedTemplateSets.map(fromCurated('recommended')),
+  ...handwrittenTemplateSets.map(fromCurated('handwritten')),
+];
+
+/** The templates of some sets, as the library expands them. */
+export function templatesOf(sets: readonly LineSet[]): MessageTemplate[] {
+  return sets.flatMap((set) =>
+    suggestionLabels.map((label) => ({
+      id: `${set.baseId}-${label}`,
+      situation: set.situation,
+      goal: set.goal,
+      tone: set.tone,
+      label,
+      text: set.lines[label],
+      tags: [],
+    })),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Details the lines are read with.
+
+export type DetailSet = readonly [label: string, variables: TemplateVariables];
+
+/** What a person would type in full; the work situations must use it. */
+export const fullDetails: TemplateVariables = {
+  name: 'Maya',
+  role: 'product designer',
+  company: 'Acme Inc.',
+  skill: 'Python',
+};
+
+// Full stops, capitals, apostrophes, letters beyond Latin and a lower-case skill: the values
+// that trip punctuation, capitals and sentence splitting.
+export const detailSets: readonly DetailSet[] = [
+  ['no details', {}],
+  [
+    'plain details',
+    { name: 'Maya', role: 'product designer', company: 'Zentrix', skill: 'Python' },
+  ],
+  ['a name only', { name: 'Maya' }],
+  [
+    'details with full stops',
+    { name: 'Dr. Okafor', role: 'Sr. engineer', company: 'Acme Inc.', skill: 'Node.js' },
+  ],
+  [
+    'a web address and initials',
+    { name: 'J. R. Smith', role: 'iOS developer', company: 'Booking.com', skill: 'React 3.5' },
+  ],
+  ['apostrophes', { name: "O'Neil", role: 'engineer', company: "McDonald's", skill: 'Elixir' }],
+  [
+    'an apostrophe, an accent and a lower-case skill',
+    { name: "Zoë O'Neil", role: 'research assistant', company: 'Booking.com', skill: 'research' },
+  ],
+  [
+    'a title and a company with its own full stop',
+    { name: 'Dr. Okafor', role: 'data analyst', company: 'Acme Inc.', skill: 'research' },
+  ],
+  [
+    'letters beyond Latin',
+    { name: 'Zoë', role: 'UX researcher', company: 'Łódź Labs', skill: 'Éclair' },
+  ],
+  ['other scripts', { name: '李雷', role: 'analyst', company: 'Über', skill: 'Erlang' }],
+  ['capitals', { name: 'ŁUKASZ', role: 'Senior Engineer', company: 'IBM', skill: 'AWS' }],
+];
+
+export function typedValues(variables: TemplateVariables): string[] {
+  return Object.values(variables)
+    .filter((value): value is string => value !== undefined && value.trim() !== '')
+    .sort((a, b) => b.length - a.length);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Faults of one formatted text: what a person would have to mend before sending it.
+
+// Stands for a typed value in the punctuation and capital checks, so that a value's own
+// full stops and capitals are not read as the line's. For the punctuation, a value's final
+// end mark is kept, since a fault can sit right after it ("Acme Inc..").
+const valueMark = '⟨v⟩';
+
+function maskValues(text: string, values: readonly string[], keepEndMark: boolean): string {
+  return values.reduce((masked, value) => {
+    const last = value.at(-1) ?? '';
+    const kept = keepEndMark && /[.?!]/.test(last) ? last : '';
+    return masked.split(value).join(valueMark + kept);
+  }, text);
+}
+
+const brokenPunctuation: readonly (readonly [string, RegExp])[] = [
+  ['a full stop after a question or exclamation mark', /[?!]\./u],
+  ['two full stops', /(?<!\.)\.\.(?!\.)/u],
+  ['a space before punctuation', /\s[,.?!;:]/u],
+  ['a comma before other punctuation', /,[,.?!;:]/u],
+  ['two white spaces in a row', /\s\s/u],
+  ['white space at an end', /^\s|\s$/u],
+  ['a stray brace', /[{}]/u],
+  ['a stray bracket or bar', /[[\]|]/u],
+];
+
+const notVerbs = new Set(['a', 'an', 'the', 'my', 'your', 'our', 'some', 'this', 'that', 'to']);
+// The British forms a message is likeliest to carry.
+export const britishSpellings =
+  /\b(?:(?:real|apolog|organ|priorit|recogn|emphas|summar|final|personal|custom|special|critic|minim|maxim|util|categor)is(?:e|ed|es|ing|ation)|analys(?:e|ed|ing)|\p{L}*(?:colour|favour|behaviour|neighbour|honour|labour|rumour|humour|flavour)(?:s|ed|ing|ite)?|centre|theatre|travell(?:ed|ing|er)|cancell(?:ed|ing)|catalogue|programme|whilst|learnt|licence|defence|offence|enquir(?:e|y|ies))\b/iu;
+
+export function wordsOf(text: string): string[] {
+  return text.toLowerCase().match(/[\p{L}\p{N}'’-]+/gu) ?? [];
+}
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function articleFaults(text: string, values: readonly string[]): string[] {
+  const faults: string[] = [];
+  for (const value of values) {
+    const pattern = new RegExp(`\\b(a|an) ${escapeForPattern(value)}`, 'giu');
+    for (const [, article = ''] of text.matchAll(pattern)) {
+      const vowel = /^[aeiouáéíóúàèìòùäëïöüāēīōū]/iu.test(value);
+      if ((article.toLowerCase() === 'an') !== vowel) faults.push(`"${article} ${value}"`);
+    }
+  }
+  return faults;
+}
+
+/** Everything wrong with the punctuation, capitals and spelling of one text. */
+export function textFaults(text: string, values: readonly string[]): string[] {
+  const faults: string[] = [];
+  for (const [fault, pattern] of brokenPunctuation) {
+    if (pattern.test(maskValues(text, values, true))) faults.push(fault);
+  }
+  const masked = maskValues(text, values, false);
+  if (!/^(?:\p{Lu}|\p{N}|⟨v⟩)/u.test(masked)) faults.push('no capital at the start');
+  if (!/[.?!]["'”’)]*$/u.test(maskValues(text, values, true))) faults.push('no end mark');
+  if (/[.?!]\s+\p{Ll}/u.test(masked)) faults.push('a sentence that starts in lower case');
+  const capitalAfterComma = /, (\p{Lu}[\p{L}'’]*)/u.exec(masked)?.[1];
+  if (capitalAfterComma !== undefined && !/^I(?:['’]\p{Ll}+)?$/u.test(capitalAfterComma)) {
+    faults.push(`a capital after a comma ("${capitalAfterComma}")`);
+  }
+  const doubled = /(?<![\p{L}'’])([\p{L}'’]+)\s+\1(?![\p{L}'’])/iu.exec(text)?.[1];
+  if (doubled !== undefined) faults.push(`the word "${doubled}" twice in a row`);
+  for (const [, next = ''] of text.matchAll(/\bcould we (\S+)/giu)) {
+    const word = next.toLowerCase().replace(/[^\p{L}]/gu, '');
+    if (notVerbs.has(word) || word.endsWith('ing')) faults.push(`"Could we ${next}"`);
+  }
+  faults.push(...articleFaults(text, values).map((found) => `a wrong article: ${found}`));
+  const british = britishSpellings.exec(text)?.[0];
+  if (british !== undefined) faults.push(`the British spelling "${british}"`);
+  return faults;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Words the rules read for.
+
+const greetingWords =
+  /^(?:Hi|Hey|Hello|Hiya|Howdy|Dear|Greetings|Good (?:morning|afternoon|evening)|Morning|Evening)\b/u;
+/** The greeting a text opens with, up to its comma or mark ("Hi Maya,"), or "". */
+export function greetingOf(text: string): string {
+  if (!greetingWords.test(text)) return '';
+  return /^[^,.?!:]*[,.?!:]?/u.exec(text)?.[0] ?? '';
+}
+
+// A reassurance gives the reader a way out; two in one line read as pleading.
+const reassurances =
+  /\bno (?:worries|rush|pressure|stress|need to)\b|\bdon't worry\b|\b(?:totally|completely) (?:fine|okay|understand) if\b|\ball good if\b/giu;
+export function reassuranceCount(text: string): number {
+  return text.match(reassurances)?.length ?? 0;
+}
+
+// The hedges the library softens its asks with; Softer must add none beside one of them.
+const hedges =
+  /\bwhenever you (?:get|have) a (?:chance|moment|minute|second)\b|\bwhenever you've got a (?:spare )?(?:minute|moment|second)\b|\bif that's (?:okay|ok|alright)\b|\bif you're comfortable\b|\b(?:totally|completely) understand if\b|\bno (?:rush|pressure|worries)\b/iu;
+export function holdsHedge(text: string): boolean {
+  return hedges.test(text);
+}
+
+const laterTime =
+  /\b(?:next week|this week|sometime|some time|soon|later|tomorrow|at some point|one of these days|in the coming)\b/iu;
+export function namesLaterTime(text: string): boolean {
+  return laterTime.test(text);
+}
+
+// A closing sentence: thanks, a look ahead, a farewell.
+const signOff =
+  /^(?:thanks|thank you|many thanks|cheers|appreciate it|i (?:really )?appreciate it|talk soon|speak soon|chat soon|see you|catch you|take care|looking forward|have a (?:great|good|lovely|nice)|enjoy|all the best|best wishes)\b[^?]*[.!]$/iu;
+export function isSignOff(sentence: string): boolean {
+  return signOff.test(sentence) && wordsOf(sentence).length <= 10;
+}
+
+const notJoking =
+  /\b(?:no jok(?:e|es|ing)|not (?:a )?jok(?:e|ing)|joking aside|jokes aside|kidding aside|not kidding|in all seriousness)\b/iu;
+
+// What a line asks of the reader without a question mark.
+const asking =
+  /\b(?:could you|can you|would you|will you|could I|can I|could we|can we|let me know|let's|I'd (?:like|value|appreciate|love)|I would (?:like|appreciate|love)|would (?:like|love) (?:your|to)|help me|refer|your (?:take|thoughts|input|advice)|following up|checking in|circling back)/iu;
+export function asksSomething(sentence: string): boolean {
+  return sentence.includes('?') || asking.test(sentence);
+}
+
+/** The sentences of a text, compared without case and final marks. */
+const sentenceKey = (sentence: string) =>
+  sentence
+    .toLowerCase()
+    .replace(/[.?!]+$/u, '')
+    .trim();
+
+// ---------------------------------------------------------------------------------------------
+// Rewrites: each must keep the point of the line it rewrites.
+
+/** Faults of one offered rewrite against the line it came from. */
+export function rewriteFaults(
+  name: RewriteName,
+  line: string,
+  rewritten: string,
+  values: readonly string[],
+  inPerson = false,
+): string[] {
+  const faults: string[] = [];
+  if (wordsOf(line).join(' ') === wordsOf(rewritten).join(' ')) {
+    faults.push('offered, yet it reads as the line does');
+  }
+  for (const value of values) {
+    for (const cut of cutPoints(value)) {
+      if (cutOccurrences(rewritten, value, cut) > cutOccurrences(line, value, cut)) {
+        faults.push(`cuts "${value}" after "${value.slice(0, cut)}"`);
+      }
+    }
+  }
+  if (reassuranceCount(rewritten) > 1) faults.push('two reassurances');
+  if (name === 'shorter') faults.push(...shorterFaults(line, rewritten));
+  if (name === 'softer') faults.push(...softerFaults(line, rewritten, inPerson));
+  return faults;
+}
+
+function shorterFaults(line: string, short: string): string[] {
+  const faults: string[] = [];
+  const sentences = splitSentences(line);
+  if (sentences.length <= 1) faults.push('shortens a one-sentence line');
+  const greeting = greetingOf(line);
+  if (greeting !== '' && !short.startsWith(greeting)) faults.push('drops the greeting');
+  if (line.includes('?') && !short.includes('?')) faults.push('drops the question');
+  else if (sentences.some(asksSomething) && !splitSentences(short).some(asksSomething)) {
+    faults.push('drops the ask');
+  }
+  return faults;
+}
+
+function softerFaults(line: string, soft: string, inPerson: boolean): string[] {
+  const faults: string[] = [];
+  const sentences = splitSentences(line);
+  const last = sentences.at(-1) ?? '';
+  if (sentences.length > 1 && isSignOff(last) && !soft.endsWith(last)) {
+    faults.push(`adds its sentence after the sign-off "${last}"`);
+  }
+  if (holdsHedge(line)) faults.push('adds a second hedge to a line that already has one');
+  if (namesLaterTime(line) && /now is not a good time/iu.test(soft)) {
+    faults.push('says "now is not a good time" under a request for later');
+  }
+  if (inPerson && /no rush to reply/iu.test(soft)) faults.push('says "No rush to reply" in person');
+  return faults;
+}
+
+/** Places inside a value where a rewrite that splits sentences or words might cut it. */
+function cutPoints(value: string): number[] {
+  const points: number[] = [];
+  for (let at = 1; at < value.length; at += 1) {
+    if (/[.\s'’]/u.test(value.charAt(at - 1))) points.push(at);
+  }
+  return points;
+}
+
+/** How often a value stands in the text cut short at `cut`, without the rest of it after. */
+function cutOccurrences(text: string, value: string, cut: number): number {
+  const head = value.slice(0, cut);
+  const tail = value.slice(cut);
+  let count = 0;
+  for (let at = text.indexOf(head); at !== -1; at = text.indexOf(head, at + 1)) {
+    if (!text.startsWith(tail, at + head.length)) count += 1;
+  }
+  return count;
+}
+
+/** Every fault of a formatted text and of each rewrite a card would offer on it. */
+export function formattedFaults(
+  line: string,
+  values: readonly string[],
+  inPerson = false,
+): string[] {
+  const faults = textFaults(line, values);
+  if (reassuranceCount(line) > 1) faults.push('two reassurances');
+  for (const rewrite of offeredRewrites(line)) {
+    const found = [
+      ...textFaults(rewrite.text, values),
+      ...rewriteFaults(rewrite.name, line, rewrite.text, values, inPerson),
+    ];
+    faults.push(...found.map((fault) => `${rewrite.name}: ${fault}: "${rewrite.text}"`));
+  }
+  return faults;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Rules of a set and of a situation.
+
+/** Where a typed role, company and skill belong: these lines must use them. */
+export const detailSituations: readonly string[] = [
+  'linkedin_recruiter',
+  'job_referral',
+  'office_coworker',
+  'manager_team_lead',
+  'client_freelance',
+  'follow_up_message',
+  'asking_for_help',
+];
+
+const workDefaults = [variableDefaults.role, variableDefaults.company, variableDefaults.skill];
+const optionalParts = /\[[^[\]]*\]/gu;
+
+/** An in-person opener reads no "No rush to reply": nobody replies to a message there. */
+export function isInPersonLine(set: Pick<LineSet, 'situation' | 'goal'>, text: string): boolean {
+  return set.situation === 'event_meetup' && set.goal === 'start_conversation' && !greetingOf(text);
+}
+
+/** The rules one line of a set keeps on its own. */
+export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
+  const text = set.lines[label];
+  const messages: string[] = [];
+  const outside = text.replace(optionalParts, '');
+  for (const name of ['role', 'company', 'skill'] as const) {
+    if (outside.includes(`{${name}}`)) messages.push(`{${name}} outside an optional part`);
+  }
+  if (outside.includes('{name}') && !/^(?:Hi|Hey|Hello|Dear) \{name\}[,!]/u.test(outside)) {
+    messages.push('{name} outside a greeting or an optional part');
+  }
+  const plain = formatTemplate(text, {});
+  for (const value of workDefaults) {
+    if (new RegExp(`\\b${escapeForPattern(value)}\\b`, 'iu').test(plain)) {
+      messages.push(`shows the default "${value}" with no details: "${plain}"`);
+    }
+  }
+  if (set.goal === 'end_politely' && greetingOf(text) !== '') {
+    messages.push('a goodbye that opens with a greeting');
+  }
+  if (
+    (set.goal === 'reply_naturally' || set.goal === 'continue_conversation') &&
+    /^(?:Hi|Hello)\b/u.test(text)
+  ) {
+    messages.push('opens with "Hi" or "Hello" in a chat already going');
+  }
+  if (set.tone === 'funny' && notJoking.test(text))
+    messages.push('a funny line that says it is not joking');
+  const sentences = splitSentences(plain);
+  const words = plain.split(/\s+/u).filter((word) => word !== '');
+  if (sentences.length < 1 || sentences.length > 3) {
+    messages.push(`${sentences.length} sentences (1 to 3)`);
+  }
+  if (words.length < 5 || words.length > 25) messages.push(`${words.length} words (5 to 25)`);
+
+  const seen = new Set<string>();
+  for (const [detailLabel, variables] of detailSets) {
+    const formatted = formatTemplate(text, variables);
+    for (const fault of formattedFaults(
+      formatted,
+      typedValues(variables),
+      isInPersonLine(set, formatted),
+    )) {
+      const key = fault.replace(/: ".*"$/u, '');
+      if (seen.has(key)) continue;
+      seen.add(key);
+      messages.push(
+        `with ${detailLabel}: ${fault}${fault.includes(': "') ? '' : `: "${formatted}"`}`,
+      );
+    }
+  }
+  return messages.map((message) => ({ where: set.baseId, label, message }));
+}
+
+/** The rules a set keeps across its three lines. */
+export function setFindings(set: LineSet): Finding[] {
+  const findings = suggestionLabels.flatMap((label) => lineFindings(set, label));
+  const owners = new Map<string, SuggestionLabel>();
+  for (const label of suggestionLabels) {
+    for (const sentence of splitSentences(formatTemplate(set.lines[label], {}))) {
+      const owner = owners.get(sentenceKey(sentence));
+      if (owner !== undefined && owner !== label) {
+        findings.push({ where: set.baseId, label, message: `shares "${sentence}" with ${owner}` });
+      } else {
+        owners.set(sentenceKey(sentence), label);
+      }
+    }
+  }
+  if (detailSituations.includes(set.situation)) {
+    const values = [fullDetails.role, fullDetails.company, fullDetails.skill].map((value) =>
+      (value ?? '').replace(/\.$/u, ''),
+    );
+    const formatted = suggestionLabels.map((label) =>
+      formatTemplate(set.lines[label], fullDetails),
+    );
+    const using = formatted.filter((text) => values.some((value) => text.includes(value)));
+    if (using.length < 2) {
+      findings.push({
+        where: set.baseId,
+        message: `with full details, ${using.length} of three lines use a typed role, company or skill (two at least)`,
+      });
+    }
+    suggestionLabels.forEach((label, at) => {
+      const greeting = greetingOf(formatted[at] ?? '');
+      if (greeting !== '' && !greeting.includes(fullDetails.name ?? '')) {
+        findings.push({
+          where: set.baseId,
+          label,
+          message: `greets without the typed name: "${greeting}"`,
+        });
+      }
+    });
+  }
+  return findings;
+}
+
+const mostEndings = 5;
+
+/** Closing sentences that end more than five sets of one situation. */
+export function closingFindings(sets: readonly LineSet[]): Finding[] {
+  const endings = new Map<string, { sentence: string; sets: Set<string>; uses: Finding[] }>();
+  for (const set of sets) {
+    for (const label of suggestionLabels) {
+      const sentence = splitSentences(formatTemplate(set.lines[label], {})).at(-1) ?? '';
+      const key = sentenceKey(sentence);
+      const entry = endings.get(key) ?? { sentence, sets: new Set(), uses: [] };
+      entry.sets.add(set.baseId);
+      entry.uses.push({ where: set.baseId, label, message: '' });
+      endings.set(key, entry);
+    }
+  }
+  return [...endings.values()]
+    .filter((entry) => entry.sets.size > mostEndings)
+    .flatMap((entry) =>
+      entry.uses.map((use) => ({
+        ...use,
+        message: `"${entry.sentence}" ends ${entry.sets.size} sets of this situation (${mostEndings} at most)`,
+      })),
+    );
+}
+
+/**
+ * Catalogue requests of a situation that no hand-written set answers for their own tone: the
+ * selection must find three lines of the request's tone among the hand-written templates.
+ */
+export function missingRequests(
+  situation: string,
+  handwrittenIds: ReadonlySet<string>,
+  templates: readonly MessageTemplate[] = library,
+): Finding[] {
+  return goals.flatMap((goal) =>
+    tones.flatMap((tone) => {
+      const chosen = chooseTemplates({ situation, tone: tone.id, goal: goal.id }, templates);
+      const answered =
+        chosen.length === suggestionLabels.length &&
+        chosen.every((template) => template.tone === tone.id && handwrittenIds.has(template.id));
+      const where = `${situation}/${tone.id}/${goal.id}`;
+      return answered ? [] : [{ where, message: 'no hand-written set answers this request' }];
+    }),
+  );
+}
+
+export const situationIds: readonly string[] = situations.map((situation) => situation.id);
+
+/**
+ * Every finding for one situation's hand-written sets. By default the library's own sets and
+ * templates; a test passes fixtures.
+ */
+export function situationFindings(
+  situation: string,
+  sets: readonly LineSet[] = librarySets,
+  templates: readonly MessageTemplate[] = library,
+): Finding[] {
+  const own = sets.filter((set) => set.situation === situation);
+  const ids = new Set(templatesOf(sets).map((template) => template.id));
+  return [
+    ...missingRequests(situation, ids, templates),
+    ...own.flatMap(setFindings),
+    ...closingFindings(own),
+  ];
+}
