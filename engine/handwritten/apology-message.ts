@@ -383,7 +383,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry for my slow reply. Would you still be open to referring me[ for the {role} role]?",
       confident:
-        "Hi {name}, I apologize for taking so long to follow up. I'd be grateful for a referral[ to the team at {company}].",
+        "Hi {name}, I apologize for my slow reply. I'd be grateful for a referral[ to the team at {company}].",
       friendly:
         "Hi {name}, apologies for going quiet. If you're still comfortable with it, a referral[ for the {role} role] would mean a lot.",
     },
@@ -507,7 +507,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['apology', 'meeting', 'friendly'],
     lines: {
       safe: "Hey {name}, I'm sorry about what happened. Could we grab a coffee and talk it through?",
-      confident: "Hey {name}, I'm really sorry. I'd love to see you and talk properly.",
+      confident: "Hey {name}, I'm really sorry. I'd love to talk in person soon.",
       friendly: 'Hey {name}, I feel bad about how things went. Can we meet up and clear the air?',
     },
   },
@@ -575,7 +575,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry, and I'd really like to talk in person. Would you be open to meeting?",
       friendly:
-        "Hi {name}, I miss you, and I'm sorry. I'd love to sit down together when it feels right.",
+        "Hi {name}, I miss you, and I'm sorry. I'd love to talk face to face when it feels right.",
     },
   },
   {

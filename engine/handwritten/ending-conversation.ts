@@ -112,7 +112,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'reply', 'professional'],
     lines: {
-      safe: "Of course, I understand. Thanks for your time, and we'll speak again soon.",
+      safe: 'Of course, I understand. Thanks for your time, and speak soon.',
       confident: "That works for me. I'll pick this up with you next time.",
       friendly:
         'Not a problem at all. I appreciate the conversation, and I hope the rest of your day goes smoothly.',
@@ -150,7 +150,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'reply', 'funny'],
     lines: {
       safe: 'Of course, go, be free! Thanks for chatting with me.',
-      confident: "Fair enough, I'll release you back into the wild. Enjoy your freedom.",
+      confident: "Fair enough, I'll release you back into the wild. Have fun out there.",
       friendly:
         "Totally fine, I'll try to survive without our chat. Have a great rest of your day!",
     },
@@ -399,7 +399,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
       confident:
         'Thanks so much for the chat! One ask before I go: could you refer me[ to {company}]?',
       friendly:
-        "This was so helpful, thank you. I'd love it if you could put in a word for me[ at {company}].",
+        "This was so helpful, thank you. I'd love a referral[ to {company}], if you're happy to give one.",
     },
   },
   {
@@ -656,7 +656,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'apology', 'professional'],
     lines: {
-      safe: "I apologize for cutting our conversation short. Thank you for understanding, and I'll follow up soon.",
+      safe: 'I apologize for cutting our conversation short. Thanks for understanding, and talk soon.',
       confident:
         "I'm sorry to end this abruptly, but I need to step away. I'll pick it up with you later.",
       friendly: 'My apologies for having to leave so soon. I really appreciated your time.',
@@ -802,7 +802,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'restart', 'professional'],
     lines: {
-      safe: 'Hi {name}, I realize I never properly closed our last conversation. Thank you for your time, and I wish you well.',
+      safe: 'Hi {name}, I realize I never properly closed our last conversation. Thanks again, and I wish you well.',
       confident:
         "Hi {name}, I'm reaching out to close the loop on our earlier discussion. Thank you again for your input.",
       friendly:

@@ -474,7 +474,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm back about the referral[ for the {role} role]. My resume has been practicing its best posture.",
       friendly:
-        'Hi {name}, a gentle nudge from your friendly neighborhood job hunter. A referral[ to {company}] would make my year.',
+        'Hi {name}, greetings from your friendly neighborhood job hunter. A referral[ to {company}] would make my year.',
     },
   },
   {
@@ -585,7 +585,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm checking in on my earlier note. Could you let me know where things stand[ with {company}]?",
       friendly:
-        "Hi {name}, I'm still very interested and wanted to follow up. I'd love to hear your thoughts[ on my {skill} background].",
+        "Hi {name}, I'm still very interested in this. I'd love to hear your thoughts[ on my {skill} background].",
     },
   },
   {
@@ -933,7 +933,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm back, after a gap longer than I planned. What's new[ at {company}]?",
       friendly:
-        "Hi {name}, picking up where we left off, just a little later than expected. I've been busy[ with {skill}] and would love to catch up.",
+        "Hi {name}, picking up where we left off, just a little later than expected. I've been busy[ with {skill}], and I'd love to catch up.",
     },
   },
   {

@@ -175,7 +175,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, that mistake was mine, and I take full responsibility. I'm fixing it now and will make sure it doesn't happen again.",
       friendly:
-        "Hi {name}, I'm sorry for the trouble this caused you. Thank you for your patience while I sort it out.",
+        "Hi {name}, I'm sorry for the trouble this caused you. Thanks for your patience while I fix it.",
     },
   },
   {
@@ -252,7 +252,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['follow-up', 'continue', 'respectful'],
     lines: {
-      safe: 'May I ask one follow-up question? Thank you again for taking the time to reply.',
+      safe: 'May I ask one follow-up question? Thanks again for taking the time to reply.',
       confident:
         "I'd like to build on what you shared[ about the {role} role]. What would you suggest as a next step?",
       friendly:
@@ -428,7 +428,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'No problem at all, it was great talking with you. Talk soon.',
       confident: "Of course, go do your thing. We'll pick this up another time.",
-      friendly: 'Aw, this was so nice. Thanks for the chat, and take good care of yourself.',
+      friendly: 'Aw, this was so nice. Thanks for the chat, and take good care.',
     },
   },
   {
