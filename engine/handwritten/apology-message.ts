@@ -23,10 +23,10 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['apology', 'start', 'friendly'],
     lines: {
-      safe: "Hey {name}, I've been meaning to message you. I'm sorry about how things went.",
+      safe: "Hey {name}, I'm sorry about how things went, and I've been meaning to say so.",
       confident: "Hey {name}, I owe you a real apology, so here it is: I'm sorry.",
       friendly:
-        "Hey {name}, I've missed talking with you. I'm really sorry for my part in what happened.",
+        "Hey {name}, I'm really sorry for my part in what happened. I've missed talking with you.",
     },
   },
   {
@@ -37,8 +37,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['apology', 'start', 'confident'],
     lines: {
       safe: "Hi {name}, I want to start by saying I'm sorry. I handled that poorly.",
-      confident: "Hi {name}, I was wrong, and I apologize. I'd like to make it right.",
-      friendly: "Hi {name}, I'm reaching out because you matter to me. I'm sorry for how I acted.",
+      confident: 'Hi {name}, I was wrong, and I apologize. I want to make it right.',
+      friendly: "Hi {name}, I'm sorry for how I acted. I'm reaching out because you matter to me.",
     },
   },
   {
@@ -48,10 +48,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'start', 'casual'],
     lines: {
-      safe: "Hey {name}, can I say something? I'm sorry about how that went.",
+      safe: "Hey {name}, I just want to say I'm sorry about how that went. That's on me.",
       confident: "Hey {name}, I was out of line, and I'm sorry. No excuses.",
-      friendly:
-        "Hey {name}, I've felt bad about it ever since. Sorry, and I hope you're doing okay.",
+      friendly: "Hey {name}, sorry, I've felt bad about it ever since. I hope you're doing okay.",
     },
   },
   {
@@ -65,7 +64,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hello {name}, I'd like to apologize for my part in what happened. You deserved more care from me.",
       friendly:
-        "Hello {name}, I've thought a lot about what happened. I'm truly sorry, and I hope you're keeping well.",
+        "Hello {name}, I'm truly sorry for what happened. I've thought about it a great deal, and I hope you're keeping well.",
     },
   },
   {
@@ -75,11 +74,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'start', 'funny'],
     lines: {
-      safe: "Hey {name}, I've drafted this message more times than I'd like to admit. I'm sorry about how things went.",
+      safe: "Hey {name}, I'm sorry about how things went. I've drafted this message more times than I care to admit.",
       confident:
         "Hey {name}, I've rehearsed this in my head enough times, so here goes: I'm really sorry.",
       friendly:
-        "Hey {name}, my pride took a while to catch up with my conscience. I'm sorry, and I miss our chats.",
+        "Hey {name}, I'm sorry, and I miss our chats. My pride just took a while to catch up with my conscience.",
     },
   },
   {
@@ -89,10 +88,10 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['apology', 'start', 'soft'],
     lines: {
-      safe: "Hi {name}, I hope it's okay that I'm reaching out. I'm sorry about what happened between us.",
+      safe: "Hi {name}, I'm sorry about what happened between us. I hope it's okay that I'm reaching out.",
       confident: "Hi {name}, I wanted you to hear it from me: I'm sorry for how I handled things.",
       friendly:
-        "Hi {name}, I've been thinking about you. I'm so sorry for how things went, and I hope you're okay.",
+        "Hi {name}, I'm so sorry for how things went. I've been thinking about you, and I hope you're okay.",
     },
   },
   {
@@ -104,7 +103,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I owe you an apology. I'm sorry for how I handled that.",
       confident: "Hi {name}, I'm sorry. I made a mistake, and I'll fix it.",
-      friendly: "Hi {name}, I'm sorry about what happened. I'd like us to move past it.",
+      friendly: "Hi {name}, I'm sorry about what happened. I want us to move past it.",
     },
   },
   {
@@ -345,7 +344,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry I dropped the ball. Point me in the right direction and I'll get to work.",
       friendly:
-        "Hi {name}, I'm sorry, and I come bearing a strong wish to fix things. What would help most?",
+        "Hi {name}, I'm sorry, and I've rolled up my sleeves to fix it. What would help most?",
     },
   },
   {
@@ -533,7 +532,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry about all that. Want to meet up and talk?',
       confident: "Hey {name}, I was wrong and I'm sorry. Let's grab a coffee soon?",
-      friendly: 'Hey {name}, I hate how we left things. Coffee on me so we can talk?',
+      friendly: 'Hey {name}, sorry about how we left things. Coffee on me so we can talk?',
     },
   },
   {
@@ -687,9 +686,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'sorry', 'casual'],
     lines: {
-      safe: "Hey, I'm sorry about that. Totally my fault.",
+      safe: "Hey {name}, I'm sorry about that. Totally my fault.",
       confident: "My bad, honestly. I'll sort it out.",
-      friendly: 'Hey, I feel bad about it. Sorry, really.',
+      friendly: "Hey {name}, sorry, I feel bad about that one. I'll make it up to you.",
     },
   },
   {

@@ -656,7 +656,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'apology', 'professional'],
     lines: {
-      safe: 'I apologize for cutting our conversation short. Thanks for understanding, and talk soon.',
+      safe: 'I apologize for cutting our conversation short. Thanks for understanding. Talk soon.',
       confident:
         "I'm sorry to end this abruptly, but I need to step away. I'll pick it up with you later.",
       friendly: 'My apologies for having to leave so soon. I really appreciated your time.',
@@ -670,7 +670,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'apology', 'friendly'],
     lines: {
       safe: 'Sorry to cut this short! I have to head off, but it was great chatting.',
-      confident: "Sorry, I've got to go now. Let's finish this soon.",
+      confident: "Sorry, I've got to go now. We'll finish this soon.",
       friendly: "I'm so sorry to run off like this. I loved talking with you.",
     },
   },
@@ -693,9 +693,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['ending', 'apology', 'casual'],
     lines: {
-      safe: 'Sorry, gotta run! Chat later?',
+      safe: 'Sorry, gotta run! Chat later.',
       confident: 'Ah, sorry, I have to go. Catch you soon!',
-      friendly: 'So sorry to bail on our chat! Talk soon, okay?',
+      friendly: 'So sorry to bail on our chat! Talk to you soon!',
     },
   },
   {
@@ -718,7 +718,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'apology', 'funny'],
     lines: {
       safe: 'Sorry to cut this short, my day has other plans for me. Thanks for the chat!',
-      confident: "Apologies for the dramatic exit, I'm needed elsewhere. Let's pick this up soon.",
+      confident: "Apologies for the dramatic exit, I'm needed elsewhere. We'll pick this up soon.",
       friendly: 'Sorry to dash off, I was enjoying this far too much. Until next time!',
     },
   },
@@ -743,7 +743,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'apology', 'direct'],
     lines: {
       safe: 'Sorry, I have to go now. Thanks for the chat.',
-      confident: "Apologies, I need to cut this short. Let's continue later.",
+      confident: 'Apologies, I need to cut this short. We can continue later.',
       friendly: 'Sorry to leave early. It was good talking.',
     },
   },

@@ -664,7 +664,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, sorry for the slow follow-up! I'm still keen[ on the {role} role].",
       confident:
-        "Hey {name}, I dropped the ball on replying, sorry about that. I'd love to hear how things are going[ at {company}].",
+        'Hey {name}, I dropped the ball on replying, sorry about that. Hope things are going well[ at {company}].',
       friendly: 'Hey {name}, so sorry for missing your message. Thanks for bearing with me.',
     },
   },
@@ -675,7 +675,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['follow-up', 'apology', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the delay on my end. I'm following up now[ on the {role} role].",
+      safe: "Hi {name}, I'm sorry for the delay on my end. I'm still very keen[ on the {role} role].",
       confident:
         "Hi {name}, I should have followed up sooner, and I apologize. I'm ready to move forward[ with {company}].",
       friendly:
@@ -703,7 +703,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hello {name}, please excuse my delayed follow-up. I remain very interested[ in the {role} role].',
       confident:
-        "Hello {name}, I apologize for not replying sooner. I'd be glad to continue our conversation.",
+        'Hello {name}, I apologize for not replying sooner, and I appreciate your patience.',
       friendly:
         "Hello {name}, I'm sorry for the long wait on my side. I hope all is well[ at {company}], and thank you for your patience.",
     },
@@ -743,8 +743,8 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['follow-up', 'apology', 'direct'],
     lines: {
-      safe: 'Hi {name}, apologies for the late reply. What are the next steps[ for the {role} role]?',
-      confident: 'Hi {name}, sorry I missed your message. Can we pick this up now?',
+      safe: "Hi {name}, apologies for the late reply. I'm ready to move ahead[ with the {role} role].",
+      confident: "Hi {name}, sorry I missed your message. I'm ready to pick this up now.",
       friendly: 'Hi {name}, sorry for the delay on my end. Hope things are good[ at {company}].',
     },
   },

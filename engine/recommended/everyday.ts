@@ -108,7 +108,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I meant every word of my apology, and I'd still like to make things right. Could we talk soon?",
       friendly:
-        "Hi {name}, I've been thinking about what happened, and I hope you're doing well. I'm still truly sorry.",
+        "Hi {name}, I'm still truly sorry about what happened. I've been thinking of you, and I hope you're doing well.",
     },
   },
   {
