@@ -267,8 +267,10 @@ export function namesLaterTime(text: string): boolean {
 // A closing sentence: thanks, a look ahead, a farewell.
 const signOff =
   /^(?:thanks|thank you|many thanks|cheers|appreciate it|i (?:really )?appreciate it|talk soon|speak soon|chat soon|see you|catch you|take care|looking forward|have a (?:great|good|lovely|nice)|enjoy|all the best|best wishes)\b[^?]*[.!]$/iu;
+// "Thanks for thinking of me, I'd love to." is the answer, not a sign-off.
+const acceptance = /\b(?:I'd love to|count me in|I'm in)\b/iu;
 export function isSignOff(sentence: string): boolean {
-  return signOff.test(sentence) && wordsOf(sentence).length <= 10;
+  return signOff.test(sentence) && !acceptance.test(sentence) && wordsOf(sentence).length <= 10;
 }
 
 const notJoking =
@@ -276,7 +278,7 @@ const notJoking =
 
 // What a line asks of the reader without a question mark.
 const asking =
-  /\b(?:could you|can you|would you|will you|could I|can I|could we|can we|let me know|let's|I'd (?:like|value|appreciate|love)|I would (?:like|appreciate|love)|would (?:like|love) (?:your|to)|help me|refer|your (?:take|thoughts|input|advice)|following up|checking in|circling back)/iu;
+  /\b(?:could you|can you|would you|will you|could I|can I|could we|can we|let me know|let's|I'd (?:like|value|appreciate|love)|I would (?:like|appreciate|love)|would (?:like|love) (?:your|to)|help me|refer|your (?:take|thoughts|input|advice)|follow(?:ing)? up|checking in|check in (?:on|with)|circling back)/iu;
 export function asksSomething(sentence: string): boolean {
   return sentence.includes('?') || asking.test(sentence);
 }
@@ -337,7 +339,9 @@ function softerFaults(line: string, soft: string, inPerson: boolean): string[] {
     faults.push(`adds its sentence after the sign-off "${last}"`);
   }
   if (holdsHedge(line)) faults.push('adds a second hedge to a line that already has one');
-  if (namesLaterTime(line) && /now is not a good time/iu.test(soft)) {
+  // "Talk soon" in a sign-off names no time for the request.
+  const request = isSignOff(last) ? sentences.slice(0, -1).join(' ') : line;
+  if (namesLaterTime(request) && /now is not a good time/iu.test(soft)) {
     faults.push('says "now is not a good time" under a request for later');
   }
   if (inPerson && /no rush to reply/iu.test(soft)) faults.push('says "No rush to reply" in person');

@@ -394,6 +394,21 @@ describe('rewrites keep the point of the line', () => {
       "Hi Sam, I'm following up on the role.",
     ],
     [
+      'the request, not the offer after it',
+      "Hi Sam, I'm interested in the role and would like to connect. I'd be glad to share my background if it helps.",
+      "Hi Sam, I'm interested in the role and would like to connect.",
+    ],
+    [
+      'the plain request, not the follow-up that leads into it',
+      "Hi Sam, I wanted to follow up on our chat. Please let me know if you'd like to stay in touch.",
+      "Hi Sam, please let me know if you'd like to stay in touch.",
+    ],
+    [
+      'the answer of a reply, though it opens with thanks',
+      "Aw, that made me smile. Thanks for thinking of me, I'd love to.",
+      "Thanks for thinking of me, I'd love to.",
+    ],
+    [
       'the statement, not the goodbye after it',
       "I've loved chatting with you. Talk soon!",
       "I've loved chatting with you.",
@@ -427,6 +442,10 @@ describe('rewrites keep the point of the line', () => {
     ],
     ['Thanks so much, talk soon.', 'Could you help me with this? Thanks so much, talk soon.'],
     ['Thanks, I owe you one.', 'Could you cover for me this afternoon? Thanks, I owe you one.'],
+    [
+      'Thanks for bearing with me while I sorted it out.',
+      'Hi Sam, sorry for the confusion earlier. Thanks for bearing with me while I sorted it out.',
+    ],
   ])('Softer puts its sentence before the sign-off "%s"', (signOff, line) => {
     const softer = makeSuggestionSofter(line);
     expect(softer.endsWith(` ${signOff}`)).toBe(true);

@@ -1,11 +1,19 @@
 // What the rewrites read a sentence as: an ask, a sign-off, a hedge. Shorter keeps the ask and
 // drops the sign-off; Softer puts its sentence before the sign-off and adds none beside a hedge.
 
-// What a line asks of the reader, with or without a question mark.
+// What a line asks of the reader, with or without a question mark: a plain request, and the
+// softer kinds that only point at one (a follow-up, an offer).
 const request =
-  /\b(?:could you|can you|would you|will you|could I|can I|could we|can we|are you (?:free|around|open|up for)|how about|let me know|let's|I'd (?:like|value|appreciate|be glad to)|I'd love (?:your|to hear|to catch|to talk|a|some)|I would (?:like|appreciate)|it'd be great to|could (?:really )?use|help me|happy to (?:talk|chat|answer)|refer(?:ral|ring)?|your (?:take|thoughts|input|advice)|follow(?:ing)? up|check(?:ing)? in on|circling back|nudg(?:e|ing)|bumping|any (?:news|update|thoughts))/iu;
+  /\b(?:could you|can you|would you|will you|could I|can I|could we|can we|are you (?:free|around|open|up for)|how about|let me know|let's|I'd (?:like|value|appreciate)|I'd love (?:your|to hear|to catch|to talk|a|some)|I would (?:like|appreciate)|would like to|it'd be great to|could (?:really )?use|help me|refer(?:ral|ring)?|your (?:take|thoughts|input|advice)|any (?:news|update|thoughts))/iu;
+const pointer =
+  /\b(?:follow(?:ing)? up|check(?:ing)? in on|circling back|nudg(?:e|ing)|bumping|I'd be glad to|happy to (?:talk|chat|answer)|I'd love to[.!]|count me in|I'm in\b)/iu;
 
 export function asksSomething(text: string): boolean {
+  return request.test(text) || pointer.test(text);
+}
+
+/** A request in so many words, beyond a follow-up that only points at one. */
+export function asksPlainly(text: string): boolean {
   return request.test(text);
 }
 
@@ -18,8 +26,13 @@ export function isQuestion(sentence: string): boolean {
 const signOff =
   /^(?:thanks|thank you|many thanks|cheers|appreciate it|I (?:really |truly )?appreciate (?:it|your)|talk soon|speak soon|chat soon|see you|catch you|take care|looking forward|have a (?:great|good|lovely|nice)|enjoy the|all the best|best wishes|bye|goodbye|later)\b[^?]*$/iu;
 
+// "Thanks for thinking of me, I'd love to." is the answer itself.
+const acceptance = /\b(?:I'd love to|count me in|I'm in)\b/iu;
+
 export function isSignOff(sentence: string): boolean {
-  return signOff.test(sentence) && sentence.split(/\s+/u).length <= 8;
+  return (
+    signOff.test(sentence) && !acceptance.test(sentence) && sentence.split(/\s+/u).length <= 10
+  );
 }
 
 // The hedges and way-outs the library already softens with; one is enough.

@@ -1,6 +1,6 @@
 import { splitSentences } from '../sentences';
 import { joinOpening, splitOpening } from './opening';
-import { asksSomething, isQuestion, isSignOff } from './reading';
+import { asksPlainly, asksSomething, isQuestion, isSignOff } from './reading';
 
 // Openers that only warm the line up: well-wishes, time gone by, nice to have met.
 const pleasantries: readonly RegExp[] = [
@@ -14,7 +14,10 @@ function isPleasantry(sentence: string): boolean {
   return pleasantries.some((pattern) => pattern.test(sentence));
 }
 
-/** Which of the sentences carry the point: the question, with the ask just before it, or the ask. */
+/**
+ * Which of the sentences carry the point: the question, with the ask just before it; else the
+ * plain request ("Please let me know ..."), before a follow-up that only leads into it.
+ */
 function pointOf(sentences: readonly string[]): number[] {
   const asks = (at: number) => {
     const sentence = sentences[at] ?? '';
@@ -27,7 +30,8 @@ function pointOf(sentences: readonly string[]): number[] {
       ? [question - 1, question]
       : [question];
   }
-  const ask = sentences.findIndex((_sentence, at) => asks(at));
+  const plainAsk = sentences.findIndex((sentence, at) => asks(at) && asksPlainly(sentence));
+  const ask = plainAsk === -1 ? sentences.findIndex((_sentence, at) => asks(at)) : plainAsk;
   if (ask !== -1) return [ask];
   const plain = sentences.findIndex((sentence) => !isPleasantry(sentence) && !isSignOff(sentence));
   return [plain === -1 ? 0 : plain];
