@@ -9,7 +9,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['follow-up', 'start', 'professional'],
     lines: {
-      safe: "Hi {name}, I'm reaching out to follow up on my earlier message[ about the {role} role]. I'd welcome any update when you have one.",
+      safe: "Hi {name}, I'm writing about my earlier message[ on the {role} role]. Is there any update you can share when you have a moment?",
       confident:
         "Hi {name}, I'm following up on my earlier email[ about the {role} role]. I'm still very interested and glad to share more.",
       friendly:
@@ -374,7 +374,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['follow-up', 'help', 'soft'],
     lines: {
-      safe: 'Hi {name}, I just wanted to gently follow up on my question. Any thoughts would be so appreciated.',
+      safe: 'Hi {name}, I just wanted to gently follow up on my question. Would you have any thoughts to share?',
       confident:
         "Hi {name}, I'm following up on my request for help[ with the {role} role]. Your advice would mean a lot.",
       friendly:
