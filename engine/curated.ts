@@ -442,7 +442,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['apology', 'respectful', 'repair'],
     lines: {
-      safe: "I'm sorry for what I said the other day. It wasn't fair to you, and I regret it.",
+      safe: "I'm sorry for how I handled things. It wasn't fair to you, and I regret it.",
       confident:
         'I owe you an apology. I handled that badly, and I take full responsibility for it.',
       friendly:
@@ -456,11 +456,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['follow-up', 'professional', 'polite'],
     lines: {
-      safe: 'Hi {name}, just following up on my previous email. No worries if you need a little more time.',
+      safe: 'Hi {name}, just following up on my previous email[ about the {role} role]. No worries if you need a little more time.',
       confident:
-        "Hi {name}, I'm following up on my email from last week. Could you let me know your decision by Friday?",
+        "Hi {name}, I'm following up on my recent email[ about the {role} role]. Could you share a quick update?",
       friendly:
-        "Hi {name}, I hope your week's going smoothly. I just wanted to check in on my last email when you get a chance.",
+        "Hi {name}, I hope your week's going smoothly[ at {company}]. Just checking in on my last email when you get a chance.",
     },
   },
   {
@@ -485,7 +485,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'friendly', 'social'],
     lines: {
       safe: 'I should head off now, but this was really nice. Talk soon.',
-      confident: "I've got to run, but I loved catching up. Same time next week?",
+      confident: "I've got to run, but I loved catching up. Let's do this again soon.",
       friendly: 'This was so much fun, thank you. Have a lovely evening, and speak soon.',
     },
   },
@@ -497,7 +497,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'professional', 'work'],
     lines: {
       safe: "Thank you for your time today. I'll follow up by email with the next steps.",
-      confident: "Thanks, that gives me everything I need. I'll send a summary by end of day.",
+      confident: "Thanks, that gives me everything I need. I'll send over a short summary.",
       friendly: 'I really appreciate your time and insight today. Have a great rest of your week.',
     },
   },

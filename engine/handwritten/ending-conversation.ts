@@ -1,4 +1,907 @@
 import type { CuratedTemplateSet } from '../types';
 
 /** Hand-written sets for the ending_conversation requests that no earlier set answers. */
-export const endingConversationSets: readonly CuratedTemplateSet[] = [];
+export const endingConversationSets: readonly CuratedTemplateSet[] = [
+  {
+    baseId: 'curated-ending-conversation-start-conversation-professional',
+    situation: 'ending_conversation',
+    goal: 'start_conversation',
+    tone: 'professional',
+    tags: ['ending', 'start', 'professional'],
+    lines: {
+      safe: 'Hi {name}, I wanted to send a quick note to wrap things up. Thank you for all your help.',
+      confident:
+        "Hi {name}, I'm writing to close the loop on our conversation. I appreciated your time and input.",
+      friendly:
+        'Hi {name}, before we both move on to other things, I wanted to say thank you. It was a pleasure talking with you.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-start-conversation-friendly',
+    situation: 'ending_conversation',
+    goal: 'start_conversation',
+    tone: 'friendly',
+    tags: ['ending', 'start', 'friendly'],
+    lines: {
+      safe: 'Hey {name}, just a quick message before I sign off. It was really nice chatting.',
+      confident:
+        'Hey {name}, I wanted to say a proper goodbye before I head off. Thanks for such a good chat.',
+      friendly: 'Hey {name}, just popping in to say thank you. I really enjoyed talking with you.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-start-conversation-confident',
+    situation: 'ending_conversation',
+    goal: 'start_conversation',
+    tone: 'confident',
+    tags: ['ending', 'start', 'confident'],
+    lines: {
+      safe: "Hi {name}, I'm wrapping things up on my end. Thanks for a great conversation.",
+      confident: "Hi {name}, I'll keep this short: thank you, and I'm signing off for now.",
+      friendly: "Hi {name}, I wanted to close things on a good note. I'm really glad we talked.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-start-conversation-casual',
+    situation: 'ending_conversation',
+    goal: 'start_conversation',
+    tone: 'casual',
+    tags: ['ending', 'start', 'casual'],
+    lines: {
+      safe: 'Hey {name}, heading off soon, just wanted to say bye. Good chatting!',
+      confident: 'Hey {name}, gotta dash, but this was fun. Later!',
+      friendly: 'Hey {name}, quick one before I go: loved chatting with you. Take it easy!',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-start-conversation-respectful',
+    situation: 'ending_conversation',
+    goal: 'start_conversation',
+    tone: 'respectful',
+    tags: ['ending', 'start', 'respectful'],
+    lines: {
+      safe: 'Hello {name}, I wanted to thank you properly before I sign off. I appreciated our conversation.',
+      confident:
+        "Hello {name}, I'll bring our conversation to a close here. Thank you sincerely for your time.",
+      friendly:
+        'Hello {name}, I wanted to write before we part ways. It has been a genuine pleasure speaking with you.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-start-conversation-funny',
+    situation: 'ending_conversation',
+    goal: 'start_conversation',
+    tone: 'funny',
+    tags: ['ending', 'start', 'funny'],
+    lines: {
+      safe: "Hi {name}, I'm officially starting my goodbye, which may take a while. It was great talking with you.",
+      confident:
+        'Hi {name}, consider this the opening line of my goodbye. Thanks for a brilliant chat.',
+      friendly:
+        'Hi {name}, this is the start of my goodbye, so feel free to wave back. I really enjoyed our chat.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-start-conversation-soft',
+    situation: 'ending_conversation',
+    goal: 'start_conversation',
+    tone: 'soft',
+    tags: ['ending', 'start', 'soft'],
+    lines: {
+      safe: 'Hi {name}, I just wanted to say a gentle goodbye for now. Thank you for the lovely chat.',
+      confident: "Hi {name}, I'm going to step away for now. It was really nice talking with you.",
+      friendly: 'Hi {name}, before I go, I wanted you to know I enjoyed our talk. Take good care.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-start-conversation-direct',
+    situation: 'ending_conversation',
+    goal: 'start_conversation',
+    tone: 'direct',
+    tags: ['ending', 'start', 'direct'],
+    lines: {
+      safe: "Hi {name}, I'm signing off for now. Thanks for the chat.",
+      confident: 'Hi {name}, I need to wrap up here. Thanks for your time.',
+      friendly: "Hi {name}, I'm heading off, but I enjoyed this. Speak soon.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-reply-naturally-professional',
+    situation: 'ending_conversation',
+    goal: 'reply_naturally',
+    tone: 'professional',
+    tags: ['ending', 'reply', 'professional'],
+    lines: {
+      safe: 'Of course, I understand. Thanks for your time, and speak soon.',
+      confident: "That works for me. I'll pick this up with you next time.",
+      friendly:
+        'Not a problem at all. I appreciate the conversation, and I hope the rest of your day goes smoothly.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-reply-naturally-confident',
+    situation: 'ending_conversation',
+    goal: 'reply_naturally',
+    tone: 'confident',
+    tags: ['ending', 'reply', 'confident'],
+    lines: {
+      safe: 'Sure thing, go ahead. I enjoyed this.',
+      confident: "No problem, we covered a lot. Let's pick it up another time.",
+      friendly: "Absolutely, I've enjoyed this. Catch you soon.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-reply-naturally-casual',
+    situation: 'ending_conversation',
+    goal: 'reply_naturally',
+    tone: 'casual',
+    tags: ['ending', 'reply', 'casual'],
+    lines: {
+      safe: 'No worries at all! Catch you later.',
+      confident: 'Yep, all good. Talk soon!',
+      friendly: 'Aw, okay! This was fun, speak soon.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-reply-naturally-funny',
+    situation: 'ending_conversation',
+    goal: 'reply_naturally',
+    tone: 'funny',
+    tags: ['ending', 'reply', 'funny'],
+    lines: {
+      safe: 'Of course, go, be free! Thanks for chatting with me.',
+      confident: "Fair enough, I'll release you back into the wild. Have fun out there.",
+      friendly:
+        "Totally fine, I'll try to survive without our chat. Have a great rest of your day!",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-reply-naturally-direct',
+    situation: 'ending_conversation',
+    goal: 'reply_naturally',
+    tone: 'direct',
+    tags: ['ending', 'reply', 'direct'],
+    lines: {
+      safe: 'No problem at all. Talk later.',
+      confident: "Sure, let's stop there. Good chat.",
+      friendly: 'Of course, thanks for talking. Take care.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-continue-conversation-professional',
+    situation: 'ending_conversation',
+    goal: 'continue_conversation',
+    tone: 'professional',
+    tags: ['ending', 'continue', 'professional'],
+    lines: {
+      safe: "I need to step away now, but I'd be glad to continue this another time. Thank you for the discussion.",
+      confident:
+        "Let's pause here and pick it back up at our next chance. I'll keep your points in mind.",
+      friendly:
+        "I've really valued this conversation. I'd be happy to continue whenever suits you.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-continue-conversation-friendly',
+    situation: 'ending_conversation',
+    goal: 'continue_conversation',
+    tone: 'friendly',
+    tags: ['ending', 'continue', 'friendly'],
+    lines: {
+      safe: "I have to go, but I'd love to keep talking later. This was so nice.",
+      confident:
+        "Let's carry this on another time, I'm not done hearing about it. Talk to you soon!",
+      friendly:
+        "I'm loving this chat, so let's pick it up again soon. Have a lovely rest of your day.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-continue-conversation-confident',
+    situation: 'ending_conversation',
+    goal: 'continue_conversation',
+    tone: 'confident',
+    tags: ['ending', 'continue', 'confident'],
+    lines: {
+      safe: "I need to head off, but let's continue this soon.",
+      confident: "Let's hold that thought and finish it next time. I'll message you.",
+      friendly: "This has been great, and I want to hear the rest. Let's pick it up soon.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-continue-conversation-casual',
+    situation: 'ending_conversation',
+    goal: 'continue_conversation',
+    tone: 'casual',
+    tags: ['ending', 'continue', 'casual'],
+    lines: {
+      safe: "Gotta run, but let's keep this going later!",
+      confident: "Hold that thought, I'll message you later.",
+      friendly: "Ugh, I have to go, but we're not done with this. Text you soon!",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-continue-conversation-respectful',
+    situation: 'ending_conversation',
+    goal: 'continue_conversation',
+    tone: 'respectful',
+    tags: ['ending', 'continue', 'respectful'],
+    lines: {
+      safe: "I must step away now, but I'd welcome the chance to continue our conversation.",
+      confident:
+        "I'll need to stop here, and I look forward to resuming our conversation. Thank you for your thoughts.",
+      friendly:
+        "I've enjoyed this so much that I'd like to continue another time. Thank you for your company.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-continue-conversation-funny',
+    situation: 'ending_conversation',
+    goal: 'continue_conversation',
+    tone: 'funny',
+    tags: ['ending', 'continue', 'funny'],
+    lines: {
+      safe: "I have to go, but I'm leaving this conversation on a cliffhanger. To be continued!",
+      confident: "Let's call this part one. I'll be back for the sequel soon.",
+      friendly:
+        "I'm sad to stop here, because it was just getting good. Shall we pick it up again soon?",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-continue-conversation-soft',
+    situation: 'ending_conversation',
+    goal: 'continue_conversation',
+    tone: 'soft',
+    tags: ['ending', 'continue', 'soft'],
+    lines: {
+      safe: "I think I need to go for now, but I'd love to talk again soon.",
+      confident: "Let's gently pause here and continue when we both have time. Thank you for this.",
+      friendly:
+        "I've loved this chat, and I'm happy to pick it up whenever you like. Take care for now.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-continue-conversation-direct',
+    situation: 'ending_conversation',
+    goal: 'continue_conversation',
+    tone: 'direct',
+    tags: ['ending', 'continue', 'direct'],
+    lines: {
+      safe: "I have to go. Let's continue later.",
+      confident: "Let's stop here and pick it up next time.",
+      friendly: 'Got to go, but this was good. More soon.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-help-professional',
+    situation: 'ending_conversation',
+    goal: 'ask_for_help',
+    tone: 'professional',
+    tags: ['ending', 'help', 'professional'],
+    lines: {
+      safe: 'Before we wrap up, could you point me to anyone else I should speak with? Thank you for your time today.',
+      confident:
+        "Before I let you go, could you send me any resources you'd recommend? I'd appreciate it.",
+      friendly:
+        "Thank you for such a helpful conversation. If anything else comes to mind, I'd be grateful if you'd share it.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-help-friendly',
+    situation: 'ending_conversation',
+    goal: 'ask_for_help',
+    tone: 'friendly',
+    tags: ['ending', 'help', 'friendly'],
+    lines: {
+      safe: 'Before I head off, could you share any tips? This chat has been so helpful.',
+      confident: "I'll let you go in a sec, but could you point me in the right direction first?",
+      friendly:
+        "Thanks for such a lovely chat. If you think of anything that might help me, I'd love to hear it.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-help-confident',
+    situation: 'ending_conversation',
+    goal: 'ask_for_help',
+    tone: 'confident',
+    tags: ['ending', 'help', 'confident'],
+    lines: {
+      safe: "Before we finish, is there anything you'd suggest I read up on? Thanks for the conversation.",
+      confident: 'Before I go, I have one ask: who else should I talk to about this?',
+      friendly: 'This was really helpful. Before we wrap up, which next steps would you recommend?',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-help-casual',
+    situation: 'ending_conversation',
+    goal: 'ask_for_help',
+    tone: 'casual',
+    tags: ['ending', 'help', 'casual'],
+    lines: {
+      safe: 'Before I go, any quick tips? Thanks for chatting!',
+      confident: 'One last thing before I run: know anyone who could help with this?',
+      friendly: 'Thanks for this! If anything else pops into your head, send it my way.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-help-respectful',
+    situation: 'ending_conversation',
+    goal: 'ask_for_help',
+    tone: 'respectful',
+    tags: ['ending', 'help', 'respectful'],
+    lines: {
+      safe: "Before we conclude, might I ask for any advice you'd be willing to share? Thank you for your time.",
+      confident:
+        "Before we close, could you recommend someone else I might speak with? I'd be grateful.",
+      friendly:
+        "Thank you for your generosity with your time. If any further thoughts occur to you, I'd warmly welcome them.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-help-funny',
+    situation: 'ending_conversation',
+    goal: 'ask_for_help',
+    tone: 'funny',
+    tags: ['ending', 'help', 'funny'],
+    lines: {
+      safe: "Before I vanish, one tiny favor: any tips? I promise it's my last question.",
+      confident: "I'll stop talking soon, I swear, but first: who should I ask next about this?",
+      friendly:
+        "Thanks for the chat, you've been a great help. If any bonus wisdom occurs to you, my inbox is open.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-help-soft',
+    situation: 'ending_conversation',
+    goal: 'ask_for_help',
+    tone: 'soft',
+    tags: ['ending', 'help', 'soft'],
+    lines: {
+      safe: 'Before I go, would you mind sharing any advice you have? Thank you for the chat.',
+      confident:
+        "Before we finish, could you point me to anything that might help? I'd really appreciate it.",
+      friendly: 'This was lovely, thank you. Any gentle pointers you can share would mean a lot.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-help-direct',
+    situation: 'ending_conversation',
+    goal: 'ask_for_help',
+    tone: 'direct',
+    tags: ['ending', 'help', 'direct'],
+    lines: {
+      safe: 'Before I go, any advice? This was useful.',
+      confident: 'One last question: who else should I ask?',
+      friendly: 'Thanks for this. Can you send me any useful resources?',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-referral-professional',
+    situation: 'ending_conversation',
+    goal: 'ask_for_referral',
+    tone: 'professional',
+    tags: ['ending', 'referral', 'professional'],
+    lines: {
+      safe: 'Before we wrap up, would you feel comfortable referring me[ for the {role} role]? Thank you for your time today.',
+      confident:
+        "Thank you for the conversation. Before I go, I'd like to ask for your referral[ to the team at {company}].",
+      friendly:
+        "I've really enjoyed talking with you. If you felt able to put in a word for me[ at {company}], I'd be very grateful.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-referral-friendly',
+    situation: 'ending_conversation',
+    goal: 'ask_for_referral',
+    tone: 'friendly',
+    tags: ['ending', 'referral', 'friendly'],
+    lines: {
+      safe: 'Before I head off, would you be up for referring me[ for the {role} role]? No pressure at all.',
+      confident:
+        'Thanks so much for the chat! One ask before I go: could you refer me[ to {company}]?',
+      friendly:
+        "This was so helpful, thank you. I'd love a referral[ to {company}], if you're happy to give one.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-referral-confident',
+    situation: 'ending_conversation',
+    goal: 'ask_for_referral',
+    tone: 'confident',
+    tags: ['ending', 'referral', 'confident'],
+    lines: {
+      safe: 'Before we finish, would you be willing to refer me[ for the {role} role]?',
+      confident:
+        "Thanks for your time. I'd like to ask for a referral[ to {company}] before we wrap up.",
+      friendly:
+        "I've really valued this chat. A referral from you[ for the {role} role] would mean a lot.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-referral-casual',
+    situation: 'ending_conversation',
+    goal: 'ask_for_referral',
+    tone: 'casual',
+    tags: ['ending', 'referral', 'casual'],
+    lines: {
+      safe: 'Before I go, any chance you could put in a word for me[ at {company}]?',
+      confident: 'Quick ask before I run: could you refer me[ for the {role} role]?',
+      friendly: "Thanks for chatting! I'd owe you one for a referral[ to {company}].",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-referral-respectful',
+    situation: 'ending_conversation',
+    goal: 'ask_for_referral',
+    tone: 'respectful',
+    tags: ['ending', 'referral', 'respectful'],
+    lines: {
+      safe: 'Before we conclude, might you be willing to refer me[ for the {role} role]? Thank you for considering it.',
+      confident:
+        'Thank you for your time. Before we part, I would be grateful for your referral[ to {company}].',
+      friendly:
+        'It has been a pleasure speaking with you. Your referral[ to the team at {company}] would mean a great deal.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-referral-funny',
+    situation: 'ending_conversation',
+    goal: 'ask_for_referral',
+    tone: 'funny',
+    tags: ['ending', 'referral', 'funny'],
+    lines: {
+      safe: 'Before I let you escape, one quick ask: would you refer me[ for the {role} role]?',
+      confident: "I'll wrap up with my boldest question: could you refer me[ to {company}]?",
+      friendly:
+        "Thanks for the great chat. If you felt like referring me[ to {company}], I certainly wouldn't argue.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-referral-soft',
+    situation: 'ending_conversation',
+    goal: 'ask_for_referral',
+    tone: 'soft',
+    tags: ['ending', 'referral', 'soft'],
+    lines: {
+      safe: 'Before I go, would you feel comfortable referring me[ for the {role} role]? Thank you for the lovely chat.',
+      confident:
+        "Thank you for talking with me. I'd be really grateful for a referral[ to {company}].",
+      friendly:
+        "I've loved our chat. Whenever it suits you, a referral to the team[ at {company}] would mean so much.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-referral-direct',
+    situation: 'ending_conversation',
+    goal: 'ask_for_referral',
+    tone: 'direct',
+    tags: ['ending', 'referral', 'direct'],
+    lines: {
+      safe: 'Before we finish, could you refer me[ for the {role} role]?',
+      confident: 'Thanks for the chat. Can you refer me[ to {company}]?',
+      friendly: 'Thanks for your time. A referral[ to {company}] would really help.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-meeting-professional',
+    situation: 'ending_conversation',
+    goal: 'ask_for_meeting',
+    tone: 'professional',
+    tags: ['ending', 'meeting', 'professional'],
+    lines: {
+      safe: 'I need to wrap up here, but would a short call later help us finish this? Thank you for your time.',
+      confident:
+        "Let's close here for now and set up a call to finish the discussion. What time suits you?",
+      friendly:
+        "I've enjoyed this conversation. I'd welcome a follow-up call whenever it's convenient for you.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-meeting-friendly',
+    situation: 'ending_conversation',
+    goal: 'ask_for_meeting',
+    tone: 'friendly',
+    tags: ['ending', 'meeting', 'friendly'],
+    lines: {
+      safe: 'I have to head off, but want to grab a coffee soon and keep chatting?',
+      confident: "I've got to go, but let's meet up soon and finish this properly.",
+      friendly: "This was lovely, and I'd love to see you in person. Can we plan a catch-up?",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-meeting-confident',
+    situation: 'ending_conversation',
+    goal: 'ask_for_meeting',
+    tone: 'confident',
+    tags: ['ending', 'meeting', 'confident'],
+    lines: {
+      safe: 'I need to go now. Can we set up a time to continue this?',
+      confident: "Let's stop here and book a proper catch-up. When are you free?",
+      friendly: "I've enjoyed this a lot. Let's meet up soon and keep it going.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-meeting-casual',
+    situation: 'ending_conversation',
+    goal: 'ask_for_meeting',
+    tone: 'casual',
+    tags: ['ending', 'meeting', 'casual'],
+    lines: {
+      safe: 'Gotta go, but coffee soon?',
+      confident: "I'm off, but let's hang out soon. You pick the day!",
+      friendly: "Loved this! Let's meet up and keep going in person.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-meeting-respectful',
+    situation: 'ending_conversation',
+    goal: 'ask_for_meeting',
+    tone: 'respectful',
+    tags: ['ending', 'meeting', 'respectful'],
+    lines: {
+      safe: 'I must go now, but might we arrange a time to continue? Thank you for today.',
+      confident:
+        "I'll close here, and I'd like to arrange a meeting to continue our conversation. Would that suit you?",
+      friendly:
+        'Thank you for this conversation. I would be delighted to meet in person when convenient.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-meeting-funny',
+    situation: 'ending_conversation',
+    goal: 'ask_for_meeting',
+    tone: 'funny',
+    tags: ['ending', 'meeting', 'funny'],
+    lines: {
+      safe: 'I have to run, but this chat deserves a second round. Coffee sometime?',
+      confident:
+        "I'm heading off before I talk your ear off. Let's save the rest for a proper meetup.",
+      friendly: "I'll stop texting now, but only if you agree to a coffee soon. Deal?",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-meeting-soft',
+    situation: 'ending_conversation',
+    goal: 'ask_for_meeting',
+    tone: 'soft',
+    tags: ['ending', 'meeting', 'soft'],
+    lines: {
+      safe: 'I think I need to go, but would you like to meet up sometime? No pressure.',
+      confident:
+        "I'm going to head off now, but I'd really love to see you soon. Would you be up for that?",
+      friendly:
+        "Thank you for this lovely chat. Whenever you're free, I'd love to continue it over coffee.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-ask-for-meeting-direct',
+    situation: 'ending_conversation',
+    goal: 'ask_for_meeting',
+    tone: 'direct',
+    tags: ['ending', 'meeting', 'direct'],
+    lines: {
+      safe: 'I need to go. Can we set up a call to finish this?',
+      confident: "Let's stop here and meet up soon. What works for you?",
+      friendly: 'Got to go. Coffee soon to catch up properly?',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-follow-up-professional',
+    situation: 'ending_conversation',
+    goal: 'follow_up',
+    tone: 'professional',
+    tags: ['ending', 'follow-up', 'professional'],
+    lines: {
+      safe: 'Hi {name}, thank you again for your time. I appreciated our conversation and everything we covered.',
+      confident:
+        "Hi {name}, I'm following up on our conversation to say thank you. I'll be in touch with next steps.",
+      friendly:
+        'Hi {name}, I wanted to thank you again for the chat. I hope the rest of your week goes well.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-follow-up-confident',
+    situation: 'ending_conversation',
+    goal: 'follow_up',
+    tone: 'confident',
+    tags: ['ending', 'follow-up', 'confident'],
+    lines: {
+      safe: "Hi {name}, thanks again for the chat. I'd like to keep in touch.",
+      confident:
+        "Hi {name}, following up on our conversation. Let's stay in touch, and I'll reach out soon.",
+      friendly: "Hi {name}, our chat really stayed with me. Thank you, and let's talk again soon.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-follow-up-casual',
+    situation: 'ending_conversation',
+    goal: 'follow_up',
+    tone: 'casual',
+    tags: ['ending', 'follow-up', 'casual'],
+    lines: {
+      safe: 'Hey {name}, thanks again for the chat! Good times.',
+      confident: "Hey {name}, that chat was great. Let's do it again!",
+      friendly: "Hey {name}, still thinking about our chat. Hope your day's going great!",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-follow-up-funny',
+    situation: 'ending_conversation',
+    goal: 'follow_up',
+    tone: 'funny',
+    tags: ['ending', 'follow-up', 'funny'],
+    lines: {
+      safe: 'Hey {name}, just following up to say our chat was a highlight of my day. Thanks for that.',
+      confident:
+        'Hey {name}, this is my official thank-you for the chat. No reply needed, but feel free to bask in it.',
+      friendly:
+        "Hey {name}, I'm still smiling about our chat, and my face says it's your fault. Hope you're well!",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-follow-up-direct',
+    situation: 'ending_conversation',
+    goal: 'follow_up',
+    tone: 'direct',
+    tags: ['ending', 'follow-up', 'direct'],
+    lines: {
+      safe: 'Hi {name}, thanks again for the conversation. It was helpful.',
+      confident: "Hi {name}, following up after our chat. Let's keep in touch.",
+      friendly: "Hi {name}, I enjoyed our talk. Hope you're doing well.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-apologize-professional',
+    situation: 'ending_conversation',
+    goal: 'apologize',
+    tone: 'professional',
+    tags: ['ending', 'apology', 'professional'],
+    lines: {
+      safe: 'I apologize for cutting our conversation short. Thanks for understanding. Talk soon.',
+      confident:
+        "I'm sorry to end this abruptly, but I need to step away. I'll pick it up with you later.",
+      friendly: 'My apologies for having to leave so soon. I really appreciated your time.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-apologize-friendly',
+    situation: 'ending_conversation',
+    goal: 'apologize',
+    tone: 'friendly',
+    tags: ['ending', 'apology', 'friendly'],
+    lines: {
+      safe: 'Sorry to cut this short! I have to head off, but it was great chatting.',
+      confident: "Sorry, I've got to go now. We'll finish this soon.",
+      friendly: "I'm so sorry to run off like this. I loved talking with you.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-apologize-confident',
+    situation: 'ending_conversation',
+    goal: 'apologize',
+    tone: 'confident',
+    tags: ['ending', 'apology', 'confident'],
+    lines: {
+      safe: "I'm sorry to cut this short, but I need to go. Thanks for understanding.",
+      confident: "Apologies, I have to wrap up now. I'll message you later.",
+      friendly: "Sorry to leave mid-chat. I enjoyed it, and we'll pick it up soon.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-apologize-casual',
+    situation: 'ending_conversation',
+    goal: 'apologize',
+    tone: 'casual',
+    tags: ['ending', 'apology', 'casual'],
+    lines: {
+      safe: 'Sorry, gotta run! Chat later.',
+      confident: 'Ah, sorry, I have to go. Catch you soon!',
+      friendly: 'So sorry to bail on our chat! Talk to you soon!',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-apologize-respectful',
+    situation: 'ending_conversation',
+    goal: 'apologize',
+    tone: 'respectful',
+    tags: ['ending', 'apology', 'respectful'],
+    lines: {
+      safe: "I'm sorry to bring our conversation to an early close. Thank you for your patience.",
+      confident: 'Please excuse me, I must go now. I apologize for the short notice.',
+      friendly: 'I apologize for leaving so suddenly. I have truly enjoyed speaking with you.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-apologize-funny',
+    situation: 'ending_conversation',
+    goal: 'apologize',
+    tone: 'funny',
+    tags: ['ending', 'apology', 'funny'],
+    lines: {
+      safe: 'Sorry to cut this short, my day has other plans for me. Thanks for the chat!',
+      confident: "Apologies for the dramatic exit, I'm needed elsewhere. We'll pick this up soon.",
+      friendly: 'Sorry to dash off, I was enjoying this far too much. Until next time!',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-apologize-soft',
+    situation: 'ending_conversation',
+    goal: 'apologize',
+    tone: 'soft',
+    tags: ['ending', 'apology', 'soft'],
+    lines: {
+      safe: "I'm sorry to leave so soon. Thank you for understanding.",
+      confident: "Sorry, I need to go now, but I didn't want to just disappear. Talk to you later.",
+      friendly:
+        "I'm really sorry to end our chat here. It was lovely, and I hope we talk again soon.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-apologize-direct',
+    situation: 'ending_conversation',
+    goal: 'apologize',
+    tone: 'direct',
+    tags: ['ending', 'apology', 'direct'],
+    lines: {
+      safe: 'Sorry, I have to go now. Thanks for the chat.',
+      confident: 'Apologies, I need to cut this short. We can continue later.',
+      friendly: 'Sorry to leave early. It was good talking.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-end-politely-confident',
+    situation: 'ending_conversation',
+    goal: 'end_politely',
+    tone: 'confident',
+    tags: ['ending', 'closing', 'confident'],
+    lines: {
+      safe: "I'm going to wrap up here. Thanks for a great conversation.",
+      confident: "That's all from me for now. Have a good rest of your day.",
+      friendly: "I'll sign off here, but this was really good. Let's talk again soon.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-end-politely-casual',
+    situation: 'ending_conversation',
+    goal: 'end_politely',
+    tone: 'casual',
+    tags: ['ending', 'closing', 'casual'],
+    lines: {
+      safe: "Okay, I'm off! Nice chatting.",
+      confident: 'Right, gotta go. Catch you later!',
+      friendly: "Anyway, I'll let you go. This was fun!",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-end-politely-funny',
+    situation: 'ending_conversation',
+    goal: 'end_politely',
+    tone: 'funny',
+    tags: ['ending', 'closing', 'funny'],
+    lines: {
+      safe: "I'll leave you in peace before I start a whole new topic. Thanks for the chat!",
+      confident: "That's my cue to go, before I get too comfortable. Enjoy the rest of your day!",
+      friendly: "I'm signing off now, with only mild reluctance. It was so good talking with you.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-end-politely-direct',
+    situation: 'ending_conversation',
+    goal: 'end_politely',
+    tone: 'direct',
+    tags: ['ending', 'closing', 'direct'],
+    lines: {
+      safe: "I'll leave it there. Thanks for your time.",
+      confident: 'I need to go now. Good talking.',
+      friendly: "That's it from me. Take care, and talk soon.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-restart-old-conversation-professional',
+    situation: 'ending_conversation',
+    goal: 'restart_old_conversation',
+    tone: 'professional',
+    tags: ['ending', 'restart', 'professional'],
+    lines: {
+      safe: 'Hi {name}, I realize I never properly closed our last conversation. Thanks again, and I wish you well.',
+      confident:
+        "Hi {name}, I'm reaching out to close the loop on our earlier discussion. Thank you again for your input.",
+      friendly:
+        "Hi {name}, it's been a while, and I wanted to thank you properly for our last conversation. I hope all is well.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-restart-old-conversation-friendly',
+    situation: 'ending_conversation',
+    goal: 'restart_old_conversation',
+    tone: 'friendly',
+    tags: ['ending', 'restart', 'friendly'],
+    lines: {
+      safe: "Hey {name}, our chat kind of trailed off a while back. Just wanted to say thanks, and I hope you're well!",
+      confident:
+        'Hey {name}, long time! I never said a proper goodbye last time, so here it is: it was great talking.',
+      friendly:
+        "Hey {name}, you crossed my mind, and I remembered I never wrapped up our chat. Hope life's treating you well.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-restart-old-conversation-confident',
+    situation: 'ending_conversation',
+    goal: 'restart_old_conversation',
+    tone: 'confident',
+    tags: ['ending', 'restart', 'confident'],
+    lines: {
+      safe: "Hi {name}, it's been a while, and I wanted to close our last chat properly. I appreciated it.",
+      confident:
+        "Hi {name}, I'm picking up our old thread to wrap it up. Thanks again, and all the best.",
+      friendly:
+        "Hi {name}, I never got to finish our last conversation, so I'm doing it now. I hope you're doing great.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-restart-old-conversation-casual',
+    situation: 'ending_conversation',
+    goal: 'restart_old_conversation',
+    tone: 'casual',
+    tags: ['ending', 'restart', 'casual'],
+    lines: {
+      safe: "Hey {name}, it's been ages! I never replied to your last message, so thanks, and hope you're good.",
+      confident: 'Hey {name}, long time! Closing the loop on our old chat: it was great.',
+      friendly:
+        'Hey {name}, thought of you today. We never wrapped up our chat, so consider this my wave goodbye.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-restart-old-conversation-respectful',
+    situation: 'ending_conversation',
+    goal: 'restart_old_conversation',
+    tone: 'respectful',
+    tags: ['ending', 'restart', 'respectful'],
+    lines: {
+      safe: "Hello {name}, I hope you're well. I wanted to thank you properly for our last conversation, as I never did.",
+      confident:
+        "Hello {name}, it has been some time, and I'd like to close our earlier conversation properly. Thank you for your time then.",
+      friendly:
+        "Hello {name}, I've thought of our conversation since, and I wanted to thank you. I wish you every happiness.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-restart-old-conversation-funny',
+    situation: 'ending_conversation',
+    goal: 'restart_old_conversation',
+    tone: 'funny',
+    tags: ['ending', 'restart', 'funny'],
+    lines: {
+      safe: "Hi {name}, I'm finally finishing our last conversation, fashionably late. Thanks for it, and I hope you're well!",
+      confident:
+        'Hi {name}, our last chat never got a proper ending, so here it is. The end, with thanks.',
+      friendly:
+        'Hi {name}, long time! This is the goodbye I should have sent ages ago, delivered with a smile.',
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-restart-old-conversation-soft',
+    situation: 'ending_conversation',
+    goal: 'restart_old_conversation',
+    tone: 'soft',
+    tags: ['ending', 'restart', 'soft'],
+    lines: {
+      safe: "Hi {name}, it's been a while. I just wanted to say thank you for our last chat, and I hope you're okay.",
+      confident:
+        'Hi {name}, I never properly ended our conversation, and I wanted to. It meant a lot to me.',
+      friendly:
+        "Hi {name}, I've been thinking of you. I hope things are kind to you, and thank you for our last chat.",
+    },
+  },
+  {
+    baseId: 'curated-ending-conversation-restart-old-conversation-direct',
+    situation: 'ending_conversation',
+    goal: 'restart_old_conversation',
+    tone: 'direct',
+    tags: ['ending', 'restart', 'direct'],
+    lines: {
+      safe: "Hi {name}, it's been a while. Thanks again for our last chat.",
+      confident: 'Hi {name}, closing the loop on our last conversation. All the best.',
+      friendly: "Hi {name}, long time. I hope you're well, and thanks for our last chat.",
+    },
+  },
+];

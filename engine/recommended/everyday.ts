@@ -107,7 +107,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I meant every word of my apology, and I'd still like to make things right. Could we talk soon?",
       friendly:
-        "Hi {name}, I've been thinking about what happened, and I hope you're doing well. I'm still truly sorry.",
+        "Hi {name}, I'm still truly sorry about what happened. I've been thinking of you, and I hope you're doing well.",
     },
   },
   {
@@ -174,7 +174,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, that mistake was mine, and I take full responsibility. I'm fixing it now and will make sure it doesn't happen again.",
       friendly:
-        "Hi {name}, I'm sorry for the trouble this caused you. Thank you for your patience while I sort it out.",
+        "Hi {name}, I'm sorry for the trouble this caused you. Thanks for your patience while I fix it.",
     },
   },
   {
@@ -210,11 +210,10 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['follow-up', 'continue', 'professional'],
     lines: {
-      safe: "Hi {name}, thanks for your reply, and I'd be glad to pick up where we left off. What should we cover next?",
+      safe: "Thanks for your reply, and I'd be glad to pick up where we left off[ on the {role} role]. What should we cover next?",
       confident:
-        "Hi {name}, I'd suggest we agree on next steps now. I can draft a short plan for you to review.",
-      friendly:
-        "Hi {name}, I'd like to explore your points further. Thanks for such a thoughtful reply.",
+        "I'd suggest we agree on next steps now. I can draft a short plan for you[ and the team at {company}] to review.",
+      friendly: "I'd like to explore your points further. Thanks for such a thoughtful reply.",
     },
   },
   {
@@ -224,9 +223,9 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['follow-up', 'meeting', 'professional'],
     lines: {
-      safe: "Hi {name}, would a short call help us move this forward? I'm happy to work around your calendar.",
+      safe: "Hi {name}, would a short call help us move this forward[ on the {role} role]? I'm happy to work around your calendar.",
       confident:
-        "Hi {name}, I'd like to set up a 20-minute call to settle the next steps. What time works best for you?",
+        "Hi {name}, I'd like to set up a short call to settle the next steps[ with {company}]. What time works best for you?",
       friendly:
         'Hi {name}, could we find a time for a quick call? It might be easier to talk this through together.',
     },
@@ -238,11 +237,11 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['follow-up', 'polite', 'respectful'],
     lines: {
-      safe: "Hi {name}, I hope you're well. I wanted to gently follow up on my earlier message.",
+      safe: "Hi {name}, I hope you're well. I wanted to gently follow up on my earlier message[ about the {role} role].",
       confident:
         "Hi {name}, I'm following up on my earlier message. I'd be grateful for a reply when you're able.",
       friendly:
-        "Hi {name}, I know how busy things can get, so I thought I'd send a gentle reminder about my last message.",
+        "Hi {name}, I know how busy things can get[ at {company}], so I thought I'd send a gentle reminder about my last message.",
     },
   },
   {
@@ -252,11 +251,11 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['follow-up', 'continue', 'respectful'],
     lines: {
-      safe: 'Hi {name}, may I ask one follow-up question? Thank you again for taking the time to reply.',
+      safe: 'May I ask one follow-up question? Thanks again for taking the time to reply.',
       confident:
-        "Hi {name}, I'd like to build on what you shared. What would you suggest as a next step?",
+        "I'd like to build on what you shared[ about the {role} role]. What would you suggest as a next step?",
       friendly:
-        "Hi {name}, I really appreciated your reply and have been thinking about it since. I'd love to hear more of your perspective.",
+        "I really appreciated your reply and have been thinking about it since. I'd love to hear more of your perspective[ on working at {company}].",
     },
   },
   {
@@ -266,9 +265,9 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['follow-up', 'meeting', 'respectful'],
     lines: {
-      safe: "Hi {name}, would you have time for a brief call in the coming weeks? I'd be glad to fit around your schedule.",
+      safe: "Hi {name}, would you have time for a brief call[ about the {role} role] soon? I'd be glad to fit around your schedule.",
       confident:
-        "Hi {name}, I'd appreciate 20 minutes of your time to discuss this further. Which day would suit you best?",
+        "Hi {name}, I'd appreciate some time to discuss this further[ and share more about my {skill} experience]. Which day would suit you best?",
       friendly:
         "Hi {name}, I'd really value the chance to talk this through with you. Might you have a little time for a call soon?",
     },
@@ -280,10 +279,10 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['follow-up', 'check-in', 'friendly'],
     lines: {
-      safe: 'Hey {name}, just checking in on my last message. Hope all is well with you.',
+      safe: 'Hey {name}, just checking in on my last message[ about the {role} role]. Hope all is well with you.',
       confident: 'Hey {name}, circling back on my earlier message. Let me know what you think.',
       friendly:
-        "Hey {name}, hope your week's been kind to you. Popping back in to see if you had a chance to look at my message.",
+        'Hey {name}, hope all is good[ at {company}]. Popping back in to see if you had a chance to look at my message.',
     },
   },
   {
@@ -293,11 +292,11 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['follow-up', 'continue', 'friendly'],
     lines: {
-      safe: 'Hey {name}, thanks for getting back to me. How have things been on your end?',
+      safe: 'Thanks for getting back to me. How have things been[ at {company}]?',
       confident:
-        'Hey {name}, I loved hearing your take on this. What do you think our next step should be?',
+        'I loved hearing your take on this. What do you think our next step should be[ on the {role} role]?',
       friendly:
-        "Hey {name}, it's been so nice hearing from you again. Tell me more about what you've been up to.",
+        "It's been so nice hearing from you again. Tell me more about what you've been up to.",
     },
   },
   {
@@ -307,10 +306,10 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['follow-up', 'meeting', 'friendly'],
     lines: {
-      safe: 'Hey {name}, would you be up for a quick catch-up sometime? Happy to fit around your schedule.',
+      safe: 'Hey {name}, would you be up for a quick catch-up[ about the {role} role] sometime? Happy to fit around your schedule.',
       confident: "Hey {name}, let's grab a coffee and talk it over properly. When are you free?",
       friendly:
-        "Hey {name}, I'd love to see you and catch up in person. Could we find a time soon?",
+        "Hey {name}, I'd love to catch up in person and hear how things are going[ at {company}]. Could we find a time soon?",
     },
   },
   {
@@ -430,7 +429,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'No problem at all, it was great talking with you. Talk soon.',
       confident: "Of course, go do your thing. We'll pick this up another time.",
-      friendly: 'Aw, this was so nice. Thanks for the chat, and take good care of yourself.',
+      friendly: 'Aw, this was so nice. Thanks for the chat, and take good care.',
     },
   },
   {
