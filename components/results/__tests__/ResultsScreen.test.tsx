@@ -10,6 +10,7 @@ import {
   type TemplateVariables,
 } from '../../../engine';
 
+import { goals, situations, tones } from '../../../catalog';
 import { storageKeys } from '../../../storage';
 import { installMemoryStore, type MemoryStore } from '../../../test-support';
 
@@ -59,6 +60,25 @@ async function openResults(url = '/results') {
 
 function linesFor(variables: TemplateVariables = {}, route: RouteValues = defaults): string[] {
   return generateSuggestions({ ...route, variables }).map((suggestion) => suggestion.text);
+}
+
+const catalogRoutes: readonly RouteValues[] = situations.flatMap(({ id: situation }) =>
+  tones.flatMap(({ id: tone }) => goals.map(({ id: goal }) => ({ situation, tone, goal }))),
+);
+
+/**
+ * The first catalogue request whose lines show what a test needs, so that the test holds
+ * whatever the library's wording: a line a rewrite changes, a detail no line uses.
+ */
+function routeWhere(fits: (lines: string[], route: RouteValues) => boolean): RouteValues {
+  const route = catalogRoutes.find((candidate) => fits(linesFor({}, candidate), candidate));
+  if (!route) throw new Error('no catalogue request has such lines');
+  return route;
+}
+
+function openResultsFor(route: RouteValues) {
+  const query = new URLSearchParams(route).toString();
+  return openResults(`/results?${query}`);
 }
 
 function expectCards(texts: readonly string[]) {
@@ -240,18 +260,24 @@ describe('ResultsScreen', () => {
     });
 
     it('keeps the lines as they were for a detail none of them uses, yet clears the edited text', async () => {
-      await openResults();
-      const unused = ['company', 'role', 'skill'].find(
-        (field) => linesFor({ [field]: 'Zentrix' }).join() === linesFor().join(),
+      const unusedIn = (route: RouteValues) =>
+        ['company', 'role', 'skill'].find(
+          (field) => linesFor({ [field]: 'Zentrix' }, route).join() === linesFor({}, route).join(),
+        );
+      const route = routeWhere(
+        (lines, candidate) =>
+          unusedIn(candidate) !== undefined &&
+          lines.some((line) => makeSuggestionSofter(line) !== line),
       );
-      if (unused === undefined) {
-        throw new Error('every detail is used by the default lines');
-      }
+      await openResultsFor(route);
+      const unused = unusedIn(route) ?? '';
       const label = unused.charAt(0).toUpperCase() + unused.slice(1);
 
-      fireEvent.press(chip('Softer', cardChangedBy(makeSuggestionSofter).index));
+      fireEvent.press(
+        chip('Softer', cardChangedBy(makeSuggestionSofter, linesFor({}, route)).index),
+      );
       typeDetail(label, 'Zentrix');
-      expectCards(linesFor());
+      expectCards(linesFor({}, route));
       expect(screen.queryByText('Edited version')).toBeNull();
     });
 
@@ -308,8 +334,9 @@ describe('ResultsScreen', () => {
     ])(
       'shows "%s" of the card text in the edited version, inside that card',
       async (label, rewrite) => {
-        await openResults();
-        const { index, text } = cardChangedBy(rewrite);
+        const route = routeWhere((lines) => lines.some((line) => rewrite(line) !== line));
+        await openResultsFor(route);
+        const { index, text } = cardChangedBy(rewrite, linesFor({}, route));
         fireEvent.press(chip(label, index));
         expectEdited(rewrite(text), index);
       },
@@ -322,15 +349,14 @@ describe('ResultsScreen', () => {
     ])(
       'rewrites from the card text, not the edited text: "%s" then "%s"',
       async (first, second, firstRewrite, secondRewrite) => {
-        await openResults();
-        const index = linesFor().findIndex(
-          (line) =>
-            firstRewrite(line) !== line &&
-            secondRewrite(line) !== line &&
-            secondRewrite(firstRewrite(line)) !== secondRewrite(line),
-        );
-        expect(index).toBeGreaterThanOrEqual(0);
-        const text = linesFor()[index] ?? '';
+        const fits = (line: string) =>
+          firstRewrite(line) !== line &&
+          secondRewrite(line) !== line &&
+          secondRewrite(firstRewrite(line)) !== secondRewrite(line);
+        const route = routeWhere((lines) => lines.some(fits));
+        await openResultsFor(route);
+        const index = linesFor({}, route).findIndex(fits);
+        const text = linesFor({}, route)[index] ?? '';
 
         fireEvent.press(chip(first, index));
         fireEvent.press(chip(second, index));
