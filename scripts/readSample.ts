@@ -1,0 +1,77 @@
+// Prints a seeded sample of what the app shows, for a reader who did not write the lines:
+//
+//   npm run lines:sample -- <seed> [<count>]
+//
+// Each request is drawn from the whole catalogue; every second one has details typed, taken in
+// turn from a few realistic sets (a title with its full stop, an apostrophe and an accent, a
+// company with its own full stop, a dotted name, a lower-case skill). For one card of each
+// request, drawn too, every rewrite the card offers is printed under its chip's name.
+import { goals, situations, tones } from '../catalog';
+import { generateSuggestions, offeredRewrites, type TemplateVariables } from '../engine';
+
+const detailSets: readonly TemplateVariables[] = [
+  { name: 'Maya', role: 'product designer', company: 'Zentrix', skill: 'user research' },
+  { name: 'Dr. Okafor', role: 'data analyst', company: 'Acme Inc.', skill: 'SQL' },
+  { name: "Zoë O'Neil", role: 'frontend developer', company: 'Booking.com', skill: 'React' },
+  { name: 'Sam', role: 'marketing coordinator', company: 'Northwind', skill: 'copywriting' },
+];
+
+const chipNames = { softer: 'Softer', shorter: 'Shorter', confident: 'More confident' } as const;
+
+// mulberry32: small, fast and the same on every machine.
+function randomFrom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function pick<T>(list: readonly T[], random: () => number): T {
+  const item = list[Math.floor(random() * list.length)];
+  if (item === undefined) throw new Error('empty list');
+  return item;
+}
+
+function describeDetails(variables: TemplateVariables): string {
+  const typed = Object.entries(variables).map(([field, value]) => `${field} "${value}"`);
+  return typed.length === 0 ? 'no details typed' : `details typed: ${typed.join(', ')}`;
+}
+
+function main(): void {
+  const [seedText, countText = '40'] = process.argv.slice(2);
+  const seed = Number(seedText);
+  const count = Number(countText);
+  if (!Number.isInteger(seed) || !Number.isInteger(count) || count < 1) {
+    console.error('Usage: npm run lines:sample -- <seed> [<count>]');
+    process.exit(1);
+  }
+  const random = randomFrom(seed);
+  for (let index = 0; index < count; index += 1) {
+    const situation = pick(situations, random);
+    const tone = pick(tones, random);
+    const goal = pick(goals, random);
+    const variables = index % 2 === 1 ? (detailSets[(index >> 1) % detailSets.length] ?? {}) : {};
+    const lines = generateSuggestions({
+      situation: situation.id,
+      tone: tone.id,
+      goal: goal.id,
+      variables,
+    });
+    console.log(`\n## ${index + 1}. ${situation.title} / ${tone.title} / ${goal.title}`);
+    console.log(`Situation: ${situation.description} Goal: ${goal.description}`);
+    console.log(`(${describeDetails(variables)})`);
+    lines.forEach((line) => console.log(`- ${line.label}: ${line.text}`));
+    const card = pick(lines, random);
+    const offered = offeredRewrites(card.text);
+    console.log(
+      `Rewrites of the ${card.label} card:${offered.length === 0 ? ' none offered' : ''}`,
+    );
+    for (const { name, text } of offered) console.log(`  - ${chipNames[name]}: ${text}`);
+  }
+}
+
+main();
