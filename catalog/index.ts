@@ -1,6 +1,8 @@
 export { goals } from './goals';
 export { getGoal, getSituation, getTone, suitsTone } from './lookup';
 export { practiceCards } from './practice';
+export { getPracticeDeck, isPracticeDeckId, practiceDecks } from './practiceDecks';
+export type { PracticeDeck, PracticeDeckId } from './practiceDecks';
 export { fineTuningCards } from './practiceFineTuning';
 export { situationCategories, situations } from './situations';
 export { tones } from './tones';

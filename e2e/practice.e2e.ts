@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { practiceCards, type PracticeCard } from '../catalog';
+import { getPracticeDeck, practiceCards, type PracticeCard } from '../catalog';
 import { lightColors } from '../theme/palettes';
 import {
   eventually,
@@ -141,5 +141,45 @@ describe('the Practice tab', () => {
     await page.getByText(`Card 2 of ${practiceCards.length}`).waitFor();
     await page.keyboard.press('Tab');
     expect(await focusedLabel(page)).toBe(expectedRows(cardAt(1))[0]);
+  });
+});
+
+describe('the two decks', () => {
+  const deckCard = (deck: 'basics' | 'fine-tuning', index: number): PracticeCard => {
+    const card = getPracticeDeck(deck).cards[index];
+    if (!card) throw new Error(`${deck} has no card at ${index}`);
+    return card;
+  };
+
+  /** Picks an option of the card on screen, then "Next". */
+  async function answer(page: Page, card: PracticeCard, index: number) {
+    await optionRow(page, card, index).click();
+    await button(page, 'Next').click();
+  }
+
+  it('walks a few cards of each, brings a missed one back, and keeps both places on a reload', async () => {
+    const page = await openPractice();
+    const basics = [0, 1].map((index) => deckCard('basics', index));
+    for (const card of basics) await answer(page, card, card.correctIndex);
+    await page.getByText(deckCard('basics', 2).scenario, { exact: true }).waitFor();
+
+    await button(page, 'Fine-tuning').click();
+    const missed = deckCard('fine-tuning', 0);
+    await page.getByText(missed.scenario, { exact: true }).waitFor();
+    await answer(page, missed, wrongOptionIndex(missed));
+    for (const index of [1, 2, 3]) {
+      const card = deckCard('fine-tuning', index);
+      await page.getByText(card.scenario, { exact: true }).waitFor();
+      await answer(page, card, card.correctIndex);
+    }
+    await page.getByText('Card 1 of 36 · Second try', { exact: true }).waitFor();
+    await page.getByText(missed.scenario, { exact: true }).waitFor();
+
+    await page.reload();
+    await screenTitle(page, screenTitles.practice).waitFor();
+    await page.getByText(deckCard('fine-tuning', 4).scenario, { exact: true }).waitFor();
+    await button(page, 'Basics').click();
+    await page.getByText(deckCard('basics', 2).scenario, { exact: true }).waitFor();
+    expect(await readStoredJson(page, storageKeys.practiceIndex)).toBe(2);
   });
 });

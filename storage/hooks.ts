@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { preferencesRecord, type PreferenceView } from './preferences';
-import { practiceIndexRecord } from './practiceIndex';
+import type { PracticeDeckId } from '../catalog';
+import { practiceDeckRecord, practiceIndexRecords } from './practiceIndex';
 import { savedSuggestionsRecord, type SavedSuggestion } from './savedSuggestions';
 import type { Loaded, StoredRecord } from './storedRecord';
 
@@ -21,8 +22,12 @@ export function useSavedSuggestions(): Loaded<SavedSuggestion[]> {
   return useStoredRecord(savedSuggestionsRecord);
 }
 
-export function usePracticeIndex(): Loaded<number> {
-  return useStoredRecord(practiceIndexRecord);
+export function usePracticeIndex(deck: PracticeDeckId): Loaded<number> {
+  return useStoredRecord(practiceIndexRecords[deck]);
+}
+
+export function usePracticeDeck(): Loaded<PracticeDeckId> {
+  return useStoredRecord(practiceDeckRecord);
 }
 
 /** Reads the saved lines again: "Try again" after they could not be read. */

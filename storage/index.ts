@@ -28,9 +28,10 @@ export {
 export type { SavedSuggestion } from './savedSuggestions';
 export { backupFileName, backupFileText, readBackupFile } from './backupFile';
 export type { BackupRefusal } from './backupFile';
-export { getPracticeIndex, setPracticeIndex } from './practiceIndex';
+export { getPracticeIndex, setPracticeDeck, setPracticeIndex } from './practiceIndex';
 export {
   rereadSavedSuggestions,
+  usePracticeDeck,
   usePracticeIndex,
   usePreferences,
   useSavedSuggestions,

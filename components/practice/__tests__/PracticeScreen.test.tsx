@@ -84,8 +84,6 @@ describe('position in the deck', () => {
   it.each([
     [0, 0, 1],
     [40, 4, 5],
-    [35, 35, 0],
-    [-1, 35, 0],
   ])('"Next" from a stored %p (card index %p) stores %p', async (stored, shown, following) => {
     await openPractice(stored);
     const card = cardAt(shown);
@@ -96,15 +94,24 @@ describe('position in the deck', () => {
     expect(store.raw.get(storageKeys.practiceIndex)).toBe(String(following));
   });
 
-  it('wraps from the last card to the first', async () => {
-    await openPractice(35);
-    const last = cardWithId('end-online-chat');
-    expect(screen.getByText('Card 36 of 36')).toBeOnTheScreen();
-    fireEvent.press(optionRow(last, 0));
-    await pressNext();
-    expect(screen.getByText('Card 1 of 36')).toBeOnTheScreen();
-    expect(screen.getByText(cardAt(0).scenario)).toBeOnTheScreen();
-  });
+  it.each([35, -1])(
+    'ends the deck after its last card (a stored %p), stores the first card and starts again there',
+    async (stored) => {
+      await openPractice(stored);
+      const last = cardWithId('end-online-chat');
+      expect(screen.getByText('Card 36 of 36')).toBeOnTheScreen();
+      fireEvent.press(optionRow(last, last.correctIndex));
+      await pressNext();
+      expect(screen.getByText('End of Basics')).toBeOnTheScreen();
+      expect(screen.getByText('1 of 1 card right on the first try.')).toBeOnTheScreen();
+      expect(store.raw.get(storageKeys.practiceIndex)).toBe('0');
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Start Basics again' })),
+      );
+      expect(screen.getByText('Card 1 of 36')).toBeOnTheScreen();
+      expect(screen.getByText(cardAt(0).scenario)).toBeOnTheScreen();
+    },
+  );
 
   it('opens on the stored position again after a restart', async () => {
     await openPractice(6);
@@ -306,11 +313,14 @@ describe('the order a card shows its options in', () => {
     [
       'a round of the whole deck',
       async () => {
-        for (let step = 0; step < practiceCards.length; step += 1) {
+        // Wrong answers come back as second tries, so the pass is longer than the deck.
+        while (screen.queryByRole('button', { name: 'Start Basics again' }) === null) {
           fireEvent.press(screen.getByRole('button', { name: /^A\. / }));
           await pressNext();
         }
-        await act(async () => {});
+        await act(async () =>
+          fireEvent.press(screen.getByRole('button', { name: 'Start Basics again' })),
+        );
       },
     ],
   ])('shows a card in the same order after %s', async (_how, comeBack) => {
