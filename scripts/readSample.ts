@@ -3,8 +3,9 @@
 //   npm run lines:sample -- <seed> [<count>]
 //
 // Each request is drawn from the whole catalogue; every second one has details typed, taken in
-// turn from a few realistic sets (a title with its full stop, an apostrophe and an accent, a
-// company with its own full stop, a dotted name, a lower-case skill). For one card of each
+// turn from a few realistic sets (a title with its full stop, an apostrophe, an accent, a
+// company with its own full stop, a dotted name, a lower-case skill). Names are the ones a
+// person greets with, as they would type them into Name. For one card of each
 // request, drawn too, every rewrite the card offers is printed under its chip's name.
 import { goals, situations, tones } from '../catalog';
 import { generateSuggestions, offeredRewrites, type TemplateVariables } from '../engine';
@@ -12,8 +13,8 @@ import { generateSuggestions, offeredRewrites, type TemplateVariables } from '..
 const detailSets: readonly TemplateVariables[] = [
   { name: 'Maya', role: 'product designer', company: 'Zentrix', skill: 'user research' },
   { name: 'Dr. Okafor', role: 'data analyst', company: 'Acme Inc.', skill: 'SQL' },
-  { name: "Zoë O'Neil", role: 'frontend developer', company: 'Booking.com', skill: 'React' },
-  { name: 'Sam', role: 'marketing coordinator', company: 'Northwind', skill: 'copywriting' },
+  { name: 'Zoë', role: 'frontend developer', company: 'Booking.com', skill: 'React' },
+  { name: "Ms. O'Neil", role: 'marketing coordinator', company: 'Northwind', skill: 'copywriting' },
 ];
 
 const chipNames = { softer: 'Softer', shorter: 'Shorter', confident: 'More confident' } as const;

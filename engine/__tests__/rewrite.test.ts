@@ -8,12 +8,12 @@ import {
 
 describe('makeSuggestionShorter', () => {
   it.each([
-    ['keeps the first sentence alone', 'Hi Sam, thanks. See you soon.', 'Hi Sam, thanks.'],
+    ['keeps the first sentence alone', 'Hi Sam, welcome. Thanks.', 'Hi Sam, welcome.'],
     ['keeps a question mark', 'Free today? I can call.', 'Free today?'],
     ['keeps an exclamation mark', 'Hi Sam, great news! Talk later.', 'Hi Sam, great news!'],
     ['trims the sentence it keeps', '  Hi Sam. More here.', 'Hi Sam.'],
     ['trims Unicode spaces', '\u00a0Hi Sam.\u2003Next.', 'Hi Sam.'],
-    ['ends a sentence at a line break', 'Hi Sam.\nSee you.', 'Hi Sam.'],
+    ['ends a sentence at a line break', 'Hi Sam.\nMore soon.', 'Hi Sam.'],
     ['keeps an ellipsis character inside', 'Well… maybe. Later.', 'Well… maybe.'],
     ['keeps a closing quote', 'She said "yes." Then we left.', 'She said "yes."'],
   ])('%s', (_case, text, expected) => {
@@ -23,11 +23,15 @@ describe('makeSuggestionShorter', () => {
   it.each([
     [
       'a title in a name',
-      'Hi Dr. Okafor, thanks for today. Talk soon.',
+      'Hi Dr. Okafor, thanks for today. Thanks again.',
       'Hi Dr. Okafor, thanks for today.',
     ],
-    ['other titles', 'Hi Mrs. Lee and Mr. Ng, see you. Bye.', 'Hi Mrs. Lee and Mr. Ng, see you.'],
-    ['an initial', 'Hi J. R. Smith, thanks. Bye.', 'Hi J. R. Smith, thanks.'],
+    [
+      'other titles',
+      'Hi Mrs. Lee and Mr. Ng, welcome. Thanks.',
+      'Hi Mrs. Lee and Mr. Ng, welcome.',
+    ],
+    ['an initial', 'Hi J. R. Smith, thanks. Cheers.', 'Hi J. R. Smith, thanks.'],
     ['a web address', 'I saw Booking.com is hiring. Thanks.', 'I saw Booking.com is hiring.'],
     ['a dotted skill', 'My Node.js work went well. Thanks.', 'My Node.js work went well.'],
     ['a number', 'Version 3.5 is out. Try it.', 'Version 3.5 is out.'],
@@ -36,7 +40,7 @@ describe('makeSuggestionShorter', () => {
       'I work at Acme Inc. and love it. Hi.',
       'I work at Acme Inc. and love it.',
     ],
-    ['a Latin short form', 'Bring snacks, e.g. fruit. See you.', 'Bring snacks, e.g. fruit.'],
+    ['a Latin short form', 'Bring snacks, e.g. fruit. Thanks.', 'Bring snacks, e.g. fruit.'],
     [
       'a company that ends the sentence',
       'I applied to Acme Inc. Thanks.',
@@ -128,25 +132,14 @@ describe('makeSuggestionSofter', () => {
       'I dropped the ball on the report. No need to reply right away.',
     ],
     [
-      'a goodbye',
-      'Thanks for your time, and talk soon.',
-      'Thanks for your time, and talk soon. No need to reply.',
-    ],
-    [
-      'a goodbye with a question',
+      'a goodbye with a question, which "no rush" would contradict',
       "I've got to run. Same time next week?",
-      "I've got to run. Same time next week? No rush to reply.",
+      "I've got to run. Same time next week? No worries if not.",
     ],
     [
       'a request signed off',
       'Could you help? Thanks so much, talk soon.',
       'Could you help? No worries if now is not a good time. Thanks so much, talk soon.',
-    ],
-    ['a thank-you', 'Thanks, that means a lot.', 'Thanks, that means a lot. No need to reply.'],
-    [
-      'a reply',
-      "I'm glad you messaged. I'll get back to you tomorrow.",
-      "I'm glad you messaged. I'll get back to you tomorrow. No need to reply.",
     ],
     [
       'an opening statement',
@@ -188,8 +181,36 @@ describe('makeSuggestionSofter', () => {
     expect(makeSuggestionSofter(once)).toBe(once);
   });
 
-  it('gives the sentence alone for the empty text', () => {
-    expect(makeSuggestionSofter('')).toBe('No rush to reply.');
+  it.each([
+    ['a goodbye', 'Thanks for your time, and talk soon.'],
+    ['a thank-you', 'Thanks, that means a lot.'],
+    ['a reply', "I'm glad you messaged. I'll get back to you tomorrow."],
+    ['a goodbye signed off', 'Thanks for the help. Best of luck.'],
+    ['the empty text', ''],
+  ])('leaves %s alone: "no need to reply" would only shut the other person out', (_case, text) => {
+    expect(makeSuggestionSofter(text)).toBe(text);
+  });
+
+  it.each([
+    [
+      'a sign-off that wishes well',
+      'Could you share the notes? Best of luck.',
+      'Could you share the notes? No worries if now is not a good time. Best of luck.',
+    ],
+    [
+      'an apology in the plural',
+      'Please accept my apologies for the delay.',
+      'Please accept my apologies for the delay. No need to reply right away.',
+    ],
+  ])('fits its sentence to %s', (_case, text, expected) => {
+    expect(makeSuggestionSofter(text)).toBe(expected);
+  });
+
+  it.each([
+    "What are you into? I'd love to hear more, if you're happy to share.",
+    'Same here. Want to grab lunch, if you want?',
+  ])('adds no second hedge to %j', (text) => {
+    expect(makeSuggestionSofter(text)).toBe(text);
   });
 });
 
@@ -334,7 +355,7 @@ describe('offered rewrites', () => {
 
   it('tells whether one rewrite changes a line', () => {
     expect(isOffered(makeSuggestionShorter, 'Hi Sam, thanks.')).toBe(false);
-    expect(isOffered(makeSuggestionShorter, 'Hi Sam, thanks. Bye.')).toBe(true);
+    expect(isOffered(makeSuggestionShorter, 'Hi Sam, thanks. Cheers.')).toBe(true);
   });
 });
 
@@ -409,9 +430,9 @@ describe('rewrites keep the point of the line', () => {
       "Thanks for thinking of me, I'd love to.",
     ],
     [
-      'the statement, not the goodbye after it',
-      "I've loved chatting with you. Talk soon!",
-      "I've loved chatting with you.",
+      'the goodbye of a line that asks nothing, without which it would walk off',
+      "I've loved chatting with you, you know. I'm off to bed. Talk soon!",
+      "I've loved chatting with you, you know. Talk soon!",
     ],
     [
       'a question asked face to face',
@@ -453,8 +474,9 @@ describe('rewrites keep the point of the line', () => {
     expect(softer.startsWith(line.slice(0, line.length - signOff.length))).toBe(true);
   });
 
-  it('Softer goes after a long sentence that only opens with thanks', () => {
-    const line = 'Thanks for walking me through the numbers on the new dashboard yesterday.';
+  it('Softer goes after a long sentence that only opens with thanks, which is no sign-off', () => {
+    const line =
+      'Could you send the deck? Thanks for walking me through the numbers on the new dashboard.';
     expect(makeSuggestionSofter(line).startsWith(`${line} `)).toBe(true);
   });
 

@@ -8,6 +8,20 @@ const request =
 const pointer =
   /\b(?:follow(?:ing)? up|check(?:ing)? in on|circling back|nudg(?:e|ing)|bumping|I'd be glad to|happy to (?:talk|chat|answer)|I'd love to[.!]|count me in|I'm in\b)/iu;
 
+const apology =
+  /\b(?:sorry|apologi[sz]e|apolog(?:y|ies)|my fault|my mistake|that(?:'s| was) on me|dropped the ball)\b/iu;
+
+export function apologizes(text: string): boolean {
+  return apology.test(text);
+}
+
+const farewell =
+  /\b(?:talk soon|speak soon|catch you later|see you|take care|bye|have a (?:great|good|lovely|nice)\b|enjoy the rest|rest of your (?:day|week|evening|afternoon|weekend)|let you (?:go|get on|get back)|head off|got to run|until next time|good night)/iu;
+
+export function saysGoodbye(text: string): boolean {
+  return farewell.test(text);
+}
+
 export function asksSomething(text: string): boolean {
   return request.test(text) || pointer.test(text);
 }
@@ -24,7 +38,7 @@ export function isQuestion(sentence: string): boolean {
 // A closing sentence of its own: thanks, a look ahead, a goodbye. A long sentence that opens
 // with thanks ("Thanks for walking me through the numbers yesterday") carries more than that.
 const signOff =
-  /^(?:thanks|thank you|many thanks|cheers|appreciate it|I (?:really |truly )?appreciate (?:it|your)|talk soon|speak soon|chat soon|see you|catch you|take care|looking forward|have a (?:great|good|lovely|nice)|enjoy the|all the best|best wishes|bye|goodbye|later)\b[^?]*$/iu;
+  /^(?:thanks|thank you|many thanks|cheers|appreciate it|I (?:really |truly )?appreciate (?:it|your)|talk soon|speak soon|chat soon|see you|catch you|take care|looking forward|have a (?:great|good|lovely|nice|fun)|have fun|enjoy (?:the|your)|all the best|best wishes|best of luck|good luck|wishing you|rest well|sleep well|good night|until next time|bye|goodbye|later)\b[^?]*$/iu;
 
 // "Thanks for thinking of me, I'd love to." is the answer itself.
 const acceptance = /\b(?:I'd love to|count me in|I'm in)\b/iu;
@@ -37,7 +51,7 @@ export function isSignOff(sentence: string): boolean {
 
 // The hedges and way-outs the library already softens with; one is enough.
 const hedge =
-  /\b(?:(?:whenever|when) (?:you (?:have|get) a (?:spare )?(?:moment|minute|chance|second)|you've got a (?:spare )?(?:moment|minute|second)|(?:it )?works for you|(?:it )?suits you|your schedule allows|you're free)|if (?:that's (?:okay|ok|alright|all right)|you're comfortable|it feels right|you have (?:a moment|time))|(?:totally|completely|fully) understand if|no (?:worries|pressure|rush|need to)|a (?:bad|good) time)\b/iu;
+  /\b(?:(?:whenever|when) (?:you (?:have|get) a (?:spare )?(?:moment|minute|chance|second)|you've got a (?:spare )?(?:moment|minute|second)|(?:it )?works for you|(?:it )?suits you|your schedule allows|you're free)|if (?:that's (?:okay|ok|alright|all right)|you're (?:comfortable|happy to|up for it|open to it)|it feels right|you have (?:a moment|time)|you'd like|you want)|in your own time|no stress|(?:totally|completely|fully) understand if|no (?:worries|pressure|rush|need to)|a (?:bad|good) time)\b/iu;
 
 export function holdsHedge(text: string): boolean {
   return hedge.test(text);
@@ -53,7 +67,7 @@ export function namesLaterTime(text: string): boolean {
 
 // Said face to face at an event: no greeting by name, and words about the room itself.
 const here =
-  /\b(?:here|tonight|one of these|this (?:event|crowd|talk|meetup|session|panel|room|place|party|conference|workshop)|mind if I join|(?:we haven't|I don't think we've) met|glad I came)\b/iu;
+  /\b(?:(?<!same )here|tonight|one of these|this (?:event|crowd|talk|meetup|session|panel|room|place|party|conference|workshop)|mind if I join|(?:we haven't|I don't think we've) met|glad I came)\b/iu;
 
 export function soundsInPerson(text: string): boolean {
   return !/^(?:Hi|Hey|Hello|Dear)\b/u.test(text) && here.test(text);

@@ -1,6 +1,13 @@
 import { splitSentences } from '../sentences';
 import { joinOpening, splitOpening } from './opening';
-import { asksPlainly, asksSomething, isQuestion, isSignOff } from './reading';
+import {
+  apologizes,
+  asksPlainly,
+  asksSomething,
+  isQuestion,
+  isSignOff,
+  saysGoodbye,
+} from './reading';
 
 // Openers that only warm the line up: well-wishes, time gone by, nice to have met.
 const pleasantries: readonly RegExp[] = [
@@ -34,7 +41,18 @@ function pointOf(sentences: readonly string[]): number[] {
   const ask = plainAsk === -1 ? sentences.findIndex((_sentence, at) => asks(at)) : plainAsk;
   if (ask !== -1) return [ask];
   const plain = sentences.findIndex((sentence) => !isPleasantry(sentence) && !isSignOff(sentence));
-  return [plain === -1 ? 0 : plain];
+  const kept = plain === -1 ? 0 : plain;
+  // A goodbye that asks nothing keeps its goodbye: without it the line reads as walking off.
+  const farewell = sentences.findIndex((sentence, at) => at > kept && saysGoodbye(sentence));
+  return farewell === -1 ? [kept] : [kept, farewell];
+}
+
+/** The point, with the apology before it: an apology cut short must still apologize. */
+function keptOf(sentences: readonly string[]): number[] {
+  const point = pointOf(sentences);
+  const apologyAt = sentences.findIndex(apologizes);
+  if (apologyAt === -1 || point.includes(apologyAt)) return point;
+  return [apologyAt, ...point].sort((a, b) => a - b);
 }
 
 /**
@@ -48,7 +66,7 @@ export function makeSuggestionShorter(text: string): string {
   const [first, ...rest] = sentences;
   if (first === undefined || rest.length === 0) return text;
   const { opening, message } = splitOpening(first);
-  const kept = pointOf([message, ...rest]);
+  const kept = keptOf([message, ...rest]);
   if (kept.length === sentences.length) return text;
   const parts = kept.map((at) => (at === 0 ? first : (sentences[at] ?? '')));
   const [lead = '', ...after] = parts;
