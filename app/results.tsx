@@ -70,9 +70,9 @@ export default function ResultsScreen() {
   }, []);
 
   const headerBody = [
-    getSituation(situation)?.title ?? 'Situation',
-    getTone(tone)?.title ?? 'Tone',
-    getGoal(goal)?.title ?? 'Goal',
+    getSituation(situation)?.title ?? 'Any situation',
+    getTone(tone)?.title ?? 'Any tone',
+    getGoal(goal)?.title ?? 'Any goal',
   ].join(' / ');
 
   const changeGoal = () => {

@@ -102,6 +102,16 @@ describe('backing up the saved lines', () => {
       JSON.stringify({ app: 'quillory', version: 3, lines: [] }),
       'That backup is from another version of Quillory.',
     ],
+    [
+      'with no lines in it',
+      JSON.stringify({
+        app: 'quillory',
+        version: 1,
+        exportedAt: '2026-12-01T10:00:00.000Z',
+        lines: [],
+      }),
+      'That backup holds no saved lines.',
+    ],
   ])('a file %s changes nothing and says why', async (_, text, reason) => {
     const page = await openSettings(lived);
     await button(page, 'Import').waitFor();

@@ -47,7 +47,9 @@ export type BackupRefusal =
   /** A backup whose own members are missing or wrong, such as lines that are not a list. */
   | 'damaged'
   /** A backup with lines, none of which is a saved line. */
-  | 'no-usable-lines';
+  | 'no-usable-lines'
+  /** A backup that holds no lines at all. */
+  | 'empty';
 
 type BackupReading =
   | {
@@ -61,9 +63,16 @@ type BackupReading =
 
 // The form the app writes times in; any other text would sort among them as nonsense.
 const isoTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+// No line was saved before the app existed, and none a day ahead of this device's clock.
+const earliestTime = Date.UTC(2020, 0, 1);
+const dayMs = 24 * 60 * 60 * 1000;
 
+/** A real moment ("2026-02-30…" is none) that a saved line could have been made at. */
 function isIsoTime(value: unknown): value is string {
-  return typeof value === 'string' && isoTime.test(value) && !Number.isNaN(Date.parse(value));
+  if (typeof value !== 'string' || !isoTime.test(value)) return false;
+  const time = Date.parse(value);
+  if (Number.isNaN(time) || new Date(time).toISOString() !== value) return false;
+  return time >= earliestTime && time <= Date.now() + dayMs;
 }
 
 function isText(value: unknown): value is string {
@@ -99,7 +108,8 @@ function readBackup(file: JsonObject): BackupReading {
   if (!isIsoTime(file.exportedAt) || !Array.isArray(file.lines)) return refused('damaged');
   const entries: readonly JsonValue[] = file.lines;
   const lines = entries.flatMap((entry) => savedLineOf(entry) ?? []);
-  if (entries.length > 0 && lines.length === 0) return refused('no-usable-lines');
+  if (entries.length === 0) return refused('empty');
+  if (lines.length === 0) return refused('no-usable-lines');
   return { kind: 'lines', lines, unusable: entries.length - lines.length };
 }
 

@@ -35,9 +35,9 @@ export function savedEntries(
   });
 }
 
-/** The entries whose search text holds the query, lower-cased and untrimmed. */
+/** The entries whose search text holds the query, trimmed and lower-cased. */
 export function matchingEntries(entries: SavedEntry[], query: string): SavedEntry[] {
-  if (query === '') return entries;
-  const needle = query.toLowerCase();
+  const needle = query.trim().toLowerCase();
+  if (needle === '') return entries;
   return entries.filter((entry) => entry.searchText.includes(needle));
 }

@@ -6,11 +6,16 @@ import { identifierTitle } from '../identifierTitle';
  * "LinkedIn Recruiter / Friendly / Start conversation".
  */
 export function savedMetaLine(item: SavedSuggestion): string {
-  return [
-    identifierTitle('situation', item.situation),
-    identifierTitle('tone', item.tone),
-    identifierTitle('goal', item.goal),
-  ].join(' / ');
+  // A line imported or stored without one of them shows the others alone, not " /  / ".
+  const parts = [
+    ['situation', item.situation],
+    ['tone', item.tone],
+    ['goal', item.goal],
+  ] as const;
+  return parts
+    .filter(([, id]) => id.trim() !== '')
+    .map(([kind, id]) => identifierTitle(kind, id))
+    .join(' / ');
 }
 
 /**
@@ -28,5 +33,5 @@ export const emptyLibraryText = 'No saved suggestions yet.';
 
 /** What the list shows when lines are saved but none holds the query. */
 export function noMatchText(query: string): string {
-  return `No saved lines match "${query}".`;
+  return `No saved lines match "${query.trim()}".`;
 }

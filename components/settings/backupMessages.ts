@@ -21,6 +21,7 @@ export const refusedFileMessages: { readonly [Reason in BackupRefusal]: string }
   'other-version': 'That backup is from another version of Quillory. Nothing was imported.',
   damaged: 'That backup file is damaged. Nothing was imported.',
   'no-usable-lines': 'None of the lines in that backup could be read. Nothing was imported.',
+  empty: 'That backup holds no saved lines. Nothing was imported.',
 };
 
 export const unreadableFileMessage = "That file couldn't be opened. Nothing was imported.";

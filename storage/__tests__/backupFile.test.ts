@@ -64,7 +64,6 @@ describe('backupFileText', () => {
 
   it.each<[string, SavedSuggestion[]]>([
     ['a library', [line, other]],
-    ['an empty library', []],
     [
       'lines with quotes, new lines and letters outside ASCII',
       [{ ...line, text: 'Tomás said "hi"\nand left. 👋' }],
@@ -75,6 +74,25 @@ describe('backupFileText', () => {
       lines,
       unusable: 0,
     });
+  });
+});
+
+describe('readBackupFile on what no export of a real library holds', () => {
+  const withLines = (lines: unknown[]) =>
+    JSON.stringify({ app: 'quillory', version: 1, exportedAt, lines });
+
+  it('refuses a backup with no lines, which has nothing to import', () => {
+    expect(readBackupFile(withLines([]))).toEqual({ kind: 'refused', reason: 'empty' });
+  });
+
+  it.each([
+    ['a day that does not exist', '2026-02-30T10:00:00.000Z'],
+    ['the year 0', '0000-01-01T00:00:00.000Z'],
+    ['a time far ahead', '2999-01-01T00:00:00.000Z'],
+    ['before the app could have saved it', '1999-12-31T23:59:59.000Z'],
+  ])('leaves out a line made at %s', (_case, createdAt) => {
+    const reading = readBackupFile(withLines([{ ...line, createdAt }, other]));
+    expect(reading).toEqual({ kind: 'lines', lines: [other], unusable: 1 });
   });
 });
 

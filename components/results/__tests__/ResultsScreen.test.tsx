@@ -125,19 +125,23 @@ describe('ResultsScreen', () => {
       [
         'an unknown situation',
         '/results?situation=moon_landing&tone=casual&goal=follow_up',
-        'Situation / Casual / Follow up',
+        'Any situation / Casual / Follow up',
       ],
       [
         'an unknown tone',
         '/results?situation=new_friend&tone=Casual&goal=follow_up',
-        'New Friend / Tone / Follow up',
+        'New Friend / Any tone / Follow up',
       ],
       [
         'an unknown goal',
         '/results?situation=new_friend&tone=casual&goal=nap',
-        'New Friend / Casual / Goal',
+        'New Friend / Casual / Any goal',
       ],
-      ['nothing known', '/results?situation=a&tone=b&goal=c', 'Situation / Tone / Goal'],
+      [
+        'nothing known',
+        '/results?situation=a&tone=b&goal=c',
+        'Any situation / Any tone / Any goal',
+      ],
     ])('names the choices in the header for %s', async (_case, url, body) => {
       await openResults(url);
       expect(screen.getByText('Suggestions')).toBeOnTheScreen();
@@ -159,7 +163,7 @@ describe('ResultsScreen', () => {
 
     it('shows the general lines for a situation that names nothing', async () => {
       await openResults('/results?situation=moon_landing');
-      expect(screen.getByText('Situation / Friendly / Start conversation')).toBeOnTheScreen();
+      expect(screen.getByText('Any situation / Friendly / Start conversation')).toBeOnTheScreen();
       expectCards(generalTemplates.map((template) => formatTemplate(template.text)));
     });
 

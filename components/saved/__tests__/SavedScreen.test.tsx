@@ -180,8 +180,8 @@ describe('search', () => {
     ['ask_for_help', ['coworker']],
     [' ', ['recruiter', 'coworker', 'friend']],
     ['', ['recruiter', 'coworker', 'friend']],
-    // Not trimmed: the leading space must be in the joined text.
-    [' thanks', ['friend']],
+    // Trimmed: blanks typed around a word find what the word finds.
+    ['  thanks  ', ['recruiter', 'friend']],
     ['thanks', ['recruiter', 'friend']],
     // Goal comes before tone in the joined text.
     ['say_thanks casual', ['friend']],
@@ -199,7 +199,7 @@ describe('a search that finds nothing', () => {
   it('says so with the query, not that nothing is saved', async () => {
     await openSaved([recruiterLine, coworkerLine]);
     search('Zebra ');
-    expect(screen.getByText('No saved lines match "Zebra ".')).toBeOnTheScreen();
+    expect(screen.getByText('No saved lines match "Zebra".')).toBeOnTheScreen();
     expect(screen.queryByText('No saved suggestions yet.')).not.toBeOnTheScreen();
   });
 
