@@ -1,14 +1,37 @@
-/** Shared by both phone platforms: everything except the browser suite. */
-const unitTests = {
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/', '/bench/'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-};
+// Pure tables and logic (engine, catalog, the line checker) need no phone: they run
+// in plain Node. Screens and everything else run once, under the iOS preset. Android gets the
+// tests written for it (*.test.android.*) and the few modules whose output differs there.
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-native/', '/bench/'];
+const pureTests = [
+  '<rootDir>/engine/**/__tests__/**/*.test.ts',
+  '<rootDir>/catalog/**/__tests__/**/*.test.ts',
+  '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+];
+const androidOnly = ['<rootDir>/**/__tests__/**/*.test.android.{ts,tsx}'];
+const differsOnAndroid = ['<rootDir>/components/__tests__/shareText.test.ts'];
 
-/** Unit and screen tests, run once as iOS and once as Android. */
 module.exports = {
   projects: [
-    { ...unitTests, displayName: 'iOS', preset: 'jest-expo/ios' },
-    { ...unitTests, displayName: 'Android', preset: 'jest-expo/android' },
+    {
+      displayName: 'Node',
+      testEnvironment: 'node',
+      testMatch: pureTests,
+      testPathIgnorePatterns: ignored,
+      setupFilesAfterEnv: ['<rootDir>/jest.consoleGuard.ts'],
+    },
+    {
+      displayName: 'iOS',
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: [...ignored, '/engine/', '/catalog/', '/scripts/'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    },
+    {
+      displayName: 'Android',
+      preset: 'jest-expo/android',
+      testMatch: [...androidOnly, ...differsOnAndroid],
+      testPathIgnorePatterns: ignored,
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    },
   ],
   testTimeout: 60000,
 };

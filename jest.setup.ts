@@ -1,29 +1,6 @@
 import { resetPressGuard } from './components/pressGuard';
 
-// Tests fail on any console error or warning: they are how React reports
-// act() problems, missing keys and state updates on unmounted components.
-let consoleCalls: string[] = [];
-
-const record =
-  (kind: 'error' | 'warn') =>
-  (...args: unknown[]) => {
-    consoleCalls.push(`console.${kind}: ${args.map(String).join(' ')}`);
-  };
-
-beforeEach(() => {
-  consoleCalls = [];
-  jest.spyOn(console, 'error').mockImplementation(record('error'));
-  jest.spyOn(console, 'warn').mockImplementation(record('warn'));
-});
-
-afterEach(() => {
-  const calls = consoleCalls;
-  consoleCalls = [];
-  jest.restoreAllMocks();
-  if (calls.length > 0) {
-    throw new Error(`Unexpected console output:\n${calls.join('\n')}`);
-  }
-});
+import './jest.consoleGuard';
 
 // The native AsyncStorage module is absent under Jest; tests inject an in-memory store instead.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -9,7 +9,7 @@ import {
   longestLetterRun,
   sentenceCount,
   type Letter,
-} from '../../test-support';
+} from '../../test-support/practiceDeck';
 import { practiceCards } from '../practice';
 
 /** The deck as it must stand: identifier, category, best option's position and letter shown. */

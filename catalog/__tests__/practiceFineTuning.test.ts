@@ -8,7 +8,7 @@ import {
   locate,
   longestLetterRun,
   type Letter,
-} from '../../test-support';
+} from '../../test-support/practiceDeck';
 import { fineTuningCards, practiceCards, type PracticeCard } from '..';
 
 type LengthRank = 'longest' | 'shortest' | 'middle';

@@ -101,15 +101,17 @@ describe('every line the library holds', () => {
   );
 });
 
+// Every line a request can show is a library line formatted the same way, and the walk above
+// reads each of those under every detail set; here each request only has to answer in full.
 describe.each(requestKinds)('%s', (_kind, requests) => {
-  it.each(detailSets)('gives three clean lines with %s', (_label, details) => {
-    const values = typedValues(details);
+  it.each(detailSets)('gives three lines, one of each label, with %s', (_label, details) => {
     const report: string[] = [];
     for (const request of requests) {
       const lines = generateSuggestions({ ...request, variables: details });
-      const where = `${request.situation}/${request.tone}/${request.goal}`;
-      if (lines.length !== 3) report.push(`${where}: ${lines.length} lines`);
-      for (const line of lines) report.push(...lineReport(line.id, line.text, values, line));
+      const labels = lines.map((line) => line.label).join(' ');
+      if (labels !== 'safe confident friendly') {
+        report.push(`${request.situation}/${request.tone}/${request.goal}: ${labels}`);
+      }
     }
     expect(report).toEqual([]);
   });
