@@ -1,10 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { isLibraryFull } from '../storage';
 import { copyToClipboard } from './copyToClipboard';
 import { shareText } from './shareText';
 import type { StatusTone } from './StatusText';
 import { tapFeedback } from './tapFeedback';
 import { useTransientValue } from './useTransientValue';
+
+// Not the device's fault, and not for this run only: the library is at its size limit.
+const libraryFullLabel = 'Library full: delete some lines to save more';
 
 const copiedGlyphMs = 1200;
 const statusMs = 1500;
@@ -61,9 +65,10 @@ export function useLineActions(store: (text: string) => Promise<SaveAnswer>): Li
       let answer: SaveAnswer;
       try {
         answer = await store(text);
-      } catch {
+      } catch (error) {
         // The bookmark stays empty: the line was not stored, whatever this run still shows of it.
-        showStatus({ text, label: 'Not saved', tone: 'danger' });
+        const label = isLibraryFull(error) ? libraryFullLabel : 'Not saved';
+        showStatus({ text, label, tone: 'danger' });
         return false;
       }
       if (answer === 'already-saved') {

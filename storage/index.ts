@@ -22,6 +22,7 @@ export {
   editSavedSuggestion,
   getSavedSuggestions,
   importSavedSuggestions,
+  isLibraryFull,
   readSavedSuggestions,
   saveSuggestion,
 } from './savedSuggestions';

@@ -19,6 +19,14 @@ export type JsonValue =
  */
 export const memoryMirror = new Map<string, string>();
 
+/** A change refused because the value would grow past its size limit: nothing of it is held. */
+export class ValueTooLargeError extends Error {
+  constructor(key: string, maxBytes: number) {
+    super(`"${key}" would grow past ${maxBytes} bytes, so it was not changed`);
+    this.name = 'ValueTooLargeError';
+  }
+}
+
 /** What a record says about a stored value: true when it can use the value whole. */
 export type UsableCheck = (value: JsonValue) => boolean;
 
@@ -197,8 +205,9 @@ export async function updateJson<T extends JsonValue>(
   if (held === undefined && stored.kind === 'unreadable') refuse('could not be read');
   const next = change(held === undefined ? fallback : held.value);
   const text = JSON.stringify(next);
+  // Too large is no fault of the device: the change was never made, so nothing waits to be stored.
   if (rules.maxBytes !== undefined && growsPast(rules.maxBytes, text, held?.text ?? '')) {
-    refuse(`would grow past ${rules.maxBytes} bytes`);
+    throw new ValueTooLargeError(key, rules.maxBytes);
   }
   memoryMirror.set(key, text);
   if (!rules.takeBackRefused) {

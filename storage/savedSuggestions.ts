@@ -4,6 +4,7 @@ import {
   recoveryKey,
   removeKey,
   updateJson,
+  ValueTooLargeError,
   type JsonValue,
   type WriteRules,
 } from './jsonStore';
@@ -95,6 +96,11 @@ export function readSavedSuggestions(): Promise<Loaded<SavedSuggestion[]>> {
 export async function getSavedSuggestions(): Promise<SavedSuggestion[]> {
   const read = await readSavedSuggestions();
   return read.status === 'ready' ? read.value : [];
+}
+
+/** Whether a save, an edit or an import was refused because the library is full. */
+export function isLibraryFull(error: unknown): boolean {
+  return error instanceof ValueTooLargeError;
 }
 
 /** The library as every screen shows it: read once, then changed through the operations below. */

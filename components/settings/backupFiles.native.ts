@@ -3,6 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import type { BackupDelivery } from './backupFiles';
+import { maxBackupBytes, type PickedBackup } from './pickedBackup';
 
 /**
  * Writes the backup into the app's cache and hands it to the share sheet, from which the person
@@ -23,11 +24,16 @@ export async function deliverBackup(name: string, text: string): Promise<BackupD
 }
 
 /** The text of the backup file the person picks; undefined when they pick none. Rejects when it cannot be read. */
-export async function pickBackupText(): Promise<string | undefined> {
+export async function pickBackupText(): Promise<PickedBackup | undefined> {
   const picked = await DocumentPicker.getDocumentAsync({
-    type: 'application/json',
+    // A backup that came through a chat app or an older Android is often typed as plain text or
+    // as bytes; the content check decides what it is.
+    type: ['application/json', 'text/plain', 'application/octet-stream'],
     copyToCacheDirectory: true,
   });
   const asset = picked.canceled ? undefined : picked.assets[0];
-  return asset ? new File(asset.uri).text() : undefined;
+  if (!asset) return undefined;
+  const file = new File(asset.uri);
+  if ((asset.size ?? file.size) > maxBackupBytes) return { kind: 'too-large' };
+  return { kind: 'text', text: await file.text() };
 }

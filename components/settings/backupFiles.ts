@@ -1,3 +1,5 @@
+import { maxBackupBytes, type PickedBackup } from './pickedBackup';
+
 /** How the backup reached the person: a download, or the share sheet, which says no more. */
 export type BackupDelivery = 'downloaded' | 'shared';
 
@@ -20,16 +22,17 @@ export async function deliverBackup(name: string, text: string): Promise<BackupD
  * close it. Rejects when the file cannot be read. A browser that does not say the dialog closed
  * leaves the answer waiting, which holds nothing up.
  */
-export function pickBackupText(): Promise<string | undefined> {
+export function pickBackupText(): Promise<PickedBackup | undefined> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'application/json,.json';
+    input.accept = 'application/json,.json,text/plain,.txt';
     input.addEventListener('cancel', () => resolve(undefined));
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      if (file) file.text().then(resolve, reject);
-      else resolve(undefined);
+      if (!file) resolve(undefined);
+      else if (file.size > maxBackupBytes) resolve({ kind: 'too-large' });
+      else file.text().then((text) => resolve({ kind: 'text', text }), reject);
     });
     input.click();
   });

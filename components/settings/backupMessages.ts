@@ -33,3 +33,9 @@ export const exportFailedMessage = "The backup couldn't be exported.";
 
 export const exportUnreadableMessage =
   "Your saved lines couldn't be read just now, so nothing was exported. Try again.";
+
+export const importLibraryFullMessage =
+  'Your saved lines are full, so nothing was imported. Export a backup and delete some lines, then import again.';
+
+export const tooLargeFileMessage =
+  'That file is too large to be a Quillory backup. Nothing was imported.';

@@ -4,6 +4,7 @@ import {
   backupFileName,
   backupFileText,
   importSavedSuggestions,
+  isLibraryFull,
   readSavedSuggestions,
   readBackupFile,
 } from '../../storage';
@@ -13,11 +14,14 @@ import {
   exportUnreadableMessage,
   exportedMessage,
   importedMessage,
+  importLibraryFullMessage,
   importNotStoredMessage,
+  tooLargeFileMessage,
   refusedFileMessages,
   unreadableFileMessage,
 } from './backupMessages';
 import { deliverBackup, pickBackupText } from './backupFiles';
+import type { PickedBackup } from './pickedBackup';
 
 type BackupOptions = {
   /** Says what the last action did; undefined says nothing. */
@@ -68,8 +72,8 @@ export function useBackup({ report }: BackupOptions) {
       try {
         const { added, alreadySaved } = await importSavedSuggestions(reading.lines);
         report(done(importedMessage(added, alreadySaved + reading.unusable)));
-      } catch {
-        report(failed(importNotStoredMessage));
+      } catch (error) {
+        report(failed(isLibraryFull(error) ? importLibraryFullMessage : importNotStoredMessage));
       }
     },
     [report],
@@ -77,17 +81,21 @@ export function useBackup({ report }: BackupOptions) {
 
   // The file dialog itself is not counted as work: a browser may never say it was closed.
   const importLines = useCallback(async () => {
-    let text: string | undefined;
+    let picked: PickedBackup | undefined;
     try {
-      text = await pickBackupText();
+      picked = await pickBackupText();
     } catch {
       report(failed(unreadableFileMessage));
       return;
     }
-    if (text === undefined || working.current) return;
+    if (picked === undefined || working.current) return;
+    if (picked.kind === 'too-large') {
+      report(failed(tooLargeFileMessage));
+      return;
+    }
     working.current = true;
     try {
-      await importText(text);
+      await importText(picked.text);
     } finally {
       working.current = false;
     }

@@ -6,6 +6,7 @@ import {
   recoveryKey,
   removeKey,
   updateJson,
+  ValueTooLargeError,
   writeJson,
 } from '../jsonStore';
 import { changesAreRefused, holdsRefusedChange } from '../refusedChanges';
@@ -346,15 +347,18 @@ describe('size limit', () => {
     expect(store.raw.get(key)).toBe(JSON.stringify(textOfBytes(8)));
   });
 
-  it('refuses without mirroring or storing anything', async () => {
+  it('refuses as too large, mirroring, storing and holding back nothing', async () => {
     store.raw.set(key, '"a"');
     await readJson(key, fallback);
 
-    await expect(updateJson(key, '', () => textOfBytes(11), { maxBytes: 10 })).rejects.toThrow();
+    await expect(updateJson(key, '', () => textOfBytes(11), { maxBytes: 10 })).rejects.toThrow(
+      ValueTooLargeError,
+    );
 
     expect(store.raw.get(key)).toBe('"a"');
     expect(memoryMirror.get(key)).toBe('"a"');
-    expect(holdsRefusedChange(key)).toBe(true);
+    // No change waits to be stored, so the notice about refused changes has nothing to say.
+    expect(holdsRefusedChange(key)).toBe(false);
   });
 });
 

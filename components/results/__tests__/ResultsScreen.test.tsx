@@ -430,3 +430,32 @@ describe('ResultsScreen', () => {
     expect(view.getSearchParams()).toEqual({ situation: 'new_friend', tone: 'casual' });
   });
 });
+
+describe('saving into a full library', () => {
+  it('says the library is full and what to do, not that the device failed', async () => {
+    const big = 'x'.repeat(1.5 * 1024 * 1024 - 100);
+    store.raw.set(
+      storageKeys.savedSuggestions,
+      JSON.stringify([
+        {
+          id: '1-big',
+          text: big,
+          situation: 'new_friend',
+          tone: 'casual',
+          goal: 'follow_up',
+          label: 'safe',
+          createdAt: '2026-12-01T10:00:00.000Z',
+        },
+      ]),
+    );
+    await openResults();
+    fireEvent.press(within(card(0)).getByRole('button', { name: 'Save suggestion' }));
+    await settle();
+
+    expect(
+      within(card(0)).getByText('Library full: delete some lines to save more'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/couldn't be saved on this device/)).toBeNull();
+    expect(JSON.parse(store.raw.get(storageKeys.savedSuggestions) ?? '[]')).toHaveLength(1);
+  });
+});

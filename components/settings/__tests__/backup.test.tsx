@@ -282,4 +282,41 @@ describe('Import', () => {
     expect(screen.queryByText(library[0]?.text ?? '')).toBeNull();
     expect(screen.getByText(library[1]?.text ?? '')).toBeOnTheScreen();
   });
+
+  it('says the library is full, and what to do, when the lines would not fit', async () => {
+    // One saved line long enough that any import would take the library past its limit.
+    const big = line(50, 'x'.repeat(1.5 * 1024 * 1024 - 400));
+    plant([big]);
+    await openSettings();
+    pickText(backupOf(library));
+
+    await press('Import');
+
+    expect(
+      screen.getByText(
+        'Your saved lines are full, so nothing was imported. Export a backup and delete some lines, then import again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(storedLines()).toEqual([big]);
+    // Nothing waits to be stored, so the notice about refused changes stays away.
+    expect(screen.queryByText(/couldn't be saved on this device/)).toBeNull();
+  });
+
+  it('refuses a file too large to be a backup before reading it', async () => {
+    pickText(backupOf(library));
+    getDocumentAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///downloads/picked.json', name: 'picked.json', lastModified: 0, size: 20e6 },
+      ],
+    });
+    await openSettings();
+
+    await press('Import');
+
+    expect(
+      screen.getByText('That file is too large to be a Quillory backup. Nothing was imported.'),
+    ).toBeOnTheScreen();
+    expect(storedLines()).toEqual([]);
+  });
 });
