@@ -26,9 +26,9 @@ export const lightColors = {
   primarySoft: '#D8EAE4',
   accent: '#287270',
   warning: '#B4662B',
-  danger: '#B14644',
+  danger: '#A63F3D',
   dangerSoft: '#F7E4E1',
-  success: '#2F7D55',
+  success: '#2A7049',
 } as const satisfies ColorPalette;
 
 export const darkColors = {

@@ -43,6 +43,12 @@ const textPairs: readonly [Role, Role, string][] = [
   ['danger', 'surfaceMuted', 'danger buttons'],
   ['text', 'surfaceMuted', 'rewrite chips, a wrongly chosen practice option'],
   ['primary', 'surfaceMuted', 'the letter of a wrongly chosen practice option'],
+  // Statuses that show for a moment: a still page hides them, so each has its pair here.
+  ['success', 'primarySoft', '"Copied" and "Saved" inside the edited version'],
+  ['danger', 'primarySoft', '"Not copied" and "Not saved" inside the edited version'],
+  ['danger', 'surface', 'card statuses that say what did not happen, refused files'],
+  ['danger', 'background', 'the Settings status when an action failed'],
+  ['danger', 'dangerSoft', 'the delete button of a saved line'],
 ];
 
 describe('contrastRatio', () => {
