@@ -38,7 +38,7 @@ export const featuredTemplates: readonly MessageTemplate[] = [
     goal: 'start_conversation',
     tone: 'casual',
     label: 'safe',
-    text: 'Hey, I really liked your latest post. How did it come together?',
+    text: 'Hey, how did your latest post come together? I really liked it.',
     tags: instagramTags,
   },
   {

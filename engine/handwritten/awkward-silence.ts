@@ -779,8 +779,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'goodbye', 'confident'],
     lines: {
       safe: "I'm going to head off now. It was good to talk.",
-      confident: "I'll leave it there for today. Take care of yourself.",
-      friendly: "I've got to go, but this was really nice.",
+      confident: "I'll let you get on now. Take care of yourself.",
+      friendly: "I've got to head off, but this was really nice.",
     },
   },
   {

@@ -108,7 +108,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'reply', 'casual'],
     lines: {
       safe: 'Ha, same here, that was a fun one.',
-      confident: "Yeah, I enjoyed that too. Let's keep the chat going on here.",
+      confident: "Yeah, I enjoyed that too. Let's keep the chat going.",
       friendly: 'Totally agree, it was so good to meet you. Glad you found me on here.',
     },
   },
@@ -376,7 +376,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, would you be willing to introduce me to someone on your team[ at {company}]?',
       friendly:
-        "Hi {name}, if you know someone[ who knows {skill} well] I ought to meet, I'd be grateful for an introduction.",
+        "Hi {name}, I'd be grateful for an introduction to anyone you think I ought to meet[, especially in {skill}].",
     },
   },
   {
@@ -718,9 +718,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'goodbye', 'friendly'],
     lines: {
       safe: "I'll let you go mingle. It was so nice meeting you.",
-      confident:
-        "I'm going to say hi to a few more people, but this was great. I hope we cross paths again.",
-      friendly: 'It was really lovely to meet you. Have a great time at the rest of the event.',
+      confident: 'This was great, and I hope to see you around again.',
+      friendly:
+        'It was really lovely to meet you, and I hope you have a great time at the rest of the event.',
     },
   },
   {
@@ -732,7 +732,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I'm going to head off now. Great to meet you.",
       confident: "I'll let you get back to it. I'm glad we talked.",
-      friendly: 'This was a highlight for me. Enjoy the rest of your day.',
+      friendly: 'This was a highlight for me, and I hope you enjoy the rest of your day.',
     },
   },
   {
@@ -742,9 +742,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['event', 'goodbye', 'casual'],
     lines: {
-      safe: "Alright, I'm going to do another lap. Good chatting with you.",
-      confident: "Okay, I'm going to go say hi to a few more people. Catch you later.",
-      friendly: 'So good meeting you. Have fun with the rest of it.',
+      safe: "Alright, I'm off to do another lap. Good chatting with you, talk soon.",
+      confident: "Catch you later, I'm going to go say hi to a few more people.",
+      friendly: 'So good meeting you, and enjoy the rest of the event.',
     },
   },
   {

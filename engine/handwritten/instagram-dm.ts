@@ -60,7 +60,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'start', 'direct'],
     lines: {
       safe: 'Hey {name}, love your posts. Had to say hi.',
-      confident: 'Hey {name}, your last story looked great. How did it come about?',
+      confident: 'Hey {name}, how did your last story come about? It looked great.',
       friendly: "Hey {name}, your posts are always a highlight of my feed. How's it going?",
     },
   },
@@ -110,7 +110,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Aw, thank you, that's really sweet of you.",
       confident: 'That means more than you know. Thank you for saying it.',
-      friendly: "You're so kind. Messages like yours are the best part of sharing things here.",
+      friendly: "You're so kind. Messages like yours are the best part of posting.",
     },
   },
   {
@@ -132,7 +132,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['instagram', 'keep-going', 'polite'],
     lines: {
-      safe: 'What inspired you to start sharing your work here?',
+      safe: 'What inspired you to start sharing your work on Instagram?',
       confident:
         "Which of your posts are you proudest of? I'd be curious to hear what went into it.",
       friendly: "What are you working on at the moment? I've really enjoyed chatting with you.",
@@ -299,7 +299,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you recommend anyone who does work like yours?',
       confident:
-        "Hi {name}, I'm looking for a recommendation and your page came to mind. Would you be open to a quick question?",
+        'Hi {name}, would you be open to giving me a recommendation? Your page came to mind first.',
       friendly:
         'Hi {name}, I always enjoy your posts. Would you mind if I asked you for a recommendation?',
     },
@@ -383,7 +383,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, would it be okay to ask you for a recommendation? I've always liked what you share.",
       friendly:
-        "Hey {name}, I'm looking for a recommendation and you came to mind. Would you mind if I asked you about it?",
+        "Hey {name}, I'd love a recommendation from you, if you're happy to give one. You came to mind straight away.",
     },
   },
   {
@@ -394,7 +394,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'recommendation', 'direct'],
     lines: {
       safe: 'Hey {name}, could you give me a recommendation?',
-      confident: "Hey {name}, I'm after a recommendation. Can you help me out?",
+      confident: 'Hey {name}, can you help me out with a recommendation?',
       friendly: 'Hey {name}, mind if I ask for a recommendation? I love your finds.',
     },
   },

@@ -368,9 +368,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['new-friend', 'recommendation', 'confident'],
     lines: {
-      safe: "Hey {name}, I'm looking for a recommendation and you came to mind. Could I ask you about it?",
-      confident:
-        'Hey {name}, I want your recommendation on something. Got a minute for a question?',
+      safe: 'Hey {name}, could I ask you for a recommendation? You were the first person who came to mind.',
+      confident: 'Hey {name}, can I get a straight recommendation from you? I trust your judgment.',
       friendly: "Hey {name}, would you introduce me to your crew sometime? I'd love to meet them.",
     },
   },
@@ -423,10 +422,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'recommendation', 'gentle'],
     lines: {
       safe: 'Hey {name}, whenever you get a chance, could I ask you for a recommendation?',
-      confident:
-        "Hey {name}, I'm looking for a recommendation and thought of you. Would you mind if I asked?",
+      confident: "Hey {name}, would you mind if I asked you for a recommendation? I'd trust yours.",
       friendly:
-        "Hey {name}, I'd love to meet a few more people around here. If anyone comes to mind, I'd really appreciate an introduction.",
+        "Hey {name}, I'd love to meet a few more people around here. Would you introduce me to anyone you think I'd like?",
     },
   },
   {
@@ -437,7 +435,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'recommendation', 'direct'],
     lines: {
       safe: 'Hey {name}, can I ask you for a recommendation?',
-      confident: "Hey {name}, got a minute? I'd like your recommendation on something.",
+      confident: "Hey {name}, I need a recommendation, and you're the one to ask.",
       friendly: "Hey {name}, know anyone I should meet? I'd love an intro.",
     },
   },

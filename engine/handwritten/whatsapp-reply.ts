@@ -344,9 +344,9 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['whatsapp', 'recommendation', 'friendly'],
     lines: {
-      safe: "Hey {name}, can I ask you for a recommendation? I trust your taste, and I'll fill you in.",
+      safe: 'Hey {name}, can I ask you for a recommendation? I trust your taste.',
       confident:
-        "Hey {name}, I need a recommendation and you're the first person I thought of. Can I run it by you?",
+        "Hey {name}, can I run a recommendation question by you? You're the first person I thought of.",
       friendly: 'Hey {name}, can I get a recommendation from you? You always know the good ones.',
     },
   },
@@ -357,7 +357,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['whatsapp', 'recommendation', 'confident'],
     lines: {
-      safe: 'Hey {name}, I need a recommendation for something. Could you send me a name you trust?',
+      safe: "Hey {name}, can you give me a recommendation I can trust? I'll fill you in on the details.",
       confident:
         "Hey {name}, could you introduce me to someone who knows their stuff? I'll explain what I need.",
       friendly: 'Hey {name}, got a minute for a recommendation question? Your picks never miss.',
@@ -424,7 +424,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'recommendation', 'direct'],
     lines: {
       safe: 'Hey {name}, can I ask you for a recommendation?',
-      confident: 'Hey {name}, I need a contact for something. Can you send me one you trust?',
+      confident:
+        "Hey {name}, could you put me in touch with someone you trust? I'll give you the details.",
       friendly: "Hey {name}, could you help me with a recommendation? I'm all ears.",
     },
   },

@@ -360,10 +360,10 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'goodbye', 'playful'],
     lines: {
-      safe: "I'll let this chat take a well-earned rest now.",
+      safe: "I'll let you go and give this chat a well-earned rest.",
       confident:
-        "Let's call it here, before I run out of good material. Thanks for the chat, and bye for now.",
-      friendly: 'This was fun, quiet bits and all. Take care, and see you around.',
+        "I'll let you go while I still have good material left. Thanks for the chat, and bye for now.",
+      friendly: "Loved this chat, quiet bits and all, and I'll see you around.",
     },
   },
   {
@@ -414,7 +414,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'meetup', 'confident'],
     lines: {
       safe: "It was good talking with you, and I'd like to continue the conversation. Could we meet for coffee?",
-      confident: "I'd like to keep talking. Pick a time that suits you and I'll make it work.",
+      confident: "What time suits you to meet up and keep talking? I'll make it work.",
       friendly:
         "Can I buy you a coffee? I'd really like to hear more about what you're working on.",
     },
