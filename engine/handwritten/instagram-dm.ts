@@ -325,7 +325,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['instagram', 'recommendation', 'confident'],
     lines: {
-      safe: "Hey {name}, okay if I ask you for a recommendation? I'd love your take.",
+      safe: "Hey {name}, is it all right if I pick your brain for a recommendation? I'd love your take.",
       confident:
         'Hey {name}, can I ask for your best recommendation? Your taste is hard to argue with.',
       friendly: 'Hey {name}, who would you recommend I follow? Your taste is great.',
@@ -381,7 +381,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, are there any accounts you'd recommend following? Only if any come to mind.",
       confident:
-        "Hey {name}, would it be okay to ask you for a recommendation? I've always liked what you share.",
+        "Hey {name}, could I possibly lean on you for a recommendation? I've always liked what you share.",
       friendly:
         "Hey {name}, I'd love a recommendation from you, if you're happy to give one. You came to mind straight away.",
     },

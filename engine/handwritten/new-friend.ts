@@ -356,7 +356,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'recommendation', 'friendly'],
     lines: {
       safe: 'Hey {name}, could I pick your brain for a recommendation? You seem to know all the good ones.',
-      confident: 'Hey {name}, can I ask you for a recommendation? I trust your taste already.',
+      confident:
+        'Hey {name}, could I lean on you for a recommendation? I trust your taste already.',
       friendly:
         "Hey {name}, know anyone I should get to know? I'd love to meet more people like you.",
     },
@@ -368,7 +369,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['new-friend', 'recommendation', 'confident'],
     lines: {
-      safe: 'Hey {name}, could I ask you for a recommendation? You were the first person who came to mind.',
+      safe: 'Hey {name}, do you have a moment for a recommendation request? You were the first person who came to mind.',
       confident: 'Hey {name}, can I get a straight recommendation from you? I trust your judgment.',
       friendly: "Hey {name}, would you introduce me to your crew sometime? I'd love to meet them.",
     },
@@ -393,7 +394,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['new-friend', 'recommendation', 'respectful'],
     lines: {
-      safe: "Hi {name}, if you have a moment, may I ask you for a recommendation? I'd be grateful for your view.",
+      safe: "Hi {name}, if you have a moment, might I trouble you for a recommendation? I'd be grateful for your view.",
       confident:
         "Hi {name}, is there anyone you think I'd enjoy meeting? I'd value an introduction if you're comfortable.",
       friendly:
@@ -407,7 +408,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['new-friend', 'recommendation', 'playful'],
     lines: {
-      safe: "Hey {name}, can I ask you for a recommendation? I'm collecting them, and yours is the one I'd actually trust.",
+      safe: "Hey {name}, are you any good at recommendations? I'm collecting them, and yours is the one I'd actually trust.",
       confident:
         "Hey {name}, know anyone fun I should meet? You're clearly a great judge of people, since you picked me.",
       friendly:

@@ -330,7 +330,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['whatsapp', 'recommendation', 'polite'],
     lines: {
-      safe: "Hi {name}, could I ask you for a recommendation? I'd trust a name coming from you.",
+      safe: "Hi {name}, could I get your advice on a recommendation I need? I'd trust a name coming from you.",
       confident:
         "Hi {name}, would you be open to introducing me to someone in your network? I'll explain what I'm looking for.",
       friendly:
@@ -344,7 +344,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['whatsapp', 'recommendation', 'friendly'],
     lines: {
-      safe: 'Hey {name}, can I ask you for a recommendation? I trust your taste.',
+      safe: 'Hey {name}, could you point me in the right direction on a recommendation? I trust your taste.',
       confident:
         "Hey {name}, can I run a recommendation question by you? You're the first person I thought of.",
       friendly: 'Hey {name}, can I get a recommendation from you? You always know the good ones.',
@@ -398,7 +398,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, could I get a recommendation from you? You're my most trusted review site.",
       confident:
-        "Hey {name}, can I ask you for a recommendation? I'll explain, and I promise it's not a weird one.",
+        "Hey {name}, do you have room for one recommendation request? I'll explain, and I promise it's not a weird one.",
       friendly:
         "Hey {name}, is the recommendation desk open? I have a request and you're my first call.",
     },
@@ -410,7 +410,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['whatsapp', 'recommendation', 'gentle'],
     lines: {
-      safe: "Hey {name}, could I ask you for a recommendation? Only if you have a moment, and I'll explain what for.",
+      safe: "Hey {name}, would you be able to help me with a recommendation? I'll explain what for.",
       confident: 'Hey {name}, would you mind if I asked you for a contact? It would really help.',
       friendly:
         "Hey {name}, I hope you're well. Would you be up for giving me a recommendation when you have a moment?",
