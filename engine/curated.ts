@@ -286,10 +286,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['social', 'new-friend', 'continue'],
     lines: {
-      safe: 'How did you first get into it? It sounds like a lot of fun.',
+      safe: "What's something you could happily spend a whole day doing? I'd love to hear how you got into it.",
       confident:
-        "Okay, what's the one thing you'd tell me to try first? I need a recommendation now.",
-      friendly: 'Ha, I love that. We should definitely swap more stories next time we hang out.',
+        "Okay, what's one thing you think everyone should try at least once? I need a recommendation.",
+      friendly:
+        "I'm really enjoying this chat. What's something that always puts you in a good mood?",
     },
   },
   {
@@ -300,8 +301,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['social', 'new-friend', 'restart'],
     lines: {
       safe: "Hey {name}, it's been a little while. I hope you've been doing well.",
-      confident:
-        'Hey {name}, I was just thinking about the last time we hung out and wanted to say hi again.',
+      confident: 'Hey {name}, you crossed my mind and I wanted to say hi again. How have you been?',
       friendly:
         "Hey {name}, I've missed our chats. No pressure to reply quickly, I just hope you're doing okay.",
     },
@@ -327,7 +327,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks, that's really kind of you to say.",
       confident: 'Glad you liked it, it was a fun one to make. What are you up to these days?',
-      friendly: "Haha, you're too nice. That honestly made my day. How have you been?",
+      friendly: "Haha, you're too nice. That was really sweet to read. How's your week going?",
     },
   },
   {

@@ -38,7 +38,7 @@ export const featuredTemplates: readonly MessageTemplate[] = [
     goal: 'start_conversation',
     tone: 'casual',
     label: 'safe',
-    text: 'Hey, I really liked your latest post. Where was that taken?',
+    text: 'Hey, how did your latest post come together? I really liked it.',
     tags: instagramTags,
   },
   {
@@ -47,7 +47,7 @@ export const featuredTemplates: readonly MessageTemplate[] = [
     goal: 'start_conversation',
     tone: 'casual',
     label: 'confident',
-    text: "Hey, that last post of yours was great. I've got to ask, how did you get that shot?",
+    text: "Hey, I've got to say it, your page is great. What got you started?",
     tags: instagramTags,
   },
   {

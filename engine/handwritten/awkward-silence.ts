@@ -46,7 +46,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'start', 'casual'],
     lines: {
       safe: "So, how's your day been treating you?",
-      confident: 'Okay, someone has to say something first, so what are you up to later?',
+      confident: 'Okay, someone has to say something first. What have you been up to today?',
       friendly: "Hey, what's new with you? I feel like we never actually get to chat.",
     },
   },
@@ -70,7 +70,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'start', 'playful'],
     lines: {
       safe: "Well, the silence was winning, so hi, how's your day going?",
-      confident: "What's new with you? I'm officially volunteering to be the first one to talk.",
+      confident:
+        "What's new with you? I'm volunteering to go first, since the silence wasn't going to.",
       friendly:
         'This quiet was getting a little too comfortable. Tell me something good from your week.',
     },
@@ -120,7 +121,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Ha, sorry, I was miles away for a second. That sounds really good.',
       confident: 'Oh, I love that. Tell me more about it.',
-      friendly: "How did it all come about? That's so nice to hear.",
+      friendly: "That's so nice to hear. I'm really glad you shared it with me.",
     },
   },
   {
@@ -144,7 +145,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Ha, yeah, that's fair. I hadn't thought of it like that.",
       confident: "Oh, totally. That's exactly how I see it too.",
-      friendly: 'Ha, I love that, where did you even hear about it?',
+      friendly: 'Ha, I love that. Okay, now I want to hear more.',
     },
   },
   {
@@ -167,7 +168,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'reply', 'playful'],
     lines: {
       safe: 'Sorry, my brain took a short coffee break there. What you said sounds great.',
-      confident: "Give me a second, my brain is still loading that one. Okay, I'm with you.",
+      confident:
+        "Give me a second, I'm still processing that one. Okay, loading complete, I'm with you.",
       friendly: 'Can you say that last bit again? You caught me mid-daydream.',
     },
   },
@@ -343,7 +345,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Could I ask you something? It's only a small thing.",
       confident: "I'd be so grateful for a little help with something.",
-      friendly: "Could I ask you for a little help with something? I'd really appreciate it.",
+      friendly: 'Would you mind if I ran something small by you? Your thoughts would really help.',
     },
   },
   {
@@ -365,7 +367,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['awkward-silence', 'referral', 'professional'],
     lines: {
-      safe: 'Do you know anyone else here I should talk to?',
+      safe: 'Could you introduce me to a colleague or two of yours? It would be good to widen my circle here.',
       confident:
         "Could you introduce me to someone in your field? I'd like to meet a few more people.",
       friendly: "Is there someone here you'd suggest I meet? You seem to know a lot of people.",
@@ -380,7 +382,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Is there anyone here you think I'd get along with?",
       confident: "Would you introduce me to a couple of your friends? I'd love to meet them.",
-      friendly: 'Who should I say hi to next? You seem to know everyone here.',
+      friendly:
+        "Is there someone here you'd like to introduce me to? I'd love to meet your people.",
     },
   },
   {
@@ -403,7 +406,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'referral', 'casual'],
     lines: {
       safe: 'Know anyone here I should meet?',
-      confident: 'Want to introduce me to your friends? They look fun.',
+      confident: 'Want to introduce me to your friends? We could all hang out.',
       friendly: "Who's fun to talk to around here? You know everyone.",
     },
   },
@@ -427,8 +430,9 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'referral', 'playful'],
     lines: {
-      safe: "Who should I meet next? You're clearly the social expert here.",
-      confident: "I'm officially requesting an introduction to your most interesting friend.",
+      safe: "Rescue us both from this silence: is there anyone here you'd introduce me to?",
+      confident:
+        'Want to introduce me to one of your friends? Strength in numbers against the silence.',
       friendly:
         "Which of your friends should I meet? You've been great company, so I trust your judgment.",
     },
@@ -441,7 +445,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'referral', 'soft'],
     lines: {
       safe: "Could you introduce me to someone here? I'd be so grateful.",
-      confident: "Would you introduce me to a few people here? I'd really like to meet more.",
+      confident:
+        "Shall we go and say hi to some of your friends together? I'd like to meet them with you.",
       friendly: "Is there anyone else you think I should meet? You've made me feel so welcome.",
     },
   },
@@ -453,7 +458,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'referral', 'direct'],
     lines: {
       safe: 'Can you introduce me to someone here?',
-      confident: 'Who here should I talk to next?',
+      confident: "Who's the most interesting person you know here? I'd like an introduction.",
       friendly: "Who do you know here that I'd get along with?",
     },
   },
@@ -489,8 +494,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'meeting', 'confident'],
     lines: {
       safe: "Are you free for a coffee? I'd like to talk more.",
-      confident: "When are you free? Let's continue this over coffee.",
-      friendly: "Want to get lunch? This was fun, and I'd like to do it again.",
+      confident: "Let's pick this up again properly. When suits you?",
+      friendly: "Want to get together sometime? I've enjoyed this, and I'd like to do it again.",
     },
   },
   {
@@ -525,7 +530,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'meeting', 'playful'],
     lines: {
       safe: "Let's meet up again, and I promise to bring better small talk.",
-      confident: "Coffee sometime? I'll have fresh conversation topics ready.",
+      confident: "Coffee sometime? Worst case, we'll both have something to sip during the pauses.",
       friendly: "When suits you for coffee? We survived the quiet bits, so we're clearly ready.",
     },
   },
@@ -537,7 +542,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'meeting', 'soft'],
     lines: {
       safe: "If you'd like, we could meet up again sometime.",
-      confident: "Would a coffee together work for you? I'd really like to see you again.",
+      confident: "Would you like to get coffee sometime? I'd really like to keep talking.",
       friendly: "Would you like to meet up again? I've enjoyed our chat so much.",
     },
   },
@@ -666,7 +671,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Apologies for going quiet there. I was just collecting my thoughts.',
       confident: "I'm sorry for the pause. Let me pick up where we left off.",
-      friendly: 'Sorry for the silence on my end, I got a bit lost in thought.',
+      friendly: "Sorry for the silence on my end. Please do carry on, I'm keen to hear more.",
     },
   },
   {
@@ -713,7 +718,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'apology', 'respectful'],
     lines: {
       safe: "I'm sorry for going quiet. I didn't mean to be rude.",
-      confident: "I'd like to hear what you were saying, so please excuse the pause on my part.",
+      confident:
+        "Please excuse the pause on my part. I'd really like to hear what you were saying.",
       friendly: 'I apologize for drifting off there. I was genuinely enjoying our conversation.',
     },
   },
@@ -726,7 +732,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Sorry, my brain wandered off for a second. It's back now and paying attention.",
       confident: 'Sorry for the pause, I was buffering. Please go on.',
-      friendly: 'Sorry, I went quiet there. My brain needed a moment to catch up with yours.',
+      friendly: 'Sorry, I went quiet there. That was my dramatic pause, and it went on a bit long.',
     },
   },
   {
@@ -773,8 +779,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'goodbye', 'confident'],
     lines: {
       safe: "I'm going to head off now. It was good to talk.",
-      confident: "I'll leave it there for today, so take care of yourself.",
-      friendly: "I've got to go, but this was really nice.",
+      confident: "I'll let you get on now. Take care of yourself.",
+      friendly: "I've got to head off, but this was really nice.",
     },
   },
   {

@@ -11,8 +11,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey, can I ask, is this your first time at one of these?',
       confident: "Hi, can I join you? I'll be honest, I don't know anyone here yet.",
-      friendly:
-        "Hey, I'd love to hear how you found out about this one, because the energy in here is great.",
+      friendly: 'Hey, the energy in here is great. How did you find out about this one?',
     },
   },
   {
@@ -36,7 +35,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi, I've officially run out of snacks to pretend I'm busy with, so could I join you?",
       confident:
-        "Can I test a theory on you? I've heard the best part of these events is the people.",
+        'Can I test a theory on you? The best part of these events is the people, not the name tags.',
       friendly:
         "Hi, could I make you my one new person for today? I'm on a mission, and you look friendly.",
     },
@@ -50,8 +49,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi, I hope you don't mind me saying hello. Can I ask if this is your first time here?",
       confident: "Could I join you for a bit? I don't know many people here.",
-      friendly:
-        "It's nice to see a friendly face, so I'd love to hear how the event has been for you.",
+      friendly: "It's nice to see a friendly face here. How has the event been for you?",
     },
   },
   {
@@ -110,7 +108,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'reply', 'casual'],
     lines: {
       safe: 'Ha, same here, that was a fun one.',
-      confident: 'Yeah, that was a good time. We should do it again.',
+      confident: "Yeah, I enjoyed that too. Let's keep the chat going.",
       friendly: 'Totally agree, it was so good to meet you. Glad you found me on here.',
     },
   },
@@ -197,7 +195,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'keep-going', 'confident'],
     lines: {
       safe: 'Tell me more about what you do.',
-      confident: 'What happened next? I want to hear the rest of that story.',
+      confident: 'I want the full story: how did you end up doing what you do?',
       friendly: 'Which events do you think are worth going to? You clearly know this crowd.',
     },
   },
@@ -233,11 +231,11 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['event', 'keep-going', 'playful'],
     lines: {
-      safe: 'So, be honest, are you here for the people or the free food?',
+      safe: 'So, be honest, how many times have you been asked what you do today?',
       confident:
         "I'll share my best networking tip if you share yours. Mine is standing near the snacks.",
       friendly:
-        "What else should I know about you? I think we've found the best corner of the room.",
+        "What else should I know about you? I think I've found the best conversation in the room.",
     },
   },
   {
@@ -248,7 +246,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'keep-going', 'soft'],
     lines: {
       safe: "I'd love to hear a bit more about you, if you don't mind.",
-      confident: "What keeps you busy outside of events like this? I've enjoyed this.",
+      confident:
+        "What keeps you busy outside of events like this? I've really enjoyed talking with you.",
       friendly: "What else have you been enjoying lately? It's been so easy talking with you.",
     },
   },
@@ -261,7 +260,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'What do you do, by the way?',
       confident: 'What are you working on right now?',
-      friendly: 'What did you think of it all?',
+      friendly: "What's been the best part of the event for you?",
     },
   },
   {
@@ -337,7 +336,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Could you point me in the right direction? I'm a little lost, in the building sense.",
       confident:
-        "Where should I go next? You seem to know where everything is, so I'm appointing you my guide.",
+        'Could I borrow your expertise for a minute? You look like the one person here who read the agenda.',
       friendly: "Any advice for me? I've been nodding along all day as if I know what I'm doing.",
     },
   },
@@ -377,7 +376,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, would you be willing to introduce me to someone on your team[ at {company}]?',
       friendly:
-        "Hi {name}, [if you know anyone working with {skill}|if you know anyone in my field], I'd be grateful for an introduction.",
+        "Hi {name}, I'd be grateful for an introduction to anyone you think I ought to meet[, especially in {skill}].",
     },
   },
   {
@@ -389,8 +388,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Do you know anyone here I should meet? I'd love an introduction.",
       confident: 'Would you introduce me to a few of the people you know here?',
-      friendly:
-        'Could you introduce me to one or two of your friends? You seem to know everyone here.',
+      friendly: "Could you introduce me to one or two of your friends? You've been great company.",
     },
   },
   {
@@ -414,7 +412,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Know anyone here I should say hi to?',
       confident: "Introduce me to your people? I don't know anyone yet.",
-      friendly: "Who's worth meeting here? You seem to know everyone.",
+      friendly: "Who's the most fun person you know here? I'd love an intro.",
     },
   },
   {
@@ -452,7 +450,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'referral', 'soft'],
     lines: {
       safe: "Could you introduce me to someone here? I'd be really grateful.",
-      confident: "Would you mind introducing me to a few more people? I'd love to meet them.",
+      confident:
+        "Would you mind introducing me to one or two people you know? I'd feel braver with you there.",
       friendly: "Is there anyone you'd like me to meet? You've made this event so much easier.",
     },
   },
@@ -477,7 +476,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Want to grab a coffee sometime and keep chatting?',
       confident: 'Coffee one of these days? We should hang out again.',
-      friendly: "That was fun, so let's grab lunch and pick this up.",
+      friendly: "That was fun. Let's meet up again and carry on the chat.",
     },
   },
   {
@@ -537,7 +536,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'follow-up', 'casual'],
     lines: {
       safe: "Hey {name}, how's it going since the event? Just checking in.",
-      confident: "Hey {name}, want to get together? I'm following up from the event.",
+      confident: 'Hey {name}, still up for getting together after the event? Just say when.',
       friendly: "Hey {name}, it was so good meeting you. Hope you've had a great week.",
     },
   },
@@ -589,7 +588,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'follow-up', 'direct'],
     lines: {
       safe: 'Hi {name}, following up after the event to see how you are.',
-      confident: "Hi {name}, are you free to meet? I'm following up on my last message.",
+      confident: 'Hi {name}, circling back on my last message. Are you free to meet?',
       friendly: "Hi {name}, let's stay in touch, because it was great meeting you at the event.",
     },
   },
@@ -614,7 +613,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['event', 'apology', 'friendly'],
     lines: {
-      safe: "Hey {name}, sorry I didn't get to say goodbye at the event. It was great meeting you.",
+      safe: "Hey {name}, sorry it's taken me a while to get in touch. It was great meeting you.",
       confident: "Hey {name}, sorry for taking so long to message, and I'd love to catch up.",
       friendly: "Hey {name}, I'm sorry I went quiet after we met. I really enjoyed our chat.",
     },
@@ -666,9 +665,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['event', 'apology', 'playful'],
     lines: {
-      safe: 'Hey {name}, sorry for the slow reply, since catching up after the event took me longer than I care to admit.',
+      safe: "Hey {name}, sorry for the slow reply. Recovering from all that networking took longer than I'd like to admit.",
       confident:
-        'Hey {name}, sorry this took a while. My inbox and I are finally back on speaking terms.',
+        "Hey {name}, sorry this took a while. I've finally dug myself out from under my inbox.",
       friendly:
         "Hey {name}, sorry for the wait. I met a lot of people at the event, but you're the one I wanted to write to.",
     },
@@ -719,9 +718,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'goodbye', 'friendly'],
     lines: {
       safe: "I'll let you go mingle. It was so nice meeting you.",
-      confident:
-        "I'm going to say hi to a few more people, but this was great. I hope we cross paths again.",
-      friendly: 'It was really lovely to meet you, so have a great time at the rest of the event.',
+      confident: 'This was great, and I hope to see you around again.',
+      friendly:
+        'It was really lovely to meet you, and I hope you have a great time at the rest of the event.',
     },
   },
   {
@@ -733,7 +732,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I'm going to head off now. Great to meet you.",
       confident: "I'll let you get back to it. I'm glad we talked.",
-      friendly: 'This was a highlight for me, so enjoy the rest of your day.',
+      friendly: 'This was a highlight for me, and I hope you enjoy the rest of your day.',
     },
   },
   {
@@ -743,9 +742,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['event', 'goodbye', 'casual'],
     lines: {
-      safe: "Alright, I'm going to grab a drink. Good chatting with you.",
-      confident: "Okay, I'm off to find some food, catch you later.",
-      friendly: 'So good meeting you. Have fun with the rest of it.',
+      safe: "Alright, I'm off to do another lap. Good chatting with you, talk soon.",
+      confident: "Catch you later, I'm going to go say hi to a few more people.",
+      friendly: 'So good meeting you, and enjoy the rest of the event.',
     },
   },
   {
@@ -769,8 +768,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'goodbye', 'playful'],
     lines: {
       safe: "I'll let you escape before I start telling you my whole life story. Great to meet you.",
-      confident:
-        "Thanks for making this easy, because now I'm off to pretend I know how to network.",
+      confident: "Thanks for making this easy. Now I'm off to pretend I know how to network.",
       friendly:
         "I'd stay and chat all day, but I promised myself I'd meet one more person. Lovely to meet you.",
     },
@@ -889,7 +887,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'reconnect', 'soft'],
     lines: {
       safe: "Hi {name}, it's been a little while, so I wanted to say hello. I hope you're well.",
-      confident: "Hi {name}, I'd still love to stay in touch after all this time.",
+      confident:
+        "Hi {name}, it's been a while since the event. I'd love to catch up if you're up for it.",
       friendly:
         'Hi {name}, I was thinking of you and our chat at the event. I hope life has been good to you.',
     },

@@ -60,8 +60,8 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'start', 'direct'],
     lines: {
       safe: 'Hey {name}, love your posts. Had to say hi.',
-      confident: 'Hey {name}, your last story looked great. Where was it?',
-      friendly: "Hey {name}, your posts always make my day. How's it going?",
+      confident: 'Hey {name}, how did your last story come about? It looked great.',
+      friendly: "Hey {name}, your posts are always a highlight of my feed. How's it going?",
     },
   },
   {
@@ -110,7 +110,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Aw, thank you, that's really sweet of you.",
       confident: 'That means more than you know. Thank you for saying it.',
-      friendly: "You're so kind. This message honestly made my day a little better.",
+      friendly: "You're so kind. Messages like yours are the best part of posting.",
     },
   },
   {
@@ -122,7 +122,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thanks, glad you liked it!',
       confident: 'Thanks! What did you like most about it?',
-      friendly: 'Thank you, that made my day.',
+      friendly: "Thank you, that's really nice to hear!",
     },
   },
   {
@@ -132,8 +132,9 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['instagram', 'keep-going', 'polite'],
     lines: {
-      safe: 'What inspired you to start sharing your work here?',
-      confident: "How did you get started? I'd be curious to hear whether it was always a hobby.",
+      safe: 'What inspired you to start sharing your work on Instagram?',
+      confident:
+        "Which of your posts are you proudest of? I'd be curious to hear what went into it.",
       friendly: "What are you working on at the moment? I've really enjoyed chatting with you.",
     },
   },
@@ -157,7 +158,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['instagram', 'keep-going', 'respectful'],
     lines: {
-      safe: "If you don't mind me asking, how did you get into it?",
+      safe: "If you don't mind me asking, how did you get into the things you post about?",
       confident: "I'd love to hear more about what you enjoy, if you're happy to share.",
       friendly: "What's been keeping you busy lately? It's been really nice chatting with you.",
     },
@@ -183,7 +184,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'What are you up to today?',
       confident: "What's your favorite thing you've ever posted?",
-      friendly: 'Ha, love that, so what else is new?',
+      friendly: 'This is fun. What else is new with you?',
     },
   },
   {
@@ -297,9 +298,10 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'recommendation', 'polite'],
     lines: {
       safe: 'Hi {name}, could you recommend anyone who does work like yours?',
-      confident: "Hi {name}, is there anyone you'd recommend with an eye for detail like yours?",
+      confident:
+        'Hi {name}, would you be open to giving me a recommendation? Your page came to mind first.',
       friendly:
-        'Hi {name}, would you share a favorite spot worth visiting? I love the places you post.',
+        'Hi {name}, I always enjoy your posts. Would you mind if I asked you for a recommendation?',
     },
   },
   {
@@ -309,9 +311,11 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['instagram', 'recommendation', 'friendly'],
     lines: {
-      safe: 'Hey {name}, any favorite spots lately? Your recommendations always look so good.',
-      confident: 'Hey {name}, where was that, and would you recommend it?',
-      friendly: 'Hey {name}, where would you send a friend? You clearly know the best places.',
+      safe: 'Hey {name}, could I ask you for a recommendation? Your picks always look so good.',
+      confident:
+        'Hey {name}, can I get your recommendation on something? You were the first person I thought of.',
+      friendly:
+        'Hey {name}, would you mind giving me a recommendation? Someone with taste like yours is exactly who I wanted to ask.',
     },
   },
   {
@@ -321,9 +325,9 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['instagram', 'recommendation', 'confident'],
     lines: {
-      safe: "Hey {name}, where's that from? I'd love the recommendation.",
+      safe: "Hey {name}, is it all right if I pick your brain for a recommendation? I'd love your take.",
       confident:
-        "Hey {name}, what's the one place I shouldn't miss? I want your best recommendation.",
+        'Hey {name}, can I ask for your best recommendation? Your taste is hard to argue with.',
       friendly: 'Hey {name}, who would you recommend I follow? Your taste is great.',
     },
   },
@@ -334,8 +338,9 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['instagram', 'recommendation', 'casual'],
     lines: {
-      safe: "Hey {name}, where'd you get that? I need one.",
-      confident: 'Hey {name}, okay, I need the name of that place.',
+      safe: 'Hey {name}, random question, but can I get a recommendation from you?',
+      confident:
+        "Hey {name}, mind if I steal a recommendation from you? You've got the best finds.",
       friendly: "Hey {name}, any accounts you'd recommend following? Your taste is solid.",
     },
   },
@@ -346,11 +351,11 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['instagram', 'recommendation', 'respectful'],
     lines: {
-      safe: "Hi {name}, if you don't mind me asking, where was that? I'd love to visit.",
+      safe: "Hi {name}, I hope this isn't too forward. May I ask you for a recommendation?",
       confident:
-        "Hi {name}, is there a spot you'd suggest I visit? I'd really value your recommendation.",
+        "Hi {name}, would you be willing to share a recommendation with me? I'd really value your opinion.",
       friendly:
-        "Hi {name}, would you mind passing along where that's from? Thank you for always sharing such great finds.",
+        'Hi {name}, would you be open to recommending someone whose work you admire? Thank you for always sharing such great finds.',
     },
   },
   {
@@ -360,9 +365,11 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['instagram', 'recommendation', 'playful'],
     lines: {
-      safe: "Hey {name}, can you share where that was? It's purely for research.",
-      confident: 'Hey {name}, where is that place from your story? It sent me down a rabbit hole.',
-      friendly: 'Hey {name}, got a favorite spot? I trust your taste more than any review site.',
+      safe: 'Hey {name}, who are your favorite accounts to follow? Asking purely for research, and by research I mean scrolling.',
+      confident:
+        'Hey {name}, can I get a recommendation from you? Your feed has sent me down enough rabbit holes to trust you.',
+      friendly:
+        'Hey {name}, any chance I could borrow a recommendation? I trust your taste more than any review site.',
     },
   },
   {
@@ -372,11 +379,11 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['instagram', 'recommendation', 'gentle'],
     lines: {
-      safe: "Hey {name}, would you mind sharing where that's from? Only if you're happy to.",
+      safe: "Hey {name}, are there any accounts you'd recommend following? Only if any come to mind.",
       confident:
-        "Hey {name}, is there a place you really like? I'd love a recommendation if you have one.",
+        "Hey {name}, could I possibly lean on you for a recommendation? I've always liked what you share.",
       friendly:
-        "Hey {name}, if you're happy to share where your story was, I'd love to go. It looked so lovely.",
+        "Hey {name}, I'd love a recommendation from you, if you're happy to give one. You came to mind straight away.",
     },
   },
   {
@@ -386,9 +393,9 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['instagram', 'recommendation', 'direct'],
     lines: {
-      safe: "Hey {name}, where's that from?",
-      confident: 'Hey {name}, can you recommend a good spot nearby?',
-      friendly: 'Hey {name}, any recommendations? I love your finds.',
+      safe: 'Hey {name}, could you give me a recommendation?',
+      confident: 'Hey {name}, can you help me out with a recommendation?',
+      friendly: 'Hey {name}, mind if I ask for a recommendation? I love your finds.',
     },
   },
   {
@@ -762,7 +769,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I'll let you go now, but thank you for chatting with me.",
       confident: 'I need to head off, but I really enjoyed this. Take care of yourself.',
-      friendly: 'Thank you for the lovely chat. Have a gentle rest of your day.',
+      friendly: 'Thank you for the lovely chat. Take it easy for the rest of the day.',
     },
   },
   {
@@ -799,7 +806,8 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, it's been forever! How are you doing?",
       confident: 'Hey {name}, I saw your story and had to say hi again. How are things?',
-      friendly: "Hey {name}, I've missed chatting with you. Your posts always remind me to say hi.",
+      friendly:
+        "Hey {name}, I've missed chatting with you. Your last post finally got me to say hi.",
     },
   },
   {

@@ -11,7 +11,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it was a pleasure meeting you. I'd be glad to stay in touch.",
       confident: 'Hi {name}, I enjoyed our conversation, so I wanted to say hello properly.',
-      friendly: 'Hi {name}, it was great to meet you. I hope the rest of your week goes well.',
+      friendly:
+        'Hi {name}, I hope your week is off to a good start. What have you been busy with since we met?',
     },
   },
   {
@@ -48,7 +49,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['new-friend', 'start', 'playful'],
     lines: {
-      safe: "Hey {name}, this is me, officially saying hi so it's not weird later.",
+      safe: 'Hey {name}, texting you before I lose my nerve. It was really fun meeting you.',
       confident:
         "Hey {name}, I'm texting first before either of us can overthink it. How's your day been?",
       friendly:
@@ -111,7 +112,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'reply', 'casual'],
     lines: {
       safe: 'Ha, same here. It was a fun one.',
-      confident: 'Totally, that was a good time. We should do it again.',
+      confident: "Totally agree. Let's hang out again sometime soon.",
       friendly: 'Haha, glad you texted. That was such a fun chat.',
     },
   },
@@ -134,7 +135,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['new-friend', 'reply', 'playful'],
     lines: {
-      safe: 'Ha, you beat me to texting first. It was great meeting you too.',
+      safe: 'Ha, great minds text alike. It was great meeting you too.',
       confident: "Good news, the feeling's mutual. I had a great time too.",
       friendly:
         'You texting first just saved me a lot of drafting and redrafting. Really glad we met.',
@@ -187,7 +188,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "So what's keeping you busy these days?",
       confident: "Tell me about something you're really into right now.",
-      friendly: "What's your favorite way to spend a free evening? I like where this is going.",
+      friendly:
+        "What's your favorite way to spend a free evening? I'm enjoying getting to know you.",
     },
   },
   {
@@ -210,7 +212,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'keep-going', 'playful'],
     lines: {
       safe: 'Quick getting-to-know-you question: breakfast for dinner, yes or no?',
-      confident: "Okay, serious question: what's your most controversial food opinion?",
+      confident:
+        'Okay, serious question: are you a plan-everything person or a figure-it-out-later person?',
       friendly:
         "What hobby would you pick up if you had unlimited free time? I'm officially curious about you now.",
     },
@@ -223,8 +226,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'keep-going', 'direct'],
     lines: {
       safe: 'What are you up to this weekend?',
-      confident: 'What got you into that? Tell me more.',
-      friendly: "That's really cool, so what else do you like doing?",
+      confident: 'What are you really into right now? Tell me more.',
+      friendly: 'I like talking to you. What do you like to do for fun?',
     },
   },
   {
@@ -338,9 +341,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['new-friend', 'recommendation', 'polite'],
     lines: {
-      safe: 'Hi {name}, would you have any recommendations for good places to eat around here?',
+      safe: "Hi {name}, may I ask you for a recommendation at some point? I'd value your perspective.",
       confident:
-        'Hi {name}, could you recommend a few spots worth visiting? You seem to know the area well.',
+        "Hi {name}, could I ask for your recommendation on something? I think you'd be the right person to ask.",
       friendly:
         "Hi {name}, is there anyone you think I'd get along with? I'd welcome an introduction.",
     },
@@ -352,9 +355,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['new-friend', 'recommendation', 'friendly'],
     lines: {
-      safe: "Hey {name}, any favorite spots you'd recommend? You seem to know all the good ones.",
+      safe: 'Hey {name}, could I pick your brain for a recommendation? You seem to know all the good ones.',
       confident:
-        "Hey {name}, where's your go-to place to eat around here? I trust your taste already.",
+        'Hey {name}, could I lean on you for a recommendation? I trust your taste already.',
       friendly:
         "Hey {name}, know anyone I should get to know? I'd love to meet more people like you.",
     },
@@ -366,8 +369,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['new-friend', 'recommendation', 'confident'],
     lines: {
-      safe: "Hey {name}, what's your favorite spot around here? I'm looking for recommendations.",
-      confident: 'Hey {name}, I want your top pick for a good place to eat nearby.',
+      safe: 'Hey {name}, do you have a moment for a recommendation request? You were the first person who came to mind.',
+      confident: 'Hey {name}, can I get a straight recommendation from you? I trust your judgment.',
       friendly: "Hey {name}, would you introduce me to your crew sometime? I'd love to meet them.",
     },
   },
@@ -378,9 +381,10 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['new-friend', 'recommendation', 'casual'],
     lines: {
-      safe: "Hey {name}, any good food spots you'd recommend around here?",
-      confident: 'Hey {name}, where do you go for good coffee? I need a new spot.',
-      friendly: "Hey {name}, know any fun places to hang out? I'm always looking for new ones.",
+      safe: "Hey {name}, can I get your recommendation on something? You seem like you'd know.",
+      confident:
+        "Hey {name}, you up for giving me a recommendation? I figured you'd be the one to ask.",
+      friendly: "Hey {name}, know anyone fun I should meet? I'm always up for new friends.",
     },
   },
   {
@@ -390,10 +394,11 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['new-friend', 'recommendation', 'respectful'],
     lines: {
-      safe: 'Hi {name}, if you have a moment, could you recommend a good place to eat nearby?',
-      confident: "Hi {name}, is there a local spot you'd suggest? I'd value your recommendation.",
+      safe: "Hi {name}, if you have a moment, might I trouble you for a recommendation? I'd be grateful for your view.",
+      confident:
+        "Hi {name}, is there anyone you think I'd enjoy meeting? I'd value an introduction if you're comfortable.",
       friendly:
-        "Hi {name}, I hope you don't mind me asking. Is there a favorite place of yours you'd recommend?",
+        "Hi {name}, I hope you don't mind a small request. Would you be willing to give me a recommendation?",
     },
   },
   {
@@ -403,11 +408,11 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['new-friend', 'recommendation', 'playful'],
     lines: {
-      safe: "Hey {name}, any favorite spots? I'm collecting recommendations and yours is the one I actually trust.",
+      safe: "Hey {name}, are you any good at recommendations? I'm collecting them, and yours is the one I'd actually trust.",
       confident:
-        "Hey {name}, where should I go instead of my usual places? They're getting boring.",
+        "Hey {name}, know anyone fun I should meet? You're clearly a great judge of people, since you picked me.",
       friendly:
-        'Hey {name}, what would you pick as my new favorite place? You seem like a reliable source.',
+        'Hey {name}, could I get a recommendation from you? You seem like a very reliable source.',
     },
   },
   {
@@ -417,11 +422,10 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['new-friend', 'recommendation', 'gentle'],
     lines: {
-      safe: "Hey {name}, whenever you get a chance, do you have any favorite places you'd recommend?",
-      confident:
-        "Hey {name}, is there somewhere you really like around here? I'd love a recommendation from you.",
+      safe: 'Hey {name}, whenever you get a chance, could I ask you for a recommendation?',
+      confident: "Hey {name}, would you mind if I asked you for a recommendation? I'd trust yours.",
       friendly:
-        "Hey {name}, I'd love to meet a few more people around here. If anyone comes to mind, I'd really appreciate an introduction.",
+        "Hey {name}, I'd love to meet a few more people around here. Would you introduce me to anyone you think I'd like?",
     },
   },
   {
@@ -431,8 +435,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['new-friend', 'recommendation', 'direct'],
     lines: {
-      safe: "Hey {name}, any place you'd recommend around here?",
-      confident: "Hey {name}, what's the best place to eat near you?",
+      safe: 'Hey {name}, can I ask you for a recommendation?',
+      confident: "Hey {name}, I need a recommendation, and you're the one to ask.",
       friendly: "Hey {name}, know anyone I should meet? I'd love an intro.",
     },
   },
@@ -510,7 +514,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hey {name}, what does your week look like? I vote for a round two of hanging out.',
       friendly:
-        "Hey {name}, want to grab coffee? It's better with company, and I hear you're good company.",
+        "Hey {name}, want to grab coffee sometime? Coffee's better with company, and you've proven you're good company.",
     },
   },
   {
@@ -561,7 +565,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, just checking in. Hope your week's been good!",
       confident: 'Hey {name}, still up for hanging out whenever you are. Let me know!',
-      friendly: "Hey {name}, thought I'd check in and say hi. Hope things are going well.",
+      friendly:
+        "Hey {name}, I was just thinking about our chat. What's been going on with you lately?",
     },
   },
   {

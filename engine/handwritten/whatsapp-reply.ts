@@ -119,7 +119,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'reply', 'confident'],
     lines: {
       safe: "That sounds good to me, I'm in.",
-      confident: "Yes, that works. I'll be there.",
+      confident: 'Great, that works for me. Just send me the details.',
       friendly: "Love this idea. Let's do it.",
     },
   },
@@ -167,7 +167,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'keep-going', 'polite'],
     lines: {
       safe: 'How have things been going at work lately?',
-      confident: "What happened next? I'd be interested to hear how that turned out.",
+      confident:
+        "What's been the most interesting part of your work lately? I'd be interested to hear more.",
       friendly: "What else have you been working on? It's good to catch up like this.",
     },
   },
@@ -179,8 +180,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'keep-going', 'confident'],
     lines: {
       safe: "So what's next for you?",
-      confident: 'Tell me everything, I want the full story.',
-      friendly: 'What happened after that? I love hearing about this.',
+      confident: "Tell me what's been going on with you lately. I want the full update.",
+      friendly: "What's been the best part of your week? I love catching up with you.",
     },
   },
   {
@@ -192,7 +193,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "How have you been keeping lately, if you don't mind me asking?",
       confident: "I'd love to hear more about that, whenever you'd like to share.",
-      friendly: "How are you feeling about it all? I'm always glad to hear from you.",
+      friendly:
+        "Is there anything you're looking forward to at the moment? I'm always glad to hear from you.",
     },
   },
   {
@@ -204,7 +206,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Okay, I need more: what else is going on in your world?',
       confident: 'I need an update on everything, and I mean everything. Go.',
-      friendly: 'What else is new? This chat is the best thing on my phone right now.',
+      friendly: "Quick one: rate your week out of ten. I'll need a full explanation for the score.",
     },
   },
   {
@@ -215,7 +217,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'keep-going', 'direct'],
     lines: {
       safe: 'So, what else is new with you?',
-      confident: 'How did it all go in the end?',
+      confident: "What's been keeping you busy lately?",
       friendly: 'How are you feeling? Tell me more.',
     },
   },
@@ -328,11 +330,11 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['whatsapp', 'recommendation', 'polite'],
     lines: {
-      safe: "Hi {name}, could you recommend someone reliable? I'd trust a name coming from you.",
+      safe: "Hi {name}, could I get your advice on a recommendation I need? I'd trust a name coming from you.",
       confident:
-        'Hi {name}, would you be willing to introduce me to anyone you know who might help?',
+        "Hi {name}, would you be open to introducing me to someone in your network? I'll explain what I'm looking for.",
       friendly:
-        "Hi {name}, I hope you're well. Do you have a favorite place to eat that you'd recommend?",
+        "Hi {name}, I hope you're well. I'm looking for a recommendation and thought you might be able to help.",
     },
   },
   {
@@ -342,8 +344,9 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['whatsapp', 'recommendation', 'friendly'],
     lines: {
-      safe: "Hey {name}, do you know anyone good you'd recommend? I trust your taste.",
-      confident: "Hey {name}, where's your favorite place to eat lately? I need a new spot.",
+      safe: 'Hey {name}, could you point me in the right direction on a recommendation? I trust your taste.',
+      confident:
+        "Hey {name}, can I run a recommendation question by you? You're the first person I thought of.",
       friendly: 'Hey {name}, can I get a recommendation from you? You always know the good ones.',
     },
   },
@@ -354,10 +357,10 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['whatsapp', 'recommendation', 'confident'],
     lines: {
-      safe: "Hey {name}, who would you recommend? I'd like a name I can trust.",
+      safe: "Hey {name}, can you give me a recommendation I can trust? I'll fill you in on the details.",
       confident:
-        "Hey {name}, can you introduce me to someone who could help? I'd really appreciate it.",
-      friendly: 'Hey {name}, who should I talk to about this? Your recommendations never miss.',
+        "Hey {name}, could you introduce me to someone who knows their stuff? I'll explain what I need.",
+      friendly: 'Hey {name}, got a minute for a recommendation question? Your picks never miss.',
     },
   },
   {
@@ -367,9 +370,9 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['whatsapp', 'recommendation', 'casual'],
     lines: {
-      safe: 'Hey {name}, know anyone good for this?',
-      confident: 'Hey {name}, any recs for a good place to eat?',
-      friendly: 'Hey {name}, got a name for me? You always know someone.',
+      safe: "Hey {name}, quick one: can I get a recommendation from you? I'll tell you what for.",
+      confident: "Hey {name}, got a sec for a rec? You're my go-to for these.",
+      friendly: 'Hey {name}, you always know someone. Mind if I ask you for a contact?',
     },
   },
   {
@@ -379,11 +382,11 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['whatsapp', 'recommendation', 'respectful'],
     lines: {
-      safe: "Hi {name}, would you happen to know anyone you'd recommend? I'd be very grateful.",
+      safe: "Hi {name}, may I ask you for a recommendation? I'd be very grateful, and I'm happy to explain what I need.",
       confident:
-        "Hi {name}, if you're comfortable with it, could you introduce me to someone you trust?",
+        "Hi {name}, if you're comfortable with it, could you introduce me to someone you trust? I can share the details first.",
       friendly:
-        "Hi {name}, is there anyone you'd suggest I speak to? I'd really value your recommendation.",
+        'Hi {name}, you always seem to know the right people. Would you mind if I asked you for an introduction?',
     },
   },
   {
@@ -393,10 +396,11 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['whatsapp', 'recommendation', 'playful'],
     lines: {
-      safe: "Hey {name}, any recommendations? You're my most trusted review site.",
-      confident: "Hey {name}, do you know anyone good? I'll take your word over any online review.",
+      safe: "Hey {name}, could I get a recommendation from you? You're my most trusted review site.",
+      confident:
+        "Hey {name}, do you have room for one recommendation request? I'll explain, and I promise it's not a weird one.",
       friendly:
-        "Hey {name}, can you recommend someone? You're basically my personal search engine at this point.",
+        "Hey {name}, is the recommendation desk open? I have a request and you're my first call.",
     },
   },
   {
@@ -406,11 +410,10 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['whatsapp', 'recommendation', 'gentle'],
     lines: {
-      safe: "Hey {name}, do you know anyone you'd recommend? Only if someone comes to mind.",
-      confident:
-        'Hey {name}, would you mind pointing me to someone you trust? It would really help.',
+      safe: "Hey {name}, would you be able to help me with a recommendation? I'll explain what for.",
+      confident: 'Hey {name}, would you mind if I asked you for a contact? It would really help.',
       friendly:
-        "Hey {name}, I hope you're well. If you know a good place to eat nearby, I'd love to hear it.",
+        "Hey {name}, I hope you're well. Would you be up for giving me a recommendation when you have a moment?",
     },
   },
   {
@@ -420,9 +423,10 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['whatsapp', 'recommendation', 'direct'],
     lines: {
-      safe: "Hey {name}, know anyone you'd recommend?",
-      confident: 'Hey {name}, can you send me a contact you trust?',
-      friendly: "Hey {name}, any good recommendations? I'm all ears.",
+      safe: 'Hey {name}, can I ask you for a recommendation?',
+      confident:
+        "Hey {name}, could you put me in touch with someone you trust? I'll give you the details.",
+      friendly: "Hey {name}, could you help me with a recommendation? I'm all ears.",
     },
   },
   {
@@ -458,7 +462,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, are you free to meet up soon?',
       confident: "Hey {name}, when works best for a call? Let's get one in.",
-      friendly: "Hey {name}, I'd love to see you. Let's grab dinner soon.",
+      friendly: "Hey {name}, I'd love to see you. Let's get together soon.",
     },
   },
   {
@@ -508,7 +512,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, would you like to get together sometime? Only if you're up for it.",
       confident: "Hey {name}, can we find a time to meet soon? I'd really love to see you.",
-      friendly: "Hey {name}, would a call sometime be nice? I'd love to hear your voice.",
+      friendly:
+        'Hey {name}, would you be up for a call sometime? It would be lovely to catch up properly.',
     },
   },
   {
@@ -695,7 +700,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry for the slow reply. My phone and I are back on speaking terms.',
       confident: 'Hey {name}, sorry I missed this. Replying now before it gets any later.',
-      friendly: "Hey {name}, sorry for the silence. I'm back and fully caught up on this chat.",
+      friendly:
+        "Hey {name}, sorry for the silence. I've had a stern word with my notifications, and I'm back.",
     },
   },
   {

@@ -88,7 +88,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'So what else have you been up to lately?',
       confident: 'You have to tell me the story behind your last post.',
-      friendly: "Ha, okay, you're fun, so what's your weekend looking like?",
+      friendly: "Okay, you're fun to talk to. What's your weekend looking like?",
     },
   },
   {
@@ -360,9 +360,10 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'goodbye', 'playful'],
     lines: {
-      safe: "I'll let this chat take a well-earned rest now.",
-      confident: "I'm going to quit while I'm ahead. Bye for now, and thanks for the chat.",
-      friendly: 'This was fun, quiet bits included, so take care until next time.',
+      safe: "I'll let you go and give this chat a well-earned rest.",
+      confident:
+        "I'll let you go while I still have good material left. Thanks for the chat, and bye for now.",
+      friendly: "Loved this chat, quiet bits and all, and I'll see you around.",
     },
   },
   {
@@ -373,10 +374,9 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'meetup', 'friendly'],
     lines: {
       safe: "Would you like to get coffee? I'd enjoy picking up our conversation from the event.",
-      confident:
-        "Are you free for coffee one day? I'd love to keep our conversation from the event going.",
+      confident: "Let's get together soon and carry on where we left off. When suits you?",
       friendly:
-        'It was lovely meeting you, easily the best part of the event. Could we grab lunch together?',
+        'It was lovely meeting you, easily the best part of the event. Could we meet up again soon?',
     },
   },
   {
@@ -388,7 +388,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, I hope you've been well since the event. I wanted to follow up and say how much I enjoyed meeting you.",
       confident:
-        "Hey {name}, are you free to meet up? I'm following up after the event because I'd love to stay in touch.",
+        "Hey {name}, I'd love to stay in touch after the event. Are you free to meet up sometime?",
       friendly:
         'Hey {name}, how have things been since the event? I really enjoyed our conversation.',
     },
@@ -403,7 +403,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
       safe: "Can I join you? I'm trying to meet a few new people here.",
       confident:
         "Can I ask what your connection to this event is? We haven't met yet, so I wanted to say hello.",
-      friendly: "This is a great crowd, so I'd love to hear what the highlight has been for you.",
+      friendly: "Great crowd here. What's been the highlight for you so far?",
     },
   },
   {
@@ -414,7 +414,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'meetup', 'confident'],
     lines: {
       safe: "It was good talking with you, and I'd like to continue the conversation. Could we meet for coffee?",
-      confident: "Let's continue this over coffee, so when would suit you?",
+      confident: "What time suits you to meet up and keep talking? I'll make it work.",
       friendly:
         "Can I buy you a coffee? I'd really like to hear more about what you're working on.",
     },
@@ -427,8 +427,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'follow-up', 'confident'],
     lines: {
       safe: 'Hi {name}, following up after the event: I enjoyed our conversation and want to keep in touch.',
-      confident:
-        "Hi {name}, what day works best for you? I'm following up because I'd still like to meet.",
+      confident: "Hi {name}, I'd still like to meet. What day works best for you?",
       friendly:
         "Hi {name}, how's everything going? I enjoyed meeting you at the event and wanted to check in.",
     },
