@@ -75,10 +75,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'start', 'funny'],
     lines: {
       safe: "Hi {name}, I'm officially starting my goodbye, which may take a while. It was great talking with you.",
-      confident:
-        'Hi {name}, consider this the opening line of my goodbye. Thanks for a brilliant chat.',
+      confident: "Hi {name}, I'm off before I think of another topic. Thanks for a brilliant chat.",
       friendly:
-        'Hi {name}, this is the start of my goodbye, so feel free to wave back. I really enjoyed our chat.',
+        'Hi {name}, consider this a goodbye wave. Feel free to wave back, because I really enjoyed our chat.',
     },
   },
   {
@@ -88,7 +87,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['ending', 'start', 'soft'],
     lines: {
-      safe: 'Hi {name}, I just wanted to say a gentle goodbye for now. Thank you for the lovely chat.',
+      safe: 'Hi {name}, I just wanted to say goodbye for now. Thank you for the lovely chat.',
       confident: "Hi {name}, I'm going to step away for now. It was really nice talking with you.",
       friendly: 'Hi {name}, before I go, I wanted you to know I enjoyed our talk. Take good care.',
     },
@@ -127,7 +126,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Sure thing, go ahead. I enjoyed this.',
       confident: "No problem, we covered a lot. Let's pick it up another time.",
-      friendly: "Absolutely, I've enjoyed this. Catch you soon.",
+      friendly: 'Absolutely, that was a good one. Catch you soon.',
     },
   },
   {
@@ -150,7 +149,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'reply', 'funny'],
     lines: {
       safe: 'Of course, go, be free! Thanks for chatting with me.',
-      confident: "Fair enough, I'll release you back into the wild. Have fun out there.",
+      confident: "Fair enough, I'll stop hogging you. Have fun out there.",
       friendly:
         "Totally fine, I'll try to survive without our chat. Have a great rest of your day!",
     },
@@ -204,7 +203,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I need to head off, but let's continue this soon.",
       confident: "Let's hold that thought and finish it next time. I'll message you.",
-      friendly: "This has been great, and I want to hear the rest. Let's pick it up soon.",
+      friendly: 'This has been great, and I want to hear the rest. Save it for me?',
     },
   },
   {
@@ -254,7 +253,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'continue', 'soft'],
     lines: {
       safe: "I think I need to go for now, but I'd love to talk again soon.",
-      confident: "Let's gently pause here and continue when we both have time. Thank you for this.",
+      confident: "Let's pause here and continue when we both have time. Thank you for this.",
       friendly:
         "I've loved this chat, and I'm happy to pick it up whenever you like. Take care for now.",
     },
@@ -280,7 +279,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Before we wrap up, could you point me to anyone else I should speak with? Thank you for your time today.',
       confident:
-        "Before I let you go, could you send me any resources you'd recommend? I'd appreciate it.",
+        "One more thing, if you don't mind: could you send me any resources you'd recommend?",
       friendly:
         "Thank you for such a helpful conversation. If anything else comes to mind, I'd be grateful if you'd share it.",
     },
@@ -306,8 +305,8 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'help', 'confident'],
     lines: {
       safe: "Before we finish, is there anything you'd suggest I read up on? Thanks for the conversation.",
-      confident: 'Before I go, I have one ask: who else should I talk to about this?',
-      friendly: 'This was really helpful. Before we wrap up, which next steps would you recommend?',
+      confident: 'I have one ask: who else should I talk to on this topic?',
+      friendly: 'This was really helpful. Which next steps would you recommend from here?',
     },
   },
   {
@@ -331,7 +330,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Before we conclude, might I ask for any advice you'd be willing to share? Thank you for your time.",
       confident:
-        "Before we close, could you recommend someone else I might speak with? I'd be grateful.",
+        "Could you recommend someone else I might speak with? I'd be grateful, and thank you again.",
       friendly:
         "Thank you for your generosity with your time. If any further thoughts occur to you, I'd warmly welcome them.",
     },
@@ -344,7 +343,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'help', 'funny'],
     lines: {
       safe: "Before I vanish, one tiny favor: any tips? I promise it's my last question.",
-      confident: "I'll stop talking soon, I swear, but first: who should I ask next about this?",
+      confident: "I'll stop talking soon, but first: who should I ask next?",
       friendly:
         "Thanks for the chat, you've been a great help. If any bonus wisdom occurs to you, my inbox is open.",
     },
@@ -357,9 +356,8 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'help', 'soft'],
     lines: {
       safe: 'Before I go, would you mind sharing any advice you have? Thank you for the chat.',
-      confident:
-        "Before we finish, could you point me to anything that might help? I'd really appreciate it.",
-      friendly: 'This was lovely, thank you. Any gentle pointers you can share would mean a lot.',
+      confident: "Is there anything you'd point me to that might help? I'd really appreciate it.",
+      friendly: 'This was lovely, thank you. Any pointers you can share would mean a lot.',
     },
   },
   {
@@ -381,11 +379,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'referral', 'professional'],
     lines: {
-      safe: 'Before we wrap up, would you feel comfortable referring me[ for the {role} role]? Thank you for your time today.',
+      safe: 'Before we wrap up, would you feel comfortable referring me[ for the {role} role| for a role on your team]? Thank you for your time today.',
       confident:
-        "Thank you for the conversation. Before I go, I'd like to ask for your referral[ to the team at {company}].",
+        "Thank you for the conversation. Before I go, I'd like to ask for your referral[ to the team at {company}| for an opening where you work].",
       friendly:
-        "I've really enjoyed talking with you. If you felt able to put in a word for me[ at {company}], I'd be very grateful.",
+        "I've really enjoyed talking with you. If you felt able to put in a word for me[ at {company}| with your hiring team], I'd be very grateful.",
     },
   },
   {
@@ -395,11 +393,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['ending', 'referral', 'friendly'],
     lines: {
-      safe: 'Before I head off, would you be up for referring me[ for the {role} role]? No pressure at all.',
+      safe: 'Before I head off, would you be up for referring me[ for the {role} role| for a job at your company]? No pressure at all.',
       confident:
-        'Thanks so much for the chat! One ask before I go: could you refer me[ to {company}]?',
+        'Thanks so much for the chat! One ask before I go: could you refer me[ to {company}| for a role where you work]?',
       friendly:
-        "This was so helpful, thank you. I'd love a referral[ to {company}], if you're happy to give one.",
+        "This was so helpful, thank you. I'd love a referral[ to {company}| to your team], if you're happy to give one.",
     },
   },
   {
@@ -409,11 +407,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['ending', 'referral', 'confident'],
     lines: {
-      safe: 'Before we finish, would you be willing to refer me[ for the {role} role]?',
+      safe: 'Before we finish, would you be willing to refer me[ for the {role} role| for an opening on your team]?',
       confident:
-        "Thanks for your time. I'd like to ask for a referral[ to {company}] before we wrap up.",
+        "Thanks for your time. I'd like to ask for a referral[ to {company}| for a position where you work] before we wrap up.",
       friendly:
-        "I've really valued this chat. A referral from you[ for the {role} role] would mean a lot.",
+        "I've really valued this chat. A referral from you[ for the {role} role| for a job on your team] would mean a lot.",
     },
   },
   {
@@ -423,9 +421,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['ending', 'referral', 'casual'],
     lines: {
-      safe: 'Before I go, any chance you could put in a word for me[ at {company}]?',
-      confident: 'Quick ask before I run: could you refer me[ for the {role} role]?',
-      friendly: "Thanks for chatting! I'd owe you one for a referral[ to {company}].",
+      safe: 'Before I go, any chance you could put in a word for me[ at {company}| where you work]?',
+      confident:
+        'Quick ask before I run: could you refer me[ for the {role} role| for an opening at your place]?',
+      friendly:
+        "Thanks for chatting! I'd owe you one if you could refer me[ to {company}| for a job where you work].",
     },
   },
   {
@@ -435,11 +435,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['ending', 'referral', 'respectful'],
     lines: {
-      safe: 'Before we conclude, might you be willing to refer me[ for the {role} role]? Thank you for considering it.',
+      safe: 'Before we conclude, might you be willing to refer me[ for the {role} role| for a position at your organization]? Thank you for considering it.',
       confident:
-        'Thank you for your time. Before we part, I would be grateful for your referral[ to {company}].',
+        'Thank you for your time. Before we part, I would be grateful for your referral[ to {company}| to your hiring team].',
       friendly:
-        'It has been a pleasure speaking with you. Your referral[ to the team at {company}] would mean a great deal.',
+        'It has been a pleasure speaking with you. Your referral[ to the team at {company}| for a role within your organization] would mean a great deal.',
     },
   },
   {
@@ -449,10 +449,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['ending', 'referral', 'funny'],
     lines: {
-      safe: 'Before I let you escape, one quick ask: would you refer me[ for the {role} role]?',
-      confident: "I'll wrap up with my boldest question: could you refer me[ to {company}]?",
+      safe: 'Before I let you escape, one quick ask: would you refer me[ for the {role} role| for a role where you work]?',
+      confident:
+        "I'll wrap up with my boldest question: could you refer me[ to {company}| for a job on your team]?",
       friendly:
-        "Thanks for the great chat. If you felt like referring me[ to {company}], I certainly wouldn't argue.",
+        "Thanks for the great chat. If you felt like referring me[ to {company}| to your hiring manager], I certainly wouldn't argue.",
     },
   },
   {
@@ -462,11 +463,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['ending', 'referral', 'soft'],
     lines: {
-      safe: 'Before I go, would you feel comfortable referring me[ for the {role} role]? Thank you for the lovely chat.',
+      safe: 'Before I go, would you feel comfortable referring me[ for the {role} role| for an opening where you work]? Thank you for the lovely chat.',
       confident:
-        "Thank you for talking with me. I'd be really grateful for a referral[ to {company}].",
+        "Thank you for talking with me. I'd be really grateful if you'd refer me[ to {company}| for a role on your team].",
       friendly:
-        "I've loved our chat. Whenever it suits you, a referral to the team[ at {company}] would mean so much.",
+        "I've loved our chat. Whenever it suits you, a referral[ to the team at {company}| to someone on your team] would mean so much.",
     },
   },
   {
@@ -476,9 +477,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['ending', 'referral', 'direct'],
     lines: {
-      safe: 'Before we finish, could you refer me[ for the {role} role]?',
-      confident: 'Thanks for the chat. Can you refer me[ to {company}]?',
-      friendly: 'Thanks for your time. A referral[ to {company}] would really help.',
+      safe: 'Before we finish, could you refer me[ for the {role} role| for a job where you work]?',
+      confident:
+        'Thanks for the chat. Can you refer me[ to {company}| for a role at your company]?',
+      friendly:
+        'Thanks for your time. A referral[ to {company}| for an opening on your team] would really help.',
     },
   },
   {
@@ -555,7 +558,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
       safe: 'I have to run, but this chat deserves a second round. Coffee sometime?',
       confident:
         "I'm heading off before I talk your ear off. Let's save the rest for a proper meetup.",
-      friendly: "I'll stop texting now, but only if you agree to a coffee soon. Deal?",
+      friendly: "I'll stop texting now, but only if we pick this up in person soon. Deal?",
     },
   },
   {
@@ -607,7 +610,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, thanks again for the chat. I'd like to keep in touch.",
       confident:
-        "Hi {name}, following up on our conversation. Let's stay in touch, and I'll reach out soon.",
+        "Hi {name}, following up on our conversation: it gave me a lot to think about. I'll be in touch soon.",
       friendly: "Hi {name}, our chat really stayed with me. Thank you, and let's talk again soon.",
     },
   },
@@ -729,7 +732,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['ending', 'apology', 'soft'],
     lines: {
-      safe: "I'm sorry to leave so soon. Thank you for understanding.",
+      safe: "I'm sorry to leave so soon. I was really enjoying this.",
       confident: "Sorry, I need to go now, but I didn't want to just disappear. Talk to you later.",
       friendly:
         "I'm really sorry to end our chat here. It was lovely, and I hope we talk again soon.",
@@ -755,7 +758,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'closing', 'confident'],
     lines: {
       safe: "I'm going to wrap up here. Thanks for a great conversation.",
-      confident: "That's all from me for now. Have a good rest of your day.",
+      confident: "That's all from me for now. Thanks, and take care.",
       friendly: "I'll sign off here, but this was really good. Let's talk again soon.",
     },
   },
@@ -875,7 +878,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, our last chat never got a proper ending, so here it is. The end, with thanks.',
       friendly:
-        'Hi {name}, long time! This is the goodbye I should have sent ages ago, delivered with a smile.',
+        'Hi {name}, long time! I owed you a thank-you for our last chat, so here it is, with interest.',
     },
   },
   {
