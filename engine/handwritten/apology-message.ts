@@ -125,7 +125,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['apology', 'reply', 'confident'],
     lines: {
-      safe: "Thank you for listening. I understand, and I'll do better from here.",
+      safe: "Thank you for listening. I understand, and I'll do better from now on.",
       confident: "I hear you, and you're right. I'll change how I handle it.",
       friendly:
         'Thanks for being straight with me. You matter too much for me to make that mistake again.',
@@ -201,7 +201,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'I appreciate you hearing me out. What else is on your mind?',
       confident: "Let's keep talking about this. I want to understand how it felt on your end.",
-      friendly: "I'm glad we're clearing this up. Tell me what would help most from here.",
+      friendly: "I'm glad we're clearing this up. Tell me what would help most now.",
     },
   },
   {
@@ -253,7 +253,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "I'd like to keep talking, gently and honestly. Is there anything still weighing on you?",
       friendly:
-        "Thank you for staying in this conversation with me. I'm here for whatever you want to share.",
+        "Thank you for staying in this conversation with me. I'm listening, whatever you want to share.",
     },
   },
   {
@@ -509,7 +509,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, I'm sorry about what happened. Could we grab a coffee and talk it through?",
       confident: "Hey {name}, I'm really sorry. I'd love to talk in person soon.",
-      friendly: 'Hey {name}, I feel bad about how things went. Can we meet up and clear the air?',
+      friendly:
+        "Hey {name}, I'm sorry about how things went, and I've missed you. Can we meet up and clear the air?",
     },
   },
   {
@@ -533,8 +534,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['apology', 'meeting', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry about all that. Want to meet up and talk?',
-      confident: "Hey {name}, I was wrong and I'm sorry. Let's grab a coffee soon?",
-      friendly: 'Hey {name}, sorry about how we left things. Coffee on me so we can talk?',
+      confident: "Hey {name}, I was wrong and I'm sorry. Let's grab a coffee soon and talk.",
+      friendly:
+        'Hey {name}, sorry about how we left things. Up for hanging out soon so we can talk?',
     },
   },
   {
@@ -724,8 +726,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['apology', 'closing', 'professional'],
     lines: {
-      safe: "Thank you again for your understanding. I'll keep you updated from here.",
-      confident: "I appreciate your patience with this. I'll take it from here.",
+      safe: "Thank you again for your understanding. I'll keep you updated on my progress.",
+      confident: "I appreciate your patience with this. I'll handle the rest myself.",
       friendly: 'Thank you for being so gracious. I hope the rest of your week goes smoothly.',
     },
   },
@@ -797,7 +799,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['apology', 'closing', 'soft'],
     lines: {
       safe: "Thank you for listening to me. I'm grateful, and I'll leave it there for now.",
-      confident: "I'll give you some room now. I'm here whenever you want to talk.",
+      confident: "I'll give you some room now. Reach out whenever you want to talk.",
       friendly: 'Thank you for being so understanding. Take care of yourself, okay?',
     },
   },

@@ -144,7 +144,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['help', 'reply', 'confident'],
     lines: {
-      safe: "Thanks, that's clear. I'll take it from here and keep you posted.",
+      safe: "Thanks, that's clear. I'll take it on and keep you posted.",
       confident:
         "Got it, that solves it. I'll put it into practice[ in my {skill} work] right away.",
       friendly:
@@ -778,7 +778,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['help', 'closing', 'confident'],
     lines: {
-      safe: "Thanks, that covers it. I'll take it from here.",
+      safe: "Thanks, that covers it. I'm all set.",
       confident: "That's all I needed. Thanks for making time[ to talk {skill}].",
       friendly: 'Your help[ with {skill}] made a real difference. Thanks again.',
     },
@@ -828,10 +828,9 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['help', 'closing', 'soft'],
     lines: {
-      safe: "Thank you so much for your time. I'll let you get back to things.",
-      confident: "That really helps, thank you. I'll carry on with the[ {skill}] work from here.",
-      friendly:
-        "I'm so grateful for your help[ with {skill}]. I hope the rest of your day is lovely.",
+      safe: "Thank you so much for your time. I'll let you go now.",
+      confident: 'That really helps, thank you. I know where to start now[ with {skill}].',
+      friendly: 'I really appreciate your help[ with {skill}]. Take care!',
     },
   },
   {
@@ -842,7 +841,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'closing', 'direct'],
     lines: {
       safe: "Thanks, that's all I needed[ on {skill}].",
-      confident: "Got it, thank you. I'll handle the rest from here.",
+      confident: 'Got it, thank you. I can handle the rest.',
       friendly: 'Thanks for your help[ with {skill}]. See you around.',
     },
   },

@@ -175,7 +175,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I need to step away now, but I'd be glad to continue this another time. Thank you for the discussion.",
       confident:
-        "Let's pause here and pick it back up at our next chance. I'll keep your points in mind.",
+        "Let's pause for now and pick it back up at our next chance. I'll keep your points in mind.",
       friendly:
         "I've really valued this conversation. I'd be happy to continue whenever suits you.",
     },
@@ -227,7 +227,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I must step away now, but I'd welcome the chance to continue our conversation.",
       confident:
-        "I'll need to stop here, and I look forward to resuming our conversation. Thank you for your thoughts.",
+        "I'll need to stop for now, and I look forward to resuming our conversation. Thank you for your thoughts.",
       friendly:
         "I've enjoyed this so much that I'd like to continue another time. Thank you for your company.",
     },
@@ -242,7 +242,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
       safe: "I have to go, but I'm leaving this conversation on a cliffhanger. To be continued!",
       confident: "Let's call this part one. I'll be back for the sequel soon.",
       friendly:
-        "I'm sad to stop here, because it was just getting good. Shall we pick it up again soon?",
+        "I'm sad to stop now, because it was just getting good. Shall we pick it up again soon?",
     },
   },
   {
@@ -253,7 +253,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'continue', 'soft'],
     lines: {
       safe: "I think I need to go for now, but I'd love to talk again soon.",
-      confident: "Let's pause here and continue when we both have time. Thank you for this.",
+      confident: "Let's take a break and continue when we both have time. Thank you for this.",
       friendly:
         "I've loved this chat, and I'm happy to pick it up whenever you like. Take care for now.",
     },
@@ -266,7 +266,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'continue', 'direct'],
     lines: {
       safe: "I have to go. Let's continue later.",
-      confident: "Let's stop here and pick it up next time.",
+      confident: "Let's stop for now and pick it up next time.",
       friendly: 'Got to go, but this was good. More soon.',
     },
   },
@@ -291,7 +291,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['ending', 'help', 'friendly'],
     lines: {
-      safe: 'Before I head off, could you share any tips? This chat has been so helpful.',
+      safe: "This chat has been so helpful. Before I head off, what's one piece of advice you'd give me?",
       confident: "I'll let you go in a sec, but could you point me in the right direction first?",
       friendly:
         "Thanks for such a lovely chat. If you think of anything that might help me, I'd love to hear it.",
@@ -306,7 +306,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Before we finish, is there anything you'd suggest I read up on? Thanks for the conversation.",
       confident: 'I have one ask: who else should I talk to on this topic?',
-      friendly: 'This was really helpful. Which next steps would you recommend from here?',
+      friendly: 'This was really helpful. Which next steps would you recommend?',
     },
   },
   {
@@ -491,9 +491,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'meeting', 'professional'],
     lines: {
-      safe: 'I need to wrap up here, but would a short call later help us finish this? Thank you for your time.',
+      safe: 'I need to wrap up now, but would a short call later help us finish this? Thank you for your time.',
       confident:
-        "Let's close here for now and set up a call to finish the discussion. What time suits you?",
+        "Let's close for now and set up a call to finish the discussion. What time suits you?",
       friendly:
         "I've enjoyed this conversation. I'd welcome a follow-up call whenever it's convenient for you.",
     },
@@ -518,7 +518,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'meeting', 'confident'],
     lines: {
       safe: 'I need to go now. Can we set up a time to continue this?',
-      confident: "Let's stop here and book a proper catch-up. When are you free?",
+      confident: "Let's stop there and book a proper catch-up. When are you free?",
       friendly: "I've enjoyed this a lot. Let's meet up soon and keep it going.",
     },
   },
@@ -543,7 +543,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'I must go now, but might we arrange a time to continue? Thank you for today.',
       confident:
-        "I'll close here, and I'd like to arrange a meeting to continue our conversation. Would that suit you?",
+        "I'll close now, and I'd like to arrange a meeting to continue our conversation. Would that suit you?",
       friendly:
         'Thank you for this conversation. I would be delighted to meet in person when convenient.',
     },
@@ -583,7 +583,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'meeting', 'direct'],
     lines: {
       safe: 'I need to go. Can we set up a call to finish this?',
-      confident: "Let's stop here and meet up soon. What works for you?",
+      confident: "Let's finish this in person soon. What works for you?",
       friendly: 'Got to go. Coffee soon to catch up properly?',
     },
   },
@@ -757,9 +757,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['ending', 'closing', 'confident'],
     lines: {
-      safe: "I'm going to wrap up here. Thanks for a great conversation.",
+      safe: "I'm going to wrap up now. Thanks for a great conversation.",
       confident: "That's all from me for now. Thanks, and take care.",
-      friendly: "I'll sign off here, but this was really good. Let's talk again soon.",
+      friendly: "I'll sign off, but this was really good. Let's talk again soon.",
     },
   },
   {

@@ -833,7 +833,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thank you for letting me know, and for taking the time. All the best.',
       confident:
-        "I'm grateful you thought of me[ for the {role} role]. I'll leave it here for now.",
+        "I'm grateful you thought of me[ for the {role} role]. I'll leave it there for now.",
       friendly:
         'Thank you for being so kind throughout. I hope everything goes well[ at {company}].',
     },
@@ -845,7 +845,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['follow-up', 'closing', 'direct'],
     lines: {
-      safe: "Thanks for the reply. I'll close this out.",
+      safe: 'Thanks for the reply, and take care.',
       confident: "Understood, thank you. I'll keep an eye out for future openings[ at {company}].",
       friendly: 'Thanks for your help[ with the {role} role]. Best of luck.',
     },
