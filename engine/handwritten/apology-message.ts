@@ -13,7 +13,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm writing to apologize directly. I got this wrong, and I take responsibility for it.",
       friendly:
-        "Hi {name}, I owe you an apology, and I wanted to give it properly. I'm truly sorry for my part in what happened.",
+        "Hi {name}, I'm truly sorry for my part in what happened. I wanted to say it properly, not in passing.",
     },
   },
   {
@@ -60,7 +60,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['apology', 'start', 'respectful'],
     lines: {
-      safe: "Hello {name}, I wanted to offer you a sincere apology. I'm sorry for how I handled things.",
+      safe: "Hello {name}, I'm sorry for how I handled things. Please accept my sincere apology.",
       confident:
         "Hello {name}, I'd like to apologize for my part in what happened. You deserved more care from me.",
       friendly:
@@ -560,7 +560,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'meeting', 'funny'],
     lines: {
-      safe: "Hi {name}, I'm sorry about how things went. I'm much better at this in person. Could we meet up?",
+      safe: "Hi {name}, I'm sorry about how things went. Could we meet up sometime? The first round is on me.",
       confident:
         "Hi {name}, I'm sorry, and I'd like to say it properly over coffee. I'll even let you pick the place.",
       friendly:
@@ -639,7 +639,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'follow-up', 'funny'],
     lines: {
-      safe: "Hey {name}, just checking in on you. My memes have nowhere to go, so I hope you're well.",
+      safe: 'Hey {name}, just checking in on you. My memes have been piling up without you.',
       confident:
         'Hey {name}, checking in to see how you are. Consider this a friendly wave from a respectful distance.',
       friendly:
@@ -800,7 +800,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for listening to me. I'm grateful, and I'll leave it there for now.",
       confident: "I'll give you some room now. Reach out whenever you want to talk.",
-      friendly: 'Thank you for being so understanding. Take care of yourself, okay?',
+      friendly: 'Thank you for being so understanding. Please take care of yourself.',
     },
   },
   {

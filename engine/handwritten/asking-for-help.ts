@@ -27,7 +27,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, you're the first person I thought of for this question[ about {skill}]. Do you have a minute?",
       friendly:
-        "Hey {name}, how's your week going? I'd love your advice on something[ about {skill}].",
+        "Hey {name}, could I get your advice on something[ about {skill}]? Hope your week's going well!",
     },
   },
   {
@@ -538,7 +538,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, let's set up a quick chat about the[ {skill}] problem I'm working on. Send me a time that suits you.",
       friendly:
-        'Hi {name}, a quick call with you would really move my[ {skill}] work forward. Could we book one?',
+        'Hi {name}, a quick call with you would really move my[ {skill}] work forward. Could we book a time to talk?',
     },
   },
   {
@@ -804,7 +804,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you very much for your time. I won't keep you any longer.",
       confident:
-        "I'm grateful for your advice[ on {skill}]. It has given me a clear path forward, and I'll leave you to your day.",
+        "Thank you for the guidance[ on {skill}]. It has given me a clear path forward, and I won't take more of your time.",
       friendly:
         'Thank you sincerely for your help[ and your {skill} insight]. I hope to return the kindness one day.',
     },

@@ -77,7 +77,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, I'm officially starting my goodbye, which may take a while. It was great talking with you.",
       confident: "Hi {name}, I'm off before I think of another topic. Thanks for a brilliant chat.",
       friendly:
-        'Hi {name}, consider this a goodbye wave. Feel free to wave back, because I really enjoyed our chat.',
+        'Hi {name}, consider this my goodbye wave, and feel free to wave back. I really enjoyed our chat.',
     },
   },
   {
@@ -226,8 +226,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'continue', 'respectful'],
     lines: {
       safe: "I must step away now, but I'd welcome the chance to continue our conversation.",
-      confident:
-        "I'll need to stop for now, and I look forward to resuming our conversation. Thank you for your thoughts.",
+      confident: "I'll need to stop for now, but I look forward to resuming our conversation soon.",
       friendly:
         "I've enjoyed this so much that I'd like to continue another time. Thank you for your company.",
     },
@@ -558,7 +557,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
       safe: 'I have to run, but this chat deserves a second round. Coffee sometime?',
       confident:
         "I'm heading off before I talk your ear off. Let's save the rest for a proper meetup.",
-      friendly: "I'll stop texting now, but only if we pick this up in person soon. Deal?",
+      friendly: "I'll stop texting now, but only if you promise we'll meet up soon.",
     },
   },
   {

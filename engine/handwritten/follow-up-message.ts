@@ -821,7 +821,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Thanks for keeping me in mind[ for the {role} role]. I'll retire my follow-up reminders with honors.",
       friendly:
-        'Thanks for your patience with my nudges. All the best to you and everyone[ at {company}| on your team]!',
+        'Thanks for your patience with my many follow-ups, and all the best to you and everyone[ at {company}| on your team]!',
     },
   },
   {

@@ -241,7 +241,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm following up on my earlier message. I'd be grateful for a reply when you're able.",
       friendly:
-        "Hi {name}, I know how busy things can get[ at {company}]. Whenever you have a moment, I'd welcome a reply to my last message.",
+        "Hi {name}, whenever you have a moment, I'd welcome a reply to my last message. I know how busy things can get[ at {company}].",
     },
   },
   {
