@@ -122,7 +122,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       safe: "Thank you, that's very helpful. I'll work through it and let you know how it goes.",
       confident: "That's exactly what I needed. I'll apply it straight away[ in my {skill} work].",
       friendly:
-        'Thank you for taking the time to explain that[ about {skill}]. I really appreciate your help.',
+        'Thank you for taking the time to walk me through[ the {skill} part| that]. I really appreciate your help.',
     },
   },
   {
@@ -302,7 +302,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's really helpful, thank you. Would you mind if I asked a little more?",
       confident:
-        "I'd love to understand that a bit better. How does it fit with[ the {skill} work| the rest]?",
+        "I'd love to understand that a bit better. How does it fit into[ my {skill} work| the bigger picture]?",
       friendly:
         'Thank you for being so patient with me. Did anyone help you learn[ {skill}| all this]?',
     },

@@ -327,7 +327,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'referral', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm applying for internships. Would you be willing to refer me[ at {company}| where you interned]?",
+      safe: "Hi {name}, I'm applying for internships. Would you be willing to refer me[ to {company}| where you interned]?",
       confident:
         'Hi {name}, could you introduce me to someone in the department who takes on research assistants?',
       friendly:
