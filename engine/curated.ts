@@ -443,8 +443,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['apology', 'respectful', 'repair'],
     lines: {
       safe: "I'm sorry for how I handled things. It wasn't fair to you, and I regret it.",
-      confident:
-        'I owe you an apology. I handled that badly, and I take full responsibility for it.',
+      confident: "I'm sorry, and I mean it. I handled that badly, and I take full responsibility.",
       friendly:
         "I feel terrible about how things went between us. I'm truly sorry, and I'd love to talk when you're ready.",
     },
@@ -474,7 +473,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm stuck on a problem you know well[ from your {skill} work]. Would you be open to a quick chat?",
       friendly:
-        "Hey {name}, could I borrow your expertise for a few minutes? No worries at all if you're swamped.",
+        "Hi {name}, could I borrow your expertise[ on {skill}] for a few minutes? I'd be very grateful.",
     },
   },
   {
@@ -486,7 +485,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'I should head off now, but this was really nice. Talk soon.',
       confident: "I've got to run, but I loved catching up. Let's do this again soon.",
-      friendly: 'This was so much fun, thank you. Have a lovely evening, and speak soon.',
+      friendly: 'This was so much fun, thank you. Take care, and speak soon.',
     },
   },
   {
@@ -496,8 +495,8 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'professional', 'work'],
     lines: {
-      safe: "Thank you for your time today. I'll follow up by email with the next steps.",
-      confident: "Thanks, that gives me everything I need. I'll send over a short summary.",
+      safe: 'Thank you for your time today. It was a genuinely useful conversation.',
+      confident: 'Thanks, that gives me everything I need. I appreciate you making the time.',
       friendly: 'I really appreciate your time and insight today. Have a great rest of your week.',
     },
   },

@@ -13,7 +13,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm writing to apologize directly. I got this wrong, and I take responsibility for it.",
       friendly:
-        "Hi {name}, I hope you're doing well. I owe you an apology, and I wanted to say it properly.",
+        "Hi {name}, I'm truly sorry for my part in what happened. I wanted to say it properly, not in passing.",
     },
   },
   {
@@ -60,7 +60,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['apology', 'start', 'respectful'],
     lines: {
-      safe: 'Hello {name}, I hope this message finds you well. I wanted to offer you a sincere apology.',
+      safe: "Hello {name}, I'm sorry for how I handled things. Please accept my sincere apology.",
       confident:
         "Hello {name}, I'd like to apologize for my part in what happened. You deserved more care from me.",
       friendly:
@@ -74,11 +74,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'start', 'funny'],
     lines: {
-      safe: "Hey {name}, I'm sorry about how things went. I've drafted this message more times than I care to admit.",
+      safe: "Hey {name}, I'm sorry about how things went. I'd like to make it right, snacks included.",
       confident:
-        "Hey {name}, I've rehearsed this in my head enough times, so here goes: I'm really sorry.",
+        "Hey {name}, I'm really sorry about how things went. My meme supply has missed you.",
       friendly:
-        "Hey {name}, I'm sorry, and I miss our chats. My pride just took a while to catch up with my conscience.",
+        "Hey {name}, I'm sorry, and I miss our chats. Nobody else laughs at my jokes quite like you.",
     },
   },
   {
@@ -125,9 +125,10 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['apology', 'reply', 'confident'],
     lines: {
-      safe: "Thank you for listening. I understand, and I'll do better from here.",
-      confident: "I hear you, and you're right. I'll make sure it doesn't happen again.",
-      friendly: 'Thanks for being straight with me. You matter too much for me to repeat that.',
+      safe: "Thank you for listening. I understand, and I'll do better from now on.",
+      confident: "I hear you, and you're right. I'll change how I handle it.",
+      friendly:
+        'Thanks for being straight with me. You matter too much for me to make that mistake again.',
     },
   },
   {
@@ -200,7 +201,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'I appreciate you hearing me out. What else is on your mind?',
       confident: "Let's keep talking about this. I want to understand how it felt on your end.",
-      friendly: "I'm glad we're clearing this up. Tell me what would help most from here.",
+      friendly: "I'm glad we're clearing this up. Tell me what would help most now.",
     },
   },
   {
@@ -211,7 +212,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['apology', 'continue', 'casual'],
     lines: {
       safe: "Glad we could talk about it. So how's everything else going?",
-      confident: "Okay, I'm really glad we sorted that. What have you been up to?",
+      confident: 'Okay, enough of the heavy stuff. What have you been up to?',
       friendly: "Honestly, I've missed this. Fill me in on everything.",
     },
   },
@@ -248,11 +249,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['apology', 'continue', 'soft'],
     lines: {
-      safe: "I'm really glad we're talking. How are you feeling about everything now?",
+      safe: 'How are you feeling about everything now? Take all the time you need.',
       confident:
         "I'd like to keep talking, gently and honestly. Is there anything still weighing on you?",
       friendly:
-        "Thank you for staying in this conversation with me. I'm here for whatever you want to share.",
+        "Thank you for staying in this conversation with me. I'm listening, whatever you want to share.",
     },
   },
   {
@@ -380,11 +381,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['apology', 'referral', 'professional'],
     lines: {
-      safe: "Hi {name}, I'm sorry for my slow reply. Would you still be open to referring me[ for the {role} role]?",
+      safe: "Hi {name}, I'm sorry for my slow reply. Would you still be open to referring me[ for the {role} role| for a role on your team]?",
       confident:
-        "Hi {name}, I apologize for my slow reply. I'd be grateful for a referral[ to the team at {company}].",
+        "Hi {name}, I apologize for my slow reply. I'd be grateful for a referral[ to the team at {company}| for an opening where you work].",
       friendly:
-        "Hi {name}, apologies for going quiet. If you're still comfortable with it, a referral[ for the {role} role] would mean a lot.",
+        "Hi {name}, apologies for going quiet. If you're still comfortable with it, a referral[ for the {role} role| for a position at your company] would mean a lot.",
     },
   },
   {
@@ -394,11 +395,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['apology', 'referral', 'friendly'],
     lines: {
-      safe: 'Hey {name}, sorry for dropping off the map. Would you still feel okay putting in a word for me[ at {company}]?',
+      safe: 'Hey {name}, sorry for dropping off the map. Would you still feel okay putting in a word for me[ at {company}| for a job where you work]?',
       confident:
-        "Hey {name}, sorry I went quiet. I'd really appreciate a referral[ for the {role} role].",
+        "Hey {name}, sorry I went quiet. I'd really appreciate a referral[ for the {role} role| for a role at your company].",
       friendly:
-        "Hey {name}, sorry it's been a while. I'd love your help with a referral[ to {company}], whenever suits you.",
+        "Hey {name}, sorry it's been a while. I'd love your help with a referral[ to {company}| to your team], whenever suits you.",
     },
   },
   {
@@ -408,11 +409,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['apology', 'referral', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the slow follow-up. Would you be willing to refer me[ for the {role} role]?",
+      safe: "Hi {name}, I'm sorry for the slow follow-up. Would you be willing to refer me[ for the {role} role| for the role we discussed]?",
       confident:
-        "Hi {name}, apologies for the delay on my side. I'd like to ask for your referral[ to {company}].",
+        "Hi {name}, apologies for the delay on my side. I'd like to ask for your referral[ to {company}| for an opening on your team].",
       friendly:
-        "Hi {name}, sorry for going quiet. I'd really value your referral, and I'm happy to send anything you need.",
+        "Hi {name}, sorry for going quiet. I'd really value your referral[ for the {role} role| for a job at your company], and I'm happy to send anything you need.",
     },
   },
   {
@@ -422,10 +423,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'referral', 'casual'],
     lines: {
-      safe: 'Hey {name}, sorry for the radio silence. Any chance you could still put in a word for me[ at {company}]?',
+      safe: 'Hey {name}, sorry for the radio silence. Any chance you could still put in a word for me[ at {company}| where you work]?',
       confident:
-        'Hey {name}, sorry I vanished for a bit. Could you refer me[ for the {role} role]?',
-      friendly: "Hey {name}, sorry for being so slow. I'd owe you big time for a referral.",
+        'Hey {name}, sorry I vanished for a bit. Could you refer me[ for the {role} role| for a job at your place]?',
+      friendly:
+        "Hey {name}, sorry for being so slow. I'd owe you big time for a referral[ to {company}| to your team].",
     },
   },
   {
@@ -435,11 +437,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['apology', 'referral', 'respectful'],
     lines: {
-      safe: 'Hello {name}, please accept my apologies for the delay. Would you be comfortable referring me[ for the {role} role]?',
+      safe: 'Hello {name}, please accept my apologies for the delay. Would you be comfortable referring me[ for the {role} role| for a position with your organization]?',
       confident:
-        "Hello {name}, I'm sorry for my slow response. I would be grateful for your referral[ to {company}].",
+        "Hello {name}, I'm sorry for my slow response. I would be grateful for your referral[ to {company}| for a role within your organization].",
       friendly:
-        'Hello {name}, I apologize for being out of touch. If you felt able to refer me, it would mean a great deal.',
+        'Hello {name}, I apologize for being out of touch. A referral[ for the {role} role| for the role we discussed] would mean a great deal.',
     },
   },
   {
@@ -449,11 +451,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'referral', 'funny'],
     lines: {
-      safe: 'Hi {name}, sorry for the slow reply, my inbox won this round. Would you still be open to referring me?',
+      safe: 'Hi {name}, sorry for the slow reply. Would you still refer me[ for the {role} role| for a role on your team]? My resume is dressed and ready.',
       confident:
-        "Hi {name}, apologies for the delay, I promise I'm quicker in interviews. Would you refer me[ for the {role} role]?",
+        'Hi {name}, apologies for the delay. Would you refer me[ for the {role} role| for an opening where you work]? My cover letter is already doing warm-up stretches.',
       friendly:
-        'Hi {name}, sorry for going quiet, life got busy in the least exciting way. A referral[ to {company}] would make my month.',
+        'Hi {name}, sorry for going quiet. A referral[ to {company}| for a job at your company] would make my month, maybe my year.',
     },
   },
   {
@@ -463,11 +465,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['apology', 'referral', 'soft'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the slow reply. Would you still feel comfortable referring me?",
+      safe: "Hi {name}, I'm sorry for the slow reply. Would you still feel comfortable referring me[ for the {role} role| for an opening on your team]?",
       confident:
-        "Hi {name}, sorry for the delay. I'd be really grateful for your referral[ for the {role} role].",
+        "Hi {name}, sorry for the delay. I'd be really grateful for your referral[ for the {role} role| for a role where you work].",
       friendly:
-        "Hi {name}, I'm sorry I've been quiet. Only if it feels right, a referral to the team[ at {company}] would mean a lot.",
+        "Hi {name}, I'm sorry I've been quiet. If it feels right to you, a referral[ to the team at {company}| to your team] would mean a lot.",
     },
   },
   {
@@ -477,11 +479,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['apology', 'referral', 'direct'],
     lines: {
-      safe: 'Hi {name}, sorry for the delay. Are you still open to referring me?',
+      safe: 'Hi {name}, sorry for the delay. Are you still open to referring me[ for the {role} role| for a job where you work]?',
       confident:
-        'Hi {name}, apologies for the slow reply. Could you refer me[ for the {role} role][ at {company}]?',
+        'Hi {name}, apologies for the slow reply. Could you refer me[ for the {role} role| for a role][ at {company}| at your company]?',
       friendly:
-        "Hi {name}, sorry I went quiet. I'd really appreciate your referral[ to {company}].",
+        "Hi {name}, sorry I went quiet. I'd really appreciate your referral[ to {company}| to your hiring team].",
     },
   },
   {
@@ -507,7 +509,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, I'm sorry about what happened. Could we grab a coffee and talk it through?",
       confident: "Hey {name}, I'm really sorry. I'd love to talk in person soon.",
-      friendly: 'Hey {name}, I feel bad about how things went. Can we meet up and clear the air?',
+      friendly:
+        "Hey {name}, I'm sorry about how things went, and I've missed you. Can we meet up and clear the air?",
     },
   },
   {
@@ -531,8 +534,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['apology', 'meeting', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry about all that. Want to meet up and talk?',
-      confident: "Hey {name}, I was wrong and I'm sorry. Let's grab a coffee soon?",
-      friendly: 'Hey {name}, sorry about how we left things. Coffee on me so we can talk?',
+      confident: "Hey {name}, I was wrong and I'm sorry. Let's grab a coffee soon and talk.",
+      friendly:
+        'Hey {name}, sorry about how we left things. Up for hanging out soon so we can talk?',
     },
   },
   {
@@ -556,11 +560,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'meeting', 'funny'],
     lines: {
-      safe: "Hi {name}, I'm sorry about how things went. I'm much better at this in person. Could we meet up?",
+      safe: "Hi {name}, I'm sorry about how things went. Could we meet up sometime? The first round is on me.",
       confident:
         "Hi {name}, I'm sorry, and I'd like to say it properly over coffee. I'll even let you pick the place.",
       friendly:
-        "Hi {name}, I'm sorry for my part in this. Coffee is on me, along with a proper apology.",
+        "Hi {name}, I'm sorry for my part in what happened. Could we meet up soon? I'll let you choose the snacks.",
     },
   },
   {
@@ -635,11 +639,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'follow-up', 'funny'],
     lines: {
-      safe: "Hey {name}, checking in after my apology. I'm still here, slightly less sheepish.",
+      safe: 'Hey {name}, just checking in on you. My memes have been piling up without you.',
       confident:
-        "Hey {name}, a gentle follow-up from someone still blushing a little. Hope you're well.",
+        'Hey {name}, checking in to see how you are. Consider this a friendly wave from a respectful distance.',
       friendly:
-        "Hey {name}, I've been on my best behavior since my apology. Just checking how you're doing.",
+        "Hey {name}, just wondering how you're doing. My phone would love an update whenever you're ready.",
     },
   },
   {
@@ -675,7 +679,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I'm sorry for how I handled that. It was my mistake.",
       confident:
-        "I was wrong, and I take full responsibility. I'll do things differently from now on.",
+        "I was wrong, and I'm sorry. I take full responsibility, and I'll do things differently.",
       friendly: "I'm sorry, plain and simple. I value you too much to let that happen again.",
     },
   },
@@ -722,8 +726,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['apology', 'closing', 'professional'],
     lines: {
-      safe: "Thank you again for your understanding. I'll keep you updated from here.",
-      confident: "I appreciate your patience with this. I'll take it from here.",
+      safe: "Thank you again for your understanding. I'll keep you updated on my progress.",
+      confident: "I appreciate your patience with this. I'll handle the rest myself.",
       friendly: 'Thank you for being so gracious. I hope the rest of your week goes smoothly.',
     },
   },
@@ -748,7 +752,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for listening. I'll give you some space now.",
       confident: "I've said what I needed to say. Thank you for hearing me.",
-      friendly: "Thanks for talking this through with me. I'm glad we're okay.",
+      friendly: 'Thanks for talking this through with me. Take care, and talk soon.',
     },
   },
   {
@@ -782,7 +786,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'closing', 'funny'],
     lines: {
-      safe: "Thanks for hearing me out. I'll stop rambling now.",
+      safe: "I'll stop rambling now, before this turns into a speech. Take care.",
       confident: "That's everything, in fewer words than I rehearsed. Thanks for listening.",
       friendly: "Thank you for being so kind. I'm off to be a better person, starting immediately.",
     },
@@ -794,9 +798,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['apology', 'closing', 'soft'],
     lines: {
-      safe: 'Thank you for listening to me. Rest well.',
-      confident: "I'll give you some room now. I'm here whenever you want to talk.",
-      friendly: 'Thank you for being so understanding. Take care of yourself, okay?',
+      safe: "Thank you for listening to me. I'm grateful, and I'll leave it there for now.",
+      confident: "I'll give you some room now. Reach out whenever you want to talk.",
+      friendly: 'Thank you for being so understanding. Please take care of yourself.',
     },
   },
   {
@@ -808,7 +812,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for listening. I'll leave it there.",
       confident: "That's all I wanted to say. Thank you.",
-      friendly: 'Thanks for hearing me out. Take care.',
+      friendly: 'That means a lot. Take care.',
     },
   },
   {

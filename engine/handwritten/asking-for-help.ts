@@ -27,7 +27,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, you're the first person I thought of for this question[ about {skill}]. Do you have a minute?",
       friendly:
-        "Hey {name}, I'd love your advice on something[ to do with {skill}]. How's your week going?",
+        "Hey {name}, could I get your advice on something[ about {skill}]? Hope your week's going well!",
     },
   },
   {
@@ -68,7 +68,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hello {name}, I have great respect for your work[ in {skill}]. Might I ask your guidance on a question?',
       friendly:
-        "Hello {name}, I hope you don't mind me reaching out. I'd value your perspective on something[ related to {company}].",
+        "Hello {name}, I hope you don't mind me reaching out. I'd value your perspective on something[ about {skill}].",
     },
   },
   {
@@ -120,9 +120,9 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'reply', 'professional'],
     lines: {
       safe: "Thank you, that's very helpful. I'll work through it and let you know how it goes.",
-      confident: "That's exactly what I needed. I'll apply it straight away[ to the {skill} work].",
+      confident: "That's exactly what I needed. I'll apply it straight away[ in my {skill} work].",
       friendly:
-        'Thank you for taking the time to explain that[ about {skill}]. I really appreciate your help.',
+        'Thank you for taking the time to walk me through[ the {skill} part| that]. I really appreciate your help.',
     },
   },
   {
@@ -133,8 +133,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'reply', 'friendly'],
     lines: {
       safe: "Thanks so much, that really helps! I'll give it a try.",
-      confident: "Oh, that's perfect. I'm going to try that right away[ on the {skill} work].",
-      friendly: "You're a star, thank you! That makes[ the {skill} side| it] so much clearer.",
+      confident: "Oh, that's perfect. I'm going to try that right away[ with my {skill} work].",
+      friendly: "You're a star, thank you! That makes[ {skill}| it] so much clearer.",
     },
   },
   {
@@ -144,10 +144,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['help', 'reply', 'confident'],
     lines: {
-      safe: "Thanks, that's clear. I'll take it from here and keep you posted.",
-      confident: "Got it, that solves it. I'll put it into practice[ on the {skill} side] today.",
+      safe: "Thanks, that's clear. I'll take it on and keep you posted.",
+      confident:
+        "Got it, that solves it. I'll put it into practice[ in my {skill} work] right away.",
       friendly:
-        "That's really useful, thank you. I feel much more confident about[ the {skill} work| it] now.",
+        "That's really useful, thank you. I feel much more confident about[ my {skill}| it] now.",
     },
   },
   {
@@ -158,8 +159,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'reply', 'casual'],
     lines: {
       safe: 'Ah, thanks! That makes sense.',
-      confident: "Nice, that's the bit I was missing[ on the {skill} side]. Trying it now.",
-      friendly: 'Amazing, thank you! You just saved my[ {skill}] afternoon.',
+      confident: "Nice, that's the bit[ of {skill}] I was missing. Trying it now.",
+      friendly: 'Amazing, thank you! You just saved me a lot of[ {skill}] head-scratching.',
     },
   },
   {
@@ -185,9 +186,9 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thank you! My brain just made a small clicking sound.',
       confident:
-        "That's the missing piece, thank you. [The {skill} work|This problem] and I are finally back on speaking terms.",
+        "That's the missing piece, thank you. This[ {skill}] problem and I are finally back on speaking terms.",
       friendly:
-        "You're a lifesaver! I'd send you a medal if I knew where[ {company}| you] kept the trophy shelf.",
+        "You're a lifesaver! If they handed out medals[ for {skill} advice], you'd have one.",
     },
   },
   {
@@ -198,8 +199,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'reply', 'soft'],
     lines: {
       safe: "Thank you, that's really kind of you. I'll try it when I can.",
-      confident: "That makes sense, thank you. I'll give it a go[ on the {skill} work].",
-      friendly: "Oh, that helps so much[ with the {skill} side|]. I'm grateful you took the time.",
+      confident: "That makes sense, thank you. I'll give it a go[ with my {skill} work].",
+      friendly: "Oh, that helps so much[ with {skill}]. I'm grateful you took the time.",
     },
   },
   {
@@ -210,8 +211,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'reply', 'direct'],
     lines: {
       safe: 'Thanks, that helps a lot.',
-      confident: "Got it. I'll use that[ on the {skill} work] right away.",
-      friendly: "Thanks, that's clear now[ on the {skill} side]. Much appreciated.",
+      confident: "Got it. I'll use that[ in my {skill} work] right away.",
+      friendly: 'Thanks, my[ {skill}] question is clear now. Much appreciated.',
     },
   },
   {
@@ -224,7 +225,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       safe: "That's helpful. Could I ask how you would approach the next step?",
       confident:
         'That makes sense. What would you do differently if you were starting[ the {skill} work| it] today?',
-      friendly: 'I appreciate that. How did you learn this yourself[ at {company}]?',
+      friendly: 'I appreciate that. How did you learn[ {skill}| this] yourself?',
     },
   },
   {
@@ -262,7 +263,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       safe: 'Ha, that makes sense. Anything else I should know?',
       confident:
         "Oh nice, didn't know that. What's the trickiest bit[ of {skill}| of it] in your view?",
-      friendly: 'Love that. How did you figure it all out[ at {company}]?',
+      friendly: 'Love that. How did you figure[ {skill}| it all] out?',
     },
   },
   {
@@ -273,7 +274,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'continue', 'respectful'],
     lines: {
       safe: 'Thank you for explaining that. May I ask one more question?',
-      confident: "That's very useful. How would you suggest I build on it[ with {skill}]?",
+      confident: "That's very useful. How would you suggest I build on it[ in my {skill} work]?",
       friendly:
         'I appreciate your insight. How did you come to know so much[ about {skill}| about this]?',
     },
@@ -301,8 +302,9 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's really helpful, thank you. Would you mind if I asked a little more?",
       confident:
-        "I'd love to understand that a bit better. How does it fit with[ the {skill} work| the rest]?",
-      friendly: 'Thank you for being so patient with me. How did you learn it all[ at {company}]?',
+        "I'd love to understand that a bit better. How does it fit into[ my {skill} work| the bigger picture]?",
+      friendly:
+        'Thank you for being so patient with me. Did anyone help you learn[ {skill}| all this]?',
     },
   },
   {
@@ -393,9 +395,9 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['help', 'referral', 'professional'],
     lines: {
-      safe: "Hi {name}, would you know anyone who could help me with something I'm working on? I'd appreciate an introduction.",
+      safe: "Hi {name}, would you know anyone who could advise me on[ {skill}| something I'm working on]? I'd appreciate an introduction.",
       confident:
-        "Hi {name}, I'm looking for someone with strong[ {skill}| technical] experience. Would you be willing to introduce me to someone you trust?",
+        "Hi {name}, I'm looking for someone with[ strong {skill} experience| experience in my field]. Would you introduce me to someone you trust?",
       friendly:
         "Hi {name}, I'm exploring[ {role}| new] roles. Would you be comfortable putting me in touch with someone[ at {company}] who could help?",
     },
@@ -407,11 +409,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['help', 'referral', 'friendly'],
     lines: {
-      safe: 'Hey {name}, do you know anyone who might be able to help me with something? An intro would mean a lot.',
+      safe: 'Hey {name}, do you know anyone who might be able to help me[ with {skill}| out]? An intro would mean a lot.',
       confident:
         "Hey {name}, I'm looking for someone who really knows[ {skill}| their stuff]. Could you point me to anyone?",
       friendly:
-        'Hey {name}, you seem to know everyone[ at {company}]. Would you introduce me to someone who could help?',
+        'Hey {name}, you seem to know everyone[ at {company}]. Would you introduce me to someone who could help[ with {skill}| me get unstuck]?',
     },
   },
   {
@@ -421,11 +423,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['help', 'referral', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm looking for a recommendation. Is there someone you'd suggest I talk to?",
+      safe: "Hi {name}, I'm looking for advice[ on {skill}]. Is there someone you'd suggest I talk to?",
       confident:
         "Hi {name}, I'd like an introduction to someone[ at {company}] who could advise me. Would you connect us?",
       friendly:
-        'Hi {name}, you know the[ {skill}] world well. Who would you recommend I reach out to?',
+        'Hi {name}, you know[ the {skill} world| your field] well. Who would you recommend I reach out to?',
     },
   },
   {
@@ -435,7 +437,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['help', 'referral', 'casual'],
     lines: {
-      safe: 'Hey {name}, random question. Know anyone who could help me out with something?',
+      safe: 'Hey {name}, random question. Know anyone who could give me some advice[ on {skill}]?',
       confident:
         'Hey {name}, do you know someone good with[ {skill}| this kind of thing]? Would love an intro.',
       friendly:
@@ -449,11 +451,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['help', 'referral', 'respectful'],
     lines: {
-      safe: "Hello {name}, might you know someone who could offer some advice? I'd be grateful for any suggestion.",
+      safe: "Hello {name}, might you know someone who could offer some advice[ on {skill}| on a question I have]? I'd be grateful for any suggestion.",
       confident:
         "Hello {name}, I'm seeking guidance from someone experienced[ in {skill}]. Would you be willing to refer me to anyone?",
       friendly:
-        "Hello {name}, I'd be honored if you could introduce me to someone[ at {company}]. Only if you're comfortable, of course.",
+        "Hello {name}, I'd be grateful for an introduction to someone[ at {company}| you trust] who could advise me. Only if you're comfortable, of course.",
     },
   },
   {
@@ -477,7 +479,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['help', 'referral', 'soft'],
     lines: {
-      safe: "Hi {name}, I hope it's okay to ask. Do you know anyone who might be able to help me?",
+      safe: "Hi {name}, I hope it's okay to ask. Do you know anyone who might be able to help me[ with {skill}| with something I'm stuck on]?",
       confident:
         "Hi {name}, I'm hoping to find someone who knows[ {skill}| this area] well. Would you feel comfortable introducing me?",
       friendly:
@@ -491,9 +493,10 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['help', 'referral', 'direct'],
     lines: {
-      safe: 'Hi {name}, do you know anyone who could help me with this?',
+      safe: 'Hi {name}, do you know anyone who could help me[ with {skill}| figure out a problem]?',
       confident: 'Hi {name}, could you introduce me to someone who knows[ {skill}| this area]?',
-      friendly: 'Hi {name}, is there someone[ at {company}] you could put me in touch with?',
+      friendly:
+        'Hi {name}, is there someone[ at {company}] you could put me in touch with[ about {skill}| for advice]?',
     },
   },
   {
@@ -507,7 +510,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like to set up a brief call to get your input[ on {skill}]. What time works for you?",
       friendly:
-        'Hi {name}, a short conversation with you would help me a lot[ with the {skill} work]. Could we find a time?',
+        'Hi {name}, a short conversation with you would help me a lot[ with my {skill} work]. Could we find a time?',
     },
   },
   {
@@ -535,7 +538,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, let's set up a quick chat about the[ {skill}] problem I'm working on. Send me a time that suits you.",
       friendly:
-        'Hi {name}, a quick call with you would really move things forward[ on the {skill} side]. Could we book one?',
+        'Hi {name}, a quick call with you would really move my[ {skill}] work forward. Could we book a time to talk?',
     },
   },
   {
@@ -629,7 +632,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, my earlier question is still waiting politely by the door. Any thoughts?',
       confident:
-        'Hey {name}, following up on my[ {skill}] question before it gets lonely. Could you take a look?',
+        "Hey {name}, following up on my[ {skill}] question. It's a small one, I promise. Could you take a look?",
       friendly:
         'Hey {name}, a friendly nudge from your most grateful question-asker. Did my question[ about {skill}] reach you?',
     },
@@ -669,7 +672,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['help', 'apology', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm sorry I missed your message. I'll reply properly today.",
+      safe: "Hi {name}, I'm sorry I missed your message. I'll give it a proper reply shortly.",
       confident:
         'Hi {name}, I should have gotten back to you sooner about the[ {skill}] advice. I apologize.',
       friendly:
@@ -698,7 +701,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, please accept my apology for not replying sooner. I'm grateful for your help.",
       confident:
-        "Hello {name}, I'm sorry for the delay in responding to your advice[ on {skill}]. I take that on myself.",
+        "Hello {name}, I'm sorry for the delay in responding to your advice[ on {skill}]. That was my oversight.",
       friendly:
         'Hello {name}, I apologize for asking so much of your time. Your guidance[ on {skill}] has been invaluable.',
     },
@@ -710,9 +713,9 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'apology', 'funny'],
     lines: {
-      safe: 'Hey {name}, sorry for missing your reply. You have my full attention now.',
+      safe: "Hey {name}, sorry for missing your reply. I'm all ears now, and slightly over-caffeinated.",
       confident:
-        "Hey {name}, I'm sorry for the slow response[ on the {skill} stuff]. Your advice deserved better timing.",
+        "Hey {name}, I'm sorry for the slow response. Your[ {skill}] advice was so good I've been quoting it ever since.",
       friendly:
         'Hey {name}, sorry for the wait. Your help[ with {skill}] has been top tier, truly.',
     },
@@ -763,7 +766,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'closing', 'friendly'],
     lines: {
       safe: "Thanks so much, you've been amazing! I'll let you get on with your day.",
-      confident: "That's everything I needed[ to know about {skill}]. You're a star!",
+      confident: "That's everything I needed[ on {skill}] for now. You're a star!",
       friendly:
         'Thank you for being so generous with your time[ and {skill} know-how]. Have a lovely rest of your day!',
     },
@@ -775,8 +778,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['help', 'closing', 'confident'],
     lines: {
-      safe: "Thanks, that covers it. I'll take it from here.",
-      confident: "That's all I needed[ for the {skill} work]. Thanks for making time.",
+      safe: "Thanks, that covers it. I'm all set.",
+      confident: "That's all I needed. Thanks for making time[ to talk {skill}].",
       friendly: 'Your help[ with {skill}] made a real difference. Thanks again.',
     },
   },
@@ -800,7 +803,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'closing', 'respectful'],
     lines: {
       safe: "Thank you very much for your time. I won't keep you any longer.",
-      confident: "I'm grateful for your advice[ on {skill}]. It has given me a clear path forward.",
+      confident:
+        "Thank you for the guidance[ on {skill}]. It has given me a clear path forward, and I won't take more of your time.",
       friendly:
         'Thank you sincerely for your help[ and your {skill} insight]. I hope to return the kindness one day.',
     },
@@ -814,7 +818,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's all my questions, I promise. Thanks for your patience!",
       confident: 'Problem solved, and nobody had to panic. Thanks for the[ {skill}] rescue.',
-      friendly: 'Thank you! I owe you a coffee[ for the {skill} help], maybe two.',
+      friendly: 'Thank you[ for the {skill} help]! I owe you a coffee, maybe two.',
     },
   },
   {
@@ -824,10 +828,9 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['help', 'closing', 'soft'],
     lines: {
-      safe: "Thank you so much for your time. I'll let you get back to things.",
-      confident: "That really helps, thank you. I'll carry on with the[ {skill}] work from here.",
-      friendly:
-        "I'm so grateful for your help[ with {skill}]. I hope the rest of your day is lovely.",
+      safe: "Thank you so much for your time. I'll let you go now.",
+      confident: 'That really helps, thank you. I know where to start now[ with {skill}].',
+      friendly: 'I really appreciate your help[ with {skill}]. Take care!',
     },
   },
   {
@@ -837,8 +840,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['help', 'closing', 'direct'],
     lines: {
-      safe: "Thanks, that's all I needed.",
-      confident: "Got it, thank you. I'll handle the rest[ of the {skill} work].",
+      safe: "Thanks, that's all I needed[ on {skill}].",
+      confident: 'Got it, thank you. I can handle the rest.',
       friendly: 'Thanks for your help[ with {skill}]. See you around.',
     },
   },

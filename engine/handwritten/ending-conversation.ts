@@ -75,10 +75,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'start', 'funny'],
     lines: {
       safe: "Hi {name}, I'm officially starting my goodbye, which may take a while. It was great talking with you.",
-      confident:
-        'Hi {name}, consider this the opening line of my goodbye. Thanks for a brilliant chat.',
+      confident: "Hi {name}, I'm off before I think of another topic. Thanks for a brilliant chat.",
       friendly:
-        'Hi {name}, this is the start of my goodbye, so feel free to wave back. I really enjoyed our chat.',
+        'Hi {name}, consider this my goodbye wave, and feel free to wave back. I really enjoyed our chat.',
     },
   },
   {
@@ -88,7 +87,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['ending', 'start', 'soft'],
     lines: {
-      safe: 'Hi {name}, I just wanted to say a gentle goodbye for now. Thank you for the lovely chat.',
+      safe: 'Hi {name}, I just wanted to say goodbye for now. Thank you for the lovely chat.',
       confident: "Hi {name}, I'm going to step away for now. It was really nice talking with you.",
       friendly: 'Hi {name}, before I go, I wanted you to know I enjoyed our talk. Take good care.',
     },
@@ -127,7 +126,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Sure thing, go ahead. I enjoyed this.',
       confident: "No problem, we covered a lot. Let's pick it up another time.",
-      friendly: "Absolutely, I've enjoyed this. Catch you soon.",
+      friendly: 'Absolutely, that was a good one. Catch you soon.',
     },
   },
   {
@@ -150,7 +149,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'reply', 'funny'],
     lines: {
       safe: 'Of course, go, be free! Thanks for chatting with me.',
-      confident: "Fair enough, I'll release you back into the wild. Have fun out there.",
+      confident: "Fair enough, I'll stop hogging you. Have fun out there.",
       friendly:
         "Totally fine, I'll try to survive without our chat. Have a great rest of your day!",
     },
@@ -176,7 +175,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I need to step away now, but I'd be glad to continue this another time. Thank you for the discussion.",
       confident:
-        "Let's pause here and pick it back up at our next chance. I'll keep your points in mind.",
+        "Let's pause for now and pick it back up at our next chance. I'll keep your points in mind.",
       friendly:
         "I've really valued this conversation. I'd be happy to continue whenever suits you.",
     },
@@ -204,7 +203,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I need to head off, but let's continue this soon.",
       confident: "Let's hold that thought and finish it next time. I'll message you.",
-      friendly: "This has been great, and I want to hear the rest. Let's pick it up soon.",
+      friendly: 'This has been great, and I want to hear the rest. Save it for me?',
     },
   },
   {
@@ -227,8 +226,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'continue', 'respectful'],
     lines: {
       safe: "I must step away now, but I'd welcome the chance to continue our conversation.",
-      confident:
-        "I'll need to stop here, and I look forward to resuming our conversation. Thank you for your thoughts.",
+      confident: "I'll need to stop for now, but I look forward to resuming our conversation soon.",
       friendly:
         "I've enjoyed this so much that I'd like to continue another time. Thank you for your company.",
     },
@@ -243,7 +241,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
       safe: "I have to go, but I'm leaving this conversation on a cliffhanger. To be continued!",
       confident: "Let's call this part one. I'll be back for the sequel soon.",
       friendly:
-        "I'm sad to stop here, because it was just getting good. Shall we pick it up again soon?",
+        "I'm sad to stop now, because it was just getting good. Shall we pick it up again soon?",
     },
   },
   {
@@ -254,7 +252,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'continue', 'soft'],
     lines: {
       safe: "I think I need to go for now, but I'd love to talk again soon.",
-      confident: "Let's gently pause here and continue when we both have time. Thank you for this.",
+      confident: "Let's take a break and continue when we both have time. Thank you for this.",
       friendly:
         "I've loved this chat, and I'm happy to pick it up whenever you like. Take care for now.",
     },
@@ -267,7 +265,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'continue', 'direct'],
     lines: {
       safe: "I have to go. Let's continue later.",
-      confident: "Let's stop here and pick it up next time.",
+      confident: "Let's stop for now and pick it up next time.",
       friendly: 'Got to go, but this was good. More soon.',
     },
   },
@@ -280,7 +278,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Before we wrap up, could you point me to anyone else I should speak with? Thank you for your time today.',
       confident:
-        "Before I let you go, could you send me any resources you'd recommend? I'd appreciate it.",
+        "One more thing, if you don't mind: could you send me any resources you'd recommend?",
       friendly:
         "Thank you for such a helpful conversation. If anything else comes to mind, I'd be grateful if you'd share it.",
     },
@@ -292,7 +290,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['ending', 'help', 'friendly'],
     lines: {
-      safe: 'Before I head off, could you share any tips? This chat has been so helpful.',
+      safe: "This chat has been so helpful. Before I head off, what's one piece of advice you'd give me?",
       confident: "I'll let you go in a sec, but could you point me in the right direction first?",
       friendly:
         "Thanks for such a lovely chat. If you think of anything that might help me, I'd love to hear it.",
@@ -306,8 +304,8 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'help', 'confident'],
     lines: {
       safe: "Before we finish, is there anything you'd suggest I read up on? Thanks for the conversation.",
-      confident: 'Before I go, I have one ask: who else should I talk to about this?',
-      friendly: 'This was really helpful. Before we wrap up, which next steps would you recommend?',
+      confident: 'I have one ask: who else should I talk to on this topic?',
+      friendly: 'This was really helpful. Which next steps would you recommend?',
     },
   },
   {
@@ -331,7 +329,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Before we conclude, might I ask for any advice you'd be willing to share? Thank you for your time.",
       confident:
-        "Before we close, could you recommend someone else I might speak with? I'd be grateful.",
+        "Could you recommend someone else I might speak with? I'd be grateful, and thank you again.",
       friendly:
         "Thank you for your generosity with your time. If any further thoughts occur to you, I'd warmly welcome them.",
     },
@@ -344,7 +342,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'help', 'funny'],
     lines: {
       safe: "Before I vanish, one tiny favor: any tips? I promise it's my last question.",
-      confident: "I'll stop talking soon, I swear, but first: who should I ask next about this?",
+      confident: "I'll stop talking soon, but first: who should I ask next?",
       friendly:
         "Thanks for the chat, you've been a great help. If any bonus wisdom occurs to you, my inbox is open.",
     },
@@ -357,9 +355,8 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'help', 'soft'],
     lines: {
       safe: 'Before I go, would you mind sharing any advice you have? Thank you for the chat.',
-      confident:
-        "Before we finish, could you point me to anything that might help? I'd really appreciate it.",
-      friendly: 'This was lovely, thank you. Any gentle pointers you can share would mean a lot.',
+      confident: "Is there anything you'd point me to that might help? I'd really appreciate it.",
+      friendly: 'This was lovely, thank you. Any pointers you can share would mean a lot.',
     },
   },
   {
@@ -381,11 +378,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'referral', 'professional'],
     lines: {
-      safe: 'Before we wrap up, would you feel comfortable referring me[ for the {role} role]? Thank you for your time today.',
+      safe: 'Before we wrap up, would you feel comfortable referring me[ for the {role} role| for a role on your team]? Thank you for your time today.',
       confident:
-        "Thank you for the conversation. Before I go, I'd like to ask for your referral[ to the team at {company}].",
+        "Thank you for the conversation. Before I go, I'd like to ask for your referral[ to the team at {company}| for an opening where you work].",
       friendly:
-        "I've really enjoyed talking with you. If you felt able to put in a word for me[ at {company}], I'd be very grateful.",
+        "I've really enjoyed talking with you. If you felt able to put in a word for me[ at {company}| with your hiring team], I'd be very grateful.",
     },
   },
   {
@@ -395,11 +392,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['ending', 'referral', 'friendly'],
     lines: {
-      safe: 'Before I head off, would you be up for referring me[ for the {role} role]? No pressure at all.',
+      safe: 'Before I head off, would you be up for referring me[ for the {role} role| for a job at your company]? No pressure at all.',
       confident:
-        'Thanks so much for the chat! One ask before I go: could you refer me[ to {company}]?',
+        'Thanks so much for the chat! One ask before I go: could you refer me[ to {company}| for a role where you work]?',
       friendly:
-        "This was so helpful, thank you. I'd love a referral[ to {company}], if you're happy to give one.",
+        "This was so helpful, thank you. I'd love a referral[ to {company}| to your team], if you're happy to give one.",
     },
   },
   {
@@ -409,11 +406,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['ending', 'referral', 'confident'],
     lines: {
-      safe: 'Before we finish, would you be willing to refer me[ for the {role} role]?',
+      safe: 'Before we finish, would you be willing to refer me[ for the {role} role| for an opening on your team]?',
       confident:
-        "Thanks for your time. I'd like to ask for a referral[ to {company}] before we wrap up.",
+        "Thanks for your time. I'd like to ask for a referral[ to {company}| for a position where you work] before we wrap up.",
       friendly:
-        "I've really valued this chat. A referral from you[ for the {role} role] would mean a lot.",
+        "I've really valued this chat. A referral from you[ for the {role} role| for a job on your team] would mean a lot.",
     },
   },
   {
@@ -423,9 +420,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['ending', 'referral', 'casual'],
     lines: {
-      safe: 'Before I go, any chance you could put in a word for me[ at {company}]?',
-      confident: 'Quick ask before I run: could you refer me[ for the {role} role]?',
-      friendly: "Thanks for chatting! I'd owe you one for a referral[ to {company}].",
+      safe: 'Before I go, any chance you could put in a word for me[ at {company}| where you work]?',
+      confident:
+        'Quick ask before I run: could you refer me[ for the {role} role| for an opening at your place]?',
+      friendly:
+        "Thanks for chatting! I'd owe you one if you could refer me[ to {company}| for a job where you work].",
     },
   },
   {
@@ -435,11 +434,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['ending', 'referral', 'respectful'],
     lines: {
-      safe: 'Before we conclude, might you be willing to refer me[ for the {role} role]? Thank you for considering it.',
+      safe: 'Before we conclude, might you be willing to refer me[ for the {role} role| for a position at your organization]? Thank you for considering it.',
       confident:
-        'Thank you for your time. Before we part, I would be grateful for your referral[ to {company}].',
+        'Thank you for your time. Before we part, I would be grateful for your referral[ to {company}| to your hiring team].',
       friendly:
-        'It has been a pleasure speaking with you. Your referral[ to the team at {company}] would mean a great deal.',
+        'It has been a pleasure speaking with you. Your referral[ to the team at {company}| for a role within your organization] would mean a great deal.',
     },
   },
   {
@@ -449,10 +448,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['ending', 'referral', 'funny'],
     lines: {
-      safe: 'Before I let you escape, one quick ask: would you refer me[ for the {role} role]?',
-      confident: "I'll wrap up with my boldest question: could you refer me[ to {company}]?",
+      safe: 'Before I let you escape, one quick ask: would you refer me[ for the {role} role| for a role where you work]?',
+      confident:
+        "I'll wrap up with my boldest question: could you refer me[ to {company}| for a job on your team]?",
       friendly:
-        "Thanks for the great chat. If you felt like referring me[ to {company}], I certainly wouldn't argue.",
+        "Thanks for the great chat. If you felt like referring me[ to {company}| to your hiring manager], I certainly wouldn't argue.",
     },
   },
   {
@@ -462,11 +462,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['ending', 'referral', 'soft'],
     lines: {
-      safe: 'Before I go, would you feel comfortable referring me[ for the {role} role]? Thank you for the lovely chat.',
+      safe: 'Before I go, would you feel comfortable referring me[ for the {role} role| for an opening where you work]? Thank you for the lovely chat.',
       confident:
-        "Thank you for talking with me. I'd be really grateful for a referral[ to {company}].",
+        "Thank you for talking with me. I'd be really grateful if you'd refer me[ to {company}| for a role on your team].",
       friendly:
-        "I've loved our chat. Whenever it suits you, a referral to the team[ at {company}] would mean so much.",
+        "I've loved our chat. Whenever it suits you, a referral[ to the team at {company}| to someone on your team] would mean so much.",
     },
   },
   {
@@ -476,9 +476,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['ending', 'referral', 'direct'],
     lines: {
-      safe: 'Before we finish, could you refer me[ for the {role} role]?',
-      confident: 'Thanks for the chat. Can you refer me[ to {company}]?',
-      friendly: 'Thanks for your time. A referral[ to {company}] would really help.',
+      safe: 'Before we finish, could you refer me[ for the {role} role| for a job where you work]?',
+      confident:
+        'Thanks for the chat. Can you refer me[ to {company}| for a role at your company]?',
+      friendly:
+        'Thanks for your time. A referral[ to {company}| for an opening on your team] would really help.',
     },
   },
   {
@@ -488,9 +490,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'meeting', 'professional'],
     lines: {
-      safe: 'I need to wrap up here, but would a short call later help us finish this? Thank you for your time.',
+      safe: 'I need to wrap up now, but would a short call later help us finish this? Thank you for your time.',
       confident:
-        "Let's close here for now and set up a call to finish the discussion. What time suits you?",
+        "Let's close for now and set up a call to finish the discussion. What time suits you?",
       friendly:
         "I've enjoyed this conversation. I'd welcome a follow-up call whenever it's convenient for you.",
     },
@@ -515,7 +517,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'meeting', 'confident'],
     lines: {
       safe: 'I need to go now. Can we set up a time to continue this?',
-      confident: "Let's stop here and book a proper catch-up. When are you free?",
+      confident: "Let's stop there and book a proper catch-up. When are you free?",
       friendly: "I've enjoyed this a lot. Let's meet up soon and keep it going.",
     },
   },
@@ -540,7 +542,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'I must go now, but might we arrange a time to continue? Thank you for today.',
       confident:
-        "I'll close here, and I'd like to arrange a meeting to continue our conversation. Would that suit you?",
+        "I'll close now, and I'd like to arrange a meeting to continue our conversation. Would that suit you?",
       friendly:
         'Thank you for this conversation. I would be delighted to meet in person when convenient.',
     },
@@ -555,7 +557,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
       safe: 'I have to run, but this chat deserves a second round. Coffee sometime?',
       confident:
         "I'm heading off before I talk your ear off. Let's save the rest for a proper meetup.",
-      friendly: "I'll stop texting now, but only if you agree to a coffee soon. Deal?",
+      friendly: "I'll stop texting now, but only if you promise we'll meet up soon.",
     },
   },
   {
@@ -580,7 +582,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'meeting', 'direct'],
     lines: {
       safe: 'I need to go. Can we set up a call to finish this?',
-      confident: "Let's stop here and meet up soon. What works for you?",
+      confident: "Let's finish this in person soon. What works for you?",
       friendly: 'Got to go. Coffee soon to catch up properly?',
     },
   },
@@ -607,7 +609,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, thanks again for the chat. I'd like to keep in touch.",
       confident:
-        "Hi {name}, following up on our conversation. Let's stay in touch, and I'll reach out soon.",
+        "Hi {name}, following up on our conversation: it gave me a lot to think about. I'll be in touch soon.",
       friendly: "Hi {name}, our chat really stayed with me. Thank you, and let's talk again soon.",
     },
   },
@@ -729,7 +731,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['ending', 'apology', 'soft'],
     lines: {
-      safe: "I'm sorry to leave so soon. Thank you for understanding.",
+      safe: "I'm sorry to leave so soon. I was really enjoying this.",
       confident: "Sorry, I need to go now, but I didn't want to just disappear. Talk to you later.",
       friendly:
         "I'm really sorry to end our chat here. It was lovely, and I hope we talk again soon.",
@@ -754,9 +756,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['ending', 'closing', 'confident'],
     lines: {
-      safe: "I'm going to wrap up here. Thanks for a great conversation.",
-      confident: "That's all from me for now. Have a good rest of your day.",
-      friendly: "I'll sign off here, but this was really good. Let's talk again soon.",
+      safe: "I'm going to wrap up now. Thanks for a great conversation.",
+      confident: "That's all from me for now. Thanks, and take care.",
+      friendly: "I'll sign off, but this was really good. Let's talk again soon.",
     },
   },
   {
@@ -875,7 +877,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, our last chat never got a proper ending, so here it is. The end, with thanks.',
       friendly:
-        'Hi {name}, long time! This is the goodbye I should have sent ages ago, delivered with a smile.',
+        'Hi {name}, long time! I owed you a thank-you for our last chat, so here it is, with interest.',
     },
   },
   {

@@ -11,7 +11,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm writing about my earlier message[ on the {role} role]. Is there any update you can share when you have a moment?",
       confident:
-        "Hi {name}, I'm following up on my earlier email[ about the {role} role]. I'm still very interested and glad to share more.",
+        "Hi {name}, I'm following up on my earlier email[ about the {role} role]. I'd welcome your thoughts, and I'm happy to share more.",
       friendly:
         'Hi {name}, I hope things are going well[ at {company}]. I wanted to pick up on my earlier note.',
     },
@@ -27,7 +27,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, following up on what I sent over[ about the {role} role]. I'd love to hear your thoughts.",
       friendly:
-        "Hey {name}, hope your week's treating you well. Just picking up on my last note, whenever you have a moment.",
+        "Hey {name}, hope your week's treating you well. Any thoughts on my last note, whenever you have a moment?",
     },
   },
   {
@@ -83,7 +83,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, following up before my message sinks under a pile of newer ones. Any update[ on the {role} role]?',
       friendly:
-        'Hi {name}, I hope the inbox[ at {company}] is treating you kindly. Just floating my earlier note back to the top.',
+        'Hi {name}, I hope your inbox is treating you kindly. Just floating my earlier note back to the top.',
     },
   },
   {
@@ -187,11 +187,10 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['follow-up', 'reply', 'funny'],
     lines: {
-      safe: 'Thanks for the update, my inbox and I are both relieved. Good to know where things stand.',
+      safe: 'Thanks for the update[ from {company}]. My inbox and I are both relieved.',
       confident:
-        'Thanks for getting back to me, I can stop refreshing my email now. Happy to keep things moving[ on the {role} role].',
-      friendly:
-        'Thank you, this reply brightened my day. I hope the coffee[ at {company}] is keeping everyone going.',
+        "Thanks for getting back to me. That's one mystery solved, and I'm happy to keep things moving[ on the {role} role].",
+      friendly: 'Thank you, this reply brightened my day. I hope your week is just as kind to you.',
     },
   },
   {
@@ -202,7 +201,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'reply', 'soft'],
     lines: {
       safe: 'Thank you so much for replying. I really appreciate you taking the time.',
-      confident: "Thanks for the update[ on the {role} role]. I'm glad to hear where things are.",
+      confident: 'Thanks for the update[ on the {role} role]. That helps me plan my next step.',
       friendly:
         'Thank you for getting back to me. I hope things are going smoothly[ at {company}].',
     },
@@ -229,8 +228,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       safe: "Thanks for your reply. I'd like to hear more about what comes next[ for the {role} role].",
       confident:
         "Let's keep this moving. I can share more[ about my {skill} experience] right away.",
-      friendly:
-        'I enjoyed hearing your thoughts. What would be most helpful from me[ for the team at {company}]?',
+      friendly: 'I enjoyed hearing your thoughts. What would be most helpful for me to share next?',
     },
   },
   {
@@ -240,9 +238,9 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['follow-up', 'continue', 'casual'],
     lines: {
-      safe: "Thanks for getting back to me. So what's next?",
+      safe: "Thanks for getting back to me. So what's next[ for the {role} role]?",
       confident: 'Good to hear from you! How are things going[ at {company}] these days?',
-      friendly: 'Ha, love that. Happy to chat more[ about the {role} role] whenever you like.',
+      friendly: "Ha, love that. What's been keeping you busy lately?",
     },
   },
   {
@@ -309,7 +307,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, circling back on my earlier ask. I'd love your take[ on the {role} role].",
       friendly:
-        "Hey {name}, hope all's well! Any tips[ for sharpening my {skill} skills] would mean a lot.",
+        "Hey {name}, hope all's well! Any tips[ for sharpening my {skill} skills| on what I asked] would mean a lot.",
     },
   },
   {
@@ -334,7 +332,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'help', 'casual'],
     lines: {
       safe: 'Hey {name}, bumping my earlier question. Any ideas?',
-      confident: 'Hey {name}, still keen for your help[ with the {role} role stuff]. Got a minute?',
+      confident: 'Hey {name}, still keen for your help[ with my {skill} questions]. Got a minute?',
       friendly:
         "Hey {name}, hope you're good! Any chance you know someone[ at {company}] I could ask?",
     },
@@ -362,7 +360,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm following up on my question, still a little stuck. Any pointers[ on the {role} role] would rescue me.",
       confident:
-        'Hi {name}, a gentle follow-up from someone happily out of ideas. Could you share your advice[ on my {skill} work]?',
+        "Hi {name}, following up from someone who's officially out of ideas. Could you share your advice[ on my {skill} work]?",
       friendly:
         "Hi {name}, I'm back with my hand politely raised. Is there anyone[ at {company}] you'd suggest I ask?",
     },
@@ -390,7 +388,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my question. Can you help?',
       confident:
-        'Hi {name}, checking in on my request. Could you point me to someone[ at {company}]?',
+        'Hi {name}, checking in on my request. Could you point me to the right person[ at {company}] to ask?',
       friendly:
         "Hi {name}, I'm still hoping for your advice[ on the {role} role]. Thanks for any help.",
     },
@@ -404,7 +402,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm following up on my referral request[ for the {role} role]. I'd be glad to send anything that helps.",
       confident:
-        "Hi {name}, I'm following up on my earlier request. Would you refer me[ to the team at {company}]?",
+        "Hi {name}, I'm following up on my earlier request. Would you refer me[ to the team at {company}| for the role I mentioned]?",
       friendly:
         "Hi {name}, I hope you're well. Thank you again for considering a referral[ for the {role} role][ at {company}].",
     },
@@ -432,9 +430,9 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my request for a referral[ to {company}]. Is that still something you could do?',
       confident:
-        "Hi {name}, I'm following up on the referral[ for the {role} role]. I'm confident I'd be a strong fit.",
+        "Hi {name}, following up on the referral[ for the {role} role| I asked about]. I'm confident I'd be a strong fit, and I can send more.",
       friendly:
-        "Hi {name}, I'd really value your referral[ to {company}]. I'm happy to send my resume and a short summary.",
+        "Hi {name}, following up once more: I'd really value your referral[ to {company}| for a role where you work]. I'm happy to send my resume.",
     },
   },
   {
@@ -458,9 +456,9 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I wanted to follow up on my referral request. I understand if the timing isn't right.",
       confident:
-        "Hello {name}, I'm following up regarding a referral[ for the {role} role]. I would be grateful for your support.",
+        "Hello {name}, I'm following up regarding my referral request[ for the {role} role]. I would be grateful for your support.",
       friendly:
-        "Hello {name}, I hope you're well. Your referral[ to the team at {company}] would mean a great deal to me.",
+        "Hello {name}, I'm following up on my request for a referral[ to the team at {company}]. It would mean a great deal to me.",
     },
   },
   {
@@ -474,7 +472,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm back about the referral[ for the {role} role]. My resume has been practicing its best posture.",
       friendly:
-        'Hi {name}, greetings from your friendly neighborhood job hunter. A referral[ to {company}] would make my year.',
+        'Hi {name}, checking back on the referral[ to {company}]. A yes would make my year.',
     },
   },
   {
@@ -488,7 +486,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm following up on my referral request[ for the {role} role]. Your support would mean so much.",
       friendly:
-        "Hi {name}, whenever it suits you, I'd be really grateful for your referral[ to {company}].",
+        "Hi {name}, whenever it suits you, I'd be so grateful if you could still refer me[ to {company}| for a role where you work].",
     },
   },
   {
@@ -500,7 +498,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on the referral. Are you still able to help?',
       confident:
-        'Hi {name}, could you refer me[ for the {role} role][ at {company}]? I can send whatever you need.',
+        'Hi {name}, following up on my ask: could you refer me[ for the {role} role| for the opening I mentioned][ at {company}]? I can send whatever you need.',
       friendly:
         'Hi {name}, checking in on the referral[ to {company}]. Thanks so much for your help.',
     },
@@ -513,10 +511,9 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'meeting', 'confident'],
     lines: {
       safe: 'Hi {name}, following up on my last message. Could we set up a short call[ about the {role} role]?',
-      confident:
-        "Hi {name}, I'd like to find time to talk this through. When are you free for a quick call?",
+      confident: "Hi {name}, let's meet and settle the next steps. Which day suits you?",
       friendly:
-        "Hi {name}, I'd love to hear more about your work[ at {company}]. Let's find time for a quick call.",
+        "Hi {name}, I'd love to hear more about your work[ at {company}]. Are you free to meet sometime soon?",
     },
   },
   {
@@ -556,7 +553,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope you're well. Would a short call[ about the {role} role] be helpful?",
       confident:
-        "Hi {name}, I'd really like to talk this through with you. Would you have time for a short call?",
+        "Hi {name}, I'd really like to pick up where my last message left off. Would you be open to meeting sometime?",
       friendly:
         "Hi {name}, whenever it suits you, I'd love a quick chat about your work[ at {company}].",
     },
@@ -585,7 +582,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm checking in on my earlier note. Could you let me know where things stand[ with {company}]?",
       friendly:
-        "Hi {name}, I'm still very interested in this. I'd love to hear your thoughts[ on my {skill} background].",
+        "Hi {name}, I'm still very interested[ in the {role} role| in moving forward]. I'd love to hear your thoughts when you have a moment.",
     },
   },
   {
@@ -662,7 +659,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['follow-up', 'apology', 'friendly'],
     lines: {
-      safe: "Hey {name}, sorry for the slow follow-up! I'm still keen[ on the {role} role].",
+      safe: "Hey {name}, sorry for the slow follow-up! I'd still love to hear your thoughts[ on the {role} role].",
       confident:
         'Hey {name}, I dropped the ball on replying, sorry about that. Hope things are going well[ at {company}].',
       friendly: 'Hey {name}, so sorry for missing your message. Thanks for bearing with me.',
@@ -675,7 +672,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['follow-up', 'apology', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the delay on my end. I'm still very keen[ on the {role} role].",
+      safe: "Hi {name}, I'm sorry for the delay on my end. Let me know what you need from me[ for the {role} role].",
       confident:
         "Hi {name}, I should have followed up sooner, and I apologize. I'm ready to move forward[ with {company}].",
       friendly:
@@ -689,7 +686,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['follow-up', 'apology', 'casual'],
     lines: {
-      safe: 'Hey {name}, sorry for the late follow-up! Still interested[ in the {role} role].',
+      safe: 'Hey {name}, sorry for the late follow-up! Still interested[ in the {role} role| if you are].',
       confident: 'Hey {name}, my bad for the slow reply. Where are we at[ with {company}]?',
       friendly: "Hey {name}, sorry I went quiet there. Hope all's good!",
     },
@@ -715,11 +712,11 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['follow-up', 'apology', 'funny'],
     lines: {
-      safe: 'Hi {name}, sorry for the slow follow-up, my to-do list got the better of me. Still keen[ on the {role} role]!',
+      safe: "Hi {name}, sorry for the slow follow-up. Fresh coffee in hand, I'm still keen[ on the {role} role| to hear your thoughts]!",
       confident:
         "Hi {name}, apologies for the delay, I'm usually quicker than this. I'm back and keen to pick things up[ with {company}].",
       friendly:
-        "Hi {name}, sorry I'm so late replying, I'm a little embarrassed. Hope all's well over there.",
+        "Hi {name}, sorry I'm so late replying. Hope all's well on your side of the screen.",
     },
   },
   {
@@ -824,7 +821,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Thanks for keeping me in mind[ for the {role} role]. I'll retire my follow-up reminders with honors.",
       friendly:
-        'Thanks for your patience with my nudges. Wishing everyone[ at {company}] a calm inbox.',
+        'Thanks for your patience with my many follow-ups, and all the best to you and everyone[ at {company}| on your team]!',
     },
   },
   {
@@ -834,9 +831,9 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['follow-up', 'closing', 'soft'],
     lines: {
-      safe: 'Thank you for letting me know. I really appreciate you taking the time.',
+      safe: 'Thank you for letting me know, and for taking the time. All the best.',
       confident:
-        "I'm grateful you thought of me[ for the {role} role]. I'll leave it here for now.",
+        "I'm grateful you thought of me[ for the {role} role]. I'll leave it there for now.",
       friendly:
         'Thank you for being so kind throughout. I hope everything goes well[ at {company}].',
     },
@@ -848,7 +845,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['follow-up', 'closing', 'direct'],
     lines: {
-      safe: "Thanks for the reply. I'll close this out.",
+      safe: 'Thanks for the reply, and take care.',
       confident: "Understood, thank you. I'll keep an eye out for future openings[ at {company}].",
       friendly: 'Thanks for your help[ with the {role} role]. Best of luck.',
     },
@@ -905,7 +902,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, it's been ages! What's new?",
       confident: "Hey {name}, long time! How's everything going[ at {company}]?",
       friendly:
-        "Hey {name}, it's been a minute. I've been doing lots[ of {skill}] lately and thought of you.",
+        "Hey {name}, it's been a minute, and you came to mind. Are you still[ into {skill}| busy as ever] these days?",
     },
   },
   {
@@ -947,7 +944,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I wanted to reach out again after some time. I'd love to hear how you've been[ and talk about {role} opportunities].",
       friendly:
-        "Hi {name}, you've been on my mind. I hope things have been kind to you[ at {company}].",
+        'Hi {name}, I hope this finds you well after all this time. How have things been[ at {company}]?',
     },
   },
   {

@@ -11,7 +11,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm in your class and wanted to introduce myself. I'd be glad to compare notes if you're up for it.",
       confident:
-        "Hi {name}, would you like to join a study group I'm putting together for our class?",
+        'Hi {name}, would you like to start a study group for our class? I think it would help us both.',
       friendly:
         "Hi {name}, I think we're in the same class, and I'd love to hear what you're making of it.",
     },
@@ -74,7 +74,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['classmate', 'reply', 'professional'],
     lines: {
-      safe: 'Thanks for getting back to me. That works well for me.',
+      safe: 'Thanks for getting back to me. That works well on my end.',
       confident: "Thank you, that's really helpful. I'll get started on my part.",
       friendly: "Thanks for the message. I'm glad we're working on this together.",
     },
@@ -100,7 +100,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Ha, yes, count me in. My notes need all the help they can get.',
       confident: "Deal. I'll bring the snacks, you bring the brains.",
-      friendly: 'Ha, thank you so much, you just saved my whole week.',
+      friendly: "You're a lifesaver, thank you. My whole week just got easier.",
     },
   },
   {
@@ -136,7 +136,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'How are you finding the readings so far?',
       confident: "I'd be interested to hear how you're approaching the assignment.",
-      friendly: "Which part of the course are you enjoying most? I've enjoyed working with you.",
+      friendly:
+        "Which part of the course are you enjoying most? I'm curious what's clicked for you.",
     },
   },
   {
@@ -198,7 +199,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       confident:
         'I have a serious academic question: where do you get your coffee before lectures?',
       friendly:
-        "What's the best thing you've done this semester? I think our chat needs a new topic.",
+        "What's the best thing you've done this semester? Anything that isn't homework counts.",
     },
   },
   {
@@ -211,7 +212,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       safe: "How have you been finding things lately? It's been a busy stretch.",
       confident: "I'd love to hear how your semester is going.",
       friendly:
-        "Is there anything you're looking forward to? It's been really nice talking with you.",
+        "Is there anything you're looking forward to this semester? I'd love to hear about it.",
     },
   },
   {
@@ -298,9 +299,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['classmate', 'referral', 'professional'],
     lines: {
-      safe: "Hi {name}, may I ask you to refer me for an internship[ at {company}]? I'd be grateful for your support.",
+      safe: "Hi {name}, may I ask you to refer me for an internship[ at {company}| at a company you've interned with]? I'd be grateful for your support.",
       confident:
-        "Hi {name}, could you put my name forward for[ the {role} role| a position][ at {company}]? I'm ready to apply.",
+        "Hi {name}, could you put my name forward for[ the {role} role| any openings you hear about][ at {company}]? I'm ready to apply.",
       friendly:
         "Hi {name}, would you be open to introducing me to a professor you've worked with? I'm hoping to find a research position.",
     },
@@ -326,7 +327,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'referral', 'confident'],
     lines: {
-      safe: "Hi {name}, would you refer me for an internship[ at {company}]? I'd really appreciate it.",
+      safe: "Hi {name}, I'm applying for internships. Would you be willing to refer me[ to {company}| where you interned]?",
       confident:
         'Hi {name}, could you introduce me to someone in the department who takes on research assistants?',
       friendly:
@@ -341,7 +342,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'referral', 'casual'],
     lines: {
       safe: 'Hey {name}, know any good tutors for this class?',
-      confident: 'Hey {name}, could you put in a word for me with your study group?',
+      confident:
+        "Hey {name}, could you pass my name along for an internship[ at {company}]? I'd owe you one.",
       friendly:
         "Hey {name}, who do you know that's done an internship? I'd love to ask them about it.",
     },
@@ -353,7 +355,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['classmate', 'referral', 'respectful'],
     lines: {
-      safe: "Hi {name}, would you feel comfortable referring me for an internship[ at {company}]? I'd be glad to send my details.",
+      safe: "Hi {name}, would you feel comfortable referring me for an internship[ at {company}| with a company you know]? I'd be glad to send my details.",
       confident:
         "Hi {name}, I'd be grateful if you could introduce me to a senior student in our program.",
       friendly:
@@ -369,7 +371,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, any names for a good tutor? You seem to know all the secrets.',
       confident:
-        "Hey {name}, could you put in a word for me[ at {company}]? I'm collecting internship referrals like trading cards.",
+        "Hey {name}, could you put in a word for me[ at {company}| where you've interned]? My internship hunt could use a hero.",
       friendly:
         "Hey {name}, any chance of an introduction to your study group? Rumor has it that it's the best one.",
     },
@@ -381,7 +383,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['classmate', 'referral', 'soft'],
     lines: {
-      safe: 'Hi {name}, would you consider referring me for an internship[ at {company}]? It would mean a lot to me.',
+      safe: "Hi {name}, would you consider referring me for an internship[ at {company}| where you've worked]? It would mean a lot to me.",
       confident: "Hi {name}, if you know a good tutor for this course, I'd be grateful for a name.",
       friendly:
         "Hi {name}, would you mind introducing me to a few of your friends? I'd love to meet more people in our program.",
@@ -394,7 +396,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['classmate', 'referral', 'direct'],
     lines: {
-      safe: 'Hi {name}, could you refer me for an internship[ at {company}]?',
+      safe: "Hi {name}, could you refer me for an internship[ at {company}| at a place you've worked]?",
       confident: "Hi {name}, who's the best person to ask about research positions?",
       friendly: 'Hi {name}, could you introduce me to your study group?',
     },
@@ -418,7 +420,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['classmate', 'meeting', 'friendly'],
     lines: {
-      safe: 'Hey {name}, want to grab a coffee after class sometime?',
+      safe: 'Hey {name}, want to meet up and go over the notes together sometime?',
       confident: 'Hey {name}, when are you free to study together before the exam?',
       friendly: "Hey {name}, coffee sometime? I'd love to hang out outside of class.",
     },
@@ -442,9 +444,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'meeting', 'casual'],
     lines: {
-      safe: 'Hey {name}, study session at the library sometime?',
+      safe: 'Hey {name}, want to study together sometime?',
       confident: 'Hey {name}, want to meet up and knock out this assignment?',
-      friendly: 'Hey {name}, coffee after class one of these days?',
+      friendly: 'Hey {name}, want to grab lunch one of these days? My treat.',
     },
   },
   {
@@ -518,7 +520,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'follow-up', 'friendly'],
     lines: {
       safe: 'Hey {name}, did you get a chance to see my message? Just checking in.',
-      confident: "Hey {name}, could you send over the notes? I'm just following up on them.",
+      confident: 'Hey {name}, following up on the notes. Could you send them over?',
       friendly: 'Hey {name}, hope your classes are going well. Still up for studying together?',
     },
   },
@@ -530,8 +532,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'follow-up', 'confident'],
     lines: {
       safe: "Hi {name}, when can we meet about the project? I'm following up on my message.",
-      confident: "Hi {name}, where are you with your part of the assignment? I'm just checking in.",
-      friendly: 'Hi {name}, are we still on for studying together? Just circling back.',
+      confident:
+        "Hi {name}, where are you with your part of the assignment? I'd like to line mine up with yours.",
+      friendly: "Hi {name}, are we still on for studying together? Let's pick a time that works.",
     },
   },
   {
@@ -568,8 +571,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'follow-up', 'playful'],
     lines: {
       safe: 'Hey {name}, this is your friendly neighborhood reminder about the notes.',
-      confident:
-        "Hey {name}, how's it going? I'm following up before the assignment follows up on us.",
+      confident: 'Hey {name}, where are we on the assignment? My notes are ready to meet yours.',
       friendly: "Hey {name}, any thoughts on my last message? It's feeling a little lonely.",
     },
   },
@@ -633,9 +635,10 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'apology', 'confident'],
     lines: {
       safe: "Hi {name}, sorry for missing the meeting. I'll catch up on what I missed.",
-      confident: "Hi {name}, I dropped the ball on my part of the assignment. I'm on it now.",
+      confident:
+        "Hi {name}, I dropped the ball on my part of the assignment, and I'm sorry. I'm on it now.",
       friendly:
-        'Hi {name}, sorry for the delay on my end, so let me know what I can take on to make up for it.',
+        'Hi {name}, sorry for the delay on my end. Let me know what I can take on to make up for it.',
     },
   },
   {
@@ -659,7 +662,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I apologize for not replying sooner. I want to make sure I'm doing my share.",
       confident:
-        "Hi {name}, I'm sorry for missing our group meeting, so please let me know how I can catch up.",
+        "Hi {name}, I'm sorry for missing our group meeting. Please let me know how I can catch up.",
       friendly: "Hi {name}, I'm sorry for the delay on my part. I appreciate your patience.",
     },
   },
@@ -670,7 +673,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'apology', 'playful'],
     lines: {
-      safe: 'Hey {name}, sorry for the slow reply. This week and I have been negotiating.',
+      safe: 'Hey {name}, sorry for the slow reply. My week ran off without me.',
       confident: "Hey {name}, sorry for falling behind on my part. I'm back and fully caffeinated.",
       friendly:
         "Hey {name}, sorry for missing your message. I'm catching up now, one very long to-do list at a time.",
@@ -723,7 +726,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I'll let you get back to studying. This was really helpful.",
       confident: 'I need to head to my next class, but this was great, so see you around campus.',
-      friendly: 'Thanks so much for your help. Good luck with everything this week.',
+      friendly:
+        'Thanks so much for your help. You made this way less stressful, and I owe you one.',
     },
   },
   {
@@ -735,7 +739,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I'm going to head off now, but thanks for the help.",
       confident: "That's everything I needed, so see you in class.",
-      friendly: "This was great, and I'd happily do it again before the exam.",
+      friendly:
+        "This was great, thanks. Let's do it again before the exam, and I'll see you around.",
     },
   },
   {
@@ -758,7 +763,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'goodbye', 'respectful'],
     lines: {
       safe: "Thank you for your time. I won't keep you any longer.",
-      confident: "I appreciate your help with this. I'll let you get on with your day.",
+      confident: "I appreciate your help with this, and I'm glad I asked. Until next time.",
       friendly: 'Thank you so much for your time and help. Good luck with your studies.',
     },
   },
@@ -783,7 +788,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for being so patient, and I think I'll leave it there for now.",
       confident: "I'll let you go, but I'm really grateful for your help.",
-      friendly: 'Thank you, this was lovely, so take care of yourself.',
+      friendly: 'Thank you, this was lovely. Take care of yourself, and see you soon.',
     },
   },
   {
@@ -834,8 +839,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'reconnect', 'confident'],
     lines: {
       safe: "Hi {name}, it's been a while. Let's catch up.",
-      confident:
-        "Hi {name}, want to grab a coffee? I'm reaching out because I'd like to reconnect.",
+      confident: "Hi {name}, want to grab a coffee soon? I'd love to hear what you've been up to.",
       friendly:
         "Hi {name}, it's been a while, and I've been meaning to message you. How's everything going?",
     },
@@ -886,7 +890,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'reconnect', 'soft'],
     lines: {
       safe: "Hi {name}, it's been a while, so I wanted to say hello. I hope things are good.",
-      confident: "Hi {name}, I've been thinking of you and would love to catch up sometime.",
+      confident:
+        'Hi {name}, I was thinking about our old class and would love to catch up sometime.',
       friendly:
         'Hi {name}, I hope things have been kind to you since our class. How are you doing?',
     },

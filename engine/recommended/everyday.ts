@@ -119,7 +119,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for hearing me out. I appreciate your patience, and I'll do better.",
       confident:
-        "Thank you for your understanding. I've learned from this, and it won't happen again.",
+        "Thank you for your understanding. I've learned from this, and I'll show it in how I act.",
       friendly: "That means a great deal to me, thank you. I'm grateful we could clear the air.",
     },
   },
@@ -172,7 +172,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I apologize for the oversight on my end. I'm correcting it now and will confirm once it's resolved.",
       confident:
-        "Hi {name}, that mistake was mine, and I take full responsibility. I'm fixing it now and will make sure it doesn't happen again.",
+        "Hi {name}, that mistake was mine, and I apologize. I'm fixing it now and will make sure it doesn't happen again.",
       friendly:
         "Hi {name}, I'm sorry for the trouble this caused you. Thanks for your patience while I fix it.",
     },
@@ -225,7 +225,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, would a short call help us move this forward[ on the {role} role]? I'm happy to work around your calendar.",
       confident:
-        "Hi {name}, I'd like to set up a short call to settle the next steps[ with {company}]. What time works best for you?",
+        "Hi {name}, I'd like to meet and agree on the next steps[ with {company}]. What time works best for you?",
       friendly:
         'Hi {name}, could we find a time for a quick call? It might be easier to talk this through together.',
     },
@@ -241,7 +241,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm following up on my earlier message. I'd be grateful for a reply when you're able.",
       friendly:
-        "Hi {name}, I know how busy things can get[ at {company}], so I thought I'd send a gentle reminder about my last message.",
+        "Hi {name}, whenever you have a moment, I'd welcome a reply to my last message. I know how busy things can get[ at {company}].",
     },
   },
   {
@@ -251,7 +251,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['follow-up', 'continue', 'respectful'],
     lines: {
-      safe: 'May I ask one follow-up question? Thanks again for taking the time to reply.',
+      safe: 'Thank you again for taking the time to reply. May I ask one follow-up question?',
       confident:
         "I'd like to build on what you shared[ about the {role} role]. What would you suggest as a next step?",
       friendly:
@@ -333,11 +333,11 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['help', 'follow-up', 'respectful'],
     lines: {
-      safe: "Hi {name}, I wanted to follow up on my earlier question[ about {skill}]. I understand you're busy, so any time is fine.",
+      safe: 'Hi {name}, I wanted to follow up on my earlier question[ about {skill}]. Please reply whenever it suits you.',
       confident:
         "Hi {name}, I'm following up on my request for advice[ on {skill}]. Your input would really help me move forward.",
       friendly:
-        "Hi {name}, I hope you're having a good week. I'd still be grateful for your advice when you have a moment.",
+        "Hi {name}, I hope all is well. If you have a moment, I'd still be grateful for your thoughts[ on {skill}].",
     },
   },
   {
@@ -479,7 +479,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['ending', 'follow-up', 'respectful'],
     lines: {
-      safe: 'Hi {name}, thank you again for our conversation. I appreciated your time and everything you shared.',
+      safe: 'Hi {name}, thank you again for our conversation. Your time and openness were much appreciated.',
       confident:
         "Hi {name}, I enjoyed our conversation and would like to keep in touch. I'll reach out again soon.",
       friendly:
@@ -507,7 +507,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Of course, no worries at all. It was lovely talking with you.',
       confident: "That's okay, I should get going too. Thank you for this, really.",
-      friendly: 'Aw, of course. Thank you for such a lovely chat, and take it easy.',
+      friendly: "Aw, that's okay. Thank you for such a nice chat, and take it easy.",
     },
   },
   {
