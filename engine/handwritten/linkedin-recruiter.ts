@@ -39,7 +39,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I promise this is a short message from a real person, and I'd love to hear about the [{role} role|roles you're hiring for].",
       confident:
-        "Hi {name}, I'm reaching out before my courage wears off. I'm very interested in the [{role} role|roles you recruit for][ at {company}].",
+        "Hi {name}, fair warning: this message is mostly enthusiasm. I'm very interested in [the {role} role|the roles you recruit for][ at {company}].",
       friendly:
         "Hi {name}, I'd love to hear about openings[ at {company}]. I know your inbox is busy, so I'll keep this one short and cheerful.",
     },
@@ -120,9 +120,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thank you for contacting me. I would be pleased to learn more about the [{role} role|opportunity].',
       confident:
-        'I appreciate you considering me, so may we arrange a call? I believe my [{skill} experience|experience] would serve the team well.',
+        "I'm grateful to be considered. May we arrange a call? I believe my [{skill} experience|experience] would serve the team well.",
       friendly:
-        "Thank you for your kind message. I'd be glad to hear more about the team[ at {company}] at your convenience.",
+        "Thank you for your kind message. Whenever it suits you, I'd be glad to hear more about the team[ at {company}].",
     },
   },
   {
@@ -134,9 +134,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for reaching out, and I'd love to hear more about the [{role} role|role]. You've officially made my inbox more interesting.",
       confident:
-        "Well, that's a message I'm glad I opened, so let's talk. My [{skill} experience|experience] sounds like a good match.",
+        "Well, that's a message I'm glad I opened. It sounds like a great match for my[ {skill}] experience. When can we talk?",
       friendly:
-        "Consider my curiosity officially piqued. I'd be happy to hear more about the team[ at {company}].",
+        "Consider my curiosity well and truly piqued. I'd be happy to hear more about the team[ at {company}].",
     },
   },
   {
@@ -201,7 +201,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'What would success look like in the [{role} role|role] after the first few months? That would help me picture it.',
       confident:
-        "That's exactly the kind of work I do well[ with {skill}], so what are the next steps from here?",
+        "That's exactly the kind of[ {skill}] work I do well. What are the next steps from here?",
       friendly:
         "Good to hear, and I'd like to know more about the people I'd be working with[ at {company}].",
     },
@@ -241,7 +241,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That answers half my list already, so what's the team like to work with?",
       confident:
-        'That sounds right up my alley, and my[ {skill}] brain is already taking notes, so what comes next?',
+        "That sounds right up my alley, and I'm already taking notes. What's the next step[ with {company}]?",
       friendly:
         "I'm liking the sound of this more with every message, so what's the team[ at {company}] like?",
     },
@@ -308,7 +308,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['recruiter', 'help', 'funny'],
     lines: {
-      safe: "Hi {name}, what makes a candidate stand out for the [{role} role|roles you fill]? It's a question only a recruiter can answer.",
+      safe: 'Hi {name}, what makes a candidate stand out for [the {role} role|the roles you fill]? Asking for a friend, and the friend is me.',
       confident:
         'Hi {name}, how should I frame my [{skill} experience|experience]? My resume and I would love your honest advice.',
       friendly: "Hi {name}, any tips for cracking the hiring code[ at {company}]? I'm all ears.",
@@ -517,7 +517,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, when suits you for a short call about the [{role} role|role]? No slides or small print involved.',
       friendly:
-        "Hi {name}, could we chat about openings[ at {company}]? A few minutes and a cup of coffee is all I'm asking.",
+        "Hi {name}, could we chat about openings[ at {company}]? A few minutes is all I'm asking, and I'll bring the questions.",
     },
   },
   {
@@ -557,7 +557,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, is there any news on next steps? I'm still really excited about the opportunity[ at {company}].",
       friendly:
-        "Hi {name}, I hope things are going well. I'm popping back into your inbox with a friendly hello.",
+        "Hi {name}, I hope things are going well. I'd love to hear how [the {role} role|my application] is coming along.",
     },
   },
   {
@@ -585,7 +585,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, what are the next steps for the [{role} role|role]? My enthusiasm hasn't cooled one bit.",
       friendly:
-        'Hi {name}, how are things looking[ at {company}]? This is just a friendly nudge, no alarm bells.',
+        'Hi {name}, how are things looking with [the {role} role|my application]? This is just a friendly nudge, no alarm bells.',
     },
   },
   {
@@ -797,9 +797,8 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for the chat about the [{role} role|role]. I'll let you get back to your very full inbox.",
       confident:
-        "This was great, and I'm officially excited about the team[ at {company}]. I'll stop typing now and let you get on.",
-      friendly:
-        'Thanks for your help. My calendar and I will be eagerly waiting for your next message.',
+        "This was great, and I'm genuinely excited about the team[ at {company}]. I'll stop typing now and let you get on.",
+      friendly: "Thanks for your help! I'll sign off now before I think of another question.",
     },
   },
   {
@@ -921,7 +920,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope you've been keeping well. I thought I'd say hello after all this time.",
       confident:
-        "Hi {name}, if anything fits my [{skill} background|background], I'd love to hear. I've started looking at new roles again.",
+        "Hi {name}, I've started looking at new roles again. If anything comes up that fits my [{skill} background|background], I'd love to hear about it.",
       friendly:
         "Hi {name}, it's nice to reconnect. I'd be glad to hear how things have been[ at {company}].",
     },
@@ -936,7 +935,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, it's been a while. Are you hiring for any [{role} roles|roles]?",
       confident:
         "Hi {name}, do you have anything that fits my [{skill} experience|experience]? I'm looking for a new role again.",
-      friendly: "Hi {name}, what's new on your side[ at {company}]? It's good to reconnect.",
+      friendly: "Hi {name}, what's new with you[ at {company}]? It's good to reconnect.",
     },
   },
 ];

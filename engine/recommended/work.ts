@@ -11,7 +11,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm interested in the [{role} role|roles you're hiring for] and would like to connect. I can share my background if it helps.",
       confident:
-        'Hi {name}, when are you free for a short call about the [{role} role|role]? My [{skill} experience|experience] makes me a strong fit.',
+        'Hi {name}, when are you free for a short call about [the {role} role|your open roles]? My [{skill} experience|experience] makes me a strong fit.',
       friendly:
         "Hi {name}, could we chat about where I'd fit best? I'd love to be part of what [{company}|your team] is building.",
     },
