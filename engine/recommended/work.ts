@@ -153,7 +153,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, could you put my name forward for [the {role} role|an opening][ at {company}]? I'd love a referral.",
       friendly:
-        'Hey {name}, would you be happy to refer me for a role[ at {company}]? It would be so fun to work together.',
+        "Hey {name}, would you be happy to refer me for a role[ at {company}]? I'd love the chance to be your teammate.",
     },
   },
   {
