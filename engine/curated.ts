@@ -231,11 +231,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'freelance', 'follow-up'],
     lines: {
-      safe: "Hi {name}, I'm following up on the proposal I sent over. I'm happy to answer any questions the team[ at {company}] has.",
+      safe: "Hi {name}, I'm following up on my last message. I'm happy to answer any questions[ the team at {company} has| you have].",
       confident:
-        "Hi {name}, checking in on the proposal for the [{skill} work|project]. I'm ready to start whenever you'd like to go ahead.",
+        "Hi {name}, I'm checking in on the [{skill} work|project]. I'm ready to start whenever you'd like to go ahead.",
       friendly:
-        'Hi {name}, just checking in to see how things are going with the proposal. Happy to tweak anything.',
+        'Hi {name}, just checking in to see how things are going on your side. Happy to tweak anything I sent.',
     },
   },
   {
@@ -247,7 +247,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Would you be open to a short call to go over the scope of the [{skill} work|project]?',
       confident:
-        'What time works for a quick call to settle the scope and timeline? It would help the team[ at {company}] and me stay aligned.',
+        'What time works for a quick call to settle the scope and timeline? It would help us all stay aligned[ on the {skill} work].',
       friendly:
         "Could we grab a few minutes on a call to talk this through? It'd be great to hear your thoughts properly.",
     },

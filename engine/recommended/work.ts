@@ -409,7 +409,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       safe: "Thanks for your time on the [{skill} work|project], and I'll be in touch if anything comes up.",
       confident:
         "That covers everything from my side. I've enjoyed working with the team[ at {company}].",
-      friendly: 'Thanks, this was a really useful chat, so take care and talk soon.',
+      friendly: 'Thanks, this was a really useful chat. Take care, and talk soon.',
     },
   },
   {
