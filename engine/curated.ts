@@ -121,10 +121,10 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'conversation', 'workplace'],
     lines: {
-      safe: 'That sounds like a busy week[ on the {skill} side]. How are you holding up?',
-      confident:
-        'Wait, I need to hear the rest of that story. What happened next[ with the {skill} work]?',
-      friendly: "Ha, that's so relatable. Got anything fun planned once work calms down?",
+      safe: 'That sounds like a busy week[ for the {skill} team]. How are you holding up?',
+      confident: 'Wait, I need to hear the rest of that story. What happened next?',
+      friendly:
+        "Ha, that's so relatable. Got anything fun planned once the[ {skill}] work calms down?",
     },
   },
   {
@@ -134,11 +134,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['coworker', 'follow-up', 'workplace'],
     lines: {
-      safe: 'Hi {name}, just following up on the document I shared[ about the {skill} work]. Let me know if you have any questions.',
+      safe: "Hi {name}, I'm following up on what I shared[ on the {skill} work]. Do you have any questions I can answer?",
       confident:
-        "Hi {name}, I'm following up on the draft I sent. I'd like your feedback[ on the {skill} section] so I can finalize it.",
+        "Hi {name}, I'd like your feedback on what I sent over[ about the {skill} work]. I'm ready to finalize it.",
       friendly:
-        'Hey {name}, just bumping this in case it got lost in the shuffle. Any thoughts on the draft?',
+        "Hi {name}, I'm resurfacing my last message in case it got lost in the shuffle. Any thoughts when you get a chance?",
     },
   },
   {
@@ -148,11 +148,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['coworker', 'closing', 'workplace'],
     lines: {
-      safe: "Thanks for taking the time to go through this with me. I'll let you get back to it.",
+      safe: 'Thanks for taking the time to go through this with me. It cleared things up a lot.',
       confident:
         "That's everything I needed[ on the {skill} side], thank you. I can carry on from here.",
       friendly:
-        'I really appreciate your help[ with the {skill} work| with this]. Have a great rest of the day.',
+        'I really appreciate your help[ with the {skill} work| with this]. Thank you for giving it your time.',
     },
   },
   {

@@ -9,7 +9,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['coworker', 'start', 'professional'],
     lines: {
-      safe: "Hi {name}, I don't think we've been properly introduced yet. I wanted to say hello and put a face to the name.",
+      safe: "Hi {name}, I don't think we've been properly introduced yet, so I wanted to say hello.",
       confident:
         "Hi {name}, I'd like to get to know more people[ at {company}]. What are you focused on right now?",
       friendly:
@@ -125,7 +125,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Sounds good, I've got it from here. I'll send my notes[ on the {skill} side] once they're ready.",
       friendly:
-        "Great, thanks for sorting that. I'm glad we're on the same page[ on the {skill} side].",
+        "Great, thanks for sorting that. I'm glad we're on the same page[ about the {skill} work].",
     },
   },
   {
@@ -137,9 +137,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for letting me know. I'll review it carefully and come back to you with any questions.",
       confident:
-        "Thanks, I appreciate you explaining that. I'll follow your lead[ on the {skill} side] from here.",
+        "Thanks, I appreciate you explaining that. I'll follow your lead[ on the {skill} work] from here.",
       friendly:
-        "That's very kind of you, thank you. It's a pleasure working with you[ at {company}].",
+        "That's very kind of you, thank you. It's a pleasure to share the[ {skill}] work with you.",
     },
   },
   {
@@ -151,7 +151,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Got it, thanks! Consider me officially in the loop.',
       confident:
-        "Perfect, that's one less mystery in my inbox. I'll take it from here[ with the {skill} work].",
+        "Perfect, that's one less mystery in my inbox. I'll get started[ on the {skill} work] right away.",
       friendly:
         "You're a lifesaver. I'd give you an award if[ {company}| the office] had a budget for them.",
     },
@@ -167,7 +167,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Thank you, that makes sense. I'll go ahead with my part[ of the {skill} work] now.",
       friendly:
-        "Oh, that's kind of you to share. I really appreciate having you to work with[ at {company}].",
+        "Oh, that's kind of you to share. [I really enjoy our {skill} work together|I really appreciate working with you].",
     },
   },
   {
@@ -233,8 +233,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That sounds like a lot to carry. How are you holding up with it all?',
       confident: "I'd love to hear more about that. How's the[ {skill}] work going on your end?",
-      friendly:
-        "It's always nice catching up with you. How's work treating you[ on the {skill} side]?",
+      friendly: "It's always nice catching up with you. How's life[ on the {skill} team] lately?",
     },
   },
   {
@@ -399,7 +398,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, you've survived working with me, which makes you the perfect reference. Could you introduce me to the hiring manager?",
       friendly:
-        "Hey {name}, I'm chasing a new role[ at {company}]. Would you tell them I'm great? Slight exaggeration allowed.",
+        "Hey {name}, I'm chasing an internal [{role} role|role]. Would you tell the hiring manager I'm great? Slight exaggeration allowed.",
     },
   },
   {
@@ -427,7 +426,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, would you introduce me to the hiring manager for the[ {role}| open] role?',
       friendly:
-        'Hi {name}, you know my[ {skill}] work well. Would you put me forward for the role[ at {company}]?',
+        'Hi {name}, you know my[ {skill}] work well. Would you put me forward for [the {role} role|the internal opening]?',
     },
   },
   {
@@ -483,7 +482,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, can we jump on a quick call about[ the {skill} stuff| something]? Shouldn't take long.",
       friendly:
-        "Hey {name}, fancy a quick sync over coffee? I'd love to hear how your[ {skill}] work is going.",
+        "Hey {name}, fancy a quick catch-up when you're free? I'd love to hear how your[ {skill}] work is going.",
     },
   },
   {
@@ -589,7 +588,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['coworker', 'follow-up', 'respectful'],
     lines: {
-      safe: "Hello {name}, I wanted to follow up on my earlier message whenever it's convenient for you.",
+      safe: "Hello {name}, I wanted to follow up on my earlier message. Please reply whenever it's convenient for you.",
       confident:
         "Hello {name}, I'm following up on my request[ about the {skill} work]. I'd be grateful for your thoughts when you can.",
       friendly:
@@ -662,7 +661,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, that one's on me, sorry. I'll get my part[ of the {skill} work] sorted right away.",
       friendly:
-        "Hey {name}, I'm really sorry for the mix-up[ on the {skill} stuff]. Thanks for being so understanding.",
+        "Hey {name}, I'm really sorry for the slow turnaround[ on the {skill} work]. Thanks for being so understanding.",
     },
   },
   {
@@ -672,7 +671,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['coworker', 'apology', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm sorry I missed your message. I'll get back to you properly today.",
+      safe: "Hi {name}, I'm sorry I missed your message. I'll get back to you properly as soon as I can.",
       confident:
         "Hi {name}, I should have followed up sooner on my part[ of the {skill} work]. I apologize, and I'm fixing it now.",
       friendly:
@@ -688,7 +687,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry, totally missed your message. Looking at it now.',
       confident: "Hey {name}, my bad on dropping that[ {skill}] task. I'm on it now.",
-      friendly: 'Hey {name}, sorry about the[ {skill}] mix-up! Thanks for being patient with me.',
+      friendly:
+        'Hey {name}, sorry for leaving you hanging[ on the {skill} work]! Thanks for being patient with me.',
     },
   },
   {
@@ -702,7 +702,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hello {name}, I'm sorry for the delay on my part[ of the {skill} work]. I take responsibility and am addressing it now.",
       friendly:
-        'Hello {name}, I apologize for the inconvenience I caused. I appreciate your patience[ with the {skill} work|] very much.',
+        'Hello {name}, I apologize for the inconvenience I caused[ with the {skill} work]. I very much appreciate your patience.',
     },
   },
   {
@@ -712,11 +712,11 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['coworker', 'apology', 'funny'],
     lines: {
-      safe: "Hey {name}, sorry for missing your message. I'm on it now, and you have my full attention.",
+      safe: "Hey {name}, sorry for missing your message. It was hiding in my inbox, but I've found it and I'm on it now.",
       confident:
-        "Hey {name}, sorry for dropping the ball[ on the {skill} work]. I've picked it back up and I'm on it.",
+        "Hey {name}, sorry for dropping the ball[ on the {skill} work]. I've picked it back up, and my grip is much better now.",
       friendly:
-        "Hey {name}, sorry for the slow reply. Thanks for sticking with me[ on the {skill} stuff|], you're a star.",
+        'Hey {name}, sorry for the slow reply. Thanks for sticking with me[ on the {skill} work]. Your patience deserves a trophy.',
     },
   },
   {
@@ -730,7 +730,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry for letting my part[ of the {skill} work] slip. I'm taking care of it now.",
       friendly:
-        "Hi {name}, I'm really sorry about the mix-up[ on the {skill} work]. Thank you for being so kind about it.",
+        "Hi {name}, I'm really sorry for keeping you waiting[ on the {skill} work]. Thank you for being so kind about it.",
     },
   },
   {
@@ -753,7 +753,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'closing', 'professional'],
     lines: {
       safe: "Thanks for your time on this. I'll follow up if anything else comes up.",
-      confident: "That covers everything I needed[ on the {skill} side]. I'll take it from here.",
+      confident:
+        "That covers everything I needed, thank you. [I'll share an update once the {skill} work is done|I'll share an update once it's done].",
       friendly: "Thanks for the help[ with the {skill} work|]. It's always good working with you.",
     },
   },
@@ -777,7 +778,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'closing', 'confident'],
     lines: {
       safe: "Great, that's everything for now. Thanks for your help.",
-      confident: "That's settled, then. I'll handle the rest of the[ {skill}] work from here.",
+      confident:
+        "That's settled, then. Thanks for your time, and I'll keep you posted[ on the {skill} work].",
       friendly: 'Thanks, this was really useful[ for the {skill} work|]. Talk soon.',
     },
   },
@@ -788,9 +790,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'closing', 'casual'],
     lines: {
-      safe: 'Cool, thanks for this. Catch you later!',
-      confident: "Nice, that's all sorted. I'll take it from here[ on the {skill} stuff].",
-      friendly: 'Thanks a ton[ for the {skill} help|]. Enjoy the rest of your day!',
+      safe: 'Cool, thanks for the help[ with the {skill} stuff]. Catch you later!',
+      confident: "Nice, that's all sorted, thanks. Talk soon!",
+      friendly: 'Thanks a ton[ for the {skill} help|]. You totally saved me there!',
     },
   },
   {
@@ -814,8 +816,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['coworker', 'closing', 'soft'],
     lines: {
-      safe: "Thank you so much for your time. I'll let you get back to what you were doing.",
-      confident: "That helps a lot, thank you. I'll carry on with the[ {skill}] work from here.",
+      safe: 'Thank you so much for your time. It really helped to talk this through with you.',
+      confident:
+        'That helps a lot, thank you. I feel much clearer about the next steps[ on the {skill} work] now.',
       friendly:
         'I really appreciate your help[ with the {skill} work|]. I hope the rest of your day is gentle.',
     },
@@ -828,7 +831,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'closing', 'direct'],
     lines: {
       safe: "Thanks, that's all I needed.",
-      confident: "Got it. I'll finish the[ {skill}] work from here.",
+      confident: "Got it, thanks. I'll finish [the {skill} work|my part] now.",
       friendly: 'Thanks for the help[ with the {skill} work|]. See you around.',
     },
   },
@@ -855,7 +858,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, it's been ages since we caught up. How have you been?",
       confident:
-        "Hey {name}, I was just thinking about our[ {skill}] work together and realized it's been a while. Want to catch up?",
+        "Hey {name}, we're overdue a catch-up. Are you free for a quick chat[ about all things {skill}] soon?",
       friendly: "Hey {name}, I've missed our chats. What's new with you[ at {company}]?",
     },
   },
@@ -911,7 +914,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, I'm officially ending our unplanned break from talking. What's new[ at {company}]?",
       friendly:
-        'Hey {name}, I just had a flashback to our[ {skill}] days together, so hello! How have you been?',
+        'Hey {name}, something reminded me of our old[ {skill}] projects, so hello! How have you been?',
     },
   },
   {
@@ -925,7 +928,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, it's been a little while. I'd love to hear how things are going[ at {company}].",
       friendly:
-        'Hi {name}, I came across some old[ {skill}] work of ours and smiled. How are you doing?',
+        'Hi {name}, I was remembering our[ {skill}] projects together, and it made me smile. How are you doing?',
     },
   },
   {
@@ -937,7 +940,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while. How are you?",
       confident: "Hi {name}, let's catch up soon. What are you working on[ at {company}] now?",
-      friendly: 'Hi {name}, I was thinking about our[ {skill}] work together. How have you been?',
+      friendly:
+        'Hi {name}, I miss working with you[ on the {skill} projects]. How are things on your side?',
     },
   },
 ];

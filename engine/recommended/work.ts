@@ -194,7 +194,8 @@ export const workSets: readonly CuratedTemplateSet[] = [
       safe: "Thanks so much for letting me know. I'll take a look and get back to you soon.",
       confident:
         "Sounds good to me. I'll take care of my part[ of the {skill} work] and let you know when it's done.",
-      friendly: "That's so helpful[ for the {skill} work], thank you. I owe you one.",
+      friendly:
+        "That's so helpful, thank you. [It's just what the {skill} work needed|It's just what I needed].",
     },
   },
   {
@@ -205,8 +206,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'reply', 'casual'],
     lines: {
       safe: "Got it, thanks for the heads-up. I'll take a look in a bit.",
-      confident: "Yep, I'm on it. I'll ping you once it's done[ on the {skill} side].",
-      friendly: "Oh nice, thanks for that. You're the best[ {skill} person| person] around.",
+      confident: "Yep, I'm on it. I'll ping you once [the {skill} part is done|it's done].",
+      friendly:
+        'Oh nice, thanks for that. [You just made the {skill} work way easier|You just made my day].',
     },
   },
   {
@@ -229,8 +231,8 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'continue', 'casual'],
     lines: {
-      safe: "Ha, fair enough. How's the rest of your week looking[ on the {skill} front]?",
-      confident: 'Okay, settle something for me: coffee or tea to get through the afternoon?',
+      safe: "Ha, fair enough. How's the rest of your week looking[ for the {skill} team]?",
+      confident: 'Okay, settle something for me: coffee or tea to get through the day?',
       friendly: "How's the[ {skill}] work going this week? I'm in the mood for some good news.",
     },
   },
