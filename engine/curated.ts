@@ -150,7 +150,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thanks for taking the time to go through this with me. It cleared things up a lot.',
       confident:
-        "That's everything I needed[ on the {skill} side], thank you. I can carry on from here.",
+        "That's everything I needed, thank you. [I can handle the {skill} work on my own now|I can handle it on my own now].",
       friendly:
         'I really appreciate your help[ with the {skill} work| with this]. Thank you for giving it your time.',
     },
@@ -166,7 +166,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm weighing two approaches[ on the {skill} work| on this] and would value your input before I commit to one.",
       friendly:
-        "Hi {name}, I'd really appreciate your advice on something I'm working through. Is there a good time this week?",
+        "Hi {name}, I'd really appreciate your advice on something I'm working through. Is there a good time for you soon?",
     },
   },
   {
@@ -190,10 +190,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'apology', 'workplace'],
     lines: {
-      safe: "Hi {name}, I'm sorry I missed the deadline[ on the {skill} work]. I'm finishing it now and will send it today.",
+      safe: "Hi {name}, I'm sorry for the delay[ on the {skill} work]. I'm finishing it now and will send it as soon as it's done.",
       confident:
         "Hi {name}, that delay was my mistake. I've fixed the[ {skill}] issue and put a check in place so it won't happen again.",
-      friendly: 'Hi {name}, sorry for the confusion earlier. Thanks for bearing with me.',
+      friendly:
+        'Hi {name}, sorry for the confusion on my end. I appreciate your patience while I sort it out.',
     },
   },
   {

@@ -135,8 +135,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'reply', 'confident'],
     lines: {
       safe: "Thanks, that's clear. I'll have the changes done and sent over shortly.",
-      confident:
-        "Got it. I'll handle the [{skill} work|rest] from here and update you when it's done.",
+      confident: "Got it. I'll take care of the [{skill} work|rest] and update you when it's done.",
       friendly:
         "Thanks for the go-ahead. I'm confident the final result will work well for the team[ at {company}].",
     },
@@ -175,7 +174,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for letting me know. I'll make those changes with care.",
       confident:
-        "That's really helpful, thank you. I'll take it from here on the [{skill} work|next steps].",
+        "That's really helpful, thank you. I'll get going on the [{skill} work|next steps].",
       friendly:
         'Thank you for such kind feedback. It means a lot to work with the team[ at {company}].',
     },
@@ -821,7 +820,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thank you for your trust in me, and the [{skill} work|final pieces] will be with you shortly.',
       confident:
-        "It's been lovely working with the team[ at {company}], and I hope things go smoothly from here.",
+        "It's been lovely working with the team[ at {company}], and I wish you all the best with what comes next.",
       friendly: 'Take good care, and thank you for being so kind throughout.',
     },
   },

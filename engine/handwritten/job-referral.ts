@@ -760,7 +760,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much for your help with the [{role} role|role]! I'll keep you in the loop.",
       confident: 'I really appreciate you vouching for me[ at {company}]. Fingers crossed!',
-      friendly: "You've been so kind about all this. Thank you, and talk soon!",
+      friendly: 'Thank you for being so kind about all this. Talk soon!',
     },
   },
   {

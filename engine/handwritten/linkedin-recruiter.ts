@@ -200,8 +200,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tags: ['recruiter', 'continue', 'confident'],
     lines: {
       safe: 'What would success look like in the [{role} role|role] after the first few months? That would help me picture it.',
-      confident:
-        "That's exactly the kind of[ {skill}] work I do well. What are the next steps from here?",
+      confident: "That's exactly the kind of[ {skill}] work I do well. What are the next steps?",
       friendly:
         "Good to hear, and I'd like to know more about the people I'd be working with[ at {company}].",
     },

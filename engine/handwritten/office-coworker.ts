@@ -122,8 +122,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'reply', 'confident'],
     lines: {
       safe: "That works for me. I'll pick up my part[ of the {skill} work] and keep you posted.",
-      confident:
-        "Sounds good, I've got it from here. I'll send my notes[ on the {skill} side] once they're ready.",
+      confident: "Sounds good, I've got it. I'll send my[ {skill}] notes once they're ready.",
       friendly:
         "Great, thanks for sorting that. I'm glad we're on the same page[ about the {skill} work].",
     },
@@ -137,7 +136,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for letting me know. I'll review it carefully and come back to you with any questions.",
       confident:
-        "Thanks, I appreciate you explaining that. I'll follow your lead[ on the {skill} work] from here.",
+        "Thanks, I appreciate you explaining that. I'll follow your lead[ on the {skill} work].",
       friendly:
         "That's very kind of you, thank you. It's a pleasure to share the[ {skill}] work with you.",
     },
@@ -777,9 +776,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['coworker', 'closing', 'confident'],
     lines: {
-      safe: "Great, that's everything for now. Thanks for your help.",
-      confident:
-        "That's settled, then. Thanks for your time, and I'll keep you posted[ on the {skill} work].",
+      safe: "That's everything for now, thanks a lot. Your help made this easy.",
+      confident: "That's settled, then, thank you. I'll keep you posted[ on the {skill} work].",
       friendly: 'Thanks, this was really useful[ for the {skill} work|]. Talk soon.',
     },
   },
@@ -802,9 +800,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['coworker', 'closing', 'funny'],
     lines: {
-      safe: "Great, that's my questions used up for today. Thanks for your help!",
+      safe: "Great, that's my questions used up, thanks. I'll save the rest for another time!",
       confident:
-        "All sorted, and nobody had to schedule a meeting. I'll handle the rest[ of the {skill} work].",
+        "All sorted, thanks, and nobody had to schedule a meeting. I'll handle the rest[ of the {skill} work].",
       friendly:
         'Thanks for rescuing me[ with the {skill} stuff|]. I owe you a coffee, or at least a good emoji.',
     },
