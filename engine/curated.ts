@@ -124,7 +124,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       safe: 'That sounds like a busy week[ for the {skill} team]. How are you holding up?',
       confident: 'Wait, I need to hear the rest of that story. What happened next?',
       friendly:
-        "Ha, that's so relatable. Got anything fun planned once the[ {skill}] work calms down?",
+        "Ha, that's so relatable. Got anything fun planned [once the {skill} work calms down|once work calms down]?",
     },
   },
   {
@@ -178,7 +178,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, just following up on my question[ about the {skill} work], whenever you get a chance.',
       confident:
-        'Hi {name}, following up on my earlier question. I need an answer soon to keep the[ {skill}] work on track.',
+        'Hi {name}, following up on my earlier question. I need an answer soon to keep [the {skill} work|things] on track.',
       friendly:
         "Hi {name}, hope your week's going well. Just circling back on my earlier question.",
     },

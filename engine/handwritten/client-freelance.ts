@@ -95,7 +95,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, what do you need from this project?',
       confident:
-        'Hi {name}, when can we talk about your project? I can take on the [{skill} work|work] it needs.',
+        "Hi {name}, when can we talk about your project? [I can take on the {skill} work it needs|I'm ready to take it on].",
       friendly:
         "Hi {name}, what's the first step on your project[ at {company}]? I'd like to hear your plans.",
     },
@@ -187,7 +187,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'reply', 'direct'],
     lines: {
       safe: "Thanks, noted. I'll make the changes now.",
-      confident: "Got it. I'll finish the [{skill} work|work] and send it over.",
+      confident: "Got it. [I'll finish the {skill} work|I'll finish it up] and send it over.",
       friendly: 'Thanks, is there anything else the team[ at {company}] needs from me?',
     },
   },

@@ -680,7 +680,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry for the slow reply! Still really keen on the [{role} role|role].',
       confident:
-        'Hey {name}, my bad for letting this slide. Sending over my stuff[ for {company}] now.',
+        'Hey {name}, my bad for letting this slide. Sending over my resume[ for {company}] now.',
       friendly: 'Hey {name}, sorry it took me a while, and thanks for sticking with me.',
     },
   },

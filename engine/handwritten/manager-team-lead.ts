@@ -27,7 +27,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, I'm really glad to be on your team[ at {company}]. What's the best way to keep you in the loop?",
       friendly:
-        "Hey {name}, I'm excited to dig into the[ {skill}] work with you. How are things looking from your side?",
+        "Hey {name}, [I'm excited to dig into the {skill} work with you|I'm excited to get started with you]. How are things looking from your side?",
     },
   },
   {
@@ -189,7 +189,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Got it, adding it to my[ {skill}] list. The list and I are very close these days.',
       confident:
-        "Understood, consider it handled. I'll report back once the[ {skill}] work behaves.",
+        "Understood, consider it handled. I'll report back once [the {skill} work|it] behaves.",
       friendly: "Thank you! I'm saving that compliment for a rainy day.",
     },
   },
@@ -215,7 +215,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'reply', 'direct'],
     lines: {
       safe: "Got it. I'll handle it.",
-      confident: "Understood. I'll have an update on the[ {skill}] work soon.",
+      confident: "Understood. I'll have an update[ on the {skill} work] for you soon.",
       friendly: "Thanks. I'll get moving[ on the {skill} side] now.",
     },
   },
@@ -228,7 +228,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That makes sense. Is there anything you'd like me to adjust on my side?",
       confident:
-        "That's useful context. How would you like me to prioritize the[ {skill}] work around it?",
+        "That's useful context. How would you like me to reprioritize[ the {skill} work| my tasks] around it?",
       friendly:
         "I appreciate you sharing that. What's the bigger goal you're working toward[ at {company}]?",
     },
@@ -241,7 +241,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'continue', 'friendly'],
     lines: {
       safe: 'That sounds like a lot on your plate. How are you doing with it all?',
-      confident: "I'd love to hear more about that. How do you see the[ {skill}] work fitting in?",
+      confident:
+        "I'd love to hear more about that. How do you see [the {skill} work|my part] fitting in?",
       friendly:
         "That's really interesting. How long have you been leading the team[ at {company}]?",
     },
@@ -307,7 +308,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That sounds like a lot to juggle. Is there anything I can take off your plate?',
       confident:
-        "I'd love to understand that better. How does the[ {skill}] work fit into the bigger picture?",
+        "I'd love to understand that better. How does [the {skill} work|my work] fit into the bigger picture?",
       friendly:
         'Thank you for sharing that with me. How are you finding things[ at {company}] lately?',
     },
@@ -555,7 +556,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, could I claim a small corner of your calendar? I'll keep it short and snack-sized.",
       confident:
-        "Hey {name}, let's do a quick sync on the[ {skill}] work. I'll bring the questions, you bring the answers.",
+        "Hey {name}, could we do a quick sync[ on the {skill} work]? I'll bring the questions, you bring the answers.",
       friendly:
         "Hey {name}, could we grab a few minutes to talk about my growth[ in the {role} role]? I promise there's no slide deck.",
     },
@@ -597,7 +598,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my earlier question. Could you let me know when you can?',
       confident:
-        "Hi {name}, I'm following up on the[ {skill}] work I sent. I need your sign-off to move ahead.",
+        "Hi {name}, I'm following up on [the {skill} work I sent|what I sent you]. I need your sign-off to move ahead.",
       friendly:
         'Hi {name}, checking back in on my request. Your input[ on the {skill} side] would help me finish this.',
     },
@@ -651,7 +652,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, sorry for missing your message. I'm on it now.",
       confident:
-        "Hi {name}, that one's on me, and I'm sorry. I'm getting the[ {skill}] work back on track right away.",
+        "Hi {name}, that one's on me, and I'm sorry. I'm getting [the {skill} work|everything] back on track right away.",
       friendly:
         "Hi {name}, I'm really sorry for the hold-up[ on the {skill} work]. Thanks for being so understanding.",
     },
@@ -665,7 +666,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I missed that. I'll have it sorted shortly.",
       confident:
-        "Hi {name}, I dropped the ball on the[ {skill}] work, and I own that. I've put a fix in place.",
+        "Hi {name}, I dropped the ball on [the {skill} work|my part], and I own that. I've put a fix in place.",
       friendly:
         "Hi {name}, I'm sorry for the delay[ on the {skill} side]. Thanks for your patience while I fix it.",
     },

@@ -138,7 +138,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Thanks, I appreciate you explaining that. I'll follow your lead[ on the {skill} work].",
       friendly:
-        "That's very kind of you, thank you. It's a pleasure to share the[ {skill}] work with you.",
+        "That's very kind of you, thank you. [It's a pleasure to share the {skill} work with you|It's a pleasure working with you].",
     },
   },
   {
@@ -176,7 +176,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['coworker', 'reply', 'direct'],
     lines: {
-      safe: "Got it, thanks. I'll look at it today.",
+      safe: "Got it, thanks. I'll look at it shortly.",
       confident:
         "Understood. I'll handle my part[ of the {skill} work] and update you when it's done.",
       friendly: "Thanks, that's exactly what I needed[ for the {skill} piece]. Much appreciated.",
@@ -191,8 +191,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That sounds like a lot on your plate. Which part is taking up most of your time?',
       confident:
-        "I'd like to hear more about how you're tackling it. What's your approach[ with the {skill} side]?",
-      friendly: "That's a great point. How did you get so good at[ {skill}| this stuff], anyway?",
+        "I'd like to hear more about how you're tackling it. What's your approach[ to the {skill} side]?",
+      friendly: "That's a great point. Where did you pick up that way of thinking[ about {skill}]?",
     },
   },
   {
@@ -231,7 +231,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'continue', 'soft'],
     lines: {
       safe: 'That sounds like a lot to carry. How are you holding up with it all?',
-      confident: "I'd love to hear more about that. How's the[ {skill}] work going on your end?",
+      confident:
+        "I'd love to hear more about that. How's [the {skill} work|everything] going on your end?",
       friendly: "It's always nice catching up with you. How's life[ on the {skill} team] lately?",
     },
   },
@@ -243,7 +244,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'continue', 'direct'],
     lines: {
       safe: "Interesting. What's the next step on your side?",
-      confident: "Good to know. How's the[ {skill}] work coming along?",
+      confident: "Good to know. How's [the {skill} work|your side of things] coming along?",
       friendly: "Nice. What's next on your list[ for the {skill} work]?",
     },
   },
@@ -437,7 +438,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could we set up a short sync to go over where things stand? I'm happy to work around your calendar.",
       confident:
-        "Hi {name}, I'd like to schedule a quick sync on the[ {skill}] work. What time suits you best?",
+        "Hi {name}, I'd like to schedule a quick sync on [the {skill} work|our next steps]. What time suits you best?",
       friendly:
         "Hi {name}, it'd be great to talk through how our[ {skill}] work fits together. Are you free for a short call soon?",
     },
@@ -465,7 +466,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'd like a short sync to make sure we're aligned. When are you free?",
       confident:
-        "Hi {name}, let's book a quick sync on the[ {skill}] work. Send me a time that suits you.",
+        "Hi {name}, let's book a quick sync on [the {skill} work|our priorities]. Send me a time that suits you.",
       friendly:
         'Hi {name}, a short chat would help us both move faster[ on the {skill} work]. Could we find a slot soon?',
     },
@@ -507,7 +508,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, could I steal a few minutes of your calendar? I promise it won't become a recurring meeting.",
       confident:
-        "Hey {name}, let's do a quick sync on the[ {skill}] work. Short, painless, maybe even useful.",
+        "Hey {name}, let's do a quick sync[ on the {skill} work]. Short, painless, maybe even useful.",
       friendly:
         "Hey {name}, want to grab a coffee and pretend it's a meeting? I'd love to catch up[ on the {skill} stuff|].",
     },
@@ -521,7 +522,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, if you have a little time soon, could we have a short chat?',
       confident:
-        'Hi {name}, would you be open to a quick sync on the[ {skill}] work? Whatever time suits you works for me.',
+        'Hi {name}, would you be open to a quick sync[ on the {skill} work]? Whatever time suits you works for me.',
       friendly:
         "Hi {name}, I'd really like to hear your thoughts[ on the {skill} side|]. Could we sit down for a few minutes soon?",
     },
@@ -535,9 +536,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, can we have a quick sync?',
       confident:
-        'Hi {name}, I need a short sync with you on the[ {skill}] work. When are you free?',
+        'Hi {name}, I need a short sync with you[ on the {skill} work]. When are you free?',
       friendly:
-        'Hi {name}, can we talk through the[ {skill}] work together? A few minutes would help a lot.',
+        'Hi {name}, can we talk through [the {skill} plan|our plans] together? A few minutes would help a lot.',
     },
   },
   {
@@ -563,7 +564,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my earlier message. Could you take a look when you can?',
       confident:
-        "Hi {name}, I'm following up on the[ {skill}] work I sent. I'd like your feedback so I can move forward.",
+        "Hi {name}, I'm following up on [the {skill} work I sent|what I sent over]. I'd like your feedback so I can move forward.",
       friendly:
         'Hi {name}, checking back in on my note. Your input[ on the {skill} side] would really help me finish this.',
     },
@@ -631,7 +632,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my message. Any update?',
       confident:
-        'Hi {name}, I need your feedback on the[ {skill}] work to move ahead. Can you send it over?',
+        'Hi {name}, I need your feedback on [the {skill} work|what I sent] to move ahead. Can you send it over?',
       friendly: 'Hi {name}, checking in on my[ {skill}] question. Thanks for taking a look.',
     },
   },
@@ -883,8 +884,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, long time no chat! How's everything going?",
       confident: "Hey {name}, it's been forever. What are you up to[ at {company}] these days?",
-      friendly:
-        'Hey {name}, just thought of you while working on some[ {skill}] stuff. How have you been?',
+      friendly: 'Hey {name}, I was just thinking about our[ {skill}] chats. How have you been?',
     },
   },
   {

@@ -221,7 +221,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       safe: 'Hey {name}, any chance you could help me with something quick? No rush at all.',
       confident: "Hey {name}, can you help me with something[ in {skill}]? It won't take long.",
       friendly:
-        "Hey {name}, mind if I pick your brain for a minute? You're my go-to for[ {skill}| this stuff].",
+        "Hey {name}, mind if I pick your brain for a minute? I'd love your take on [my {skill} question|something].",
     },
   },
   {
@@ -233,7 +233,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Ha, fair enough. How's the rest of your week looking[ for the {skill} team]?",
       confident: 'Okay, settle something for me: coffee or tea to get through the day?',
-      friendly: "How's the[ {skill}] work going this week? I'm in the mood for some good news.",
+      friendly: "Any wins[ on the {skill} work] lately? I'm in the mood for some good news.",
     },
   },
   {
@@ -356,7 +356,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my earlier message. Could you let me know where this stands?',
       confident:
-        'Hi {name}, I need your answer to keep the[ {skill}] work moving. Which way should I go?',
+        'Hi {name}, I need your answer to keep [the {skill} work|my work] moving. Which way should I go?',
       friendly:
         'Hi {name}, popping this back to the top of your inbox. Any[ {skill}] update would be great, thanks.',
     },
@@ -381,7 +381,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['client', 'follow-up', 'direct'],
     lines: {
-      safe: 'Hi {name}, do you have any questions I can answer about the [{skill} work|proposal]?',
+      safe: 'Hi {name}, do you have any questions I can answer [about the {skill} work|about what I sent]?',
       confident:
         "Hi {name}, can you confirm the next step on your side[ at {company}]? I'm ready when you are.",
       friendly: 'Hi {name}, hope all is well. Any feedback on what I sent over?',
