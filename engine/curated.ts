@@ -194,7 +194,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, that delay was my mistake. I've fixed the[ {skill}] issue and put a check in place so it won't happen again.",
       friendly:
-        'Hi {name}, sorry for the confusion on my end. I appreciate your patience while I sort it out.',
+        'Hi {name}, sorry for the slow reply on my end, and thank you for your patience while I catch up.',
     },
   },
   {

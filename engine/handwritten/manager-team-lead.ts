@@ -216,7 +216,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Got it. I'll handle it.",
       confident: "Understood. I'll have an update[ on the {skill} work] for you soon.",
-      friendly: "Thanks. I'll get moving[ on the {skill} side] now.",
+      friendly: "Thanks. I'll get moving on [the {skill} work|it] now.",
     },
   },
   {
@@ -348,9 +348,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, I need your input on a decision. Could you take a look when you have a moment?',
       confident:
-        "Hi {name}, I've hit a blocker[ on the {skill} work] and need your help to clear it. When can we look at it?",
+        "Hi {name}, when can we look at a blocker I've hit[ on the {skill} work]? I need your help to clear it.",
       friendly:
-        "Hi {name}, I'd value your experience on this[ {skill}] question. Could you point me in the right direction?",
+        "Hi {name}, I'd value your experience on a tricky[ {skill}] question. Could you point me in the right direction?",
     },
   },
   {
@@ -723,7 +723,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry for letting my part[ of the {skill} work] slip. I'm taking care of it now.",
       friendly:
-        "Hi {name}, I'm really sorry about the confusion[ on the {skill} work]. Thank you for being so kind about it.",
+        "Hi {name}, I'm really sorry for the slow progress[ on the {skill} work]. Thank you for being so kind about it.",
     },
   },
   {
