@@ -795,7 +795,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'closing', 'casual'],
     lines: {
       safe: "Thanks for everything, and I'll send the [{skill} bits|last bits] over shortly.",
-      confident: 'Loved working with the team[ at {company}], so give me a shout anytime!',
+      confident: 'Loved working with the team[ at {company}]. Give me a shout anytime!',
       friendly: 'Thanks for a great project, and have a good one!',
     },
   },

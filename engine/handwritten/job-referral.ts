@@ -95,7 +95,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much, that means a lot. I'll send over my resume for the [{role} role|role].",
       confident:
-        "That's great to hear! I think my [{skill} background|background] would be a real fit, so I'll send everything your way.",
+        "That's great to hear! I think my [{skill} background|background] would be a real fit. I'll send everything your way.",
       friendly: "You're the best, thank you. It would be so nice to work together[ at {company}].",
     },
   },
@@ -184,7 +184,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's helpful to know, so how does the team[ at {company}] usually approach hiring?",
       confident:
-        'That fits well with my [{skill} experience|experience], so what do you think the hiring manager looks for most?',
+        'That fits well with my [{skill} experience|experience]. What do you think the hiring manager looks for most?',
       friendly: 'Thanks for sharing that, and what do you enjoy most about working there?',
     },
   },
@@ -197,8 +197,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's really good to hear, so how long have you been with the team?",
       confident:
-        "Oh, that sounds like a great match for my [{skill} work|work], so what's the interview process like?",
-      friendly: "I love hearing about it, so what's a typical day like for you[ at {company}]?",
+        "Oh, that sounds like a great match for my [{skill} work|work]. What's the interview process like?",
+      friendly: "I love hearing about it. What's a typical day like for you[ at {company}]?",
     },
   },
   {
@@ -235,7 +235,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you, that's very useful, and may I ask what the team values most in new hires?",
       confident:
-        'That aligns well with my [{skill} experience|experience], so may I ask how the interviews are run?',
+        'That aligns well with my [{skill} experience|experience]. May I ask how the interviews are run?',
       friendly:
         'I appreciate you telling me about it. It sounds like the team[ at {company}] is a good place to grow.',
     },
@@ -247,7 +247,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['referral', 'continue', 'funny'],
     lines: {
-      safe: "That's saving me hours of online research, so what's the team like?",
+      safe: "That's saving me hours of online research. What's the team like?",
       confident:
         'That sounds suspiciously like my dream[ {skill}] job. What does the interview look like?',
       friendly: "Now I'm even more curious. Is the team[ at {company}] as fun as it sounds?",
@@ -262,7 +262,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's really helpful, thank you, and I'd love to hear a bit more about the team.",
       confident:
-        'It sounds like it could suit my [{skill} background|background] well, so what do you think I should prepare?',
+        'It sounds like it could suit my [{skill} background|background] well. What do you think I should prepare?',
       friendly:
         'Thanks for being so open with me. What do you enjoy most about the team[ at {company}]?',
     },

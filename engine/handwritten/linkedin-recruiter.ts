@@ -80,7 +80,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much for reaching out. I'd be glad to hear more about the [{role} role|role].",
       confident:
-        'That sounds like a great fit for my [{skill} background|background], so when would be a good time to talk?',
+        'That sounds like a great fit for my [{skill} background|background]. When would be a good time to talk?',
       friendly:
         "It was lovely to get your message. I'd really enjoy learning more about the team[ at {company}].",
     },
@@ -94,7 +94,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for getting in touch, and I'd like to hear more about the [{role} role|position].",
       confident:
-        "This lines up well with my [{skill} experience|experience], so let's set up a time to talk.",
+        "This lines up well with my [{skill} experience|experience]. Let's set up a time to talk.",
       friendly:
         "Thanks for thinking of me, and I'd like to hear what the team[ at {company}] is working on.",
     },
@@ -176,7 +176,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         'That fits well with my [{skill} experience|experience], so what would the first few months in the [{role} role|role] look like?',
       friendly:
-        "I'm enjoying learning about the [{role} role|role], so what do you like most about the team?",
+        "I'm enjoying learning about the [{role} role|role]. What do you like most about the team?",
     },
   },
   {
@@ -188,8 +188,8 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's really good to know, so what's the team like day to day?",
       confident:
-        'I love the sound of that, and it matches my [{skill} work|work], so what comes next in the process?',
-      friendly: 'This is great to hear, so how long have you worked with the team[ at {company}]?',
+        'I love the sound of that, and it matches my [{skill} work|work]. What comes next in the process?',
+      friendly: 'This is great to hear. How long have you worked with the team[ at {company}]?',
     },
   },
   {
@@ -226,7 +226,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you, that's very helpful, and may I ask how the team[ at {company}] approaches growth and learning?",
       confident:
-        'That aligns closely with my [{skill} experience|experience], so would you be able to share what the interview process involves?',
+        'That aligns closely with my [{skill} experience|experience]. Would you be able to share what the interview process involves?',
       friendly:
         'I appreciate you taking the time to explain. It sounds like a thoughtful team to be part of.',
     },
@@ -238,11 +238,11 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['recruiter', 'continue', 'funny'],
     lines: {
-      safe: "That answers half my list already, so what's the team like to work with?",
+      safe: "That answers half my list already. What's the team like to work with?",
       confident:
         "That sounds right up my alley, and I'm already taking notes. What's the next step[ with {company}]?",
       friendly:
-        "I'm liking the sound of this more with every message, so what's the team[ at {company}] like?",
+        "I'm liking the sound of this more with every message. What's the team[ at {company}] like?",
     },
   },
   {
@@ -254,7 +254,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's really helpful, thank you, and I'd love to hear a bit more about the team.",
       confident:
-        'It sounds like a good match for my [{skill} background|background], so could you share what the next steps might be?',
+        'It sounds like a good match for my [{skill} background|background]. Could you share what the next steps might be?',
       friendly:
         "Thanks for being so open with me. I'm enjoying learning about the [{role} role|role].",
     },
@@ -746,7 +746,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       safe: 'Thanks so much for chatting with me about the [{role} role|role], and talk soon!',
       confident:
         "This was really helpful, and I'm excited about the team[ at {company}]. I'm grateful you made the time.",
-      friendly: 'I really enjoyed our chat, so have a lovely rest of your day!',
+      friendly: 'I really enjoyed our chat. Have a lovely rest of your day!',
     },
   },
   {
@@ -770,7 +770,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tags: ['recruiter', 'closing', 'casual'],
     lines: {
       safe: 'Thanks for the chat about the [{role} role|role], catch you later!',
-      confident: "Really glad we talked, and I'm keen on the team[ at {company}], so speak soon!",
+      confident: "Really glad we talked, and I'm keen on the team[ at {company}]. Speak soon!",
       friendly: 'Appreciate you taking the time, and have a good one!',
     },
   },
