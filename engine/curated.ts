@@ -121,10 +121,10 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'conversation', 'workplace'],
     lines: {
-      safe: 'That sounds like a busy week[ on the {skill} side]. How are you holding up?',
-      confident:
-        'Wait, I need to hear the rest of that story. What happened next[ with the {skill} work]?',
-      friendly: "Ha, that's so relatable. Got anything fun planned once work calms down?",
+      safe: 'That sounds like a busy week[ for the {skill} team]. How are you holding up?',
+      confident: 'Wait, I need to hear the rest of that story. What happened next?',
+      friendly:
+        "Ha, that's so relatable. Got anything fun planned [once the {skill} work calms down|once work calms down]?",
     },
   },
   {
@@ -134,11 +134,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['coworker', 'follow-up', 'workplace'],
     lines: {
-      safe: 'Hi {name}, just following up on the document I shared[ about the {skill} work]. Let me know if you have any questions.',
+      safe: "Hi {name}, I'm following up on what I shared[ on the {skill} work]. Do you have any questions I can answer?",
       confident:
-        "Hi {name}, I'm following up on the draft I sent. I'd like your feedback[ on the {skill} section] so I can finalize it.",
+        "Hi {name}, I'd like your feedback on what I sent over[ about the {skill} work]. I'm ready to finalize it.",
       friendly:
-        'Hey {name}, just bumping this in case it got lost in the shuffle. Any thoughts on the draft?',
+        "Hi {name}, I'm resurfacing my last message in case it got lost in the shuffle. Any thoughts when you get a chance?",
     },
   },
   {
@@ -148,11 +148,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['coworker', 'closing', 'workplace'],
     lines: {
-      safe: "Thanks for taking the time to go through this with me. I'll let you get back to it.",
+      safe: 'Thanks for taking the time to go through this with me. It cleared things up a lot.',
       confident:
-        "That's everything I needed[ on the {skill} side], thank you. I can carry on from here.",
+        "That's everything I needed, thank you. [I can handle the {skill} work on my own now|I can handle it on my own now].",
       friendly:
-        'I really appreciate your help[ with the {skill} work| with this]. Have a great rest of the day.',
+        'I really appreciate your help[ with the {skill} work| with this]. Thank you for giving it your time.',
     },
   },
   {
@@ -166,7 +166,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm weighing two approaches[ on the {skill} work| on this] and would value your input before I commit to one.",
       friendly:
-        "Hi {name}, I'd really appreciate your advice on something I'm working through. Is there a good time this week?",
+        "Hi {name}, I'd really appreciate your advice on something I'm working through. Is there a good time for you soon?",
     },
   },
   {
@@ -178,7 +178,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, just following up on my question[ about the {skill} work], whenever you get a chance.',
       confident:
-        'Hi {name}, following up on my earlier question. I need an answer soon to keep the[ {skill}] work on track.',
+        'Hi {name}, following up on my earlier question. I need an answer soon to keep [the {skill} work|things] on track.',
       friendly:
         "Hi {name}, hope your week's going well. Just circling back on my earlier question.",
     },
@@ -190,10 +190,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'apology', 'workplace'],
     lines: {
-      safe: "Hi {name}, I'm sorry I missed the deadline[ on the {skill} work]. I'm finishing it now and will send it today.",
+      safe: "Hi {name}, I'm sorry for the delay[ on the {skill} work]. I'm finishing it now and will send it as soon as it's done.",
       confident:
         "Hi {name}, that delay was my mistake. I've fixed the[ {skill}] issue and put a check in place so it won't happen again.",
-      friendly: 'Hi {name}, sorry for the confusion earlier. Thanks for bearing with me.',
+      friendly:
+        'Hi {name}, sorry for the slow reply on my end, and thank you for your patience while I catch up.',
     },
   },
   {
@@ -231,11 +232,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'freelance', 'follow-up'],
     lines: {
-      safe: "Hi {name}, I'm following up on the proposal I sent over. I'm happy to answer any questions the team[ at {company}] has.",
+      safe: "Hi {name}, I'm following up on my last message. I'm happy to answer any questions[ the team at {company} has| you have].",
       confident:
-        "Hi {name}, checking in on the proposal for the [{skill} work|project]. I'm ready to start whenever you'd like to go ahead.",
+        "Hi {name}, I'm checking in on the [{skill} work|project]. I'm ready to start whenever you'd like to go ahead.",
       friendly:
-        'Hi {name}, just checking in to see how things are going with the proposal. Happy to tweak anything.',
+        'Hi {name}, just checking in to see how things are going on your side. Happy to tweak anything I sent.',
     },
   },
   {
@@ -247,7 +248,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Would you be open to a short call to go over the scope of the [{skill} work|project]?',
       confident:
-        'What time works for a quick call to settle the scope and timeline? It would help the team[ at {company}] and me stay aligned.',
+        'What time works for a quick call to settle the scope and timeline? It would help us all stay aligned[ on the {skill} work].',
       friendly:
         "Could we grab a few minutes on a call to talk this through? It'd be great to hear your thoughts properly.",
     },

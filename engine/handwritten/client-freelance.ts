@@ -69,7 +69,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, shall we talk about your project? Rumor has it I'm good at [{skill} work|this kind of work].",
       friendly:
-        "Hi {name}, here's a friendly hello[ to the team at {company}], and I'd love to hear what you're dreaming up.",
+        "Hi {name}, I come bearing a friendly hello and zero jargon. I'd love to hear what you're dreaming up[ at {company}].",
     },
   },
   {
@@ -95,7 +95,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, what do you need from this project?',
       confident:
-        'Hi {name}, when can we talk about your project? I can take on the [{skill} work|work] it needs.',
+        "Hi {name}, when can we talk about your project? [I can take on the {skill} work it needs|I'm ready to take it on].",
       friendly:
         "Hi {name}, what's the first step on your project[ at {company}]? I'd like to hear your plans.",
     },
@@ -135,8 +135,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'reply', 'confident'],
     lines: {
       safe: "Thanks, that's clear. I'll have the changes done and sent over shortly.",
-      confident:
-        "Got it. I'll handle the [{skill} work|rest] from here and update you when it's done.",
+      confident: "Got it. I'll take care of the [{skill} work|rest] and update you when it's done.",
       friendly:
         "Thanks for the go-ahead. I'm confident the final result will work well for the team[ at {company}].",
     },
@@ -160,11 +159,10 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['client', 'reply', 'funny'],
     lines: {
-      safe: "Thanks, that's crystal clear, which my to-do list appreciates. I'll get going now.",
+      safe: "Thanks, that's crystal clear, which is my favorite kind of brief. I'll get started on the [{skill} work|next steps] now.",
       confident:
-        'Noted, and my [{skill} brain|brain] is already on it. Expect an update from me shortly.',
-      friendly:
-        'That made my day, thank you. Working with the team[ at {company}] is never boring.',
+        'Noted, and my brain is already on it. Expect an update[ on the {skill} work] from me shortly.',
+      friendly: 'That made my day, thank you. I may have read it twice.',
     },
   },
   {
@@ -176,7 +174,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for letting me know. I'll make those changes with care.",
       confident:
-        "That's really helpful, thank you. I'll take it from here on the [{skill} work|next steps].",
+        "That's really helpful, thank you. I'll get going on the [{skill} work|next steps].",
       friendly:
         'Thank you for such kind feedback. It means a lot to work with the team[ at {company}].',
     },
@@ -189,7 +187,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'reply', 'direct'],
     lines: {
       safe: "Thanks, noted. I'll make the changes now.",
-      confident: "Got it. I'll finish the [{skill} work|work] and send it over.",
+      confident: "Got it. [I'll finish the {skill} work|I'll finish it up] and send it over.",
       friendly: 'Thanks, is there anything else the team[ at {company}] needs from me?',
     },
   },
@@ -204,7 +202,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         'How would the team[ at {company}] like to review drafts? I can adapt to whatever works best.',
       friendly:
-        "What's been the most useful part of the work so far? I'd like to build on it[ with the {skill} work] in the next phase.",
+        "What's been the most useful part of the[ {skill}] work so far? I'd like to build on it in the next phase.",
     },
   },
   {
@@ -217,8 +215,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       safe: "That's great to hear, so what's next on your list for the project?",
       confident:
         "Which part are you most excited about? I'm really enjoying the [{skill} side|creative side] of this one.",
-      friendly:
-        "How are things going on your end[ at {company}]? It's been lovely working together.",
+      friendly: "How are things going[ at {company}]? It's been lovely working together.",
     },
   },
   {
@@ -230,7 +227,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "With that settled, what's the next priority for you?",
       confident:
-        "Shall we tackle the [{skill} work|next piece] next? I think it'll move things along fastest.",
+        "Shall we tackle the [{skill} work|next piece] now? I think it'll move things along fastest.",
       friendly: "What else is the team[ at {company}] planning? I'd be glad to help with it.",
     },
   },
@@ -267,7 +264,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['client', 'continue', 'funny'],
     lines: {
-      safe: "That's good news, and my to-do list is cheering, so what's next on yours?",
+      safe: "That's good news, and I'm doing a small victory dance. What's next on your list?",
       confident:
         "Shall I unleash my [{skill} skills|skills] on the next part? They're getting restless.",
       friendly: "How's life[ at {company}] lately? I hope it's more coffee than chaos.",
@@ -280,11 +277,11 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['client', 'continue', 'soft'],
     lines: {
-      safe: "Is there anything else you'd like me to look at? That all sounds lovely.",
+      safe: "That all sounds lovely. Is there anything else you'd like me to look at?",
       confident:
         "Would it help if I started on the [{skill} work|next part]? I'm happy to go at your pace.",
       friendly:
-        "How are things feeling on your side[ at {company}]? I hope the project's been easy to follow.",
+        'I hope the project has been running smoothly for you. How are things[ at {company}] lately?',
     },
   },
   {
@@ -336,7 +333,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you confirm the priorities for this stage? Your input will keep things moving.',
       confident:
-        'Hi {name}, please send the access details for the [{skill} work|project] so I can get started.',
+        'Hi {name}, please send the access details for the project so I can get started[ on the {skill} work].',
       friendly:
         "Hi {name}, can you connect me with the person[ at {company}] who owns this? I'll handle the rest.",
     },
@@ -394,7 +391,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, would you mind sharing any notes on the [{skill} work|draft]? Anything at all would help.',
       friendly:
-        "Hi {name}, could I ask someone[ at {company}] about this? I don't want to take up too much of your time.",
+        "Hi {name}, is there someone[ at {company}] I could ask about the finer details? I don't want to take too much of your time.",
     },
   },
   {
@@ -446,7 +443,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you recommend me to anyone who needs similar work?',
       confident:
-        "Hi {name}, could you introduce me to anyone who needs [{skill} work|work] like yours? I'd like to take on more projects like this.",
+        "Hi {name}, who do you know that could use my [{skill} help|help]? I'd like to take on more projects like yours.",
       friendly:
         'Hi {name}, could you share a few words about working with me[ at {company}]? A recommendation from you would carry real weight.',
     },
@@ -637,7 +634,8 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       safe: 'Hi {name}, any thoughts on what I sent? This is a friendly wave, not a siren.',
       confident:
         "Hi {name}, how does the [{skill} work|draft] look to you? It's waiting patiently for your verdict.",
-      friendly: "Hi {name}, how's everything[ at {company}]? I'm checking in, with zero pressure.",
+      friendly:
+        "Hi {name}, how's everything[ at {company}]? This check-in is pressure-free and fully decaffeinated.",
     },
   },
   {
@@ -797,7 +795,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'closing', 'casual'],
     lines: {
       safe: "Thanks for everything, and I'll send the [{skill} bits|last bits] over shortly.",
-      confident: 'Loved working with the team[ at {company}], so give me a shout anytime!',
+      confident: 'Loved working with the team[ at {company}]. Give me a shout anytime!',
       friendly: 'Thanks for a great project, and have a good one!',
     },
   },
@@ -809,8 +807,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'closing', 'funny'],
     lines: {
       safe: "That's a wrap on my side, and the [{skill} work|final files] will land in your inbox shortly.",
-      confident:
-        'Working with the team[ at {company}] was a treat, and my calendar already misses you.',
+      confident: 'Working with the team[ at {company}] was a treat. Same time next project?',
       friendly: "Thanks for being such a great client, and I'll try not to miss you too much.",
     },
   },
@@ -823,7 +820,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thank you for your trust in me, and the [{skill} work|final pieces] will be with you shortly.',
       confident:
-        "It's been lovely working with the team[ at {company}], and I hope things go smoothly from here.",
+        "It's been lovely working with the team[ at {company}], and I wish you all the best with what comes next.",
       friendly: 'Take good care, and thank you for being so kind throughout.',
     },
   },
@@ -903,9 +900,9 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['client', 'reconnect', 'funny'],
     lines: {
-      safe: "Hi {name}, it's been a while, so here's a friendly hello. How have things been?",
+      safe: "Hi {name}, it's been a while, so I'm dusting off this chat. How have things been?",
       confident:
-        'Hi {name}, any [{skill} projects|projects] I can help with? My calendar has room again, and it keeps asking about you.',
+        "Hi {name}, any[ {skill}] projects I can help with? I've missed having a good brief to chew on.",
       friendly:
         "Hi {name}, how's life[ at {company}]? I've missed our project chats more than I expected.",
     },

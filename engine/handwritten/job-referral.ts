@@ -13,7 +13,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, could I ask you a few questions about [the {role} role|an opening on your team]? My [{skill} experience|experience] fits it well.',
       friendly:
-        "Hi {name}, do you have a few minutes to chat? I've been following the team's work[ at {company}], and I'm keen to learn more.",
+        "Hi {name}, do you have a few minutes to chat? I'm curious about the team's work[ at {company}] and keen to learn more.",
     },
   },
   {
@@ -26,7 +26,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, how's everything going? I'm thinking about applying [to {company}|where you work] and would love your take.",
       confident:
         "Hey {name}, mind if I pick your brain about [the {role} role|an opening on your team]? I'm eyeing it.",
-      friendly: "Hey {name}, hope you're doing well! How are you liking things[ at {company}]?",
+      friendly:
+        "Hey {name}, hope you're doing well! How's work treating you[ at {company}] these days?",
     },
   },
   {
@@ -68,7 +69,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, can we talk about [the {role} role|a role on your team]? I'm applying for it.",
       friendly:
-        "Hi {name}, how do you like working [at {company}|on your team]? I'm considering applying.",
+        "Hi {name}, what's it like working [at {company}|at your company]? I'm thinking of applying.",
     },
   },
   {
@@ -94,7 +95,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much, that means a lot. I'll send over my resume for the [{role} role|role].",
       confident:
-        "That's great to hear! I think my [{skill} background|background] would be a real fit, so I'll send everything your way.",
+        "That's great to hear! I think my [{skill} background|background] would be a real fit. I'll send everything your way.",
       friendly: "You're the best, thank you. It would be so nice to work together[ at {company}].",
     },
   },
@@ -118,9 +119,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['referral', 'reply', 'casual'],
     lines: {
-      safe: "Amazing, thanks! I'll send my resume for the [{role} role|role] over.",
+      safe: "Amazing, thanks! I'll send over my resume for the [{role} role|role].",
       confident: "Thanks a ton. I'll keep it short and send you everything you need.",
-      friendly: "You're a star! Would be so fun to work together[ at {company}].",
+      friendly: "You're a star! Fingers crossed we end up on the same team[ at {company}].",
     },
   },
   {
@@ -146,7 +147,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       safe: "Thank you, you've just made my week. I'll send my resume for the [{role} role|role] right over.",
       confident:
         'Thanks! My resume is dressed up and ready to meet the hiring team[ at {company}].',
-      friendly: "You're officially my favorite person today, so thank you so much.",
+      friendly: "You've just been crowned my favorite person of the day. Thank you so much!",
     },
   },
   {
@@ -183,7 +184,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's helpful to know, so how does the team[ at {company}] usually approach hiring?",
       confident:
-        'That fits well with my [{skill} experience|experience], so what do you think the hiring manager looks for most?',
+        'That fits well with my [{skill} experience|experience]. What do you think the hiring manager looks for most?',
       friendly: 'Thanks for sharing that, and what do you enjoy most about working there?',
     },
   },
@@ -196,8 +197,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's really good to hear, so how long have you been with the team?",
       confident:
-        "Oh, that sounds like a great match for my [{skill} work|work], so what's the interview process like?",
-      friendly: "I love hearing about it, so what's a typical day like for you[ at {company}]?",
+        "Oh, that sounds like a great match for my [{skill} work|work]. What's the interview process like?",
+      friendly: "I love hearing about it. What's a typical day like for you[ at {company}]?",
     },
   },
   {
@@ -209,7 +210,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'What does the team need most from the person in the [{role} role|role]? That would help me prepare.',
       confident:
-        "That's the kind of work I do best[ with {skill}], so what's the best way to approach the hiring manager?",
+        "That's the kind of[ {skill}] work I do best. What's the best way to approach the hiring manager?",
       friendly: "Good to know, and I'd like to hear more about the people on your team.",
     },
   },
@@ -234,7 +235,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you, that's very useful, and may I ask what the team values most in new hires?",
       confident:
-        'That aligns well with my [{skill} experience|experience], so may I ask how the interviews are run?',
+        'That aligns well with my [{skill} experience|experience]. May I ask how the interviews are run?',
       friendly:
         'I appreciate you telling me about it. It sounds like the team[ at {company}] is a good place to grow.',
     },
@@ -246,11 +247,10 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['referral', 'continue', 'funny'],
     lines: {
-      safe: "That's saving me hours of online research, so what's the team like?",
+      safe: "That's saving me hours of online research. What's the team like?",
       confident:
-        "Between that and my [{skill} habit|work habits], I think we'd get along, so what does the interview look like?",
-      friendly:
-        "Now I'm even more curious, so is the coffee[ at {company}] as good as the work sounds?",
+        'That sounds suspiciously like my dream[ {skill}] job. What does the interview look like?',
+      friendly: "Now I'm even more curious. Is the team[ at {company}] as fun as it sounds?",
     },
   },
   {
@@ -262,8 +262,9 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's really helpful, thank you, and I'd love to hear a bit more about the team.",
       confident:
-        'It sounds like it could suit my [{skill} background|background] well, so what do you think I should prepare?',
-      friendly: 'Thanks for being so open with me. It sounds like a lovely team[ at {company}].',
+        'It sounds like it could suit my [{skill} background|background] well. What do you think I should prepare?',
+      friendly:
+        'Thanks for being so open with me. What do you enjoy most about the team[ at {company}]?',
     },
   },
   {
@@ -359,7 +360,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, what should I know before I apply? You're my best guide to the hiring maze[ at {company}].",
       friendly:
-        "Hi {name}, I'd love your inside tips on the [{role} role|role]. I promise to pay you back in coffee.",
+        "Hi {name}, I'd love your inside tips on the [{role} role|role]. You're basically my secret weapon.",
     },
   },
   {
@@ -397,7 +398,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, would you refer me for [the {role} role|an open role][ at {company}]? I'll send everything you need.",
       confident:
         "Hi {name}, can you put my name forward for [the {role} role|the opening on your team]? I'm a strong fit.",
-      friendly: "Hi {name}, could you refer me? I'd love to work alongside you[ at {company}].",
+      friendly:
+        "Hi {name}, could you refer me for a role on your team[ at {company}]? I'd love to work alongside you.",
     },
   },
   {
@@ -410,7 +412,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, any chance you'd refer me [for the {role} role|for an opening][ at {company}]? It would be a big help.",
       confident:
         "Hey {name}, would you put in a referral for me? I'm applying for [the {role} role|a role on your team].",
-      friendly: 'Hey {name}, would you be up for referring me? Working together would be so fun.',
+      friendly:
+        'Hey {name}, would you be up for referring me for [the {role} role|a role on your team]? Happy to send over anything that makes it easy.',
     },
   },
   {
@@ -478,7 +481,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, would you be up for a quick chat? I'd love to hear [about life at {company}|how things are going at work].",
       confident:
-        "Hi {name}, let's grab a coffee or a quick call. I'd love your take on the [{role} role|role].",
+        "Hi {name}, let's set up a quick call. I'd love your take on the [{role} role|role].",
       friendly: 'Hi {name}, are you free for a call? It would be lovely to catch up properly.',
     },
   },
@@ -532,7 +535,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, could we hop on a quick call? I have questions about the [{role} role|role], and you have answers.',
       friendly:
-        "Hi {name}, it's been too long since we had a proper chat. Free for a call, snacks optional?",
+        "Hi {name}, it's been too long since we had a proper chat. Free for a call? My questions have been piling up.",
     },
   },
   {
@@ -557,7 +560,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, can we set up a short call about [the {role} role|the role]?',
       confident: 'Hi {name}, when are you free for a quick chat about applying[ to {company}]?',
-      friendly: "Hi {name}, are you free for a coffee? I'd like your take on the team.",
+      friendly:
+        "Hi {name}, are you free for a quick call? I'd like your take on the team[ at {company}].",
     },
   },
   {
@@ -609,7 +613,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope you're doing well. I just wanted to check in gently about the referral[ for {company}].",
       confident:
-        "Hi {name}, I'd love to hear if the referral went through when you can. I'm still very keen on the [{role} role|role].",
+        "Hi {name}, when you have a moment, I'd love to hear if the referral went through. I'm still very keen on the [{role} role|role].",
       friendly:
         "Hi {name}, I know you're busy, so there's no rush. I wanted to thank you again for thinking about it.",
     },
@@ -676,7 +680,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry for the slow reply! Still really keen on the [{role} role|role].',
       confident:
-        'Hey {name}, my bad for letting this slide. Sending over my stuff[ for {company}] now.',
+        'Hey {name}, my bad for letting this slide. Sending over my resume[ for {company}] now.',
       friendly: 'Hey {name}, sorry it took me a while, and thanks for sticking with me.',
     },
   },
@@ -705,7 +709,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, apologies for the slow reply. I'm back on track, and my resume[ for {company}] is ready to go.",
       friendly:
-        "Hi {name}, sorry for the delay, and thanks for waiting. You've been wonderfully patient, and I owe you a coffee.",
+        "Hi {name}, sorry for the delay, and thanks for waiting. You've been so patient you deserve a medal.",
     },
   },
   {
@@ -756,7 +760,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much for your help with the [{role} role|role]! I'll keep you in the loop.",
       confident: 'I really appreciate you vouching for me[ at {company}]. Fingers crossed!',
-      friendly: "You've been so kind about all this, so talk soon!",
+      friendly: 'Thank you for being so kind about all this. Talk soon!',
     },
   },
   {
@@ -806,7 +810,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       safe: "Thanks for your help with the [{role} role|role]. I'll report back, hopefully with good news.",
       confident:
         'I owe you big for putting in a word[ at {company}]. The first coffee is on me if I get in.',
-      friendly: "Thanks for everything. I'll let you get back to your day now.",
+      friendly:
+        "Thanks for everything. I'll stop hogging your inbox and let you get back to your day.",
     },
   },
   {
@@ -900,7 +905,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, up for a catch-up? I'm back with fresh [{skill} skills|skills] and an eye on [the {role} role|your team].",
       friendly:
-        "Hi {name}, what's new[ at {company}]? Consider this a friendly hello from the past.",
+        "Hi {name}, what's new[ at {company}]? I promise I haven't been hiding under a rock this whole time.",
     },
   },
   {

@@ -39,7 +39,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I promise this is a short message from a real person, and I'd love to hear about the [{role} role|roles you're hiring for].",
       confident:
-        "Hi {name}, I'm reaching out before my courage wears off. I'm very interested in the [{role} role|roles you recruit for][ at {company}].",
+        "Hi {name}, fair warning: this message is mostly enthusiasm. I'm very interested in [the {role} role|the roles you recruit for][ at {company}].",
       friendly:
         "Hi {name}, I'd love to hear about openings[ at {company}]. I know your inbox is busy, so I'll keep this one short and cheerful.",
     },
@@ -80,7 +80,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much for reaching out. I'd be glad to hear more about the [{role} role|role].",
       confident:
-        'That sounds like a great fit for my [{skill} background|background], so when would be a good time to talk?',
+        'That sounds like a great fit for my [{skill} background|background]. When would be a good time to talk?',
       friendly:
         "It was lovely to get your message. I'd really enjoy learning more about the team[ at {company}].",
     },
@@ -94,7 +94,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for getting in touch, and I'd like to hear more about the [{role} role|position].",
       confident:
-        "This lines up well with my [{skill} experience|experience], so let's set up a time to talk.",
+        "This lines up well with my [{skill} experience|experience]. Let's set up a time to talk.",
       friendly:
         "Thanks for thinking of me, and I'd like to hear what the team[ at {company}] is working on.",
     },
@@ -120,9 +120,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thank you for contacting me. I would be pleased to learn more about the [{role} role|opportunity].',
       confident:
-        'I appreciate you considering me, so may we arrange a call? I believe my [{skill} experience|experience] would serve the team well.',
+        "I'm grateful to be considered. May we arrange a call? I believe my [{skill} experience|experience] would serve the team well.",
       friendly:
-        "Thank you for your kind message. I'd be glad to hear more about the team[ at {company}] at your convenience.",
+        "Thank you for your kind message. Whenever it suits you, I'd be glad to hear more about the team[ at {company}].",
     },
   },
   {
@@ -134,9 +134,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for reaching out, and I'd love to hear more about the [{role} role|role]. You've officially made my inbox more interesting.",
       confident:
-        "Well, that's a message I'm glad I opened, so let's talk. My [{skill} experience|experience] sounds like a good match.",
+        "Well, that's a message I'm glad I opened. It sounds like a great match for my[ {skill}] experience. When can we talk?",
       friendly:
-        "Consider my curiosity officially piqued. I'd be happy to hear more about the team[ at {company}].",
+        "Consider my curiosity well and truly piqued. I'd be happy to hear more about the team[ at {company}].",
     },
   },
   {
@@ -176,7 +176,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         'That fits well with my [{skill} experience|experience], so what would the first few months in the [{role} role|role] look like?',
       friendly:
-        "I'm enjoying learning about the [{role} role|role], so what do you like most about the team?",
+        "I'm enjoying learning about the [{role} role|role]. What do you like most about the team?",
     },
   },
   {
@@ -188,8 +188,8 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's really good to know, so what's the team like day to day?",
       confident:
-        'I love the sound of that, and it matches my [{skill} work|work], so what comes next in the process?',
-      friendly: 'This is great to hear, so how long have you worked with the team[ at {company}]?',
+        'I love the sound of that, and it matches my [{skill} work|work]. What comes next in the process?',
+      friendly: 'This is great to hear. How long have you worked with the team[ at {company}]?',
     },
   },
   {
@@ -200,8 +200,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tags: ['recruiter', 'continue', 'confident'],
     lines: {
       safe: 'What would success look like in the [{role} role|role] after the first few months? That would help me picture it.',
-      confident:
-        "That's exactly the kind of work I do well[ with {skill}], so what are the next steps from here?",
+      confident: "That's exactly the kind of[ {skill}] work I do well. What are the next steps?",
       friendly:
         "Good to hear, and I'd like to know more about the people I'd be working with[ at {company}].",
     },
@@ -227,7 +226,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you, that's very helpful, and may I ask how the team[ at {company}] approaches growth and learning?",
       confident:
-        'That aligns closely with my [{skill} experience|experience], so would you be able to share what the interview process involves?',
+        'That aligns closely with my [{skill} experience|experience]. Would you be able to share what the interview process involves?',
       friendly:
         'I appreciate you taking the time to explain. It sounds like a thoughtful team to be part of.',
     },
@@ -239,11 +238,11 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['recruiter', 'continue', 'funny'],
     lines: {
-      safe: "That answers half my list already, so what's the team like to work with?",
+      safe: "That answers half my list already. What's the team like to work with?",
       confident:
-        'That sounds right up my alley, and my[ {skill}] brain is already taking notes, so what comes next?',
+        "That sounds right up my alley, and I'm already taking notes. What's the next step[ with {company}]?",
       friendly:
-        "I'm liking the sound of this more with every message, so what's the team[ at {company}] like?",
+        "I'm liking the sound of this more with every message. What's the team[ at {company}] like?",
     },
   },
   {
@@ -255,7 +254,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's really helpful, thank you, and I'd love to hear a bit more about the team.",
       confident:
-        'It sounds like a good match for my [{skill} background|background], so could you share what the next steps might be?',
+        'It sounds like a good match for my [{skill} background|background]. Could you share what the next steps might be?',
       friendly:
         "Thanks for being so open with me. I'm enjoying learning about the [{role} role|role].",
     },
@@ -308,7 +307,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['recruiter', 'help', 'funny'],
     lines: {
-      safe: "Hi {name}, what makes a candidate stand out for the [{role} role|roles you fill]? It's a question only a recruiter can answer.",
+      safe: 'Hi {name}, what makes a candidate stand out for [the {role} role|the roles you fill]? Asking for a friend, and the friend is me.',
       confident:
         'Hi {name}, how should I frame my [{skill} experience|experience]? My resume and I would love your honest advice.',
       friendly: "Hi {name}, any tips for cracking the hiring code[ at {company}]? I'm all ears.",
@@ -517,7 +516,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, when suits you for a short call about the [{role} role|role]? No slides or small print involved.',
       friendly:
-        "Hi {name}, could we chat about openings[ at {company}]? A few minutes and a cup of coffee is all I'm asking.",
+        "Hi {name}, could we chat about openings[ at {company}]? A few minutes is all I'm asking, and I'll bring the questions.",
     },
   },
   {
@@ -557,7 +556,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, is there any news on next steps? I'm still really excited about the opportunity[ at {company}].",
       friendly:
-        "Hi {name}, I hope things are going well. I'm popping back into your inbox with a friendly hello.",
+        "Hi {name}, I hope things are going well. I'd love to hear how [the {role} role|my application] is coming along.",
     },
   },
   {
@@ -585,7 +584,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, what are the next steps for the [{role} role|role]? My enthusiasm hasn't cooled one bit.",
       friendly:
-        'Hi {name}, how are things looking[ at {company}]? This is just a friendly nudge, no alarm bells.',
+        'Hi {name}, how are things looking with [the {role} role|my application]? This is just a friendly nudge, no alarm bells.',
     },
   },
   {
@@ -747,7 +746,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       safe: 'Thanks so much for chatting with me about the [{role} role|role], and talk soon!',
       confident:
         "This was really helpful, and I'm excited about the team[ at {company}]. I'm grateful you made the time.",
-      friendly: 'I really enjoyed our chat, so have a lovely rest of your day!',
+      friendly: 'I really enjoyed our chat. Have a lovely rest of your day!',
     },
   },
   {
@@ -771,7 +770,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tags: ['recruiter', 'closing', 'casual'],
     lines: {
       safe: 'Thanks for the chat about the [{role} role|role], catch you later!',
-      confident: "Really glad we talked, and I'm keen on the team[ at {company}], so speak soon!",
+      confident: "Really glad we talked, and I'm keen on the team[ at {company}]. Speak soon!",
       friendly: 'Appreciate you taking the time, and have a good one!',
     },
   },
@@ -797,9 +796,8 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for the chat about the [{role} role|role]. I'll let you get back to your very full inbox.",
       confident:
-        "This was great, and I'm officially excited about the team[ at {company}]. I'll stop typing now and let you get on.",
-      friendly:
-        'Thanks for your help. My calendar and I will be eagerly waiting for your next message.',
+        "This was great, and I'm genuinely excited about the team[ at {company}]. I'll stop typing now and let you get on.",
+      friendly: "Thanks for your help! I'll sign off now before I think of another question.",
     },
   },
   {
@@ -921,7 +919,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope you've been keeping well. I thought I'd say hello after all this time.",
       confident:
-        "Hi {name}, if anything fits my [{skill} background|background], I'd love to hear. I've started looking at new roles again.",
+        "Hi {name}, I've started looking at new roles again. If anything comes up that fits my [{skill} background|background], I'd love to hear about it.",
       friendly:
         "Hi {name}, it's nice to reconnect. I'd be glad to hear how things have been[ at {company}].",
     },
@@ -936,7 +934,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, it's been a while. Are you hiring for any [{role} roles|roles]?",
       confident:
         "Hi {name}, do you have anything that fits my [{skill} experience|experience]? I'm looking for a new role again.",
-      friendly: "Hi {name}, what's new on your side[ at {company}]? It's good to reconnect.",
+      friendly: "Hi {name}, what's new with you[ at {company}]? It's good to reconnect.",
     },
   },
 ];

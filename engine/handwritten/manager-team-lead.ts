@@ -27,7 +27,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, I'm really glad to be on your team[ at {company}]. What's the best way to keep you in the loop?",
       friendly:
-        "Hey {name}, I'm excited to dig into the[ {skill}] work with you. How are things looking from your side?",
+        "Hey {name}, [I'm excited to dig into the {skill} work with you|I'm excited to get started with you]. How are things looking from your side?",
     },
   },
   {
@@ -53,7 +53,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, just saying hi. How's your week going?",
       confident:
-        "Hey {name}, quick one. What's top of your list for me right now[ on the {skill} side]?",
+        'Hey {name}, quick one. Which[ {skill}] task is top of your list for me right now?',
       friendly:
         'Hey {name}, really happy to be on the team[ at {company}]. How do you like to keep in touch day to day?',
     },
@@ -97,7 +97,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, whenever you have a moment, I'd love to hear how I can help most[ with the {skill} work].",
       friendly:
-        'Hi {name}, I hope your week is going gently. It means a lot to be on your team[ at {company}].',
+        'Hi {name}, I hope your week is going smoothly. It means a lot to be on your team[ at {company}].',
     },
   },
   {
@@ -122,7 +122,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for the update. I'll take that into account and adjust my plan[ for the {skill} work].",
       confident:
-        "Understood. I'll take the lead on it and share progress as it moves[ on the {skill} side].",
+        "Understood. I'll take the lead on[ the {skill} side of] it and share progress as it moves.",
       friendly:
         "Thank you, that's really helpful context. I appreciate you taking the time to explain it.",
     },
@@ -135,7 +135,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'reply', 'friendly'],
     lines: {
       safe: "Thanks for letting me know! I'll get started on that right away.",
-      confident: "Sounds good, I'm on it. I'll let you know how the[ {skill}] work goes.",
+      confident:
+        "Sounds good, I'm on it. [I'll keep you posted as the {skill} work comes together|I'll keep you posted as it comes together].",
       friendly:
         "That's really kind of you to say[ about the {skill} work|], thank you. It means a lot coming from you.",
     },
@@ -149,7 +150,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Got it, thanks. I'll work that into my plan[ for the {skill} work].",
       confident: "Understood. I'll own this one and keep you posted on progress.",
-      friendly: "Thanks for the trust. I'm glad to take this on[ in my {role} role].",
+      friendly:
+        "Thanks for the trust. [It's a great chance to stretch my {skill} skills|I'm glad to take this on].",
     },
   },
   {
@@ -160,7 +162,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'reply', 'casual'],
     lines: {
       safe: "Cool, thanks for the heads-up. I'll sort it out.",
-      confident: "Yep, I can take that. I'll ping you once it's done[ on the {skill} side].",
+      confident: "Yep, I can take that[ {skill} task]. I'll give you a shout when it's done.",
       friendly: "Ah, thanks, that's good to hear! I'll keep the[ {skill}] momentum going.",
     },
   },
@@ -185,10 +187,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'reply', 'funny'],
     lines: {
-      safe: 'Got it, adding it to the list. The list and I are very close these days.',
+      safe: 'Got it, adding it to my[ {skill}] list. The list and I are very close these days.',
       confident:
-        "Understood, consider it handled. I'll report back once the[ {skill}] work behaves.",
-      friendly: "Thank you! I'm saving that compliment[ about the {skill} work|] for a rainy day.",
+        "Understood, consider it handled. I'll report back once [the {skill} work|it] behaves.",
+      friendly: "Thank you! I'm saving that compliment for a rainy day.",
     },
   },
   {
@@ -199,7 +201,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'reply', 'soft'],
     lines: {
       safe: "Thanks for letting me know. I'll take a look at it shortly.",
-      confident: "Thank you, that makes sense. I'll get started today[ on the {skill} side].",
+      confident:
+        "Thank you, that makes sense. [I'll make a start on the {skill} work shortly|I'll make a start on it shortly].",
       friendly:
         "That's lovely to hear[ about the {skill} work|], thank you. I really appreciate your support.",
     },
@@ -212,8 +215,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'reply', 'direct'],
     lines: {
       safe: "Got it. I'll handle it.",
-      confident: "Understood. I'll have an update on the[ {skill}] work soon.",
-      friendly: "Thanks. I'll get moving[ on the {skill} side] now.",
+      confident: "Understood. I'll have an update[ on the {skill} work] for you soon.",
+      friendly: "Thanks. I'll get moving on [the {skill} work|it] now.",
     },
   },
   {
@@ -225,7 +228,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That makes sense. Is there anything you'd like me to adjust on my side?",
       confident:
-        "That's useful context. How would you like me to prioritize the[ {skill}] work around it?",
+        "That's useful context. How would you like me to reprioritize[ the {skill} work| my tasks] around it?",
       friendly:
         "I appreciate you sharing that. What's the bigger goal you're working toward[ at {company}]?",
     },
@@ -238,9 +241,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'continue', 'friendly'],
     lines: {
       safe: 'That sounds like a lot on your plate. How are you doing with it all?',
-      confident: "I'd love to hear more about that. How do you see the[ {skill}] work fitting in?",
+      confident:
+        "I'd love to hear more about that. How do you see [the {skill} work|my part] fitting in?",
       friendly:
-        "That's really interesting. What got you started in this line of work[ at {company}]?",
+        "That's really interesting. How long have you been leading the team[ at {company}]?",
     },
   },
   {
@@ -252,7 +256,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Good point. What would make the biggest difference for you right now?',
       confident: 'That helps. Should I take on more[ of the {skill} work] to free you up?',
-      friendly: 'I like that direction. How can I grow into it[ in my {role} role]?',
+      friendly: 'I like that direction. How can I help the team[ at {company}] get there?',
     },
   },
   {
@@ -304,7 +308,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That sounds like a lot to juggle. Is there anything I can take off your plate?',
       confident:
-        "I'd love to understand that better. How does the[ {skill}] work fit into the bigger picture?",
+        "I'd love to understand that better. How does [the {skill} work|my work] fit into the bigger picture?",
       friendly:
         'Thank you for sharing that with me. How are you finding things[ at {company}] lately?',
     },
@@ -318,7 +322,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Makes sense. What's the next step?",
       confident: 'Got it. Which part[ of the {skill} work] should I take?',
-      friendly: 'Good to know. How can I help most[ in my {role} role]?',
+      friendly: 'Good to know. How can I help most[ on the {skill} work]?',
     },
   },
   {
@@ -344,9 +348,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, I need your input on a decision. Could you take a look when you have a moment?',
       confident:
-        "Hi {name}, I've hit a blocker[ on the {skill} work] and need your help to clear it. When can we look at it?",
+        "Hi {name}, when can we look at a blocker I've hit[ on the {skill} work]? I need your help to clear it.",
       friendly:
-        "Hi {name}, I'd value your experience on this[ {skill}] question. Could you point me in the right direction?",
+        "Hi {name}, I'd value your experience on a tricky[ {skill}] question. Could you point me in the right direction?",
     },
   },
   {
@@ -359,7 +363,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       safe: 'Hey {name}, got a minute to help me with something?',
       confident: "Hey {name}, I'm stuck on something[ in {skill}]. Can you help me get unstuck?",
       friendly:
-        'Hey {name}, could I borrow your brain for a bit? You always know the way through[ {skill}| these] problems.',
+        'Hey {name}, mind if I run a tricky[ {skill}] problem by you? Your take always helps.',
     },
   },
   {
@@ -512,7 +516,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd love a short one-on-one to talk through my[ {skill}] work. When's good for you?",
       friendly:
-        "Hi {name}, it'd be great to catch up on how things are going[ at {company}]. Are you free for a quick chat soon?",
+        "Hi {name}, I'd love a quick chat to hear how you think I'm getting on[ in the {role} role]. Would that work sometime soon?",
     },
   },
   {
@@ -524,7 +528,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'd like a short sync to align on priorities. When are you free?",
       confident:
-        "Hi {name}, let's book a one-on-one to discuss my growth[ in my {role} role]. Please pick a time that suits you.",
+        "Hi {name}, let's book a one-on-one to discuss my growth[ in the {role} role]. Please pick a time that suits you.",
       friendly:
         'Hi {name}, a quick sync on the[ {skill}] work would help me move faster. Could we find a slot soon?',
     },
@@ -537,7 +541,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'meeting', 'casual'],
     lines: {
       safe: 'Hey {name}, got a few minutes for a quick chat sometime?',
-      confident: "Hey {name}, can we do a quick sync on the[ {skill}] stuff? Won't take long.",
+      confident:
+        "Hey {name}, can we do a quick sync on [the {skill} work|what I'm working on]? Won't take long.",
       friendly:
         "Hey {name}, fancy a quick catch-up? I'd love to hear how you think things are going[ at {company}].",
     },
@@ -551,9 +556,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, could I claim a small corner of your calendar? I'll keep it short and snack-sized.",
       confident:
-        "Hey {name}, let's do a quick sync on the[ {skill}] work. I'll bring the questions, you bring the answers.",
+        "Hey {name}, could we do a quick sync[ on the {skill} work]? I'll bring the questions, you bring the answers.",
       friendly:
-        "Hey {name}, could we grab a few minutes to talk about my growth[ in my {role} role]? I promise there's no slide deck.",
+        "Hey {name}, could we grab a few minutes to talk about my growth[ in the {role} role]? I promise there's no slide deck.",
     },
   },
   {
@@ -593,7 +598,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my earlier question. Could you let me know when you can?',
       confident:
-        "Hi {name}, I'm following up on the[ {skill}] work I sent. I need your sign-off to move ahead.",
+        "Hi {name}, I'm following up on [the {skill} work I sent|what I sent you]. I need your sign-off to move ahead.",
       friendly:
         'Hi {name}, checking back in on my request. Your input[ on the {skill} side] would help me finish this.',
     },
@@ -621,7 +626,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hey {name}, following up on the[ {skill}] question before it grows a beard. Could you take a look?',
       friendly:
-        'Hey {name}, a gentle nudge from your most hopeful inbox resident. Any news on my[ {skill}] request?',
+        'Hey {name}, just a gentle nudge, delivered with my most hopeful face. Any news on my[ {skill}] request?',
     },
   },
   {
@@ -647,9 +652,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, sorry for missing your message. I'm on it now.",
       confident:
-        "Hi {name}, that one's on me, and I'm sorry. I'm getting the[ {skill}] work back on track today.",
+        "Hi {name}, that one's on me, and I'm sorry. I'm getting [the {skill} work|everything] back on track right away.",
       friendly:
-        "Hi {name}, I'm really sorry for the mix-up[ on the {skill} work]. Thanks for being so understanding.",
+        "Hi {name}, I'm really sorry for the hold-up[ on the {skill} work]. Thanks for being so understanding.",
     },
   },
   {
@@ -659,9 +664,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['manager', 'apology', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm sorry I missed that. I'll have it sorted today.",
+      safe: "Hi {name}, I'm sorry I missed that. I'll have it sorted shortly.",
       confident:
-        "Hi {name}, I dropped the ball on the[ {skill}] work, and I own that. I've put a fix in place.",
+        "Hi {name}, I dropped the ball on [the {skill} work|my part], and I own that. I've put a fix in place.",
       friendly:
         "Hi {name}, I'm sorry for the delay[ on the {skill} side]. Thanks for your patience while I fix it.",
     },
@@ -675,7 +680,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry, I totally missed your message. Looking at it now.',
       confident: "Hey {name}, my bad on the[ {skill}] task. I'm sorting it out right now.",
-      friendly: 'Hey {name}, sorry about the[ {skill}] mix-up! Thanks for bearing with me.',
+      friendly:
+        'Hey {name}, sorry for the slow update[ on the {skill} work]! Appreciate your patience.',
     },
   },
   {
@@ -685,7 +691,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['manager', 'apology', 'respectful'],
     lines: {
-      safe: "Hello {name}, please accept my apology for missing your message. I'll respond properly very soon.",
+      safe: "Hello {name}, I apologize for not replying sooner. You'll have a full answer from me very soon.",
       confident:
         "Hello {name}, I'm sorry for the delay on my part[ of the {skill} work]. I take full responsibility and am addressing it now.",
       friendly:
@@ -699,11 +705,11 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'apology', 'funny'],
     lines: {
-      safe: 'Hey {name}, sorry for missing your message. You have my full attention now.',
+      safe: "Hey {name}, sorry for missing your message. It's now been promoted to the very top of my list.",
       confident:
-        "Hey {name}, I'm sorry for dropping the ball[ on the {skill} work]. It's back in my hands and moving.",
+        "Hey {name}, I'm sorry for dropping the ball[ on the {skill} work]. It's back in my hands, and I'm holding on tight this time.",
       friendly:
-        "Hey {name}, sorry for the slow reply. Thanks for your patience[ on the {skill} stuff], you're the best.",
+        "Hey {name}, sorry for the slow reply. Thanks for your patience[ on the {skill} work]. I've had a stern word with my inbox.",
     },
   },
   {
@@ -717,7 +723,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry for letting my part[ of the {skill} work] slip. I'm taking care of it now.",
       friendly:
-        "Hi {name}, I'm really sorry about the confusion[ on the {skill} work]. Thank you for being so kind about it.",
+        "Hi {name}, I'm really sorry for the slow progress[ on the {skill} work]. Thank you for being so kind about it.",
     },
   },
   {
@@ -740,7 +746,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'closing', 'professional'],
     lines: {
       safe: "Thank you for your time on this. I'll follow up if anything else comes up.",
-      confident: "That gives me what I need[ for the {skill} work]. I'll move forward from here.",
+      confident:
+        "That gives me what I need[ for the {skill} work], thank you. I'll move ahead with it now.",
       friendly: 'Thanks for the guidance[ on the {skill} side]. I really appreciate your support.',
     },
   },
@@ -751,9 +758,11 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['manager', 'closing', 'friendly'],
     lines: {
-      safe: "Thanks so much for this! I'll let you get back to your day.",
-      confident: "Perfect, that's all I needed[ on the {skill} work]. Have a good one!",
-      friendly: "You've been a big help[ with the {skill} stuff|]. Have a lovely rest of your day!",
+      safe: "Thanks so much, that's exactly what I needed!",
+      confident:
+        'Perfect, that gives me a clear path[ for the {skill} work], thank you. Have a good one!',
+      friendly:
+        "You've been a big help[ with the {skill} work|], thank you. I'm lucky to have you in my corner.",
     },
   },
   {
@@ -763,8 +772,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['manager', 'closing', 'confident'],
     lines: {
-      safe: "Great, that's everything for now. Thanks for your time.",
-      confident: "That's clear, thank you. I'll take the[ {skill}] work from here.",
+      safe: "Great, thanks, that's everything for now. I appreciate your time.",
+      confident:
+        "That's clear, thank you. I'll run with it and keep you posted[ on the {skill} work].",
       friendly: 'Thanks, this was really useful[ for my {skill} work|]. Speak soon.',
     },
   },
@@ -776,8 +786,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'closing', 'casual'],
     lines: {
       safe: 'Cool, thanks for this. Catch you later!',
-      confident: "Nice, that's sorted. I'll run with it from here[ on the {skill} side].",
-      friendly: 'Thanks a ton[ for the {skill} help|]. Enjoy the rest of your day!',
+      confident: "Nice, that's sorted, thanks. I'll get moving on the[ {skill}] plan.",
+      friendly: "Thanks so much[ for the {skill} help|]. You're a lifesaver!",
     },
   },
   {
@@ -801,11 +811,11 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'closing', 'funny'],
     lines: {
-      safe: "That's all my questions for today, I promise. Thanks for your time!",
+      safe: "That's the last of my[ {skill}] questions, I promise. Thank you, and I'll let you get on with your day.",
       confident:
-        "All clear, and no follow-up meeting required. I'll take the[ {skill}] work from here.",
+        'All clear, thank you, and no follow-up meeting required. Your calendar can breathe again.',
       friendly:
-        "Thanks for sorting me out[ on the {skill} side]. I'll let you get back to the rest of your inbox.",
+        'Thanks for sorting me out[ on the {skill} work]. I owe you one, and possibly a muffin.',
     },
   },
   {
@@ -815,8 +825,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['manager', 'closing', 'soft'],
     lines: {
-      safe: "Thank you so much for your time. I'll let you get back to things.",
-      confident: "That helps a lot, thank you. I'll carry on with the[ {skill}] work now.",
+      safe: 'Thank you so much for your time. I really appreciate you making space for this.',
+      confident:
+        'That helps a lot, thank you. I know exactly where to go next[ with the {skill} work].',
       friendly:
         'I really appreciate your help[ with the {skill} work|]. I hope the rest of your day goes smoothly.',
     },
@@ -829,7 +840,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'closing', 'direct'],
     lines: {
       safe: "Thanks, that's all I needed.",
-      confident: "Got it. I'll take the[ {skill}] work from here.",
+      confident:
+        "Got it, thanks. [I'll send you an update when the {skill} work is done|I'll send you an update when it's done].",
       friendly: 'Thanks for your help[ on the {skill} work]. Talk soon.',
     },
   },
@@ -882,7 +894,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['manager', 'reconnect', 'casual'],
     lines: {
-      safe: "Hey {name}, long time no chat! How's everything going?",
+      safe: "Hey {name}, it's been way too long! How's life on your end?",
       confident: "Hey {name}, it's been forever. What are you up to[ at {company}] these days?",
       friendly:
         'Hey {name}, just caught myself using one of your old[ {skill}] tips. How have you been?',
@@ -895,7 +907,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['manager', 'reconnect', 'respectful'],
     lines: {
-      safe: 'Hello {name}, it has been some time since we last spoke. I hope you have been well.',
+      safe: 'Hello {name}, it has been some time since we last spoke, and I hope you are keeping well.',
       confident:
         "Hello {name}, I've often thought of your guidance[ on {skill}|]. I'd welcome the chance to catch up.",
       friendly:
@@ -911,9 +923,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, it's been so long that I had to make sure my email still reached you. How are you?",
       confident:
-        "Hey {name}, I'm officially ending our accidental break from talking. What's new[ at {company}]?",
+        "Hey {name}, consider this me breaking our accidental radio silence. What's new[ at {company}]?",
       friendly:
-        'Hey {name}, I still hear your voice whenever I review my[ {skill}] work, in a good way. How have you been?',
+        'Hey {name}, your voice still narrates my[ {skill}] reviews, and honestly it helps. How have you been?',
     },
   },
   {
@@ -923,7 +935,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['manager', 'reconnect', 'soft'],
     lines: {
-      safe: "Hi {name}, I've been thinking of you and wanted to say hello. I hope you're doing well.",
+      safe: "Hi {name}, you crossed my mind, so I wanted to say a quick hello. I hope you're well.",
       confident:
         "Hi {name}, it's been a little while. I'd love to hear how things are going[ at {company}].",
       friendly:
@@ -937,9 +949,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'reconnect', 'direct'],
     lines: {
-      safe: "Hi {name}, it's been a while. How are you?",
+      safe: "Hi {name}, it's been a while. How's everything going?",
       confident: "Hi {name}, let's catch up soon. What are you working on[ at {company}] now?",
-      friendly: 'Hi {name}, I still use your advice[ on {skill}|] all the time. How have you been?',
+      friendly:
+        "Hi {name}, it's good to be back in touch. What have you been up to[ at {company}]?",
     },
   },
 ];

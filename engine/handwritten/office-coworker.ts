@@ -9,7 +9,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['coworker', 'start', 'professional'],
     lines: {
-      safe: "Hi {name}, I don't think we've been properly introduced yet. I wanted to say hello and put a face to the name.",
+      safe: "Hi {name}, I don't think we've been properly introduced yet, so I wanted to say hello.",
       confident:
         "Hi {name}, I'd like to get to know more people[ at {company}]. What are you focused on right now?",
       friendly:
@@ -122,10 +122,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'reply', 'confident'],
     lines: {
       safe: "That works for me. I'll pick up my part[ of the {skill} work] and keep you posted.",
-      confident:
-        "Sounds good, I've got it from here. I'll send my notes[ on the {skill} side] once they're ready.",
+      confident: "Sounds good, I've got it. I'll send my[ {skill}] notes once they're ready.",
       friendly:
-        "Great, thanks for sorting that. I'm glad we're on the same page[ on the {skill} side].",
+        "Great, thanks for sorting that. I'm glad we're on the same page[ about the {skill} work].",
     },
   },
   {
@@ -137,9 +136,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for letting me know. I'll review it carefully and come back to you with any questions.",
       confident:
-        "Thanks, I appreciate you explaining that. I'll follow your lead[ on the {skill} side] from here.",
+        "Thanks, I appreciate you explaining that. I'll follow your lead[ on the {skill} work].",
       friendly:
-        "That's very kind of you, thank you. It's a pleasure working with you[ at {company}].",
+        "That's very kind of you, thank you. [It's a pleasure to share the {skill} work with you|It's a pleasure working with you].",
     },
   },
   {
@@ -151,7 +150,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Got it, thanks! Consider me officially in the loop.',
       confident:
-        "Perfect, that's one less mystery in my inbox. I'll take it from here[ with the {skill} work].",
+        "Perfect, that's one less mystery in my inbox. I'll get started[ on the {skill} work] right away.",
       friendly:
         "You're a lifesaver. I'd give you an award if[ {company}| the office] had a budget for them.",
     },
@@ -167,7 +166,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Thank you, that makes sense. I'll go ahead with my part[ of the {skill} work] now.",
       friendly:
-        "Oh, that's kind of you to share. I really appreciate having you to work with[ at {company}].",
+        "Oh, that's kind of you to share. [I really enjoy our {skill} work together|I really appreciate working with you].",
     },
   },
   {
@@ -177,7 +176,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['coworker', 'reply', 'direct'],
     lines: {
-      safe: "Got it, thanks. I'll look at it today.",
+      safe: "Got it, thanks. I'll look at it shortly.",
       confident:
         "Understood. I'll handle my part[ of the {skill} work] and update you when it's done.",
       friendly: "Thanks, that's exactly what I needed[ for the {skill} piece]. Much appreciated.",
@@ -192,8 +191,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That sounds like a lot on your plate. Which part is taking up most of your time?',
       confident:
-        "I'd like to hear more about how you're tackling it. What's your approach[ with the {skill} side]?",
-      friendly: "That's a great point. How did you get so good at[ {skill}| this stuff], anyway?",
+        "I'd like to hear more about how you're tackling it. What's your approach[ to the {skill} side]?",
+      friendly: "That's a great point. Where did you pick up that way of thinking[ about {skill}]?",
     },
   },
   {
@@ -232,9 +231,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'continue', 'soft'],
     lines: {
       safe: 'That sounds like a lot to carry. How are you holding up with it all?',
-      confident: "I'd love to hear more about that. How's the[ {skill}] work going on your end?",
-      friendly:
-        "It's always nice catching up with you. How's work treating you[ on the {skill} side]?",
+      confident:
+        "I'd love to hear more about that. How's [the {skill} work|everything] going on your end?",
+      friendly: "It's always nice catching up with you. How's life[ on the {skill} team] lately?",
     },
   },
   {
@@ -245,7 +244,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'continue', 'direct'],
     lines: {
       safe: "Interesting. What's the next step on your side?",
-      confident: "Good to know. How's the[ {skill}] work coming along?",
+      confident: "Good to know. How's [the {skill} work|your side of things] coming along?",
       friendly: "Nice. What's next on your list[ for the {skill} work]?",
     },
   },
@@ -399,7 +398,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, you've survived working with me, which makes you the perfect reference. Could you introduce me to the hiring manager?",
       friendly:
-        "Hey {name}, I'm chasing a new role[ at {company}]. Would you tell them I'm great? Slight exaggeration allowed.",
+        "Hey {name}, I'm chasing an internal [{role} role|role]. Would you tell the hiring manager I'm great? Slight exaggeration allowed.",
     },
   },
   {
@@ -427,7 +426,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, would you introduce me to the hiring manager for the[ {role}| open] role?',
       friendly:
-        'Hi {name}, you know my[ {skill}] work well. Would you put me forward for the role[ at {company}]?',
+        'Hi {name}, you know my[ {skill}] work well. Would you put me forward for [the {role} role|the internal opening]?',
     },
   },
   {
@@ -439,7 +438,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could we set up a short sync to go over where things stand? I'm happy to work around your calendar.",
       confident:
-        "Hi {name}, I'd like to schedule a quick sync on the[ {skill}] work. What time suits you best?",
+        "Hi {name}, I'd like to schedule a quick sync on [the {skill} work|our next steps]. What time suits you best?",
       friendly:
         "Hi {name}, it'd be great to talk through how our[ {skill}] work fits together. Are you free for a short call soon?",
     },
@@ -467,7 +466,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'd like a short sync to make sure we're aligned. When are you free?",
       confident:
-        "Hi {name}, let's book a quick sync on the[ {skill}] work. Send me a time that suits you.",
+        "Hi {name}, let's book a quick sync on [the {skill} work|our priorities]. Send me a time that suits you.",
       friendly:
         'Hi {name}, a short chat would help us both move faster[ on the {skill} work]. Could we find a slot soon?',
     },
@@ -483,7 +482,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, can we jump on a quick call about[ the {skill} stuff| something]? Shouldn't take long.",
       friendly:
-        "Hey {name}, fancy a quick sync over coffee? I'd love to hear how your[ {skill}] work is going.",
+        "Hey {name}, fancy a quick catch-up when you're free? I'd love to hear how your[ {skill}] work is going.",
     },
   },
   {
@@ -509,7 +508,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, could I steal a few minutes of your calendar? I promise it won't become a recurring meeting.",
       confident:
-        "Hey {name}, let's do a quick sync on the[ {skill}] work. Short, painless, maybe even useful.",
+        "Hey {name}, let's do a quick sync[ on the {skill} work]. Short, painless, maybe even useful.",
       friendly:
         "Hey {name}, want to grab a coffee and pretend it's a meeting? I'd love to catch up[ on the {skill} stuff|].",
     },
@@ -523,7 +522,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, if you have a little time soon, could we have a short chat?',
       confident:
-        'Hi {name}, would you be open to a quick sync on the[ {skill}] work? Whatever time suits you works for me.',
+        'Hi {name}, would you be open to a quick sync[ on the {skill} work]? Whatever time suits you works for me.',
       friendly:
         "Hi {name}, I'd really like to hear your thoughts[ on the {skill} side|]. Could we sit down for a few minutes soon?",
     },
@@ -537,9 +536,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, can we have a quick sync?',
       confident:
-        'Hi {name}, I need a short sync with you on the[ {skill}] work. When are you free?',
+        'Hi {name}, I need a short sync with you[ on the {skill} work]. When are you free?',
       friendly:
-        'Hi {name}, can we talk through the[ {skill}] work together? A few minutes would help a lot.',
+        'Hi {name}, can we talk through [the {skill} plan|our plans] together? A few minutes would help a lot.',
     },
   },
   {
@@ -565,7 +564,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my earlier message. Could you take a look when you can?',
       confident:
-        "Hi {name}, I'm following up on the[ {skill}] work I sent. I'd like your feedback so I can move forward.",
+        "Hi {name}, I'm following up on [the {skill} work I sent|what I sent over]. I'd like your feedback so I can move forward.",
       friendly:
         'Hi {name}, checking back in on my note. Your input[ on the {skill} side] would really help me finish this.',
     },
@@ -589,7 +588,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['coworker', 'follow-up', 'respectful'],
     lines: {
-      safe: "Hello {name}, I wanted to follow up on my earlier message whenever it's convenient for you.",
+      safe: "Hello {name}, I wanted to follow up on my earlier message. Please reply whenever it's convenient for you.",
       confident:
         "Hello {name}, I'm following up on my request[ about the {skill} work]. I'd be grateful for your thoughts when you can.",
       friendly:
@@ -633,7 +632,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my message. Any update?',
       confident:
-        'Hi {name}, I need your feedback on the[ {skill}] work to move ahead. Can you send it over?',
+        'Hi {name}, I need your feedback on [the {skill} work|what I sent] to move ahead. Can you send it over?',
       friendly: 'Hi {name}, checking in on my[ {skill}] question. Thanks for taking a look.',
     },
   },
@@ -662,7 +661,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, that one's on me, sorry. I'll get my part[ of the {skill} work] sorted right away.",
       friendly:
-        "Hey {name}, I'm really sorry for the mix-up[ on the {skill} stuff]. Thanks for being so understanding.",
+        "Hey {name}, I'm really sorry for the slow turnaround[ on the {skill} work]. Thanks for being so understanding.",
     },
   },
   {
@@ -672,7 +671,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['coworker', 'apology', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm sorry I missed your message. I'll get back to you properly today.",
+      safe: "Hi {name}, I'm sorry I missed your message. I'll get back to you properly as soon as I can.",
       confident:
         "Hi {name}, I should have followed up sooner on my part[ of the {skill} work]. I apologize, and I'm fixing it now.",
       friendly:
@@ -688,7 +687,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry, totally missed your message. Looking at it now.',
       confident: "Hey {name}, my bad on dropping that[ {skill}] task. I'm on it now.",
-      friendly: 'Hey {name}, sorry about the[ {skill}] mix-up! Thanks for being patient with me.',
+      friendly:
+        'Hey {name}, sorry for leaving you hanging[ on the {skill} work]! Thanks for being patient with me.',
     },
   },
   {
@@ -702,7 +702,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hello {name}, I'm sorry for the delay on my part[ of the {skill} work]. I take responsibility and am addressing it now.",
       friendly:
-        'Hello {name}, I apologize for the inconvenience I caused. I appreciate your patience[ with the {skill} work|] very much.',
+        'Hello {name}, I apologize for the inconvenience I caused[ with the {skill} work]. I very much appreciate your patience.',
     },
   },
   {
@@ -712,11 +712,11 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['coworker', 'apology', 'funny'],
     lines: {
-      safe: "Hey {name}, sorry for missing your message. I'm on it now, and you have my full attention.",
+      safe: "Hey {name}, sorry for missing your message. It was hiding in my inbox, but I've found it and I'm on it now.",
       confident:
-        "Hey {name}, sorry for dropping the ball[ on the {skill} work]. I've picked it back up and I'm on it.",
+        "Hey {name}, sorry for dropping the ball[ on the {skill} work]. I've picked it back up, and my grip is much better now.",
       friendly:
-        "Hey {name}, sorry for the slow reply. Thanks for sticking with me[ on the {skill} stuff|], you're a star.",
+        'Hey {name}, sorry for the slow reply. Thanks for sticking with me[ on the {skill} work]. Your patience deserves a trophy.',
     },
   },
   {
@@ -730,7 +730,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry for letting my part[ of the {skill} work] slip. I'm taking care of it now.",
       friendly:
-        "Hi {name}, I'm really sorry about the mix-up[ on the {skill} work]. Thank you for being so kind about it.",
+        "Hi {name}, I'm really sorry for keeping you waiting[ on the {skill} work]. Thank you for being so kind about it.",
     },
   },
   {
@@ -753,7 +753,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'closing', 'professional'],
     lines: {
       safe: "Thanks for your time on this. I'll follow up if anything else comes up.",
-      confident: "That covers everything I needed[ on the {skill} side]. I'll take it from here.",
+      confident:
+        "That covers everything I needed, thank you. [I'll share an update once the {skill} work is done|I'll share an update once it's done].",
       friendly: "Thanks for the help[ with the {skill} work|]. It's always good working with you.",
     },
   },
@@ -776,8 +777,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['coworker', 'closing', 'confident'],
     lines: {
-      safe: "Great, that's everything for now. Thanks for your help.",
-      confident: "That's settled, then. I'll handle the rest of the[ {skill}] work from here.",
+      safe: "That's everything for now, thanks a lot. Your help made this easy.",
+      confident: "That's settled, then, thank you. I'll keep you posted[ on the {skill} work].",
       friendly: 'Thanks, this was really useful[ for the {skill} work|]. Talk soon.',
     },
   },
@@ -788,9 +789,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'closing', 'casual'],
     lines: {
-      safe: 'Cool, thanks for this. Catch you later!',
-      confident: "Nice, that's all sorted. I'll take it from here[ on the {skill} stuff].",
-      friendly: 'Thanks a ton[ for the {skill} help|]. Enjoy the rest of your day!',
+      safe: 'Cool, thanks for the help[ with the {skill} stuff]. Catch you later!',
+      confident: "Nice, that's all sorted, thanks. Talk soon!",
+      friendly: 'Thanks a ton[ for the {skill} help|]. You totally saved me there!',
     },
   },
   {
@@ -800,9 +801,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['coworker', 'closing', 'funny'],
     lines: {
-      safe: "Great, that's my questions used up for today. Thanks for your help!",
+      safe: "Great, that's my questions used up, thanks. I'll save the rest for another time!",
       confident:
-        "All sorted, and nobody had to schedule a meeting. I'll handle the rest[ of the {skill} work].",
+        "All sorted, thanks, and nobody had to schedule a meeting. I'll handle the rest[ of the {skill} work].",
       friendly:
         'Thanks for rescuing me[ with the {skill} stuff|]. I owe you a coffee, or at least a good emoji.',
     },
@@ -814,8 +815,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['coworker', 'closing', 'soft'],
     lines: {
-      safe: "Thank you so much for your time. I'll let you get back to what you were doing.",
-      confident: "That helps a lot, thank you. I'll carry on with the[ {skill}] work from here.",
+      safe: 'Thank you so much for your time. It really helped to talk this through with you.',
+      confident:
+        'That helps a lot, thank you. I feel much clearer about the next steps[ on the {skill} work] now.',
       friendly:
         'I really appreciate your help[ with the {skill} work|]. I hope the rest of your day is gentle.',
     },
@@ -828,7 +830,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'closing', 'direct'],
     lines: {
       safe: "Thanks, that's all I needed.",
-      confident: "Got it. I'll finish the[ {skill}] work from here.",
+      confident: "Got it, thanks. I'll finish [the {skill} work|my part] now.",
       friendly: 'Thanks for the help[ with the {skill} work|]. See you around.',
     },
   },
@@ -855,7 +857,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, it's been ages since we caught up. How have you been?",
       confident:
-        "Hey {name}, I was just thinking about our[ {skill}] work together and realized it's been a while. Want to catch up?",
+        "Hey {name}, we're overdue a catch-up. Are you free for a quick chat[ about all things {skill}] soon?",
       friendly: "Hey {name}, I've missed our chats. What's new with you[ at {company}]?",
     },
   },
@@ -882,8 +884,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, long time no chat! How's everything going?",
       confident: "Hey {name}, it's been forever. What are you up to[ at {company}] these days?",
-      friendly:
-        'Hey {name}, just thought of you while working on some[ {skill}] stuff. How have you been?',
+      friendly: 'Hey {name}, I was just thinking about our[ {skill}] chats. How have you been?',
     },
   },
   {
@@ -911,7 +912,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, I'm officially ending our unplanned break from talking. What's new[ at {company}]?",
       friendly:
-        'Hey {name}, I just had a flashback to our[ {skill}] days together, so hello! How have you been?',
+        'Hey {name}, something reminded me of our old[ {skill}] projects, so hello! How have you been?',
     },
   },
   {
@@ -925,7 +926,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, it's been a little while. I'd love to hear how things are going[ at {company}].",
       friendly:
-        'Hi {name}, I came across some old[ {skill}] work of ours and smiled. How are you doing?',
+        'Hi {name}, I was remembering our[ {skill}] projects together, and it made me smile. How are you doing?',
     },
   },
   {
@@ -937,7 +938,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while. How are you?",
       confident: "Hi {name}, let's catch up soon. What are you working on[ at {company}] now?",
-      friendly: 'Hi {name}, I was thinking about our[ {skill}] work together. How have you been?',
+      friendly:
+        'Hi {name}, I miss working with you[ on the {skill} projects]. How are things on your side?',
     },
   },
 ];

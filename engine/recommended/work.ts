@@ -11,7 +11,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm interested in the [{role} role|roles you're hiring for] and would like to connect. I can share my background if it helps.",
       confident:
-        'Hi {name}, when are you free for a short call about the [{role} role|role]? My [{skill} experience|experience] makes me a strong fit.',
+        'Hi {name}, when are you free for a short call about [the {role} role|your open roles]? My [{skill} experience|experience] makes me a strong fit.',
       friendly:
         "Hi {name}, could we chat about where I'd fit best? I'd love to be part of what [{company}|your team] is building.",
     },
@@ -153,7 +153,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, could you put my name forward for [the {role} role|an opening][ at {company}]? I'd love a referral.",
       friendly:
-        'Hey {name}, would you be happy to refer me for a role[ at {company}]? It would be so fun to work together.',
+        "Hey {name}, would you be happy to refer me for a role[ at {company}]? I'd love the chance to be your teammate.",
     },
   },
   {
@@ -194,7 +194,8 @@ export const workSets: readonly CuratedTemplateSet[] = [
       safe: "Thanks so much for letting me know. I'll take a look and get back to you soon.",
       confident:
         "Sounds good to me. I'll take care of my part[ of the {skill} work] and let you know when it's done.",
-      friendly: "That's so helpful[ for the {skill} work], thank you. I owe you one.",
+      friendly:
+        "That's so helpful, thank you. [It's just what the {skill} work needed|It's just what I needed].",
     },
   },
   {
@@ -205,8 +206,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'reply', 'casual'],
     lines: {
       safe: "Got it, thanks for the heads-up. I'll take a look in a bit.",
-      confident: "Yep, I'm on it. I'll ping you once it's done[ on the {skill} side].",
-      friendly: "Oh nice, thanks for that. You're the best[ {skill} person| person] around.",
+      confident: "Yep, I'm on it. I'll ping you once [the {skill} part is done|it's done].",
+      friendly:
+        'Oh nice, thanks for that. [You just made the {skill} work way easier|You just made my day].',
     },
   },
   {
@@ -219,7 +221,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       safe: 'Hey {name}, any chance you could help me with something quick? No rush at all.',
       confident: "Hey {name}, can you help me with something[ in {skill}]? It won't take long.",
       friendly:
-        "Hey {name}, mind if I pick your brain for a minute? You're my go-to for[ {skill}| this stuff].",
+        "Hey {name}, mind if I pick your brain for a minute? I'd love your take on [my {skill} question|something].",
     },
   },
   {
@@ -229,9 +231,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'continue', 'casual'],
     lines: {
-      safe: "Ha, fair enough. How's the rest of your week looking[ on the {skill} front]?",
-      confident: 'Okay, settle something for me: coffee or tea to get through the afternoon?',
-      friendly: "How's the[ {skill}] work going this week? I'm in the mood for some good news.",
+      safe: "Ha, fair enough. How's the rest of your week looking[ for the {skill} team]?",
+      confident: 'Okay, settle something for me: coffee or tea to get through the day?',
+      friendly: "Any wins[ on the {skill} work] lately? I'm in the mood for some good news.",
     },
   },
   {
@@ -328,7 +330,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, could you help with a blocker[ on the {skill} work]? I'd like your advice first.",
       confident: 'Hi {name}, I need your call on this. Which option should I go with?',
       friendly:
-        'Hi {name}, can you point me in the right direction on this[ {skill}] question? Thanks, I appreciate it.',
+        "Hi {name}, can you point me in the right direction [on one of my {skill} questions|on a question I'm stuck on]? Thanks, I appreciate it.",
     },
   },
   {
@@ -354,7 +356,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my earlier message. Could you let me know where this stands?',
       confident:
-        'Hi {name}, I need your answer to keep the[ {skill}] work moving. Which way should I go?',
+        'Hi {name}, I need your answer to keep [the {skill} work|my work] moving. Which way should I go?',
       friendly:
         'Hi {name}, popping this back to the top of your inbox. Any[ {skill}] update would be great, thanks.',
     },
@@ -379,7 +381,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['client', 'follow-up', 'direct'],
     lines: {
-      safe: 'Hi {name}, do you have any questions I can answer about the [{skill} work|proposal]?',
+      safe: 'Hi {name}, do you have any questions I can answer [about the {skill} work|about what I sent]?',
       confident:
         "Hi {name}, can you confirm the next step on your side[ at {company}]? I'm ready when you are.",
       friendly: 'Hi {name}, hope all is well. Any feedback on what I sent over?',
@@ -409,7 +411,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       safe: "Thanks for your time on the [{skill} work|project], and I'll be in touch if anything comes up.",
       confident:
         "That covers everything from my side. I've enjoyed working with the team[ at {company}].",
-      friendly: 'Thanks, this was a really useful chat, so take care and talk soon.',
+      friendly: 'Thanks, this was a really useful chat. Take care, and talk soon.',
     },
   },
   {
