@@ -330,7 +330,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, could you help with a blocker[ on the {skill} work]? I'd like your advice first.",
       confident: 'Hi {name}, I need your call on this. Which option should I go with?',
       friendly:
-        "Hi {name}, can you point me in the right direction [on one of my {skill} questions|on a question I'm stuck on]? Thanks, I appreciate it.",
+        "Hi {name}, can you point me in the right direction[ on something in {skill}]? I'd appreciate it.",
     },
   },
   {

@@ -16,7 +16,7 @@ export function apologizes(text: string): boolean {
 }
 
 const farewell =
-  /\b(?:talk soon|speak soon|catch you later|see you|take care|bye|have a (?:great|good|lovely|nice)\b|enjoy the rest|rest of your (?:day|week|evening|afternoon|weekend)|let you (?:go|get on|get back)|head off|got to run|until next time|good night)/iu;
+  /\b(?:talk soon|speak soon|catch you later|see you|take care|bye|have a (?:great|good|lovely|nice)\b|enjoy the rest|rest of your (?:day|week|evening|afternoon|weekend)|let you (?:go|get on|get back)|head off|got to run|until next time|good night|wish you|all the best|good luck|best of luck|rest well|sleep well)/iu;
 
 export function saysGoodbye(text: string): boolean {
   return farewell.test(text);

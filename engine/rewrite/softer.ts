@@ -12,7 +12,7 @@ import {
 
 // A reply or a thank-you, which needs no answer.
 const closesTheLoop =
-  /\b(?:thank|thanks|appreciate|glad you|get back to you|sounds good|count me in|made my day|kind of you)/iu;
+  /\b(?:thank|thanks|appreciate|grateful|glad you|get back to you|sounds good|count me in|made my day|kind of you|meant a (?:lot|great deal))/iu;
 
 const forRequest = 'No worries if now is not a good time.';
 const forLaterRequest = "No worries if the timing doesn't work.";
