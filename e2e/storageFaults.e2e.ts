@@ -192,7 +192,12 @@ describe('bad data under a storage key', () => {
       await expectTitle(page, resultsPath, screenTitles.results);
       await button(page, 'Save suggestion').first().click();
       if (expected.full) {
-        await page.getByText('Not saved', { exact: true }).waitFor();
+        // A full library is no fault of the device: it says what to do, and no notice of refused
+        // changes appears, since none waits to be stored.
+        await page
+          .getByText('Library full: delete some lines to save more', { exact: true })
+          .waitFor();
+        expect(await page.getByText(notice).count()).toBe(0);
         expect(await readStorage(page, saved)).toBe(stored);
         return;
       }

@@ -186,6 +186,8 @@ describe('makeSuggestionSofter', () => {
     ['a thank-you', 'Thanks, that means a lot.'],
     ['a reply', "I'm glad you messaged. I'll get back to you tomorrow."],
     ['a goodbye signed off', 'Thanks for the help. Best of luck.'],
+    ['an apology on the way out', 'Sorry, I have to go now. Thanks for the chat.'],
+    ['a goodbye signed off with "more soon"', 'Got to go, but this was good. More soon.'],
     ['the empty text', ''],
   ])('leaves %s alone: "no need to reply" would only shut the other person out', (_case, text) => {
     expect(makeSuggestionSofter(text)).toBe(text);
@@ -428,6 +430,16 @@ describe('rewrites keep the point of the line', () => {
       'the answer of a reply, though it opens with thanks',
       "Aw, that made me smile. Thanks for thinking of me, I'd love to.",
       "Thanks for thinking of me, I'd love to.",
+    ],
+    [
+      'the thanks of a goodbye, which is its point',
+      "Hope your week is going well. I'll let you get back to your day. Thanks!",
+      "I'll let you get back to your day. Thanks!",
+    ],
+    [
+      'what an ask that leans on the sentence before it asks for',
+      "Hey Sam, it's been a while. I'd really like to hang out again. Pick a day and I'll be there.",
+      "Hey Sam, I'd really like to hang out again. Pick a day and I'll be there.",
     ],
     [
       'the goodbye of a line that asks nothing, without which it would walk off',

@@ -950,7 +950,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'reconnect', 'direct'],
     lines: {
       safe: "Hi {name}, it's been a while. How are you?",
-      confident: 'Hi {name}, could I ask you another question[ about {skill}]?',
+      confident:
+        "Hi {name}, it's been a while since you last helped me. Could I ask you another question[ about {skill}]?",
       friendly: "Hi {name}, I'd love to catch up. What are you working on[ at {company}] now?",
     },
   },

@@ -746,7 +746,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry I let this slip. I've picked it back up and will keep you in the loop.",
       friendly:
-        "Hi {name}, I'm sorry for the delay, and I appreciate your patience. Working with the team[ at {company}] means a lot to me.",
+        "Hi {name}, I'm sorry for the delay, and I appreciate your patience. Working with you[ at {company}] means a lot.",
     },
   },
   {

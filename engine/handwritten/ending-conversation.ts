@@ -466,7 +466,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
       confident:
         "Thank you for talking with me. I'd be really grateful if you'd refer me[ to {company}| for a role on your team].",
       friendly:
-        "I've loved our chat. Whenever it suits you, a referral[ to the team at {company}| to someone on your team] would mean so much.",
+        "I've loved our chat. If you'd ever feel comfortable referring me[ to the team at {company}| for a role on your team], it would mean so much.",
     },
   },
   {
@@ -540,9 +540,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['ending', 'meeting', 'respectful'],
     lines: {
-      safe: 'I must go now, but might we arrange a time to continue? Thank you for today.',
+      safe: 'I need to head off now. Could we find another time to continue? Thank you for today.',
       confident:
-        "I'll close now, and I'd like to arrange a meeting to continue our conversation. Would that suit you?",
+        "I'll let you go for now. I'd like to set up a meeting to continue our conversation. Would that suit you?",
       friendly:
         'Thank you for this conversation. I would be delighted to meet in person when convenient.',
     },

@@ -669,7 +669,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, sorry this took a while. I've finally dug myself out from under my inbox.",
       friendly:
-        "Hey {name}, sorry for the wait. I met a lot of people at the event, but you're the one I wanted to write to.",
+        "Hey {name}, apologies for the wait. My follow-up list got long, but I didn't want to miss you.",
     },
   },
   {

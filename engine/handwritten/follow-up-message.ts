@@ -266,7 +266,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for replying. Is there anything more you'd like to know from me?",
       confident:
-        "I'd be glad to keep the conversation going[ about the {role} role]. What else would be useful to know?",
+        'Happy to tell you more[ about the {role} role]. What else would you like to know?',
       friendly: "It's really nice to hear back. How have things been[ at {company}] lately?",
     },
   },

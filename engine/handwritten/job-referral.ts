@@ -721,7 +721,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry for taking so long to get back to you. I'm still very grateful for your help with the [{role} role|role].",
       confident:
-        "Hi {name}, I'm sorry I let this slip. I'll send what you need for my application[ to {company}] whenever suits you.",
+        "Hi {name}, I'm sorry I let this slip. I'll send what you need for my application[ to {company}] right away.",
       friendly:
         "Hi {name}, thank you for being so patient with me. I'm sorry for the wait, and I appreciate you.",
     },
@@ -811,7 +811,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         'I owe you big for putting in a word[ at {company}]. The first coffee is on me if I get in.',
       friendly:
-        "Thanks for everything. I'll stop hogging your inbox and let you get back to your day.",
+        "Thanks for everything. I'll stop hogging your inbox now and let you get back to your day.",
     },
   },
   {

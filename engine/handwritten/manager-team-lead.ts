@@ -500,7 +500,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'referral', 'direct'],
     lines: {
       safe: "Hi {name}, I'm applying for an internal role. Will you recommend me?",
-      confident: 'Hi {name}, please put me forward for the[ {role}| open] role.',
+      confident:
+        "Hi {name}, I'd like to apply for the[ {role}| open] role. Would you put me forward?",
       friendly:
         'Hi {name}, you know my[ {skill}] work well. Could you introduce me to the hiring manager?',
     },

@@ -4,7 +4,7 @@
 // What a line asks of the reader, with or without a question mark: a plain request, and the
 // softer kinds that only point at one (a follow-up, an offer).
 const request =
-  /\b(?:could you|can you|would you|will you|could I|can I|could we|can we|are you (?:free|around|open|up for)|how about|let me know|let's|I'd (?:like|value|appreciate)|I'd love (?:your|to hear|to catch|to talk|a|some)|I would (?:like|appreciate)|would like to|it'd be great to|could (?:really )?use|help me|refer(?:ral|ring)?|your (?:take|thoughts|input|advice)|any (?:news|update|thoughts))/iu;
+  /\b(?:(?:pick|name|suggest) a (?:day|time)|could you|can you|would you|will you|could I|can I|could we|can we|are you (?:free|around|open|up for)|how about|let me know|let's|I'd (?:like|value|appreciate)|I'd love (?:your|to hear|to catch|to talk|a|some)|I would (?:like|appreciate)|would like to|it'd be great to|could (?:really )?use|help me|refer(?:ral|ring)?|your (?:take|thoughts|input|advice)|any (?:news|update|thoughts))/iu;
 const pointer =
   /\b(?:follow(?:ing)? up|check(?:ing)? in on|circling back|nudg(?:e|ing)|bumping|I'd be glad to|happy to (?:talk|chat|answer)|I'd love to[.!]|count me in|I'm in\b)/iu;
 
@@ -16,7 +16,7 @@ export function apologizes(text: string): boolean {
 }
 
 const farewell =
-  /\b(?:talk soon|speak soon|catch you later|see you|take care|bye|have a (?:great|good|lovely|nice)\b|enjoy the rest|rest of your (?:day|week|evening|afternoon|weekend)|let you (?:go|get on|get back)|head off|got to run|until next time|good night|wish you|all the best|good luck|best of luck|rest well|sleep well)/iu;
+  /\b(?:talk soon|speak soon|catch you later|see you|take care|bye|have a (?:great|good|lovely|nice)\b|enjoy the rest|rest of your (?:day|week|evening|afternoon|weekend)|let you (?:go|get on|get back)|head off|got to run|(?:have|need|must|got) to go|gotta go|until next time|good night|wish you|all the best|good luck|best of luck|rest well|sleep well)/iu;
 
 export function saysGoodbye(text: string): boolean {
   return farewell.test(text);
@@ -38,7 +38,7 @@ export function isQuestion(sentence: string): boolean {
 // A closing sentence of its own: thanks, a look ahead, a goodbye. A long sentence that opens
 // with thanks ("Thanks for walking me through the numbers yesterday") carries more than that.
 const signOff =
-  /^(?:thanks|thank you|many thanks|cheers|appreciate it|I (?:really |truly )?appreciate (?:it|your)|talk soon|speak soon|chat soon|see you|catch you|take care|looking forward|have a (?:great|good|lovely|nice|fun)|have fun|enjoy (?:the|your)|all the best|best wishes|best of luck|good luck|wishing you|rest well|sleep well|good night|until next time|bye|goodbye|later)\b[^?]*$/iu;
+  /^(?:thanks|thank you|many thanks|cheers|appreciate it|I (?:really |truly )?appreciate (?:it|your)|talk soon|speak soon|chat soon|talk later|speak later|more soon|see you|catch you|take care|looking forward|have a (?:great|good|lovely|nice|fun)|have fun|enjoy (?:the|your)|all the best|best wishes|best of luck|good luck|wishing you|rest well|sleep well|good night|until next time|bye|goodbye|later)\b[^?]*$/iu;
 
 // "Thanks for thinking of me, I'd love to." is the answer itself.
 const acceptance = /\b(?:I'd love to|count me in|I'm in)\b/iu;

@@ -39,12 +39,19 @@ function pointOf(sentences: readonly string[]): number[] {
   }
   const plainAsk = sentences.findIndex((sentence, at) => asks(at) && asksPlainly(sentence));
   const ask = plainAsk === -1 ? sentences.findIndex((_sentence, at) => asks(at)) : plainAsk;
+  // "Pick a day and I'll be there." leans on the sentence before it for what it asks.
+  const leansBack = /^(?:pick|name|suggest) a (?:day|time)\b/iu.test(sentences[ask] ?? '');
+  if (ask > 0 && leansBack && !isPleasantry(sentences[ask - 1] ?? '')) return [ask - 1, ask];
   if (ask !== -1) return [ask];
   const plain = sentences.findIndex((sentence) => !isPleasantry(sentence) && !isSignOff(sentence));
   const kept = plain === -1 ? 0 : plain;
-  // A goodbye that asks nothing keeps its goodbye: without it the line reads as walking off.
-  const farewell = sentences.findIndex((sentence, at) => at > kept && saysGoodbye(sentence));
-  return farewell === -1 ? [kept] : [kept, farewell];
+  // A goodbye that asks nothing keeps its goodbye and its thanks: without them the line reads as
+  // walking off.
+  if (!sentences.some(saysGoodbye)) return [kept];
+  const closing = sentences.flatMap((sentence, at) =>
+    at > kept && (saysGoodbye(sentence) || isSignOff(sentence)) ? [at] : [],
+  );
+  return [kept, ...closing];
 }
 
 /** The point, with the apology before it: an apology cut short must still apologize. */

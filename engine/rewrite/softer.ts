@@ -27,7 +27,8 @@ const forInPerson = "No pressure if you'd rather keep mingling.";
  * shutting the other person out.
  */
 function softeningFor(text: string): string | undefined {
-  if (apologizes(text)) return forApology;
+  // "No need to reply" says nothing to someone the line is leaving.
+  if (apologizes(text)) return saysGoodbye(text) ? undefined : forApology;
   if (soundsInPerson(text)) return forInPerson;
   const asks = asksSomething(text);
   const questions = text.includes('?');
