@@ -74,8 +74,11 @@ export function OptionCard({
 }
 
 const styles = StyleSheet.create({
+  // At 200% zoom the texts need the whole width: they wrap below the glyph instead of breaking
+  // their words beside it.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: space.md,
     padding: space.lg,
@@ -90,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: space.xs, alignItems: 'flex-start' },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 150, gap: space.xs, alignItems: 'flex-start' },
   title: type.title,
   badge: {
     ...type.badge,

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { space, useTheme } from '../theme';
 import { ScreenScroll } from './ScreenScroll';
 
 /** The spacing Screen lays its content out with, for a screen that scrolls a list of its own. */
+const narrowScreenWidth = 240;
+
 export const screenSpacing = {
   gap: space.lg,
   top: space.lg,
@@ -32,7 +34,13 @@ export function Screen({ children, scroll = true, keyboardOffset = space.lg }: S
     paddingLeft: insets.left,
     paddingRight: insets.right,
   };
-  const content = [styles.content, { paddingBottom: screenSpacing.bottom + insets.bottom }];
+  // A phone zoomed to 200% has half its width left: the sides give more of it to the words.
+  const { width } = useWindowDimensions();
+  const side = width < narrowScreenWidth ? space.md : screenSpacing.side;
+  const content = [
+    styles.content,
+    { paddingBottom: screenSpacing.bottom + insets.bottom, paddingHorizontal: side },
+  ];
 
   // Each screen is the page's main landmark on the web; the tab bar sits outside it.
   if (!scroll) {

@@ -51,8 +51,10 @@ const styles = StyleSheet.create({
     borderWidth: thinBorder,
   },
   // The field's border shows focus, so the browser's own focus ring is turned off on web.
+  // A text field is as wide as its placeholder unless told it may be narrower.
   input: {
     flex: 1,
+    minWidth: 0,
     alignSelf: 'stretch',
     ...type.bodyLarge,
     paddingVertical: space.md,

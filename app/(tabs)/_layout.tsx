@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { BottomTabBar, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { PlatformPressable } from 'expo-router/react-navigation';
-import { Platform, View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { guardedPress, type IconName } from '../../components';
 import { useTheme } from '../../theme';
@@ -42,8 +42,13 @@ function TabBar(props: BottomTabBarProps) {
   );
 }
 
+// Below this width (a phone zoomed to 200%) four labels no longer fit whole: the tabs show their
+// glyphs alone and keep their titles as their names.
+const labelsFitWidth = 300;
+
 export default function TabsLayout() {
   const { colors } = useTheme();
+  const { width } = useWindowDimensions();
   return (
     <Tabs
       tabBar={TabBar}
@@ -53,6 +58,7 @@ export default function TabsLayout() {
         tabBarInactiveTintColor: colors.muted,
         tabBarStyle: { backgroundColor: colors.surface, borderTopColor: colors.border },
         tabBarLabelStyle: { fontWeight: '700' },
+        tabBarShowLabel: width >= labelsFitWidth,
         tabBarIcon: ({ color, size }) => (
           <Ionicons name={iconFor(route.name)} size={size} color={color} />
         ),

@@ -1,15 +1,19 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { space, type, useTheme } from '../../theme';
 import { sectionHeadingProps } from '../headingLevel';
 
+// At 200% zoom on the narrowest phones, "Recommended" no longer fits a line at heading size.
+const headingFitsWidth = 240;
+
 export function SectionTitle({ children }: { children: string }) {
   const { colors } = useTheme();
+  const { width } = useWindowDimensions();
   return (
     <Text
       accessibilityRole="header"
       {...sectionHeadingProps}
-      style={[styles.title, { color: colors.text }]}
+      style={[width < headingFitsWidth ? styles.narrow : styles.title, { color: colors.text }]}
     >
       {children}
     </Text>
@@ -18,4 +22,5 @@ export function SectionTitle({ children }: { children: string }) {
 
 const styles = StyleSheet.create({
   title: { ...type.heading, marginTop: space.sm },
+  narrow: { ...type.title, marginTop: space.sm },
 });

@@ -57,5 +57,6 @@ const styles = StyleSheet.create({
   title: { ...type.bodyLarge, fontWeight: fontWeight.bold },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   // Two to a row where they fit: each takes at least 45% and the pair shares what the gap leaves.
-  cell: { minWidth: '45%', flexGrow: 1 },
+  // One to a row, shrunk to fit, where even one at its least would be wider than the box.
+  cell: { minWidth: '45%', flexGrow: 1, flexShrink: 1 },
 });

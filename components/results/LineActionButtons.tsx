@@ -63,5 +63,5 @@ export function LineActionButtons({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: space.sm },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, maxWidth: '100%' },
 });

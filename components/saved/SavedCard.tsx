@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   card: { gap: space.md, padding: space.lg, borderRadius: radius.lg, borderWidth: thinBorder },
   meta: { ...type.meta, fontWeight: fontWeight.bold },
   text: type.bodyLarge,
-  actions: { flexDirection: 'row', gap: space.md },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md, maxWidth: '100%' },
 });

@@ -24,7 +24,9 @@ export function SettingChoice({ label, chosen, onPress }: SettingChoiceProps) {
 
 const styles = StyleSheet.create({
   // Lower than a regular button, so that a group of choices reads as one control.
+  // A long label wraps inside the choice rather than pushing it past the screen's edge.
   choice: {
+    maxWidth: '100%',
     minHeight: control.choiceHeight,
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
