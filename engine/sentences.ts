@@ -15,6 +15,9 @@ const abbreviations: ReadonlySet<string> = new Set([
   'etc',
 ]);
 
+/** Short forms a company's name may end with, and a sentence may still go on after. */
+const companyShortForms: ReadonlySet<string> = new Set(['Inc', 'Ltd', 'Co', 'Corp', 'LLC']);
+
 const endMarks = '.?!';
 // A quote or bracket may close a sentence after its end mark.
 const closers = '"\'”’)]';
@@ -47,6 +50,9 @@ function isShortForm(text: string, at: number, after: number): boolean {
   const word = wordBefore(text, at);
   if (abbreviations.has(word)) return true;
   if (/^\p{Lu}$/u.test(word) && word !== 'I') return true;
+  // A company's own short form goes on into "I could ...": the lines never start a sentence
+  // with "I" right after a company's name.
+  if (companyShortForms.has(word) && /^I\b/u.test(text.slice(after).trimStart())) return true;
   return /^\p{Ll}/u.test(nextVisible(text, after));
 }
 

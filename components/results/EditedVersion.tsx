@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontWeight, radius, space, type, useTheme } from '../../theme';
@@ -9,13 +8,15 @@ type EditedVersionProps = {
   text: string;
   /** Stores a line with the card's situation, tone, goal and label. */
   store: (text: string) => Promise<SaveAnswer>;
+  /** The edit under way, held by the card, which puts its chips away meanwhile. */
+  draft: string | undefined;
+  onChangeDraft: (draft: string | undefined) => void;
 };
 
 /** A card's rewrite, shown under the card's chips, to copy, save, share or edit like the card's own line. */
-export function EditedVersion({ text, store }: EditedVersionProps) {
+export function EditedVersion({ text, store, draft, onChangeDraft }: EditedVersionProps) {
   const { colors } = useTheme();
   const actions = useLineActions(store);
-  const [draft, setDraft] = useState<string>();
   return (
     <View style={[styles.box, { backgroundColor: colors.primarySoft }]}>
       <EditableLine
@@ -24,7 +25,7 @@ export function EditedVersion({ text, store }: EditedVersionProps) {
         subject="edited version"
         actions={actions}
         draft={draft}
-        onChangeDraft={setDraft}
+        onChangeDraft={onChangeDraft}
         color={colors.primary}
         // Squares in the card's own color, so they read as buttons on the tinted box.
         buttonBackground={colors.surface}

@@ -59,11 +59,22 @@ export function SuggestionCard({
   );
   const actions = useLineActions(store);
   const [draft, setDraft] = useState<string>();
+  // An edit of the rewrite belongs to the rewrite it started from; a new rewrite starts clean.
+  const [editedDraft, setEditedDraft] = useState<{ of: string; text: string }>();
+  const draftOfEdited = editedDraft && editedDraft.of === editedText ? editedDraft.text : undefined;
+  const changeEditedDraft = useCallback(
+    (text: string | undefined) =>
+      setEditedDraft(
+        text === undefined || editedText === undefined ? undefined : { of: editedText, text },
+      ),
+    [editedText],
+  );
 
   // A rewrite that would give the line back unchanged is not offered: no tap shows nothing new.
-  // While the line is edited the rewrites are put away: they rewrite the card's line, not the edit.
+  // While the line or its rewrite is edited the rewrites are put away: a tap would change the
+  // line under the edit, and Cancel would then show a line the person never saw.
   const chips =
-    transforms && draft === undefined
+    transforms && draft === undefined && draftOfEdited === undefined
       ? rewriteChips.flatMap((chip) => {
           const rewritten = transforms[chip.transform](suggestion.text);
           return rewritten === suggestion.text ? [] : [{ ...chip, rewritten }];
@@ -102,7 +113,14 @@ export function SuggestionCard({
           ))}
         </View>
       ) : null}
-      {editedText ? <EditedVersion text={editedText} store={store} /> : null}
+      {editedText ? (
+        <EditedVersion
+          text={editedText}
+          store={store}
+          draft={draftOfEdited}
+          onChangeDraft={changeEditedDraft}
+        />
+      ) : null}
     </View>
   );
 }

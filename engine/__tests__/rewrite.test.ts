@@ -46,6 +46,11 @@ describe('makeSuggestionShorter', () => {
       'I applied to Acme Inc. Thanks.',
       'I applied to Acme Inc.',
     ],
+    [
+      'a company the sentence goes on after with "I"',
+      'Hey Sam, any chance you know someone at Acme Inc. I could chat to? An intro would be great.',
+      'Hey Sam, any chance you know someone at Acme Inc. I could chat to?',
+    ],
   ])('does not end a sentence inside %s', (_case, text, expected) => {
     expect(makeSuggestionShorter(text)).toBe(expected);
   });
@@ -187,6 +192,14 @@ describe('makeSuggestionSofter', () => {
     ['a reply', "I'm glad you messaged. I'll get back to you tomorrow."],
     ['a goodbye signed off', 'Thanks for the help. Best of luck.'],
     ['an apology on the way out', 'Sorry, I have to go now. Thanks for the chat.'],
+    ['an answer', "Great idea, I'm in. Let's make it a good one!"],
+    ["an offer of the sender's own", "It was a pleasure to meet you. I'd be glad to talk again."],
+    ['a goodbye in other words', 'I should sign off now, but I really enjoyed our conversation.'],
+    ['a goodbye that leaves it there', "I'll leave it there for now. Speak to you soon."],
+    [
+      'an ask that already leaves room',
+      'Before I go, would you feel comfortable referring me? Thank you for the lovely chat.',
+    ],
     ['a goodbye signed off with "more soon"', 'Got to go, but this was good. More soon.'],
     ['the empty text', ''],
   ])('leaves %s alone: "no need to reply" would only shut the other person out', (_case, text) => {

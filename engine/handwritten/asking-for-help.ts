@@ -441,7 +441,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hey {name}, do you know someone good with[ {skill}| this kind of thing]? Would love an intro.',
       friendly:
-        'Hey {name}, any chance you know someone[ at {company}] I could chat to? An intro would be amazing.',
+        'Hey {name}, any chance you know someone I could chat to[ at {company}]? An intro would be amazing.',
     },
   },
   {
@@ -508,7 +508,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, would you have time for a short call? I'd appreciate your advice on something.",
       confident:
-        "Hi {name}, I'd like to set up a brief call to get your input[ on {skill}]. What time works for you?",
+        "Hi {name}, I'd like to set up a brief call to get your input[ on my {skill} work]. What time works for you?",
       friendly:
         'Hi {name}, a short conversation with you would help me a lot[ with my {skill} work]. Could we find a time?',
     },

@@ -307,7 +307,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey, can I ask you something random?',
       confident: 'Okay, got a sec? I need your help with something.',
-      friendly: "Where's the best place to grab food around here? I trust your opinion on this.",
+      friendly: 'Mind if I ask your advice on something? I trust your opinion.',
     },
   },
   {
@@ -393,8 +393,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['awkward-silence', 'referral', 'confident'],
     lines: {
-      safe: 'Could you point me to someone who knows this crowd well?',
-      confident: "Introduce me to someone you think I should know, and I'll take it from there.",
+      safe: "Could you introduce me to someone you think I'd get along with?",
+      confident: "Who do you think I should meet next? I'd love an introduction.",
       friendly: "Who's someone I should meet? I trust your taste in people.",
     },
   },

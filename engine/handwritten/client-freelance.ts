@@ -53,7 +53,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, may I ask a few questions about what you need? I appreciate you considering me for this work.',
       confident:
-        "Hi {name}, I'd welcome the chance to support the team[ at {company}]. My [{skill} background|background] suits this kind of work well.",
+        "Hi {name}, I'd welcome the chance to support your work[ at {company}]. My [{skill} background|background] suits this kind of work well.",
       friendly:
         "Hi {name}, I'm glad to be in touch, and I'd be delighted to hear how my [{skill} work|work] could help.",
     },

@@ -707,7 +707,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['ending', 'apology', 'respectful'],
     lines: {
-      safe: "I'm sorry to bring our conversation to an early close. Thank you for your patience.",
+      safe: "I'm sorry to bring our conversation to an early close. Thank you for understanding.",
       confident: 'Please excuse me, I must go now. I apologize for the short notice.',
       friendly: 'I apologize for leaving so suddenly. I have truly enjoyed speaking with you.',
     },
@@ -902,7 +902,8 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'restart', 'direct'],
     lines: {
       safe: "Hi {name}, it's been a while. Thanks again for our last chat.",
-      confident: 'Hi {name}, closing the loop on our last conversation. All the best.',
+      confident:
+        "Hi {name}, it's been a while since we talked. How have things been[ at {company}]?",
       friendly: "Hi {name}, long time. I hope you're well, and thanks for our last chat.",
     },
   },

@@ -299,7 +299,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you recommend anyone who does work like yours?',
       confident:
-        'Hi {name}, would you be open to giving me a recommendation? Your page came to mind first.',
+        'Hi {name}, could you recommend someone you trust for some advice? Your judgment is one I value.',
       friendly:
         'Hi {name}, I always enjoy your posts. Would you mind if I asked you for a recommendation?',
     },

@@ -910,7 +910,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hello {name}, it has been some time since we last spoke, and I hope you are keeping well.',
       confident:
-        "Hello {name}, I've often thought of your guidance[ on {skill}|]. I'd welcome the chance to catch up.",
+        "Hello {name}, would you be open to catching up? I've often thought of your guidance[ on {skill}].",
       friendly:
         "Hello {name}, I hope all is well with you[ at {company}]. It would be lovely to hear how you've been.",
     },

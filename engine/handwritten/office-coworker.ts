@@ -259,7 +259,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, I need your help with something[ on the {skill} side]. When do you have a few minutes?',
       friendly:
-        'Hi {name}, you know this better than anyone[ at {company}]. Could you walk me through it?',
+        "Hi {name}, could you walk me through something I'm stuck on? You explain things better than anyone[ at {company}].",
     },
   },
   {
@@ -857,7 +857,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, it's been ages since we caught up. How have you been?",
       confident:
-        "Hey {name}, we're overdue a catch-up. Are you free for a quick chat[ about all things {skill}] soon?",
+        "Hey {name}, we're overdue a catch-up. Are you free for a quick chat soon[ about how {skill} is going]?",
       friendly: "Hey {name}, I've missed our chats. What's new with you[ at {company}]?",
     },
   },

@@ -88,7 +88,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Sounds good. I'll be there.",
       confident: "That works for me. I'll get my part done and send it over.",
-      friendly: "Great idea, I'm in, so let's make it a good one.",
+      friendly: "Great idea, I'm in. Let's make it a good one!",
     },
   },
   {

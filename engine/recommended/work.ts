@@ -398,7 +398,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, what time works for a short call to lock in the scope? Let's get it on the calendar.",
       friendly:
-        'Hi {name}, are you up for a call with the team[ at {company}]? Talking live would save us some back-and-forth.',
+        'Hi {name}, are you up for a quick call[ about the {skill} work]? Talking live would save us some back-and-forth.',
     },
   },
   {

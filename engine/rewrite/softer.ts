@@ -1,11 +1,14 @@
 import { splitSentences } from '../sentences';
 import { trimUnicodeSpaceEnd } from '../text';
 import {
+  accepts,
   apologizes,
+  asksPlainly,
   asksSomething,
   holdsHedge,
   isSignOff,
   namesLaterTime,
+  offers,
   saysGoodbye,
   soundsInPerson,
 } from './reading';
@@ -34,6 +37,9 @@ function softeningFor(text: string): string | undefined {
   const questions = text.includes('?');
   // After a goodbye, "now is not a good time" comes too late, and "no rush" contradicts it.
   if (saysGoodbye(text)) return asks || questions ? forFarewellAsk : undefined;
+  // An answer ("I'm in") or an offer ("I'd be glad to talk again") asks nothing to soften.
+  if (accepts(text) && !questions) return undefined;
+  if (asks && !asksPlainly(text) && !questions && offers(text)) return undefined;
   if (asks) return namesLaterTime(text) ? forLaterRequest : forRequest;
   if (questions) return forOpenLine;
   return closesTheLoop.test(text) ? undefined : forOpenLine;

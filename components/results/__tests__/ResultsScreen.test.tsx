@@ -459,3 +459,20 @@ describe('saving into a full library', () => {
     expect(JSON.parse(store.raw.get(storageKeys.savedSuggestions) ?? '[]')).toHaveLength(1);
   });
 });
+
+describe('editing the edited version', () => {
+  it('puts the card’s chips away until the edit is saved or cancelled', async () => {
+    const route = routeWhere((lines) => lines.some((line) => makeSuggestionSofter(line) !== line));
+    await openResultsFor(route);
+    const { index } = cardChangedBy(makeSuggestionSofter, linesFor({}, route));
+    fireEvent.press(chip('Softer', index));
+    expectEdited(makeSuggestionSofter(linesFor({}, route)[index] ?? ''), index);
+
+    fireEvent.press(within(card(index)).getByRole('button', { name: 'Edit edited version' }));
+    expect(within(card(index)).queryByRole('button', { name: 'Softer' })).toBeNull();
+    expect(within(card(index)).queryByRole('button', { name: 'Shorter' })).toBeNull();
+
+    fireEvent.press(within(card(index)).getByRole('button', { name: 'Cancel' }));
+    expect(chip('Softer', index)).toBeOnTheScreen();
+  });
+});
