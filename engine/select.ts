@@ -29,10 +29,11 @@ export function chooseTemplates(
   request: SuggestionRequest,
   templates: readonly MessageTemplate[] = library,
 ): readonly MessageTemplate[] {
-  const pair = templates.filter(
-    (t) => t.situation === request.situation && t.goal === request.goal,
-  );
-  const exact = uniqueByLabel(pair.filter((t) => t.tone === request.tone));
+  // Read once into locals: the filters then compare plain strings, whatever else the request
+  // holds, so requests with and without details run the same fast path.
+  const { situation, goal, tone } = request;
+  const pair = templates.filter((t) => t.situation === situation && t.goal === goal);
+  const exact = uniqueByLabel(pair.filter((t) => t.tone === tone));
   if (exact.length === suggestionLabels.length) return exact;
   const byPair = uniqueByLabel(pair);
   if (byPair.length === suggestionLabels.length) return byPair;

@@ -144,7 +144,7 @@ describe('makeSuggestionSofter', () => {
     [
       'a request signed off',
       'Could you help? Thanks so much, talk soon.',
-      'Could you help? No worries if now is not a good time. Thanks so much, talk soon.',
+      'Could you help? No worries if not. Thanks so much, talk soon.',
     ],
     [
       'an opening statement',
@@ -208,9 +208,14 @@ describe('makeSuggestionSofter', () => {
 
   it.each([
     [
-      'a sign-off that wishes well',
+      'a sign-off that wishes well and says goodbye, which "now" would contradict',
       'Could you share the notes? Best of luck.',
-      'Could you share the notes? No worries if now is not a good time. Best of luck.',
+      'Could you share the notes? No worries if not. Best of luck.',
+    ],
+    [
+      'an apology that already thanks the reader',
+      'Hi Sam, sorry for the confusion earlier. Thanks for bearing with me while I sorted it out.',
+      'Hi Sam, sorry for the confusion earlier. Thanks for bearing with me while I sorted it out.',
     ],
     [
       'an apology in the plural',
@@ -445,6 +450,11 @@ describe('rewrites keep the point of the line', () => {
       "Thanks for thinking of me, I'd love to.",
     ],
     [
+      'the sentence a bare "Would you?" leans on',
+      "Hey Sam, I hope you're well. You'd be the best person to vouch for me. Would you?",
+      "Hey Sam, you'd be the best person to vouch for me. Would you?",
+    ],
+    [
       'the thanks of a goodbye, which is its point',
       "Hope your week is going well. I'll let you get back to your day. Thanks!",
       "I'll let you get back to your day. Thanks!",
@@ -488,10 +498,6 @@ describe('rewrites keep the point of the line', () => {
     ],
     ['Thanks so much, talk soon.', 'Could you help me with this? Thanks so much, talk soon.'],
     ['Thanks, I owe you one.', 'Could you cover for me this afternoon? Thanks, I owe you one.'],
-    [
-      'Thanks for bearing with me while I sorted it out.',
-      'Hi Sam, sorry for the confusion earlier. Thanks for bearing with me while I sorted it out.',
-    ],
   ])('Softer puts its sentence before the sign-off "%s"', (signOff, line) => {
     const softer = makeSuggestionSofter(line);
     expect(softer.endsWith(` ${signOff}`)).toBe(true);

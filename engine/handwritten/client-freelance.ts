@@ -307,7 +307,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, could you send over the files the team[ at {company}] has ready? That will let me move ahead.',
       friendly:
-        'Hi {name}, could I ask for your feedback on the [{skill} work|latest draft]? Your view would help me shape the next step.',
+        'Hi {name}, could I ask for your feedback on the [{skill} work|work I sent]? Your view would help me shape the next step.',
     },
   },
   {
@@ -363,7 +363,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, would you be able to share the materials the team[ at {company}] has prepared? It would help me a great deal.',
       friendly:
-        "Hi {name}, I'd be grateful for your thoughts on the [{skill} work|latest draft]. Your input shapes the next step.",
+        "Hi {name}, I'd be grateful for your thoughts on the [{skill} work|work I sent]. Your input shapes the next step.",
     },
   },
   {
@@ -501,7 +501,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd really appreciate it if you mentioned my [{skill} work|work] to anyone who might need it.",
       friendly:
-        "Hi {name}, would you be open to sharing a few kind words about working together[ at {company}]? Only if you're happy to.",
+        "Hi {name}, if you know anyone who could use my[ {skill}] help, would you pass my name on? Only if you're happy to.",
     },
   },
   {
@@ -594,7 +594,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope your week's going well. Have you had a chance to look at what I sent?",
       confident:
-        "Hi {name}, how did the [{skill} work|latest draft] land with you? I'm keen to hear your thoughts.",
+        "Hi {name}, how did the [{skill} work|work I sent] land with you? I'm keen to hear your thoughts.",
       friendly: "Hi {name}, how are things going[ at {company}]? I'm checking in on the project.",
     },
   },
@@ -647,7 +647,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, I hope things are going smoothly. I just wanted to gently check in on the project.',
       confident:
-        "Hi {name}, did the [{skill} work|latest draft] suit what you need? I'm happy to adjust anything.",
+        "Hi {name}, did the [{skill} work|work I sent] suit what you need? I'm happy to adjust anything.",
       friendly:
         "Hi {name}, I hope all is well[ at {company}]. There's no rush, and I'd love to hear your thoughts when you're ready.",
     },

@@ -340,8 +340,9 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, random question, but can I get a recommendation from you?',
       confident:
-        "Hey {name}, mind if I steal a recommendation from you? You've got the best finds.",
-      friendly: "Hey {name}, any accounts you'd recommend following? Your taste is solid.",
+        'Hey {name}, mind if I ask you for a recommendation? You always seem to know someone good.',
+      friendly:
+        "Hey {name}, know anyone you'd recommend I talk to? You always know the right people.",
     },
   },
   {

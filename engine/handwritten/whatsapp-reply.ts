@@ -426,7 +426,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
       safe: 'Hey {name}, can I ask you for a recommendation?',
       confident:
         "Hey {name}, could you put me in touch with someone you trust? I'll give you the details.",
-      friendly: "Hey {name}, could you help me with a recommendation? I'm all ears.",
+      friendly:
+        "Hey {name}, do you know someone you'd recommend for a bit of help I need? Happy to explain.",
     },
   },
   {

@@ -4,7 +4,7 @@
 // What a line asks of the reader, with or without a question mark: a plain request, and the
 // softer kinds that only point at one (a follow-up, an offer).
 const request =
-  /\b(?:(?:pick|name|suggest) a (?:day|time)|could you|can you|would you|will you|could I|can I|could we|can we|are you (?:free|around|open|up for)|how about|let me know|let's|I'd (?:like|value|appreciate)|I'd love (?:your|to hear|to catch|to talk|a|some)|I would (?:like|appreciate)|would like to|it'd be great to|could (?:really )?use|help me|refer(?:ral|ring)?|your (?:take|thoughts|input|advice)|any (?:news|update|thoughts))/iu;
+  /\b(?:(?:pick|name|suggest) a (?:day|time)|fill me in|could you|can you|would you|will you|could I|can I|could we|can we|are you (?:free|around|open|up for)|how about|let me know|let's|I'd (?:like|value|appreciate)|I'd love (?:your|to hear|to catch|to talk|a|some)|I would (?:like|appreciate)|would like to|it'd be great to|could (?:really )?use|help me|refer(?:ral|ring)?|your (?:take|thoughts|input|advice)|any (?:news|update|thoughts))/iu;
 const pointer =
   /\b(?:follow(?:ing)? up|check(?:ing)? in on|circling back|nudg(?:e|ing)|bumping|I'd be glad to|happy to (?:talk|chat|answer)|I'd love to[.!]|count me in|I'm in\b)/iu;
 
@@ -16,7 +16,7 @@ export function apologizes(text: string): boolean {
 }
 
 const farewell =
-  /\b(?:talk soon|speak soon|catch you later|see you|take care|bye|have a (?:great|good|lovely|nice)\b|enjoy the rest|rest of your (?:day|week|evening|afternoon|weekend)|let you (?:go|get on|get back)|head off|sign off|(?:going|have|need) to (?:go|head)|leave it there|(?:speak|talk) to you soon|cut this short|leaving so|wrap (?:this )?up|log off|got to run|(?:have|need|must|got) to go|gotta go|until next time|good night|wish you|all the best|good luck|best of luck|rest well|sleep well)/iu;
+  /\b(?:talk soon|speak soon|catch you later|see you|take care|bye|have a (?:great|good|lovely|nice)\b|enjoy the rest|rest of your (?:day|week|evening|afternoon|weekend)|let you (?:go|get on|get back)|head off|sign off|part ways|before (?:I|we) go|(?:going|have|need) to (?:go|head)|leave it there|(?:speak|talk) to you soon|cut this short|leaving so|wrap (?:this )?up|log off|got to run|(?:have|need|must|got) to go|gotta go|until next time|good night|wish you|all the best|good luck|best of luck|rest well|sleep well)/iu;
 
 export function saysGoodbye(text: string): boolean {
   return farewell.test(text);
@@ -62,7 +62,7 @@ export function isSignOff(sentence: string): boolean {
 
 // The hedges and way-outs the library already softens with; one is enough.
 const hedge =
-  /\b(?:(?:whenever|when) (?:you (?:have|get) a (?:spare )?(?:moment|minute|chance|second)|you've got a (?:spare )?(?:moment|minute|second)|(?:it )?works for you|(?:it )?suits you|your schedule allows|you're free)|(?:feel|be) comfortable|if (?:that's (?:okay|ok|alright|all right)|you're (?:comfortable|happy to|up for it|open to it)|it feels right|you have (?:a moment|time)|you'd like|you want)|in your own time|no stress|(?:totally|completely|fully) understand if|no (?:worries|pressure|rush|need to)|a (?:bad|good) time)\b/iu;
+  /\b(?:(?:whenever|when) (?:you (?:have|get) a (?:spare )?(?:moment|minute|chance|second)|you've got a (?:spare )?(?:moment|minute|second)|(?:it )?works for you|(?:it )?suits you|your schedule allows|you're free)|(?:feel|be) comfortable|when you're ready|when you can|just checking in|if (?:that's (?:okay|ok|alright|all right)|you're (?:comfortable|happy to|up for it|open to it)|it feels right|you have (?:a moment|time)|you'd like|you want)|in your own time|no stress|(?:totally|completely|fully) understand if|no (?:worries|pressure|rush|need to)|a (?:bad|good) time)\b/iu;
 
 export function holdsHedge(text: string): boolean {
   return hedge.test(text);

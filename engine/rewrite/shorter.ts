@@ -33,7 +33,12 @@ function pointOf(sentences: readonly string[]): number[] {
   const questions = sentences.flatMap((sentence, at) => (isQuestion(sentence) ? [at] : []));
   const question = questions.find(asks) ?? questions[0];
   if (question !== undefined) {
-    return question > 0 && asks(question - 1) && !isQuestion(sentences[question - 1] ?? '')
+    const before = sentences[question - 1] ?? '';
+    // "Would you?" asks nothing on its own: it leans on the sentence before it.
+    const leansBack = (sentences[question] ?? '').split(/\s+/u).length <= 3;
+    return question > 0 &&
+      (asks(question - 1) || (leansBack && !isPleasantry(before))) &&
+      !isQuestion(before)
       ? [question - 1, question]
       : [question];
   }
@@ -45,13 +50,12 @@ function pointOf(sentences: readonly string[]): number[] {
   if (ask !== -1) return [ask];
   const plain = sentences.findIndex((sentence) => !isPleasantry(sentence) && !isSignOff(sentence));
   const kept = plain === -1 ? 0 : plain;
-  // A goodbye that asks nothing keeps its goodbye and its thanks: without them the line reads as
-  // walking off.
+  // Without its goodbye and its thanks, a goodbye that asks nothing reads as walking off.
   if (!sentences.some(saysGoodbye)) return [kept];
-  const closing = sentences.flatMap((sentence, at) =>
-    at > kept && (saysGoodbye(sentence) || isSignOff(sentence)) ? [at] : [],
+  // A goodbye that asks nothing keeps its thanks, wherever it stands, and its goodbye.
+  return sentences.flatMap((sentence, at) =>
+    at === kept || saysGoodbye(sentence) || isSignOff(sentence) ? [at] : [],
   );
-  return [kept, ...closing];
 }
 
 /** The point, with the apology before it: an apology cut short must still apologize. */

@@ -29,14 +29,16 @@ const forInPerson = "No pressure if you'd rather keep mingling.";
  * reply, a thank-you or a goodbye that asks nothing, where "no need to reply" only reads as
  * shutting the other person out.
  */
-function softeningFor(text: string): string | undefined {
-  // "No need to reply" says nothing to someone the line is leaving.
-  if (apologizes(text)) return saysGoodbye(text) ? undefined : forApology;
+function softeningFor(text: string, whole: string): string | undefined {
+  // "No need to reply" says nothing to someone the line is leaving, and an apology that thanks
+  // the reader already ends on the kind note it needs.
+  if (apologizes(whole)) return saysGoodbye(whole) || text !== whole ? undefined : forApology;
   if (soundsInPerson(text)) return forInPerson;
   const asks = asksSomething(text);
   const questions = text.includes('?');
-  // After a goodbye, "now is not a good time" comes too late, and "no rush" contradicts it.
-  if (saysGoodbye(text)) return asks || questions ? forFarewellAsk : undefined;
+  // After a goodbye, "now is not a good time" comes too late, and "no rush" contradicts it; the
+  // goodbye may stand in the sign-off itself ("Thank you, and take good care.").
+  if (saysGoodbye(whole)) return asks || questions ? forFarewellAsk : undefined;
   // An answer ("I'm in") or an offer ("I'd be glad to talk again") asks nothing to soften.
   if (accepts(text) && !questions) return undefined;
   if (asks && !asksPlainly(text) && !questions && offers(text)) return undefined;
@@ -60,9 +62,9 @@ export function makeSuggestionSofter(text: string): string {
   const last = sentences.at(-1) ?? '';
   if (sentences.length > 1 && isSignOff(last)) {
     const body = sentences.slice(0, -1);
-    const softening = softeningFor(body.join(' '));
+    const softening = softeningFor(body.join(' '), ended);
     return softening === undefined ? text : [...body, softening, last].join(' ');
   }
-  const softening = softeningFor(ended);
+  const softening = softeningFor(ended, ended);
   return softening === undefined ? text : `${ended} ${softening}`;
 }
