@@ -192,7 +192,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry for the delay[ on the {skill} work]. I'm finishing it now and will send it as soon as it's done.",
       confident:
-        "Hi {name}, that delay was my mistake. I've fixed the[ {skill}] issue and put a check in place so it won't happen again.",
+        "Hi {name}, that delay was my mistake, and I'm sorry. I'm catching up[ on the {skill} work] now and will keep you posted.",
       friendly:
         'Hi {name}, sorry for the slow reply on my end, and thank you for your patience while I catch up.',
     },

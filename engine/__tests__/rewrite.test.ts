@@ -137,6 +137,11 @@ describe('makeSuggestionSofter', () => {
       'I dropped the ball on the report. No need to reply right away.',
     ],
     [
+      'an open question about the rest of the week, which is no goodbye',
+      "Ha, fair enough. How's the rest of your week looking?",
+      "Ha, fair enough. How's the rest of your week looking? No rush to reply.",
+    ],
+    [
       'a goodbye with a question, which "no rush" would contradict',
       "I've got to run. Same time next week?",
       "I've got to run. Same time next week? No worries if not.",
@@ -193,6 +198,19 @@ describe('makeSuggestionSofter', () => {
     ['a goodbye signed off', 'Thanks for the help. Best of luck.'],
     ['an apology on the way out', 'Sorry, I have to go now. Thanks for the chat.'],
     ['an answer', "Great idea, I'm in. Let's make it a good one!"],
+    [
+      'a compliment that closes on thanks',
+      'Hi there, your posts are a real pleasure to see. Thank you for sharing them.',
+    ],
+    [
+      'an apology that promises replies, which "no need to reply" would echo',
+      "I'm sorry I went quiet. I'll be better about replying.",
+    ],
+    ['a close in so many words', "Hello Sam, I'll bring our conversation to a close here."],
+    [
+      'an ask that already leaves a way out',
+      "Let's grab a coffee and go over the notes, if you're in.",
+    ],
     ["an offer of the sender's own", "It was a pleasure to meet you. I'd be glad to talk again."],
     ['a goodbye in other words', 'I should sign off now, but I really enjoyed our conversation.'],
     ['a goodbye that leaves it there', "I'll leave it there for now. Speak to you soon."],
@@ -448,6 +466,11 @@ describe('rewrites keep the point of the line', () => {
       'the answer of a reply, though it opens with thanks',
       "Aw, that made me smile. Thanks for thinking of me, I'd love to.",
       "Thanks for thinking of me, I'd love to.",
+    ],
+    [
+      'the sentence a short question leans on for "one"',
+      'Hi Sam, hope you are well. A quick call would help us plan. Could we set one up?',
+      'Hi Sam, a quick call would help us plan. Could we set one up?',
     ],
     [
       'the sentence a bare "Would you?" leans on',

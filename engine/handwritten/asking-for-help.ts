@@ -481,7 +481,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope it's okay to ask. Do you know anyone who might be able to help me[ with {skill}| with something I'm stuck on]?",
       confident:
-        "Hi {name}, I'm hoping to find someone who knows[ {skill}| this area] well. Would you feel comfortable introducing me?",
+        "Hi {name}, I'm hoping to meet someone who could help me[ with {skill}| with something I'm stuck on]. Would you feel comfortable introducing me?",
       friendly:
         "Hi {name}, if you know anyone[ at {company}] who might be open to a chat, I'd be so grateful for an intro.",
     },
@@ -494,7 +494,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'referral', 'direct'],
     lines: {
       safe: 'Hi {name}, do you know anyone who could help me[ with {skill}| figure out a problem]?',
-      confident: 'Hi {name}, could you introduce me to someone who knows[ {skill}| this area]?',
+      confident:
+        'Hi {name}, could you introduce me to someone who knows[ {skill}| the field] well?',
       friendly:
         'Hi {name}, is there someone[ at {company}] you could put me in touch with[ about {skill}| for advice]?',
     },

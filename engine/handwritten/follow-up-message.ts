@@ -859,7 +859,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while since we last spoke. I hope things are going well[ at {company}].",
       confident:
-        "Hi {name}, I'm reaching out to reconnect after some time. I'd still welcome a conversation[ about {role} opportunities].",
+        "Hi {name}, I'm reaching out to reconnect after some time. I'd still welcome a conversation[ about {role} roles].",
       friendly:
         "Hi {name}, I hope you've been well since we were last in touch. I'd love to hear what you're working on now.",
     },
@@ -887,7 +887,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been some time, and I wanted to reconnect. How is everything going[ at {company}]?",
       confident:
-        "Hi {name}, I'd like to pick up our earlier conversation. Are you free for a quick catch-up[ about {role} opportunities]?",
+        "Hi {name}, I'd like to pick up our earlier conversation. Are you free for a quick catch-up[ about {role} roles]?",
       friendly:
         "Hi {name}, it's been a while. I'd love to catch up and share what I've been working on[ in {skill}].",
     },
@@ -914,7 +914,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I hope you've been well since we last spoke. I wanted to reconnect.",
       confident:
-        "Hello {name}, it's been some time, and I'd be glad to pick up our conversation[ about {role} opportunities].",
+        "Hello {name}, it's been some time, and I'd be glad to pick up our conversation[ about {role} roles].",
       friendly:
         "Hello {name}, I've often thought of our conversation. I hope all is well with you[ and everyone at {company}].",
     },
@@ -942,7 +942,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a little while. I hope you've been doing well.",
       confident:
-        "Hi {name}, I wanted to reach out again after some time. I'd love to hear how you've been[ and talk about {role} opportunities].",
+        "Hi {name}, I wanted to reach out again after some time. I'd love to hear how you've been[ and talk about {role} roles].",
       friendly:
         'Hi {name}, I hope this finds you well after all this time. How have things been[ at {company}]?',
     },

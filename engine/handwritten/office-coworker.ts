@@ -938,8 +938,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while. How are you?",
       confident: "Hi {name}, let's catch up soon. What are you working on[ at {company}] now?",
-      friendly:
-        'Hi {name}, I miss working with you[ on the {skill} projects]. How are things on your side?',
+      friendly: 'Hi {name}, I miss working with you[ on {skill}]. How are things on your side?',
     },
   },
 ];

@@ -432,7 +432,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'meeting', 'confident'],
     lines: {
-      safe: 'Hi {name}, when suits you to meet up and work on the assignment together?',
+      safe: 'Hi {name}, when would suit you to meet up and work on the assignment together?',
       confident: "Hi {name}, does a study session together work for you? I'd like to set one up.",
       friendly: "Hi {name}, let's grab a coffee and go over the notes, if you're in.",
     },

@@ -501,7 +501,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, when are you free? I'm scheduling an official catch-up, attendance mandatory.",
       friendly:
-        'Hey {name}, when suits you to meet up? Our chat history is getting longer than a novel.',
+        'Hey {name}, when would suit you to meet up? Our chat history is getting longer than a novel.',
     },
   },
   {

@@ -16,7 +16,7 @@ export function apologizes(text: string): boolean {
 }
 
 const farewell =
-  /\b(?:talk soon|speak soon|catch you later|see you|take care|bye|have a (?:great|good|lovely|nice)\b|enjoy the rest|rest of your (?:day|week|evening|afternoon|weekend)|let you (?:go|get on|get back)|head off|sign off|part ways|before (?:I|we) go|(?:going|have|need) to (?:go|head)|leave it there|(?:speak|talk) to you soon|cut this short|leaving so|wrap (?:this )?up|log off|got to run|(?:have|need|must|got) to go|gotta go|until next time|good night|wish you|all the best|good luck|best of luck|rest well|sleep well)/iu;
+  /\b(?:talk soon|speak soon|catch you later|see you|take care|bye|have a (?:great|good|lovely|nice)\b|enjoy the rest of your (?:day|week|evening|afternoon|weekend)|let you (?:go|get on|get back)|head off|sign off|part ways|before (?:I|we) go|(?:going|have|need) to (?:go|head)|leave it there|(?:close|end) (?:it |things )?here|to a close|(?:speak|talk) to you soon|cut this short|leaving so|wrap (?:this )?up|log off|got to run|(?:have|need|must|got) to go|gotta go|until next time|good night|wish you|all the best|good luck|best of luck|rest well|sleep well)/iu;
 
 export function saysGoodbye(text: string): boolean {
   return farewell.test(text);
@@ -62,7 +62,7 @@ export function isSignOff(sentence: string): boolean {
 
 // The hedges and way-outs the library already softens with; one is enough.
 const hedge =
-  /\b(?:(?:whenever|when) (?:you (?:have|get) a (?:spare )?(?:moment|minute|chance|second)|you've got a (?:spare )?(?:moment|minute|second)|(?:it )?works for you|(?:it )?suits you|your schedule allows|you're free)|(?:feel|be) comfortable|when you're ready|when you can|just checking in|if (?:that's (?:okay|ok|alright|all right)|you're (?:comfortable|happy to|up for it|open to it)|it feels right|you have (?:a moment|time)|you'd like|you want)|in your own time|no stress|(?:totally|completely|fully) understand if|no (?:worries|pressure|rush|need to)|a (?:bad|good) time)\b/iu;
+  /\b(?:(?:whenever|when) (?:you (?:have|get) a (?:spare )?(?:moment|minute|chance|second)|you've got a (?:spare )?(?:moment|minute|second)|(?:it )?works for you|(?:it )?suits you|your schedule allows|you're free)|(?:feel|be) comfortable|when you're ready|if you're in|okay to ask|might be able|when you can|just checking in|if (?:that's (?:okay|ok|alright|all right)|you're (?:comfortable|happy to|up for it|open to it)|it feels right|you have (?:a moment|time)|you'd like|you want)|in your own time|no stress|(?:totally|completely|fully) understand if|no (?:worries|pressure|rush|need to)|a (?:bad|good) time)\b/iu;
 
 export function holdsHedge(text: string): boolean {
   return hedge.test(text);

@@ -35,7 +35,9 @@ function pointOf(sentences: readonly string[]): number[] {
   if (question !== undefined) {
     const before = sentences[question - 1] ?? '';
     // "Would you?" asks nothing on its own: it leans on the sentence before it.
-    const leansBack = (sentences[question] ?? '').split(/\s+/u).length <= 3;
+    const asked = sentences[question] ?? '';
+    const words = asked.split(/\s+/u).length;
+    const leansBack = words <= 3 || (words <= 6 && /\b(?:one|it|that|them)\b/iu.test(asked));
     return question > 0 &&
       (asks(question - 1) || (leansBack && !isPleasantry(before))) &&
       !isQuestion(before)

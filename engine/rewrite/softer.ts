@@ -32,7 +32,12 @@ const forInPerson = "No pressure if you'd rather keep mingling.";
 function softeningFor(text: string, whole: string): string | undefined {
   // "No need to reply" says nothing to someone the line is leaving, and an apology that thanks
   // the reader already ends on the kind note it needs.
-  if (apologizes(whole)) return saysGoodbye(whole) || text !== whole ? undefined : forApology;
+  if (apologizes(whole)) {
+    // "I'll be better about replying. No need to reply" echoes itself.
+    if (saysGoodbye(whole) || text !== whole || /\brepl(?:y|ies|ying)\b/iu.test(whole))
+      return undefined;
+    return forApology;
+  }
   if (soundsInPerson(text)) return forInPerson;
   const asks = asksSomething(text);
   const questions = text.includes('?');
@@ -62,7 +67,11 @@ export function makeSuggestionSofter(text: string): string {
   const last = sentences.at(-1) ?? '';
   if (sentences.length > 1 && isSignOff(last)) {
     const body = sentences.slice(0, -1);
-    const softening = softeningFor(body.join(' '), ended);
+    // A line that asks nothing and ends on thanks already closes kindly; a sentence before the
+    // thanks would only wedge itself in.
+    const bodyText = body.join(' ');
+    if (!asksSomething(bodyText) && !bodyText.includes('?')) return text;
+    const softening = softeningFor(bodyText, ended);
     return softening === undefined ? text : [...body, softening, last].join(' ');
   }
   const softening = softeningFor(ended, ended);
