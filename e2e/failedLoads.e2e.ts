@@ -1,4 +1,5 @@
 import {
+  composeByKeyboard,
   onboardedPreferences,
   screenTitle,
   screenTitles,
@@ -23,14 +24,7 @@ describe('a line library that could not be fetched', () => {
     guard.expectProblems(/Failed to load resource/);
     await page.route(laterScripts, (route) => route.abort('internetdisconnected'));
 
-    // By keyboard: taps this quick on screen after screen would be dropped as a double tap.
-    for (const name of ['Find what to say', /^Job Referral /, /^Friendly /, /^Follow up /]) {
-      await page
-        .getByRole('button', { name, exact: typeof name === 'string' })
-        .first()
-        .press('Enter');
-    }
-    await screenTitle(page, screenTitles.results).waitFor();
+    await composeByKeyboard(page);
     await page
       .getByText("The lines couldn't be loaded. Check your connection and try again.")
       .waitFor();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { writeServiceWorker } from '../scripts/offlineWebApp';
 import {
+  composeByKeyboard,
   controlledByWorker,
   distDir,
   onboardedPreferences,
@@ -87,13 +88,7 @@ const blockedNotice = (page: Page) =>
 /** Home to Results through the pickers, loading the line library on the way. */
 async function composeFromHome(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Home', exact: true }).tap();
-  for (const name of ['Find what to say', /^Job Referral /, /^Friendly /, /^Follow up /]) {
-    await page
-      .getByRole('button', { name, exact: typeof name === 'string' })
-      .first()
-      .press('Enter');
-  }
-  await screenTitle(page, screenTitles.results).waitFor();
+  await composeByKeyboard(page);
   await page.getByTestId('suggestion-text').first().waitFor();
 }
 

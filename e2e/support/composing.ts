@@ -20,3 +20,17 @@ export async function saveFirstRecruiterLine(page: Page): Promise<string> {
   await button('Save suggestion').first().click();
   return line;
 }
+
+/**
+ * From Home to Results for a job referral follow-up, by keyboard: taps this quick, screen after
+ * screen, would be dropped as double taps. Resolves on the Results screen, lines or not.
+ */
+export async function composeByKeyboard(page: Page): Promise<void> {
+  for (const name of ['Find what to say', /^Job Referral /, /^Friendly /, /^Follow up /]) {
+    await page
+      .getByRole('button', { name, exact: typeof name === 'string' })
+      .first()
+      .press('Enter');
+  }
+  await screenTitle(page, screenTitles.results).waitFor();
+}

@@ -43,4 +43,4 @@ export {
   describeTabWalks,
   screenOpener,
 } from './accessibility';
-export { saveFirstRecruiterLine } from './composing';
+export { composeByKeyboard, saveFirstRecruiterLine } from './composing';
