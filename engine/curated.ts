@@ -67,7 +67,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, I hope all is well. Would you be open to referring me for the opening[ at {company}]? I can send my resume.',
       confident:
-        "Hi {name}, I'm going for a role[ at {company}] that fits my [{skill} experience|experience], and a referral from you would really strengthen my application.",
+        "Hi {name}, I'm applying for a role[ at {company}] that fits my [{skill} experience|experience]. Would you be willing to refer me?",
       friendly:
         "Hi {name}, I know it's a big ask, but would you be comfortable putting in a word for me[ at {company}]?",
     },

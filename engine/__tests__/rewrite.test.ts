@@ -137,6 +137,11 @@ describe('makeSuggestionSofter', () => {
       'I dropped the ball on the report. No need to reply right away.',
     ],
     [
+      'a meeting asked for, which is for later by its nature',
+      'Hi Sam, could we set up a short sync to go over where things stand?',
+      "Hi Sam, could we set up a short sync to go over where things stand? No worries if the timing doesn't work.",
+    ],
+    [
       'an open question about the rest of the week, which is no goodbye',
       "Ha, fair enough. How's the rest of your week looking?",
       "Ha, fair enough. How's the rest of your week looking? No rush to reply.",
@@ -466,6 +471,16 @@ describe('rewrites keep the point of the line', () => {
       'the answer of a reply, though it opens with thanks',
       "Aw, that made me smile. Thanks for thinking of me, I'd love to.",
       "Thanks for thinking of me, I'd love to.",
+    ],
+    [
+      'the repair that follows an apology',
+      "Hi Sam, I hope you're well. I made a mistake on the report. It's fixed now.",
+      "Hi Sam, I made a mistake on the report. It's fixed now.",
+    ],
+    [
+      'the thanks a reply opens with',
+      "Thank you for the feedback. I'll make those changes. I hope your week is going well.",
+      "Thank you for the feedback. I'll make those changes.",
     ],
     [
       'the sentence a short question leans on for "one"',

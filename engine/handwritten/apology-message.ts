@@ -495,7 +495,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry for how this was handled. Would you be open to a short call to talk it through?",
       confident:
-        "Hi {name}, I apologize for the error. I'd like to set up a call to go over how I'll prevent it.",
+        "Hi {name}, I apologize for the error. Could we set up a call to go over how I'll keep it from happening again?",
       friendly:
         "Hi {name}, I'm sorry for the trouble this caused. I'd welcome the chance to discuss it with you directly.",
     },

@@ -861,9 +861,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I hope you're well. I wanted to thank you properly for our last conversation, as I never did.",
       confident:
-        "Hello {name}, it has been some time, and I'd like to close our earlier conversation properly. Thank you for your time then.",
+        'Hello {name}, it has been some time since we last spoke. I would be glad to pick up our conversation again.',
       friendly:
-        "Hello {name}, I've thought of our conversation since, and I wanted to thank you. I wish you every happiness.",
+        "Hello {name}, I've thought of our last conversation often. How have you been since then?",
     },
   },
   {

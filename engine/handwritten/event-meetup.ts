@@ -651,7 +651,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['event', 'apology', 'respectful'],
     lines: {
-      safe: 'Hi {name}, please accept my apologies for the delay in getting in touch.',
+      safe: 'Hi {name}, please accept my apologies for the delay in getting in touch. I enjoyed meeting you.',
       confident:
         "Hi {name}, I apologize for not following up sooner. I'd be glad to continue our conversation.",
       friendly:

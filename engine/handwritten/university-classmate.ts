@@ -357,9 +357,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, would you feel comfortable referring me for an internship[ at {company}| with a company you know]? I'd be glad to send my details.",
       confident:
-        "Hi {name}, I'd be grateful if you could introduce me to a senior student in our program.",
+        "Hi {name}, I'm applying for an internship[ at {company}]. Would you be willing to refer me?",
       friendly:
-        "Hi {name}, I'd really value an introduction to anyone you think could advise me on my course choices.",
+        'Hi {name}, if you know anyone hiring interns[ at {company}], I would really value an introduction.',
     },
   },
   {
@@ -396,9 +396,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['classmate', 'referral', 'direct'],
     lines: {
-      safe: "Hi {name}, could you refer me for an internship[ at {company}| at a place you've worked]?",
-      confident: "Hi {name}, who's the best person to ask about research positions?",
-      friendly: 'Hi {name}, could you introduce me to your study group?',
+      safe: 'Hi {name}, could you refer me for an internship[ at {company}| where you interned]?',
+      confident: 'Hi {name}, would you put my name forward for an internship[ at {company}]?',
+      friendly: "Hi {name}, could you introduce me to someone who's hiring interns[ at {company}]?",
     },
   },
   {

@@ -9,14 +9,14 @@ const pointer =
   /\b(?:follow(?:ing)? up|check(?:ing)? in on|circling back|nudg(?:e|ing)|bumping|I'd be glad to|happy to (?:talk|chat|answer)|I'd love to[.!]|count me in|I'm in\b)/iu;
 
 const apology =
-  /\b(?:sorry|apologi[sz]e|apolog(?:y|ies)|my fault|my mistake|that(?:'s| was) on me|dropped the ball)\b/iu;
+  /\b(?:sorry|apologi[sz]e|apolog(?:y|ies)|my fault|my mistake|made (?:a|an) (?:mistake|error)|that(?:'s| was) on me|dropped the ball)\b/iu;
 
 export function apologizes(text: string): boolean {
   return apology.test(text);
 }
 
 const farewell =
-  /\b(?:talk soon|speak soon|catch you later|see you|take care|bye|have a (?:great|good|lovely|nice)\b|enjoy the rest of your (?:day|week|evening|afternoon|weekend)|let you (?:go|get on|get back)|head off|sign off|part ways|before (?:I|we) go|(?:going|have|need) to (?:go|head)|leave it there|(?:close|end) (?:it |things )?here|to a close|(?:speak|talk) to you soon|cut this short|leaving so|wrap (?:this )?up|log off|got to run|(?:have|need|must|got) to go|gotta go|until next time|good night|wish you|all the best|good luck|best of luck|rest well|sleep well)/iu;
+  /\b(?:talk soon|speak soon|catch you later|see you|take care|bye|have a (?:great|good|lovely|nice)\b|enjoy the rest of your (?:day|week|evening|afternoon|weekend)|let you (?:go|get on|get back)|head off|sign off|part ways|before (?:I|we) go|(?:going|have|need) to (?:go|head)|leave it there|(?:close|end) (?:it |things )?here|to a close|(?:speak|talk) to you soon|cut this short|leaving so|wrap (?:this )?up|log off|got to run|(?:have|need|must|got) to go|gotta go|until next time|good night|wish you|all the best|good luck|best of luck|rest well|sleep well|look after yourself)/iu;
 
 export function saysGoodbye(text: string): boolean {
   return farewell.test(text);
@@ -62,7 +62,7 @@ export function isSignOff(sentence: string): boolean {
 
 // The hedges and way-outs the library already softens with; one is enough.
 const hedge =
-  /\b(?:(?:whenever|when) (?:you (?:have|get) a (?:spare )?(?:moment|minute|chance|second)|you've got a (?:spare )?(?:moment|minute|second)|(?:it )?works for you|(?:it )?suits you|your schedule allows|you're free)|(?:feel|be) comfortable|when you're ready|if you're in|okay to ask|might be able|when you can|just checking in|if (?:that's (?:okay|ok|alright|all right)|you're (?:comfortable|happy to|up for it|open to it)|it feels right|you have (?:a moment|time)|you'd like|you want)|in your own time|no stress|(?:totally|completely|fully) understand if|no (?:worries|pressure|rush|need to)|a (?:bad|good) time)\b/iu;
+  /\b(?:(?:whenever|when) (?:you (?:have|get) a (?:spare )?(?:moment|minute|chance|second)|you've got a (?:spare )?(?:moment|minute|second)|(?:it )?works for you|(?:it )?suits you|your schedule allows|you're free)|(?:feel|be) comfortable|when you're ready|if you're in|okay to ask|might be able|when you can|just checking in|work around your|fit around your|if (?:that's (?:okay|ok|alright|all right)|you're (?:comfortable|happy to|up for it|open to it)|it feels right|you have (?:a moment|time)|you'd like|you want)|in your own time|no stress|(?:totally|completely|fully) understand if|no (?:worries|pressure|rush|need to)|a (?:bad|good) time)\b/iu;
 
 export function holdsHedge(text: string): boolean {
   return hedge.test(text);
@@ -72,8 +72,12 @@ export function holdsHedge(text: string): boolean {
 const laterTime =
   /\b(?:next week|this week|sometime|some time|soon|later|tomorrow|at some point|one of these days|in the coming)\b/iu;
 
+// A meeting, a call or a hangout is for later by its nature: "now" does not fit it either.
+const meeting =
+  /\b(?:meet(?:ing)?|meet up|hang out|(?:a |quick |short )?call|sync|coffee|catch up|catch-up|get together)\b/iu;
+
 export function namesLaterTime(text: string): boolean {
-  return laterTime.test(text);
+  return laterTime.test(text) || meeting.test(text);
 }
 
 // Said face to face at an event: no greeting by name, and words about the room itself.

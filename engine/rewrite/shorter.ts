@@ -52,6 +52,13 @@ function pointOf(sentences: readonly string[]): number[] {
   if (ask !== -1) return [ask];
   const plain = sentences.findIndex((sentence) => !isPleasantry(sentence) && !isSignOff(sentence));
   const kept = plain === -1 ? 0 : plain;
+  // An apology keeps the repair that follows it, and a reply that opens with thanks keeps them:
+  // each is half the point.
+  const repair = apologizes(sentences[kept] ?? '') && kept + 1 < sentences.length;
+  if (repair && !isSignOff(sentences[kept + 1] ?? '')) return [kept, kept + 1];
+  if (kept > 0 && isSignOff(sentences[0] ?? '') && !saysGoodbye(sentences.join(' '))) {
+    return [0, kept];
+  }
   // Without its goodbye and its thanks, a goodbye that asks nothing reads as walking off.
   if (!sentences.some(saysGoodbye)) return [kept];
   // A goodbye that asks nothing keeps its thanks, wherever it stands, and its goodbye.
