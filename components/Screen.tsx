@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { space, useTheme } from '../theme';
 import { ScreenScroll } from './ScreenScroll';
+import { useNarrowScreen } from './useNarrowScreen';
 
 /** The spacing Screen lays its content out with, for a screen that scrolls a list of its own. */
-const narrowScreenWidth = 240;
-
 export const screenSpacing = {
   gap: space.lg,
   top: space.lg,
@@ -35,8 +34,7 @@ export function Screen({ children, scroll = true, keyboardOffset = space.lg }: S
     paddingRight: insets.right,
   };
   // A phone zoomed to 200% has half its width left: the sides give more of it to the words.
-  const { width } = useWindowDimensions();
-  const side = width < narrowScreenWidth ? space.md : screenSpacing.side;
+  const side = useNarrowScreen() ? space.md : screenSpacing.side;
   const content = [
     styles.content,
     { paddingBottom: screenSpacing.bottom + insets.bottom, paddingHorizontal: side },

@@ -8,7 +8,6 @@ export {
   makeSuggestionSofter,
   offeredRewrites,
 } from './rewrite';
-export type { RewriteName } from './rewrite';
 export { generateSuggestions } from './select';
 export type {
   MessageTemplate,

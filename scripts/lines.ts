@@ -8,22 +8,12 @@
 // rewrites for every request, not only for one. Each request names the set that answers it,
 // or says "generated" where no hand-written set does yet.
 import { goals, situations, tones } from '../catalog';
-import {
-  generateSuggestions,
-  offeredRewrites,
-  type RewriteName,
-  type TemplateVariables,
-} from '../engine';
+import { chipLabelOf } from '../components/results/transforms';
+import { generateSuggestions, offeredRewrites, type TemplateVariables } from '../engine';
 import { librarySets } from './lineRules';
 
 const detailFlags = ['name', 'role', 'company', 'skill'] as const;
 type DetailFlag = (typeof detailFlags)[number];
-
-const rewriteLabels: Readonly<Record<RewriteName, string>> = {
-  softer: 'Softer',
-  shorter: 'Shorter',
-  confident: 'More confident',
-};
 
 const usage =
   'Usage: npm run lines -- <situation> [<tone> [<goal>]] | --all  [--rewrites] [--name X] [--role X] [--company X] [--skill X]';
@@ -94,7 +84,7 @@ function print({ requests, variables, rewrites }: Options): void {
       if (!rewrites) continue;
       for (const rewrite of offeredRewrites(line.text)) {
         console.log(
-          `  ${''.padEnd(10)}${`${rewriteLabels[rewrite.name]}:`.padEnd(16)}${rewrite.text}`,
+          `  ${''.padEnd(10)}${`${chipLabelOf(rewrite.name)}:`.padEnd(16)}${rewrite.text}`,
         );
       }
     }

@@ -8,6 +8,7 @@
 // person greets with, as they would type them into Name. For one card of each
 // request, drawn too, every rewrite the card offers is printed under its chip's name.
 import { goals, situations, tones } from '../catalog';
+import { chipLabelOf } from '../components/results/transforms';
 import { generateSuggestions, offeredRewrites, type TemplateVariables } from '../engine';
 
 const detailSets: readonly TemplateVariables[] = [
@@ -16,8 +17,6 @@ const detailSets: readonly TemplateVariables[] = [
   { name: 'Zoë', role: 'frontend developer', company: 'Booking.com', skill: 'React' },
   { name: "Ms. O'Neil", role: 'marketing coordinator', company: 'Northwind', skill: 'copywriting' },
 ];
-
-const chipNames = { softer: 'Softer', shorter: 'Shorter', confident: 'More confident' } as const;
 
 // mulberry32: small, fast and the same on every machine.
 function randomFrom(seed: number): () => number {
@@ -71,7 +70,7 @@ function main(): void {
     console.log(
       `Rewrites of the ${card.label} card:${offered.length === 0 ? ' none offered' : ''}`,
     );
-    for (const { name, text } of offered) console.log(`  - ${chipNames[name]}: ${text}`);
+    for (const { name, text } of offered) console.log(`  - ${chipLabelOf(name)}: ${text}`);
   }
 }
 

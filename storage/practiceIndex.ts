@@ -43,7 +43,7 @@ export const practiceIndexRecords: { readonly [Deck in PracticeDeckId]: StoredRe
  */
 export function setPracticeIndex(index: number, deck: PracticeDeckId = 'basics'): Promise<number> {
   const key = positionKeys[deck];
-  return practiceIndexRecords[deck].change(() => queueOnKey(key, () => writeJson(key, index)), {
+  return practiceIndexRecords[deck].change(() => writeJson(key, index), {
     shown: () => index,
     written: (stored) => stored,
   });
@@ -57,7 +57,7 @@ export const practiceDeckRecord = createStoredRecord<PracticeDeckId>(deckKey, as
 
 /** Stores the deck the Practice tab opens on. Shown at once; rejects when the write fails. */
 export function setPracticeDeck(deck: PracticeDeckId): Promise<PracticeDeckId> {
-  return practiceDeckRecord.change(() => queueOnKey(deckKey, () => writeJson(deckKey, deck)), {
+  return practiceDeckRecord.change(() => writeJson(deckKey, deck), {
     shown: () => deck,
     written: (stored) => stored,
   });

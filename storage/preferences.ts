@@ -115,10 +115,10 @@ export const preferencesRecord = createStoredRecord(preferencesKey, async () => 
  * store refuses; the record still stands for this run.
  */
 export function setPreferences(preferences: UserPreferences): Promise<UserPreferences> {
-  return preferencesRecord.change(
-    () => queueOnKey(preferencesKey, () => writeJson(preferencesKey, preferences, preferenceRules)),
-    { shown: () => checkPreferences(preferences), written: checkPreferences },
-  );
+  return preferencesRecord.change(() => writeJson(preferencesKey, preferences, preferenceRules), {
+    shown: () => checkPreferences(preferences),
+    written: checkPreferences,
+  });
 }
 
 /**
@@ -129,13 +129,11 @@ export function setPreferences(preferences: UserPreferences): Promise<UserPrefer
 export function updatePreferences(change: Partial<UserPreferences>): Promise<StoredPreferences> {
   return preferencesRecord.change(
     () =>
-      queueOnKey(preferencesKey, () =>
-        updateJson(
-          preferencesKey,
-          defaultPreferences,
-          (stored) => ({ ...asRecord(stored), ...change }),
-          preferenceRules,
-        ),
+      updateJson(
+        preferencesKey,
+        defaultPreferences,
+        (stored) => ({ ...asRecord(stored), ...change }),
+        preferenceRules,
       ),
     {
       // Before the first read lands, the change shows over the defaults, as the screen did.

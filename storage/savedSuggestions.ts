@@ -106,8 +106,8 @@ export function isLibraryFull(error: unknown): boolean {
 /** The library as every screen shows it: read once, then changed through the operations below. */
 export const savedSuggestionsRecord = createStoredRecord(savedKey, readSavedSuggestions);
 
-const shownList = (lines: SavedSuggestion[]) => lines;
-const shownOutcome = ({ lines }: { lines: SavedSuggestion[] }) => lines;
+const writtenList = (lines: SavedSuggestion[]) => lines;
+const writtenLines = ({ lines }: { lines: SavedSuggestion[] }) => lines;
 
 /**
  * Puts the line first unless one with exactly the same text is saved already, in which case the
@@ -117,21 +117,20 @@ const shownOutcome = ({ lines }: { lines: SavedSuggestion[] }) => lines;
  */
 export function saveSuggestion(suggestion: SavedSuggestion): Promise<SavedSuggestion[]> {
   return savedSuggestionsRecord.change(
-    () =>
-      queueOnKey(savedKey, async () => {
-        const written = await updateJson(
-          savedKey,
-          [],
-          (stored) => {
-            const saved = entriesOf(stored);
-            const alreadySaved = saved.some((entry) => entry.text === suggestion.text);
-            return alreadySaved ? saved : [suggestion, ...saved];
-          },
-          savedListRules,
-        );
-        return written.map(checkEntry);
-      }),
-    { written: shownList },
+    async () => {
+      const written = await updateJson(
+        savedKey,
+        [],
+        (stored) => {
+          const saved = entriesOf(stored);
+          const alreadySaved = saved.some((entry) => entry.text === suggestion.text);
+          return alreadySaved ? saved : [suggestion, ...saved];
+        },
+        savedListRules,
+      );
+      return written.map(checkEntry);
+    },
+    { written: writtenList },
   );
 }
 
@@ -142,17 +141,16 @@ export function saveSuggestion(suggestion: SavedSuggestion): Promise<SavedSugges
  */
 export function deleteSavedSuggestion(id: string): Promise<SavedSuggestion[]> {
   return savedSuggestionsRecord.change(
-    () =>
-      queueOnKey(savedKey, async () => {
-        const written = await updateJson(
-          savedKey,
-          [],
-          (stored) => entriesOf(stored).filter((entry) => entry.id !== id),
-          savedListRules,
-        );
-        return written.map(checkEntry);
-      }),
-    { written: shownList },
+    async () => {
+      const written = await updateJson(
+        savedKey,
+        [],
+        (stored) => entriesOf(stored).filter((entry) => entry.id !== id),
+        savedListRules,
+      );
+      return written.map(checkEntry);
+    },
+    { written: writtenList },
   );
 }
 
@@ -180,26 +178,25 @@ const takeBackRules: WriteRules = { ...savedListRules, takeBackRefused: true };
 export function editSavedSuggestion(id: string, text: string): Promise<LineEdit> {
   if (text.trim() === '') return Promise.reject(new Error('A saved line needs some text'));
   return savedSuggestionsRecord.change(
-    () =>
-      queueOnKey(savedKey, async () => {
-        let outcome: LineEdit['outcome'] = 'edited';
-        const written = await updateJson(
-          savedKey,
-          [],
-          (stored) => {
-            const saved = entriesOf(stored);
-            if (!saved.some((entry) => entry.id === id)) outcome = 'not-found';
-            else if (saved.some((entry) => entry.text === text && entry.id !== id)) {
-              outcome = 'already-saved';
-            }
-            if (outcome !== 'edited') return saved;
-            return saved.map((entry) => (entry.id === id ? { ...entry, text } : entry));
-          },
-          takeBackRules,
-        );
-        return { outcome, lines: written.map(checkEntry) };
-      }),
-    { written: shownOutcome },
+    async () => {
+      let outcome: LineEdit['outcome'] = 'edited';
+      const written = await updateJson(
+        savedKey,
+        [],
+        (stored) => {
+          const saved = entriesOf(stored);
+          if (!saved.some((entry) => entry.id === id)) outcome = 'not-found';
+          else if (saved.some((entry) => entry.text === text && entry.id !== id)) {
+            outcome = 'already-saved';
+          }
+          if (outcome !== 'edited') return saved;
+          return saved.map((entry) => (entry.id === id ? { ...entry, text } : entry));
+        },
+        takeBackRules,
+      );
+      return { outcome, lines: written.map(checkEntry) };
+    },
+    { written: writtenLines },
   );
 }
 
@@ -250,33 +247,32 @@ function mergeNewestFirst(
  */
 export function importSavedSuggestions(lines: readonly SavedSuggestion[]): Promise<ImportedLines> {
   return savedSuggestionsRecord.change(
-    () =>
-      queueOnKey(savedKey, async () => {
-        let added: SavedSuggestion[] = [];
-        const written = await updateJson(
-          savedKey,
-          [],
-          (stored) => {
-            const saved = entriesOf(stored);
-            const texts = new Set(saved.map((entry) => entry.text));
-            const ids = new Set(saved.map((entry) => entry.id));
-            added = lines.filter((line) => {
-              if (texts.has(line.text) || ids.has(line.id)) return false;
-              texts.add(line.text);
-              ids.add(line.id);
-              return true;
-            });
-            return mergeNewestFirst(saved, newestFirst(added));
-          },
-          takeBackRules,
-        );
-        return {
-          lines: entriesOf(written).map(checkEntry),
-          added: added.length,
-          alreadySaved: lines.length - added.length,
-        };
-      }),
-    { written: shownOutcome },
+    async () => {
+      let added: SavedSuggestion[] = [];
+      const written = await updateJson(
+        savedKey,
+        [],
+        (stored) => {
+          const saved = entriesOf(stored);
+          const texts = new Set(saved.map((entry) => entry.text));
+          const ids = new Set(saved.map((entry) => entry.id));
+          added = lines.filter((line) => {
+            if (texts.has(line.text) || ids.has(line.id)) return false;
+            texts.add(line.text);
+            ids.add(line.id);
+            return true;
+          });
+          return mergeNewestFirst(saved, newestFirst(added));
+        },
+        takeBackRules,
+      );
+      return {
+        lines: entriesOf(written).map(checkEntry),
+        added: added.length,
+        alreadySaved: lines.length - added.length,
+      };
+    },
+    { written: writtenLines },
   );
 }
 
@@ -287,11 +283,10 @@ export function importSavedSuggestions(lines: readonly SavedSuggestion[]): Promi
  */
 export function clearSavedSuggestions(): Promise<void> {
   return savedSuggestionsRecord.change(
-    () =>
-      queueOnKey(savedKey, async () => {
-        await removeKey(savedKey);
-        await removeKey(recoveryKey(savedKey));
-      }),
+    async () => {
+      await removeKey(savedKey);
+      await removeKey(recoveryKey(savedKey));
+    },
     { written: () => [] },
   );
 }

@@ -1,3 +1,4 @@
+import { queueOnKey } from './keyQueue';
 import { subscribeToOtherTabChanges } from './otherTabChanges';
 
 /** What the app holds of a stored value: still being read, the value, or nothing it could read. */
@@ -14,9 +15,9 @@ export type StoredRecord<T> = {
   /** Reads the value unless it is held or being read; after an unreadable answer, reads again. */
   load(): Promise<void>;
   /**
-   * Runs a write of the value's operations and holds what it leaves: `shown` at once (the user's
-   * own change), then `written` from what the write gives back, or, when the write rejects, what
-   * storage holds now. Rejects as the write does.
+   * Runs a write of the value, queued behind the key's earlier operations, and holds what it
+   * leaves: `shown` at once (the user's own change), then `written` from what the write gives
+   * back, or, when the write rejects, what storage holds now. Rejects as the write does.
    */
   change<R>(write: () => Promise<R>, how?: ChangeRules<T, R>): Promise<R>;
 };
@@ -32,8 +33,8 @@ const records = new Set<{ forget(): void }>();
 
 /**
  * The one in-memory owner of a stored value: every screen reads it from here and every change
- * goes through `change`, so a change made anywhere shows everywhere at once. Storage still
- * orders the writes (its per-key queue); this only decides what to show while they run: a read
+ * goes through `change`, so a change made anywhere shows everywhere at once. The writes run one
+ * after another on the key's queue; this also decides what to show while they run: a read
  * that lands after a change began is stale and dropped, and only the last of overlapping changes
  * settles what is shown.
  */
@@ -55,14 +56,15 @@ export function createStoredRecord<T>(
 
   const readNow = (): Promise<void> => {
     const begunIn = era;
-    const answer = read().then((next) => {
-      if (begunIn === era && changesUnderWay === 0) hold(next);
-    });
-    reading = answer.finally(() => {
-      if (reading === tracked) reading = undefined;
-    });
-    const tracked = reading;
-    return reading;
+    const pending = read()
+      .then((next) => {
+        if (begunIn === era && changesUnderWay === 0) hold(next);
+      })
+      .finally(() => {
+        if (reading === pending) reading = undefined;
+      });
+    reading = pending;
+    return pending;
   };
 
   const settle = <R>(outcome: { result: R } | undefined, written?: (result: R) => T) => {
@@ -96,7 +98,7 @@ export function createStoredRecord<T>(
       }
       let result;
       try {
-        result = await write();
+        result = await queueOnKey(key, write);
       } catch (error) {
         settle(undefined);
         throw error;

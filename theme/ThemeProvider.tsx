@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
@@ -20,6 +20,12 @@ type ThemeProviderProps = {
   holdUntilRead?: boolean;
 };
 
+// A refused write keeps the new theme for this run, or changed nothing when the record could not
+// be read; the record shows which.
+async function setThemePreference(theme: ThemePreference): Promise<void> {
+  await setStoredTheme(theme);
+}
+
 /** The palette of the stored theme choice, which it takes from the preferences' one owner. */
 export function ThemeProvider({ children, holdUntilRead = false }: ThemeProviderProps) {
   const systemScheme = useColorScheme();
@@ -35,16 +41,10 @@ export function ThemeProvider({ children, holdUntilRead = false }: ThemeProvider
     return () => clearTimeout(stopWaiting);
   }, []);
 
-  // A refused write keeps the new theme for this run, or changed nothing when the record could
-  // not be read; the record shows which.
-  const setThemePreference = useCallback(async (theme: ThemePreference) => {
-    await setStoredTheme(theme);
-  }, []);
-
   const resolvedTheme = resolveTheme(preference, systemScheme);
   const state = useMemo<ThemeState>(
     () => ({ colors: paletteFor(resolvedTheme), preference, resolvedTheme, setThemePreference }),
-    [preference, resolvedTheme, setThemePreference],
+    [preference, resolvedTheme],
   );
 
   return <ThemeContext.Provider value={state}>{drawn ? children : null}</ThemeContext.Provider>;

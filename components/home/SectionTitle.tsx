@@ -1,19 +1,18 @@
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { space, type, useTheme } from '../../theme';
 import { sectionHeadingProps } from '../headingLevel';
-
-// At 200% zoom on the narrowest phones, "Recommended" no longer fits a line at heading size.
-const headingFitsWidth = 240;
+import { useNarrowScreen } from '../useNarrowScreen';
 
 export function SectionTitle({ children }: { children: string }) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  // At 200% zoom on the narrowest phones, "Recommended" no longer fits a line at heading size.
+  const narrow = useNarrowScreen();
   return (
     <Text
       accessibilityRole="header"
       {...sectionHeadingProps}
-      style={[width < headingFitsWidth ? styles.narrow : styles.title, { color: colors.text }]}
+      style={[narrow ? styles.narrow : styles.title, { color: colors.text }]}
     >
       {children}
     </Text>

@@ -11,3 +11,8 @@ export const rewriteChips = [
   { transform: 'shorter', label: 'Shorter' },
   { transform: 'confident', label: 'More confident' },
 ] as const satisfies readonly { transform: keyof SuggestionTransforms; label: string }[];
+
+/** The chip's label for a rewrite, as the card shows it: for the scripts that print rewrites. */
+export function chipLabelOf(transform: keyof SuggestionTransforms): string {
+  return rewriteChips.find((chip) => chip.transform === transform)?.label ?? transform;
+}

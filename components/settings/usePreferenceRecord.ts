@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import {
   checkPreferences,
   defaultPreferences,
@@ -19,6 +17,16 @@ function ignoreRefusal(): void {
   // read; the record shows which, and the notice at the top says the rest.
 }
 
+// Module functions, so they keep their identity between renders as the choices' handlers.
+const chooseTone = (preferredTone: string) =>
+  void updatePreferences({ preferredTone }).catch(ignoreRefusal);
+
+const chooseCategory = (defaultCategory: UserPreferences['defaultCategory']) =>
+  void updatePreferences({ defaultCategory }).catch(ignoreRefusal);
+
+// Rejects as the write does, so that the screen confirms only a restart that was stored.
+const restartOnboarding = () => resetOnboarding();
+
 /**
  * The preferences as Settings shows them, with the user's choices shown at once. Each choice is
  * written as a change of one member of the stored record, in tap order, so it keeps every other
@@ -27,25 +35,8 @@ function ignoreRefusal(): void {
 export function usePreferenceRecord() {
   const { setThemePreference } = useTheme();
   const stored = usePreferences();
-
-  const chooseTone = useCallback(
-    (preferredTone: string) => void updatePreferences({ preferredTone }).catch(ignoreRefusal),
-    [],
-  );
-
-  const chooseCategory = useCallback(
-    (defaultCategory: UserPreferences['defaultCategory']) =>
-      void updatePreferences({ defaultCategory }).catch(ignoreRefusal),
-    [],
-  );
-
-  const chooseTheme = useCallback(
-    (theme: ThemePreference) => void setThemePreference(theme).catch(ignoreRefusal),
-    [setThemePreference],
-  );
-
-  // Rejects as the write does, so that the screen confirms only a restart that was stored.
-  const restartOnboarding = useCallback(() => resetOnboarding(), []);
+  const chooseTheme = (theme: ThemePreference) =>
+    void setThemePreference(theme).catch(ignoreRefusal);
 
   return {
     record: stored.status === 'ready' ? stored.value : defaultView,

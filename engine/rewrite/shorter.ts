@@ -21,9 +21,37 @@ function isPleasantry(sentence: string): boolean {
   return pleasantries.some((pattern) => pattern.test(sentence));
 }
 
+// "Would you?" or "Could we set one up?" asks nothing on its own: it leans on the sentence
+// before it. So does "Pick a day and I'll be there." among asks without a question.
+function questionLeansBack(question: string): boolean {
+  const words = question.split(/\s+/u).length;
+  return words <= 3 || (words <= 6 && /\b(?:one|it|that|them)\b/iu.test(question));
+}
+const askLeansBack = /^(?:pick|name|suggest) a (?:day|time)\b/iu;
+
+/** What a line that asks nothing keeps: its statement, and what the statement cannot do without. */
+function statementPoint(sentences: readonly string[]): number[] {
+  const plain = sentences.findIndex((sentence) => !isPleasantry(sentence) && !isSignOff(sentence));
+  const kept = plain === -1 ? 0 : plain;
+  // An apology keeps the repair that follows it, and a reply that opens with thanks keeps them:
+  // each is half the point.
+  const repair = sentences[kept + 1];
+  if (apologizes(sentences[kept] ?? '') && repair !== undefined && !isSignOff(repair)) {
+    return [kept, kept + 1];
+  }
+  const goodbye = sentences.some(saysGoodbye);
+  if (kept > 0 && isSignOff(sentences[0] ?? '') && !goodbye) return [0, kept];
+  if (!goodbye) return [kept];
+  // Without its goodbye and its thanks, a goodbye that asks nothing reads as walking off.
+  return sentences.flatMap((sentence, at) =>
+    at === kept || saysGoodbye(sentence) || isSignOff(sentence) ? [at] : [],
+  );
+}
+
 /**
  * Which of the sentences carry the point: the question, with the ask just before it; else the
- * plain request ("Please let me know ..."), before a follow-up that only leads into it.
+ * plain request ("Please let me know ..."), before a follow-up that only leads into it; else the
+ * statement of a line that asks nothing.
  */
 function pointOf(sentences: readonly string[]): number[] {
   const asks = (at: number) => {
@@ -33,38 +61,20 @@ function pointOf(sentences: readonly string[]): number[] {
   const questions = sentences.flatMap((sentence, at) => (isQuestion(sentence) ? [at] : []));
   const question = questions.find(asks) ?? questions[0];
   if (question !== undefined) {
-    const before = sentences[question - 1] ?? '';
-    // "Would you?" asks nothing on its own: it leans on the sentence before it.
-    const asked = sentences[question] ?? '';
-    const words = asked.split(/\s+/u).length;
-    const leansBack = words <= 3 || (words <= 6 && /\b(?:one|it|that|them)\b/iu.test(asked));
-    return question > 0 &&
-      (asks(question - 1) || (leansBack && !isPleasantry(before))) &&
-      !isQuestion(before)
-      ? [question - 1, question]
-      : [question];
+    const before = sentences[question - 1];
+    const leadsIn =
+      before !== undefined &&
+      !isQuestion(before) &&
+      (asks(question - 1) ||
+        (questionLeansBack(sentences[question] ?? '') && !isPleasantry(before)));
+    return leadsIn ? [question - 1, question] : [question];
   }
   const plainAsk = sentences.findIndex((sentence, at) => asks(at) && asksPlainly(sentence));
   const ask = plainAsk === -1 ? sentences.findIndex((_sentence, at) => asks(at)) : plainAsk;
-  // "Pick a day and I'll be there." leans on the sentence before it for what it asks.
-  const leansBack = /^(?:pick|name|suggest) a (?:day|time)\b/iu.test(sentences[ask] ?? '');
-  if (ask > 0 && leansBack && !isPleasantry(sentences[ask - 1] ?? '')) return [ask - 1, ask];
-  if (ask !== -1) return [ask];
-  const plain = sentences.findIndex((sentence) => !isPleasantry(sentence) && !isSignOff(sentence));
-  const kept = plain === -1 ? 0 : plain;
-  // An apology keeps the repair that follows it, and a reply that opens with thanks keeps them:
-  // each is half the point.
-  const repair = apologizes(sentences[kept] ?? '') && kept + 1 < sentences.length;
-  if (repair && !isSignOff(sentences[kept + 1] ?? '')) return [kept, kept + 1];
-  if (kept > 0 && isSignOff(sentences[0] ?? '') && !saysGoodbye(sentences.join(' '))) {
-    return [0, kept];
-  }
-  // Without its goodbye and its thanks, a goodbye that asks nothing reads as walking off.
-  if (!sentences.some(saysGoodbye)) return [kept];
-  // A goodbye that asks nothing keeps its thanks, wherever it stands, and its goodbye.
-  return sentences.flatMap((sentence, at) =>
-    at === kept || saysGoodbye(sentence) || isSignOff(sentence) ? [at] : [],
-  );
+  if (ask === -1) return statementPoint(sentences);
+  const before = sentences[ask - 1];
+  const leansBack = askLeansBack.test(sentences[ask] ?? '');
+  return before !== undefined && leansBack && !isPleasantry(before) ? [ask - 1, ask] : [ask];
 }
 
 /** The point, with the apology before it: an apology cut short must still apologize. */

@@ -29,14 +29,13 @@ const forInPerson = "No pressure if you'd rather keep mingling.";
  * reply, a thank-you or a goodbye that asks nothing, where "no need to reply" only reads as
  * shutting the other person out.
  */
-function softeningFor(text: string, whole: string): string | undefined {
-  // "No need to reply" says nothing to someone the line is leaving, and an apology that thanks
-  // the reader already ends on the kind note it needs.
+function softeningFor(text: string, whole: string, signedOff: boolean): string | undefined {
+  // "No need to reply" says nothing to someone the line is leaving, an apology that thanks the
+  // reader already ends on the kind note it needs, and "I'll be better about replying. No need
+  // to reply" echoes itself.
   if (apologizes(whole)) {
-    // "I'll be better about replying. No need to reply" echoes itself.
-    if (saysGoodbye(whole) || text !== whole || /\brepl(?:y|ies|ying)\b/iu.test(whole))
-      return undefined;
-    return forApology;
+    const closed = saysGoodbye(whole) || signedOff || /\brepl(?:y|ies|ying)\b/iu.test(whole);
+    return closed ? undefined : forApology;
   }
   if (soundsInPerson(text)) return forInPerson;
   const asks = asksSomething(text);
@@ -71,9 +70,9 @@ export function makeSuggestionSofter(text: string): string {
     // thanks would only wedge itself in.
     const bodyText = body.join(' ');
     if (!asksSomething(bodyText) && !bodyText.includes('?')) return text;
-    const softening = softeningFor(bodyText, ended);
+    const softening = softeningFor(bodyText, ended, true);
     return softening === undefined ? text : [...body, softening, last].join(' ');
   }
-  const softening = softeningFor(ended, ended);
+  const softening = softeningFor(ended, ended, false);
   return softening === undefined ? text : `${ended} ${softening}`;
 }
