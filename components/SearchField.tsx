@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { control, iconSize, radius, space, thinBorder, type, useTheme } from '../theme';
 import { useFocusBorder } from './useFocusBorder';
+import { useNarrowScreen } from './useNarrowScreen';
 
 type SearchFieldProps = {
   /** Shown as the placeholder and announced as the field's name. */
@@ -17,6 +18,8 @@ type SearchFieldProps = {
 export function SearchField({ placeholder, value, onChangeText, ref }: SearchFieldProps) {
   const { colors } = useTheme();
   const { borderColor, focusHandlers } = useFocusBorder();
+  // At 200% zoom the whole placeholder no longer fits the field; its name stays whole.
+  const shown = useNarrowScreen() ? 'Search' : placeholder;
 
   return (
     <View style={[styles.field, { backgroundColor: colors.surface, borderColor }]}>
@@ -26,7 +29,7 @@ export function SearchField({ placeholder, value, onChangeText, ref }: SearchFie
         ref={ref}
         value={value}
         onChangeText={onChangeText}
-        placeholder={placeholder}
+        placeholder={shown}
         placeholderTextColor={colors.muted}
         accessibilityLabel={placeholder}
         autoCapitalize="none"

@@ -4,6 +4,7 @@ import { generateSuggestions } from '../engine';
 import { darkColors, lightColors } from '../theme/palettes';
 import {
   blankPagePath,
+  clippedPlaceholders,
   clippedTexts,
   eventually,
   onboardedPreferences,
@@ -180,20 +181,7 @@ describe('the detail fields at narrow widths', () => {
       expect(lefts.size).toBe(1);
       expect(await fields.count()).toBe(4);
 
-      // A placeholder clips when its text is wider than the field's room for it.
-      const placeholderRoom = await fields.evaluateAll((inputs) =>
-        inputs.map((input) => {
-          const field = input as HTMLInputElement;
-          const style = getComputedStyle(field);
-          const context = document.createElement('canvas').getContext('2d');
-          if (!context) return 0;
-          context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-          const room =
-            field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-          return room - context.measureText(field.placeholder).width;
-        }),
-      );
-      for (const room of placeholderRoom) expect(room).toBeGreaterThanOrEqual(0);
+      expect(await clippedPlaceholders(page)).toEqual([]);
       const clipped = await clippedTexts(page);
       expect(clipped.filter((text) => ['Name', 'Role', 'Company', 'Skill'].includes(text))).toEqual(
         [],

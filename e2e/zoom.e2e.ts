@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   a11yRoutes,
+  clippedPlaceholders,
   clippedTexts,
   saveScreenshot,
   screenOpener,
@@ -65,9 +66,10 @@ describe.each([
       await saveScreenshot(page, `zoom-${width}${path.replace(/[^a-z]+/g, '-')}`, { full: true });
       expect({
         clipped: await clippedTexts(page),
+        placeholders: await clippedPlaceholders(page),
         offScreen: await controlsOffScreen(page),
         brokenWords: await wordsBrokenInside(page),
-      }).toEqual({ clipped: [], offScreen: [], brokenWords: [] });
+      }).toEqual({ clipped: [], placeholders: [], offScreen: [], brokenWords: [] });
     },
   );
 });

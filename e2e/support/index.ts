@@ -1,7 +1,7 @@
 export { backgroundAt, rgb, textColorOf } from './appearance';
 export { launchChromium } from './chromium';
 export { eventually } from './eventually';
-export { clippedTexts } from './layout';
+export { clippedPlaceholders, clippedTexts } from './layout';
 export { newPhoneContext, phoneViewport } from './context';
 export type { ColorScheme } from './context';
 export { guardPage } from './pageGuard';

@@ -21,3 +21,22 @@ export function clippedTexts(page: Page): Promise<string[]> {
     return clipped;
   });
 }
+
+/** The placeholders wider than their field's room for them, each as shown. */
+export function clippedPlaceholders(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const clipped: string[] = [];
+    const context = document.createElement('canvas').getContext('2d');
+    for (const field of Array.from(
+      document.querySelectorAll<HTMLInputElement>('input[placeholder]'),
+    )) {
+      if (!context || field.clientWidth === 0) continue;
+      const style = getComputedStyle(field);
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room =
+        field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (context.measureText(field.placeholder).width > room) clipped.push(field.placeholder);
+    }
+    return clipped;
+  });
+}
