@@ -11,6 +11,24 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Every control presses through components/Pressable, which drops the tail of a double tap.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+              ],
+              message: 'Use Pressable from components/Pressable: it applies the press guard.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

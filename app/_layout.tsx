@@ -4,13 +4,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import {
+  AppProviders,
   DocumentTitle,
   ErrorScreen,
-  KeyboardRoot,
   noteNavigation,
   UpdateNotice,
 } from '../components';
-import { ThemeProvider, useTheme } from '../theme';
+import { useTheme } from '../theme';
 
 // The launch screen stays up until the stored theme is known and the first screen has drawn.
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -44,21 +44,22 @@ function RootStack() {
 
 export default function RootLayout() {
   return (
-    <KeyboardRoot>
-      <ThemeProvider holdUntilRead>
-        <RootStack />
-      </ThemeProvider>
-    </KeyboardRoot>
+    <AppProviders holdUntilRead>
+      <RootStack />
+    </AppProviders>
   );
 }
 
-// Shown in place of the whole tree when a screen throws while drawing; the layout's own provider
-// is gone with it, so the boundary brings one of its own.
-export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
+// Shown in place of the whole tree when a screen throws while drawing; the layout's own providers
+// are gone with it, so the boundary brings its own.
+export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   useEffect(hideSplash, []);
+  useEffect(() => {
+    if (__DEV__) console.error('A screen failed to draw:', error);
+  }, [error]);
   return (
-    <ThemeProvider>
+    <AppProviders>
       <ErrorScreen onRetry={() => void retry()} />
-    </ThemeProvider>
+    </AppProviders>
   );
 }

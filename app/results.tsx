@@ -12,7 +12,6 @@ import {
   SuggestionCard,
   useEngine,
   type DetailField,
-  type SuggestionTransforms,
 } from '../components/results';
 import type { TemplateVariables } from '../engine';
 import { saveSuggestion } from '../storage';
@@ -53,14 +52,9 @@ export default function ResultsScreen() {
     () => engine?.generateSuggestions({ situation, tone, goal, variables: details }) ?? [],
     [engine, situation, tone, goal, details],
   );
-  const transforms = useMemo<SuggestionTransforms | undefined>(
-    () =>
-      engine && {
-        softer: engine.makeSuggestionSofter,
-        shorter: engine.makeSuggestionShorter,
-        confident: engine.makeSuggestionMoreConfident,
-      },
-    [engine],
+  const showRewrite = useCallback(
+    (cardId: string, text: string) => setEdited({ cardId, text }),
+    [],
   );
 
   const updateVariable = useCallback((field: DetailField, text: string) => {
@@ -112,14 +106,16 @@ export default function ResultsScreen() {
         {suggestions.map((suggestion) => (
           <SuggestionCard
             key={suggestion.id}
-            suggestion={suggestion}
+            id={suggestion.id}
+            text={suggestion.text}
+            label={suggestion.label}
             situation={situation}
             tone={tone}
             goal={goal}
             onSave={saveSuggestion}
-            onTransform={(text) => setEdited({ cardId: suggestion.id, text })}
+            onRewrite={showRewrite}
             editedText={edited?.cardId === suggestion.id ? edited.text : undefined}
-            transforms={transforms}
+            offerRewrites={engine?.offeredRewrites}
           />
         ))}
       </View>

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { control, fontWeight, iconSize, opacity, space, type, useTheme } from '../theme';
-import { guardedPress } from './pressGuard';
+import { Pressable } from './Pressable';
 
 /**
  * "Back" at the top of a step of the composing flow: phones without a header would otherwise
@@ -23,7 +23,7 @@ export function BackButton() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
-      onPress={guardedPress(goBack)}
+      onPress={goBack}
       hitSlop={space.sm}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

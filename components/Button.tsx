@@ -1,13 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   control,
@@ -21,7 +14,7 @@ import {
   type ColorPalette,
 } from '../theme';
 import type { IconName } from './glyph';
-import { guardedPress } from './pressGuard';
+import { Pressable } from './Pressable';
 
 type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger';
 
@@ -77,7 +70,7 @@ export function Button({
       accessibilityState={{ disabled, selected }}
       {...chosenStateOnWeb(selected)}
       disabled={disabled}
-      onPress={guardedPress(onPress)}
+      onPress={onPress}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: background },

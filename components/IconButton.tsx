@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { opacity, radius, useTheme } from '../theme';
 import type { IconName } from './glyph';
-import { guardedPress } from './pressGuard';
+import { Pressable } from './Pressable';
 
 type IconButtonProps = {
   /** What a screen reader announces; the button shows no text. */
@@ -38,7 +38,7 @@ export function IconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={guardedPress(onPress)}
+      onPress={onPress}
       hitSlop={touchSlop}
       style={({ pressed }) => [
         styles.button,

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { control, iconSize, opacity, radius, space, thinBorder, type, useTheme } from '../theme';
 import { glyphOr } from './glyph';
-import { guardedPress } from './pressGuard';
+import { Pressable } from './Pressable';
 
 type OptionCardProps = {
   title: string;
@@ -30,7 +30,7 @@ export function OptionCard({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      onPress={guardedPress(onPress)}
+      onPress={onPress}
       style={({ pressed }) => [
         styles.card,
         {

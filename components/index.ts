@@ -1,3 +1,4 @@
+export { AppProviders } from './AppProviders';
 export { Button } from './Button';
 export { DocumentTitle } from './DocumentTitle';
 export type { IconName } from './glyph';
@@ -14,5 +15,4 @@ export { UpdateNotice } from './UpdateNotice';
 export { useSearch } from './useSearch';
 export type { SaveAnswer } from './useLineActions';
 export { noteNavigation } from './pressGuard';
-export { KeyboardRoot } from './KeyboardRoot';
 export { guardedPress } from './pressGuard';

@@ -8,6 +8,7 @@ export {
   makeSuggestionSofter,
   offeredRewrites,
 } from './rewrite';
+export type { OfferedRewrite, RewriteName } from './rewrite';
 export { generateSuggestions } from './select';
 export type {
   MessageTemplate,

@@ -62,7 +62,8 @@ export default function TabsLayout() {
         tabBarIcon: ({ color, size }) => (
           <Ionicons name={iconFor(route.name)} size={size} color={color} />
         ),
-        // The tabs are under the finger after "Back to Home": a second tap there is a repeat.
+        // The tabs are under the finger after "Back to Home": a second tap there is a repeat. The
+        // navigator's own pressable keeps the tab's link on the web, so it takes the guard itself.
         tabBarButton: ({ onPress, ...button }) => (
           <PlatformPressable {...button} onPress={guardedPress(onPress)} />
         ),

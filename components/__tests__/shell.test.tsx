@@ -33,6 +33,11 @@ describe('a screen that throws while drawing', () => {
   it('shows the app-styled error screen, and "Try again" draws the screen anew', async () => {
     renderRouter({ _layout: rootLayout, index: FlakyScreen }, { initialUrl: '/' });
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+    // Logged for the developer, with the error itself.
+    expect(console.error).toHaveBeenCalledWith(
+      'A screen failed to draw:',
+      expect.objectContaining({ message: 'could not draw' }),
+    );
     broken = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Drawn again')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PracticeCard } from '../../catalog';
 import {
@@ -11,7 +11,7 @@ import {
   useTheme,
   type ColorPalette,
 } from '../../theme';
-import { guardedPress } from '../pressGuard';
+import { Pressable } from '../Pressable';
 
 type PracticeQuestionCardProps = {
   card: PracticeCard;
@@ -64,7 +64,7 @@ export function PracticeQuestionCard({ card, selectedIndex, onSelect }: Practice
             accessibilityLabel={`${rowLetter(row)}. ${card.options[index]}`}
             accessibilityState={{ disabled: answered, selected: index === selectedIndex }}
             disabled={answered}
-            onPress={guardedPress(() => onSelect(index))}
+            onPress={() => onSelect(index)}
             style={({ pressed }) => [
               styles.option,
               markColors(colors, optionMark(index, card, selectedIndex)),

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, useCallback, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,33 +11,42 @@ import {
 
 import { control, fontWeight, radius, space, thinBorder, type, useTheme } from '../../theme';
 import { useFocusBorder } from '../useFocusBorder';
+import type { DetailField } from './detailFields';
 
 type ContextInputProps = {
+  field: DetailField;
   /** Shown above the field and as its placeholder, and announced as the field's name. */
   label: string;
   value?: string;
-  onChangeText: (text: string) => void;
+  onChange: (field: DetailField, text: string) => void;
   autoCapitalize: TextInputProps['autoCapitalize'];
   /** "next" moves on to the next field; "done" closes the keyboard. */
   returnKeyType: 'next' | 'done';
-  onSubmitEditing?: () => void;
+  onSubmit?: (field: DetailField) => void;
   inputRef?: Ref<TextInput>;
   /** Layout from the caller, such as the width of a grid cell. */
   style?: StyleProp<ViewStyle>;
 };
 
-export function ContextInput({
+/**
+ * One detail field. Memoized, with callbacks that name their field, so a keystroke redraws only
+ * the field typed in.
+ */
+export const ContextInput = memo(function ContextInput({
+  field,
   label,
   value,
-  onChangeText,
+  onChange,
   autoCapitalize,
   returnKeyType,
-  onSubmitEditing,
+  onSubmit,
   inputRef,
   style,
 }: ContextInputProps) {
   const { colors } = useTheme();
   const { borderColor, focusHandlers } = useFocusBorder();
+  const onChangeText = useCallback((text: string) => onChange(field, text), [onChange, field]);
+  const onSubmitEditing = useCallback(() => onSubmit?.(field), [onSubmit, field]);
 
   return (
     <View style={[styles.cell, style]}>
@@ -78,7 +87,7 @@ export function ContextInput({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { gap: space.xs },

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { TemplateVariables } from '../../engine';
@@ -18,7 +18,28 @@ const fieldMinWidth = 128;
 export function DetailsBox({ details, onChange }: DetailsBoxProps) {
   const { colors } = useTheme();
   const { fontScale } = useWindowDimensions();
-  const inputs = useRef<(TextInput | null)[]>([]);
+  const inputs = useRef<Partial<Record<DetailField, TextInput | null>>>({});
+  // Stable for the life of the box, so that typing in one field leaves the others alone.
+  const inputRefs = useMemo(
+    () =>
+      Object.fromEntries(
+        detailFields.map(({ field }) => [
+          field,
+          (input: TextInput | null) => {
+            inputs.current[field] = input;
+          },
+        ]),
+      ) as Record<DetailField, (input: TextInput | null) => void>,
+    [],
+  );
+  const focusNext = useCallback((field: DetailField) => {
+    const next = detailFields[detailFields.findIndex((each) => each.field === field) + 1];
+    if (next) inputs.current[next.field]?.focus();
+  }, []);
+  const cellStyle = useMemo(
+    () => [styles.cell, { flexBasis: fieldMinWidth * Math.max(fontScale, 1) }],
+    [fontScale],
+  );
 
   return (
     <View style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}>
@@ -29,16 +50,15 @@ export function DetailsBox({ details, onChange }: DetailsBoxProps) {
           return (
             <ContextInput
               key={field}
+              field={field}
               label={label}
               value={details[field]}
-              onChangeText={(text) => onChange(field, text)}
+              onChange={onChange}
               autoCapitalize={autoCapitalize}
               returnKeyType={last ? 'done' : 'next'}
-              onSubmitEditing={last ? undefined : () => inputs.current[index + 1]?.focus()}
-              inputRef={(input) => {
-                inputs.current[index] = input;
-              }}
-              style={[styles.cell, { flexBasis: fieldMinWidth * Math.max(fontScale, 1) }]}
+              onSubmit={last ? undefined : focusNext}
+              inputRef={inputRefs[field]}
+              style={cellStyle}
             />
           );
         })}

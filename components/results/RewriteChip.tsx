@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   control,
@@ -10,7 +10,7 @@ import {
   type,
   useTheme,
 } from '../../theme';
-import { guardedPress } from '../pressGuard';
+import { Pressable } from '../Pressable';
 
 type RewriteChipProps = {
   label: string;
@@ -23,7 +23,7 @@ export function RewriteChip({ label, onPress }: RewriteChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={guardedPress(onPress)}
+      onPress={onPress}
       style={({ pressed }) => [
         styles.chip,
         { backgroundColor: colors.surfaceMuted, borderColor: colors.border },

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Suggestion } from '../../engine';
+import type { OfferedRewrite, Suggestion } from '../../engine';
 import type { SavedSuggestion } from '../../storage';
 import { radius, space, thinBorder, type, useTheme } from '../../theme';
 import { useLineActions, type SaveAnswer } from '../useLineActions';
@@ -9,10 +9,13 @@ import { EditableLine } from './EditableLine';
 import { EditedVersion } from './EditedVersion';
 import { labelCaptions } from './labelCaptions';
 import { RewriteChip } from './RewriteChip';
-import { rewriteChips, type SuggestionTransforms } from './transforms';
+import { chipLabelOf } from './transforms';
 
 type SuggestionCardProps = {
-  suggestion: Suggestion;
+  /** The card's line; passed member by member, so a keystroke that leaves it alone skips it. */
+  id: Suggestion['id'];
+  text: Suggestion['text'];
+  label: Suggestion['label'];
   /** The identifiers recorded with a saved line: the screen's own, not the template's. */
   situation: string;
   tone: string;
@@ -20,21 +23,28 @@ type SuggestionCardProps = {
   /** Stores the line; a rejection means it was not stored. */
   onSave: (saved: SavedSuggestion) => Promise<unknown>;
   /** Takes a rewrite of this card's text; the screen hands it back as `editedText`. */
-  onTransform: (text: string) => void;
+  onRewrite: (cardId: string, text: string) => void;
   /** This card's latest rewrite, shown under its chips, where the thumb is. */
   editedText?: string;
-  transforms?: SuggestionTransforms;
+  /** The engine's rewrites worth offering on a text; none until the engine has loaded. */
+  offerRewrites?: (text: string) => readonly OfferedRewrite[];
 };
 
-export function SuggestionCard({
-  suggestion,
+/**
+ * One suggestion with its actions. Memoized: typing a detail redraws only the cards whose line
+ * it changes, which keeps typing quick on a slow phone.
+ */
+export const SuggestionCard = memo(function SuggestionCard({
+  id,
+  text,
+  label,
   situation,
   tone,
   goal,
   onSave,
-  onTransform,
+  onRewrite,
   editedText,
-  transforms,
+  offerRewrites,
 }: SuggestionCardProps) {
   const { colors } = useTheme();
 
@@ -44,18 +54,18 @@ export function SuggestionCard({
       // One clock read, so that the id and the creation time name the same moment.
       const now = Date.now();
       const record: SavedSuggestion = {
-        id: `${now}-${suggestion.id}`,
+        id: `${now}-${id}`,
         text,
         situation,
         tone,
         goal,
-        label: suggestion.label,
+        label,
         createdAt: new Date(now).toISOString(),
       };
       await onSave(record);
       return 'saved';
     },
-    [suggestion.id, suggestion.label, situation, tone, goal, onSave],
+    [id, label, situation, tone, goal, onSave],
   );
   const actions = useLineActions(store);
   const [draft, setDraft] = useState<string>();
@@ -74,12 +84,7 @@ export function SuggestionCard({
   // While the line or its rewrite is edited the rewrites are put away: a tap would change the
   // line under the edit, and Cancel would then show a line the person never saw.
   const chips =
-    transforms && draft === undefined && draftOfEdited === undefined
-      ? rewriteChips.flatMap((chip) => {
-          const rewritten = transforms[chip.transform](suggestion.text);
-          return rewritten === suggestion.text ? [] : [{ ...chip, rewritten }];
-        })
-      : [];
+    offerRewrites && draft === undefined && draftOfEdited === undefined ? offerRewrites(text) : [];
 
   return (
     <View
@@ -88,11 +93,9 @@ export function SuggestionCard({
     >
       <EditableLine
         heading={
-          <Text style={[styles.caption, { color: colors.accent }]}>
-            {labelCaptions[suggestion.label]}
-          </Text>
+          <Text style={[styles.caption, { color: colors.accent }]}>{labelCaptions[label]}</Text>
         }
-        text={suggestion.text}
+        text={text}
         subject="suggestion"
         actions={actions}
         draft={draft}
@@ -106,9 +109,9 @@ export function SuggestionCard({
         <View style={styles.chips}>
           {chips.map((chip) => (
             <RewriteChip
-              key={chip.transform}
-              label={chip.label}
-              onPress={() => onTransform(chip.rewritten)}
+              key={chip.name}
+              label={chipLabelOf(chip.name)}
+              onPress={() => onRewrite(id, chip.text)}
             />
           ))}
         </View>
@@ -123,7 +126,7 @@ export function SuggestionCard({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

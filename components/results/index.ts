@@ -1,6 +1,5 @@
 export type { DetailField } from './detailFields';
 export { DetailsBox } from './DetailsBox';
 export { SuggestionCard } from './SuggestionCard';
-export type { SuggestionTransforms } from './transforms';
 export { useEngine, usePreloadedEngine } from './useEngine';
 export { rememberDetails, rememberedDetails } from './rememberedDetails';

@@ -13,7 +13,7 @@ export const lineRewrites = {
 
 export type RewriteName = keyof typeof lineRewrites;
 
-type OfferedRewrite = { readonly name: RewriteName; readonly text: string };
+export type OfferedRewrite = { readonly name: RewriteName; readonly text: string };
 
 /** A rewrite is offered on a line only when it changes it, so no tap shows the line again. */
 export function isOffered(rewrite: Rewrite, text: string): boolean {
