@@ -46,7 +46,7 @@ export default function ResultsScreen() {
   const [edited, setEdited] = useState<Edited>();
 
   const { load: engineLoad, retry: retryEngine } = useEngine();
-  const engine = engineLoad.status === 'ready' ? engineLoad.engine : undefined;
+  const engine = engineLoad.status === 'ready' ? engineLoad.module : undefined;
   // The engine scans the whole library, so the lines are worked out only when an input changes.
   const suggestions = useMemo(
     () => engine?.generateSuggestions({ situation, tone, goal, variables: details }) ?? [],

@@ -1,9 +1,7 @@
 export { goals } from './goals';
 export { getGoal, getSituation, getTone, suitsTone } from './lookup';
-export { practiceCards } from './practice';
-export { getPracticeDeck, isPracticeDeckId, practiceDecks } from './practiceDecks';
-export type { PracticeDeck, PracticeDeckId } from './practiceDecks';
-export { fineTuningCards } from './practiceFineTuning';
+export { isPracticeDeckId, practiceDeckInfo, practiceDeckInfoOf } from './practiceDeckInfo';
+export type { PracticeDeckId } from './practiceDeckInfo';
 export { situationCategories, situations } from './situations';
 export { tones } from './tones';
 export type { PracticeCard, Situation, SituationCategory } from './types';
