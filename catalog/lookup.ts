@@ -9,7 +9,7 @@ function holdsId(list: readonly { readonly id: string }[], value: unknown): bool
   return list.some((entry) => entry.id === value);
 }
 
-/** Route parameters and stored values arrive as text: these narrow them once, where they arrive. */
+// Route parameters and stored values arrive as text: these narrow them once, where they arrive.
 export function isSituationId(value: unknown): value is SituationId {
   return holdsId(situations, value);
 }

@@ -7,7 +7,6 @@ export type SituationCategory =
 
 // Each catalogue array is written against its entry type with a plain `string` identifier, and
 // its identifier union is read off the array; the entry types default to that union.
-
 export type Situation<Id extends string = SituationId> = {
   readonly id: Id;
   readonly title: string;
