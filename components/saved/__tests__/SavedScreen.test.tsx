@@ -99,7 +99,7 @@ async function pressNth(label: CardButton, index: number) {
 /** Lets every held store call go on, one at a time, each inside act. */
 async function releaseAll() {
   while (store.releaseOldest()) {
-    await act(async () => {});
+    await settle();
   }
 }
 
