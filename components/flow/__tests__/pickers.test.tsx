@@ -53,22 +53,14 @@ function suggestedTitles(list: readonly Entry[], suggested: readonly string[]): 
 }
 
 type Picker = {
-  name: string;
+  name: 'ToneScreen' | 'GoalScreen';
   title: string;
   path: string;
   list: readonly Entry[];
   /** What a card shows when no situation recommends it. */
   plainGlyph: IconName;
   suggested: (situation: Situation) => readonly string[];
-  /** The body under the title: [case, url, body]. */
-  explanations: [string, string, string][];
-  /** Situations that recommend some entries. */
-  recommending: string[];
-  /** Addresses whose situation recommends nothing. */
-  unmarked: string[];
   next: { path: string; title: string };
-  /** [case, url, entry tapped, the next screen's values]. */
-  taps: [string, string, string, Record<string, string>][];
 };
 
 const tonePicker: Picker = {
@@ -78,42 +70,7 @@ const tonePicker: Picker = {
   list: tones,
   plainGlyph: 'chatbubble-outline',
   suggested: (situation) => situation.suggestedTones,
-  explanations: [
-    ['without a situation', '/tone', 'Choose how the line should feel.'],
-    [
-      'with a known situation',
-      '/tone?situation=linkedin_recruiter',
-      'LinkedIn Recruiter: choose how the line should feel.',
-    ],
-    [
-      'with an unknown situation',
-      '/tone?situation=moon_landing',
-      'Choose how the line should feel.',
-    ],
-  ],
-  recommending: ['linkedin_recruiter', 'awkward_silence', 'apology_message'],
-  unmarked: ['/tone', '/tone?situation=moon_landing'],
   next: { path: '/goal', title: 'What do you want to do?' },
-  taps: [
-    [
-      'an absent situation is replaced',
-      '/tone',
-      'Casual',
-      { situation: 'linkedin_recruiter', tone: 'casual' },
-    ],
-    [
-      'a known situation is kept',
-      '/tone?situation=new_friend',
-      'Soft',
-      { situation: 'new_friend', tone: 'soft' },
-    ],
-    [
-      'an unknown situation is passed on unchanged',
-      '/tone?situation=Moon_Landing',
-      'Direct',
-      { situation: 'Moon_Landing', tone: 'direct' },
-    ],
-  ],
 };
 
 const goalPicker: Picker = {
@@ -123,49 +80,121 @@ const goalPicker: Picker = {
   list: goals,
   plainGlyph: 'flag-outline',
   suggested: (situation) => situation.suggestedGoals,
-  explanations: [
-    ['without a situation', '/goal?tone=casual', 'Choose the result you want from the message.'],
-    [
-      'with a known situation',
-      '/goal?situation=job_referral&tone=casual',
-      'Goal for Job Referral.',
-    ],
-    [
-      'with an unknown situation',
-      '/goal?situation=moon_landing',
-      'Choose the result you want from the message.',
-    ],
-  ],
-  recommending: ['job_referral', 'whatsapp_reply', 'ending_conversation'],
-  unmarked: ['/goal', '/goal?situation=moon_landing&tone=friendly'],
   next: { path: '/results', title: 'Try one of these.' },
-  taps: [
-    [
-      'absent values are replaced',
-      '/goal',
-      'Follow up',
-      { situation: 'linkedin_recruiter', tone: 'friendly', goal: 'follow_up' },
-    ],
-    [
-      'an absent tone alone is replaced',
-      '/goal?situation=new_friend',
-      'Apologize',
-      { situation: 'new_friend', tone: 'friendly', goal: 'apologize' },
-    ],
-    [
-      'unknown values are passed on unchanged',
-      '/goal?situation=moon_landing&tone=Sarcastic',
-      'End politely',
-      { situation: 'moon_landing', tone: 'Sarcastic', goal: 'end_politely' },
-    ],
-  ],
 };
+
+/** Situations that recommend some entries: [picker, situation]. */
+const recommending: [Picker['name'], string][] = [
+  ['ToneScreen', 'linkedin_recruiter'],
+  ['ToneScreen', 'awkward_silence'],
+  ['ToneScreen', 'apology_message'],
+  ['GoalScreen', 'job_referral'],
+  ['GoalScreen', 'whatsapp_reply'],
+  ['GoalScreen', 'ending_conversation'],
+];
+
+/** Addresses whose situation recommends nothing: [picker, url]. */
+const unmarked: [Picker['name'], string][] = [
+  ['ToneScreen', '/tone'],
+  ['ToneScreen', '/tone?situation=moon_landing'],
+  ['GoalScreen', '/goal'],
+  ['GoalScreen', '/goal?situation=moon_landing&tone=friendly'],
+];
+
+/** The body under the title: [picker, case, url, body]. */
+const explanations: [Picker['name'], string, string, string][] = [
+  ['ToneScreen', 'without a situation', '/tone', 'Choose how the line should feel.'],
+  [
+    'ToneScreen',
+    'with a known situation',
+    '/tone?situation=linkedin_recruiter',
+    'LinkedIn Recruiter: choose how the line should feel.',
+  ],
+  [
+    'ToneScreen',
+    'with an unknown situation',
+    '/tone?situation=moon_landing',
+    'Choose how the line should feel.',
+  ],
+  [
+    'GoalScreen',
+    'without a situation',
+    '/goal?tone=casual',
+    'Choose the result you want from the message.',
+  ],
+  [
+    'GoalScreen',
+    'with a known situation',
+    '/goal?situation=job_referral&tone=casual',
+    'Goal for Job Referral.',
+  ],
+  [
+    'GoalScreen',
+    'with an unknown situation',
+    '/goal?situation=moon_landing',
+    'Choose the result you want from the message.',
+  ],
+];
+
+/** [picker, case, url, entry tapped, the next step's values]. */
+const taps: [Picker['name'], string, string, string, Record<string, string>][] = [
+  [
+    'ToneScreen',
+    'an absent situation is replaced',
+    '/tone',
+    'Casual',
+    { situation: 'linkedin_recruiter', tone: 'casual' },
+  ],
+  [
+    'ToneScreen',
+    'a known situation is kept',
+    '/tone?situation=new_friend',
+    'Soft',
+    { situation: 'new_friend', tone: 'soft' },
+  ],
+  [
+    'ToneScreen',
+    'an unknown situation is passed on unchanged',
+    '/tone?situation=Moon_Landing',
+    'Direct',
+    { situation: 'Moon_Landing', tone: 'direct' },
+  ],
+  [
+    'GoalScreen',
+    'absent values are replaced',
+    '/goal',
+    'Follow up',
+    { situation: 'linkedin_recruiter', tone: 'friendly', goal: 'follow_up' },
+  ],
+  [
+    'GoalScreen',
+    'an absent tone alone is replaced',
+    '/goal?situation=new_friend',
+    'Apologize',
+    { situation: 'new_friend', tone: 'friendly', goal: 'apologize' },
+  ],
+  [
+    'GoalScreen',
+    'unknown values are passed on unchanged',
+    '/goal?situation=moon_landing&tone=Sarcastic',
+    'End politely',
+    { situation: 'moon_landing', tone: 'Sarcastic', goal: 'end_politely' },
+  ],
+];
+
+/** The rows of a table that belong to this picker, without the picker's name. */
+function rowsOf<Row extends unknown[]>(
+  table: readonly [Picker['name'], ...Row][],
+  picker: Picker,
+): Row[] {
+  return table.filter(([name]) => name === picker.name).map(([, ...row]) => row);
+}
 
 describe.each([tonePicker, goalPicker])('$name', (picker) => {
   const titles = picker.list.map((entry) => entry.title);
   const open = (url: string) => renderApp({ url, until: picker.title });
 
-  it.each(picker.explanations)('explains the choice %s', async (_case, url, body) => {
+  it.each(rowsOf(explanations, picker))('explains the choice %s', async (_case, url, body) => {
     await open(url);
     expect(screen.getByText(body)).toBeOnTheScreen();
   });
@@ -181,7 +210,7 @@ describe.each([tonePicker, goalPicker])('$name', (picker) => {
     });
   });
 
-  it.each(picker.recommending)(
+  it.each(rowsOf(recommending, picker))(
     'marks with badge and star exactly the entries %s suggests, keeping catalogue order',
     async (id) => {
       await open(`${picker.path}?situation=${id}`);
@@ -197,7 +226,7 @@ describe.each([tonePicker, goalPicker])('$name', (picker) => {
     },
   );
 
-  it.each(picker.unmarked)(
+  it.each(rowsOf(unmarked, picker))(
     'marks nothing and shows the plain glyph everywhere for %s',
     async (url) => {
       await open(url);
@@ -208,7 +237,7 @@ describe.each([tonePicker, goalPicker])('$name', (picker) => {
     },
   );
 
-  it.each(picker.taps)(
+  it.each(rowsOf(taps, picker))(
     'pushes the next step with the tapped entry: %s',
     async (_case, url, tapped, expected) => {
       const view = await open(url);
