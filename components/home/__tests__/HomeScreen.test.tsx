@@ -6,6 +6,7 @@ import {
   onboardedRecord,
   renderApp,
   settle,
+  type AppStart,
   type MemoryStore,
 } from '../../../test-support';
 
@@ -29,7 +30,7 @@ const savedLine = (
   createdAt: '2026-12-01T10:00:00.000Z',
 });
 
-function openHome(start: Parameters<typeof renderApp>[0] = {}) {
+function openHome(start: AppStart = {}) {
   return renderApp({ ...start, until: 'What do you need help saying?' });
 }
 

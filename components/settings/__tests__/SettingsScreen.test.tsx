@@ -16,6 +16,7 @@ import {
   renderApp,
   savedLineRecord,
   settle,
+  type AppStart,
   type MemoryStore,
 } from '../../../test-support';
 import { darkColors, lightColors, type ColorPalette } from '../../../theme';
@@ -52,7 +53,7 @@ function storedPreferences(): Partial<UserPreferences> | undefined {
   return raw === undefined ? undefined : JSON.parse(raw);
 }
 
-function openSettings(start: Parameters<typeof renderApp>[0] = {}) {
+function openSettings(start: AppStart = {}) {
   return renderApp({ ...start, url: '/settings', until: 'Keep Quillory yours.' });
 }
 
