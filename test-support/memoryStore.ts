@@ -28,6 +28,8 @@ export type MemoryStore = KeyValueStore & {
 
 type FailureRule = (key: string, value?: string) => boolean;
 
+let installed: MemoryStore | undefined;
+
 export function createMemoryStore(): MemoryStore {
   const raw = new Map<string, string>();
   const failures: Record<StoreOperation, boolean> = { get: false, set: false, remove: false };
@@ -100,7 +102,14 @@ export function installMemoryStore(): MemoryStore {
   refusedKeys.clear();
   forgetStoredRecords();
   forgetQueues();
+  installed = store;
   return store;
+}
+
+/** The store installed last: the one the app reads and writes now. */
+export function installedStore(): MemoryStore {
+  if (!installed) throw new Error('install a memory store before starting the app');
+  return installed;
 }
 
 /**

@@ -1,11 +1,12 @@
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { storageKeys } from '../../storage';
+import { storageKeys, type SavedSuggestion } from '../../storage';
 import { takeOtherTabChange } from '../../storage/otherTabChanges';
 import {
   installMemoryStore,
   onboardedRecord,
+  renderApp,
   savedLineRecord,
   type MemoryStore,
 } from '../../test-support';
@@ -24,13 +25,10 @@ let store: MemoryStore;
 
 beforeEach(() => {
   store = installMemoryStore();
-  store.raw.set(storageKeys.userPreferences, JSON.stringify(onboarded));
 });
 
-async function open(path: string, title: string) {
-  renderRouter('./app', { initialUrl: path });
-  await screen.findByText(title);
-  await act(async () => {});
+function open(url: string, until: string, savedLines?: readonly SavedSuggestion[]) {
+  return renderApp({ url, until, preferences: onboarded, savedLines });
 }
 
 /** Another tab stores the value; the browser tells this tab which key changed. */
@@ -47,8 +45,7 @@ function isMarked(label: string, colors: ColorPalette = lightColors): boolean {
 
 describe('a change another tab makes', () => {
   it('shows at once on the Saved tab, and a clear there leaves nothing to delete here', async () => {
-    store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine('1-a', 'Old line.')]));
-    await open('/saved', 'Lines you liked.');
+    await open('/saved', 'Lines you liked.', [savedLine('1-a', 'Old line.')]);
     expect(screen.getByText('Old line.')).toBeOnTheScreen();
 
     await otherTabStores(storageKeys.savedSuggestions, [savedLine('2-b', 'New line.')]);
