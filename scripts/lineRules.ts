@@ -278,7 +278,7 @@ const notJoking =
 
 // What a line asks of the reader without a question mark.
 const asking =
-  /\b(?:could you|can you|would you|will you|could I|can I|could we|can we|let me know|let's|I'd (?:like|value|appreciate|love)|I would (?:like|appreciate|love)|would (?:like|love) (?:your|to)|help me|refer|your (?:take|thoughts|input|advice)|follow(?:ing)? up|checking in|check in (?:on|with)|circling back)/iu;
+  /\b(?:could you|can you|would you|will you|could I|can I|could we|can we|let me know|let's|I'd (?:really |still |also |so )?(?:like|value|appreciate|love|welcome)|I'd be (?:so |very |really )?grateful|I would (?:like|appreciate|love)|would (?:like|love) (?:your|to)|help me|refer|your (?:take|thoughts|input|advice)|follow(?:ing)? up|checking in|check in (?:on|with)|circling back)/iu;
 export function asksSomething(sentence: string): boolean {
   return sentence.includes('?') || asking.test(sentence);
 }
