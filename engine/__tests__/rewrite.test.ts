@@ -314,6 +314,11 @@ describe('makeSuggestionSofter', () => {
       'Hi Sam, sorry for the confusion earlier. Thanks for bearing with me while I sorted it out.',
     ],
     [
+      'an apology that calls the mistake its own',
+      "Hi Sam, the mistake was mine. I'm fixing it now.",
+      "Hi Sam, the mistake was mine. I'm fixing it now. No need to reply right away.",
+    ],
+    [
       'an apology in the plural',
       'Hi Sam, please accept my apologies for the delay.',
       'Hi Sam, please accept my apologies for the delay. No need to reply right away.',
@@ -651,6 +656,10 @@ describe('rewrites keep the point of the line', () => {
       "Hi Sam, I'm applying for a role on another team. Would you be willing to put my name forward?",
     ],
     ['a greeting with too little after what it drops', 'Hey Sam, long time! Talk soon.'],
+    [
+      'a question that only announces the ask after it',
+      "Hi Sam, may I ask a small favor? If you know someone I should meet, I'd be grateful for an introduction.",
+    ],
     ['two asks in a row', "Hi Sam, I'd like to reconnect. Let's find a time to catch up."],
   ])('Shorter leaves %s as it is, so it is not offered', (_case, line) => {
     expect(makeSuggestionShorter(line)).toBe(line);

@@ -9,7 +9,7 @@ const pointer =
   /\b(?:follow(?:ing)? up(?! to say)|check(?:ing)? in on|circling back|nudg(?:e|ing)|bumping|I'd be glad to|happy to (?:talk|chat|answer)|I'd love to[.!]|count me in|I'm in\b)/iu;
 
 const apology =
-  /\b(?:sorry|my bad|apologi[sz]e|apolog(?:y|ies)|my fault|my mistake|made (?:a|an) (?:mistake|error)|that(?:'s| was) on me|dropped the ball)\b/iu;
+  /\b(?:sorry|my bad|apologi[sz]e|apolog(?:y|ies)|my fault|my mistake|mistake (?:was|is) mine|made (?:a|an) (?:mistake|error)|that(?:'s| was) on me|dropped the ball)\b/iu;
 
 export function apologizes(text: string): boolean {
   return apology.test(text);

@@ -103,7 +103,10 @@ function pointOf(sentences: readonly string[]): number[] {
     !isPleasantry(after) &&
     !isSignOff(after) &&
     !wishesWell(after);
-  const alsoAsks = question === undefined && asks(ask + 1) && asksPlainly(after ?? '');
+  // "May I ask a small favor?" only announces the ask that follows it.
+  const announces = question !== undefined && (sentences[question] ?? '').split(/\s+/u).length <= 6;
+  const alsoAsks =
+    (question === undefined || announces) && asks(ask + 1) && asksPlainly(after ?? '');
   if (leansOnAfter || alsoAsks) point.push(ask + 1);
   // A follow-up only points at its ask; what it goes on to say may be the ask itself.
   if (question === undefined && !asksPlainly(sentences[ask] ?? '')) {
