@@ -1,5 +1,6 @@
 import { forgetStoredRecords, setKeyValueStore, type KeyValueStore } from '../storage';
 import { memoryMirror } from '../storage/jsonStore';
+import { forgetLinesKeptForRunOnly } from '../storage/keptForRunOnly';
 import { forgetQueues } from '../storage/keyQueue';
 import { refusedKeys } from '../storage/refusedChanges';
 
@@ -102,6 +103,7 @@ export function installMemoryStore(): MemoryStore {
   refusedKeys.clear();
   forgetStoredRecords();
   forgetQueues();
+  forgetLinesKeptForRunOnly();
   installed = store;
   return store;
 }

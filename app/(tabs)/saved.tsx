@@ -26,6 +26,7 @@ import {
   deleteSavedSuggestion,
   editSavedSuggestion,
   rereadSavedSuggestions,
+  useLinesKeptForRunOnly,
   useSavedSuggestions,
   type SavedSuggestion,
 } from '../../storage';
@@ -42,7 +43,12 @@ function entryKey(entry: SavedEntry): string {
 function renderEntry({ item: entry }: ListRenderItemInfo<SavedEntry>) {
   return (
     <View style={styles.cell}>
-      <SavedCard item={entry.item} onDelete={entry.onDelete} onEdit={entry.onEdit} />
+      <SavedCard
+        item={entry.item}
+        keptForRunOnly={entry.keptForRunOnly}
+        onDelete={entry.onDelete}
+        onEdit={entry.onEdit}
+      />
     </View>
   );
 }
@@ -53,11 +59,9 @@ export default function SavedScreen() {
   // Loading until the first read lands, so a full library is not called empty meanwhile.
   const stored = useSavedSuggestions();
   const saved = stored.status === 'ready' ? stored.value : noLines;
-  const remove = useCallback((id: string) => {
-    // A refused delete still holds for this run, or did not happen when the list could not be
-    // read: either way the list shows what storage now holds, and the notice says the rest.
-    deleteSavedSuggestion(id).catch(() => undefined);
-  }, []);
+  // A refused delete is taken back: the line stays listed, and its card says it was not deleted.
+  const remove = useCallback((id: string) => deleteSavedSuggestion(id), []);
+  const keptForRunOnly = useLinesKeptForRunOnly();
   const edit = useCallback(async (id: string, text: string): Promise<SaveAnswer> => {
     // Stored or not, the list shows what storage holds: a refused edit is taken back whole.
     const { outcome } = await editSavedSuggestion(id, text);
@@ -65,7 +69,10 @@ export default function SavedScreen() {
     return outcome === 'edited' ? 'saved' : 'already-saved';
   }, []);
   const { query, setQuery, clearSearch, field } = useSearch();
-  const entries = useMemo(() => savedEntries(saved, remove, edit), [saved, remove, edit]);
+  const entries = useMemo(
+    () => savedEntries(saved, remove, edit, keptForRunOnly),
+    [saved, remove, edit, keptForRunOnly],
+  );
   const visible = useMemo(() => matchingEntries(entries, query), [entries, query]);
 
   const top = (

@@ -109,19 +109,20 @@ describe('the notice about changes the store refused', () => {
     expect(noticeOnTop('Lines you liked.')).toBe(true);
   });
 
-  it('shows on Saved after a refused delete, which takes the card away for the run', async () => {
+  it('stays away after a refused delete, which keeps the card and says it was not deleted', async () => {
     const stored = JSON.stringify([savedLine]);
     await open('/saved', 'Lines you liked.', [savedLine]);
     store.failNext('set');
 
     await press('Delete saved suggestion');
 
-    expect(screen.queryByText(savedLine.text)).toBeNull();
-    expect(noticeOnTop('Lines you liked.')).toBe(true);
+    // Nothing of this run is missing from the store: the card is there and says what happened.
+    expect(screen.getByText(savedLine.text)).toBeOnTheScreen();
+    expect(screen.getByText('Not deleted')).toBeOnTheScreen();
+    expect(noticeOnTop('Lines you liked.')).toBe(false);
     expect(storedText(storageKeys.savedSuggestions)).toBe(stored);
     await go('/');
-    expect(noticeOnTop('What do you need help saying?')).toBe(true);
-    expect(screen.getByText('Saved lines will appear here.')).toBeOnTheScreen();
+    expect(screen.getByText(savedLine.text)).toBeOnTheScreen();
   });
 
   it('shows on Settings after a refused clear, and the lines are still there', async () => {

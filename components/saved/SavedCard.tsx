@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SavedSuggestion } from '../../storage';
 import { control, fontWeight, radius, space, thinBorder, type, useTheme } from '../../theme';
 import { IconButton } from '../IconButton';
+import { keptForRunOnlyText } from '../keptForRunOnlyText';
 import { editedLine, LineEditor } from '../LineEditor';
 import { shareGlyph } from '../shareGlyph';
 import { StatusText } from '../StatusText';
@@ -12,16 +13,30 @@ import { savedMetaLine } from './savedLineText';
 
 type SavedCardProps = {
   item: SavedSuggestion;
-  onDelete: () => void;
+  /** Listed for this run only: the store refused its save. */
+  keptForRunOnly?: boolean;
+  /** Rejects when the line was not deleted; it is then still listed. */
+  onDelete: () => Promise<unknown>;
   /** Gives the line a new text in its place; a rejection means the line keeps its old one. */
   onEdit: (text: string) => Promise<SaveAnswer>;
 };
 
 // Memoised: the list can hold thousands of lines, and a keystroke in the search must not redraw them.
-export const SavedCard = memo(function SavedCard({ item, onDelete, onEdit }: SavedCardProps) {
+export const SavedCard = memo(function SavedCard({
+  item,
+  keptForRunOnly = false,
+  onDelete,
+  onEdit,
+}: SavedCardProps) {
   const { colors } = useTheme();
   const actions = useLineActions(onEdit);
   const [draft, setDraft] = useState<string>();
+  // A delete that did not go through leaves the card, which says so until the next try.
+  const [deleteRefused, setDeleteRefused] = useState(false);
+  const deleteLine = () => {
+    setDeleteRefused(false);
+    onDelete().catch(() => setDeleteRefused(true));
+  };
   const acted = draft === undefined ? item.text : editedLine(draft);
   const status = actions.status(acted);
   const copied = actions.copied(item.text);
@@ -35,6 +50,7 @@ export const SavedCard = memo(function SavedCard({ item, onDelete, onEdit }: Sav
   return (
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <Text style={[styles.meta, { color: colors.accent }]}>{savedMetaLine(item)}</Text>
+      {keptForRunOnly ? <StatusText text={keptForRunOnlyText} tone="danger" /> : null}
       {draft === undefined ? (
         <>
           {/* Found by id in the browser benchmark, which reads the lines in list order. */}
@@ -67,7 +83,7 @@ export const SavedCard = memo(function SavedCard({ item, onDelete, onEdit }: Sav
               size={control.iconButtonLarge}
               color={colors.danger}
               background={colors.dangerSoft}
-              onPress={onDelete}
+              onPress={deleteLine}
             />
           </View>
         </>
@@ -82,6 +98,7 @@ export const SavedCard = memo(function SavedCard({ item, onDelete, onEdit }: Sav
         />
       )}
       {status ? <StatusText text={status.label} tone={status.tone} /> : null}
+      {deleteRefused ? <StatusText text="Not deleted" tone="danger" /> : null}
     </View>
   );
 });

@@ -7,7 +7,10 @@ export type SavedEntry = {
   readonly key: string;
   readonly item: SavedSuggestion;
   readonly searchText: string;
-  readonly onDelete: () => void;
+  /** Listed for this run only: the store refused its save. */
+  readonly keptForRunOnly: boolean;
+  /** Rejects when the line was not deleted; it is then still listed. */
+  readonly onDelete: () => Promise<unknown>;
   readonly onEdit: (text: string) => Promise<SaveAnswer>;
 };
 
@@ -17,8 +20,9 @@ export type SavedEntry = {
  */
 export function savedEntries(
   list: readonly SavedSuggestion[],
-  remove: (id: string) => void,
+  remove: (id: string) => Promise<unknown>,
   edit: (id: string, text: string) => Promise<SaveAnswer>,
+  keptForRunOnly: ReadonlySet<string>,
 ): SavedEntry[] {
   const seen = new Map<string, number>();
   return list.map((item) => {
@@ -29,6 +33,7 @@ export function savedEntries(
       key: count === 1 ? item.id : `${item.id}#${count}`,
       item,
       searchText: savedSearchText(item),
+      keptForRunOnly: keptForRunOnly.has(item.id),
       onDelete: () => remove(item.id),
       onEdit: (text) => edit(item.id, text),
     };

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import {
@@ -446,6 +447,38 @@ describe('saving into a full library', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText(/couldn't be saved on this device/)).toBeNull();
     expect(JSON.parse(store.raw.get(storageKeys.savedSuggestions) ?? '[]')).toHaveLength(1);
+  });
+});
+
+describe('a save the store refuses', () => {
+  const keptText = 'Not saved on this device: it will be gone when you close Quillory.';
+  const go = async (path: '/' | '/saved' | '/results') => {
+    act(() => router.navigate(path));
+    await settle();
+  };
+
+  it('lists the line for this run marked as not saved, on Saved and Home, until a save goes through', async () => {
+    await renderApp({ url: '/results', until: 'Try one of these.' });
+    const refused = within(card(0)).getByTestId('suggestion-text').props.children as string;
+    store.failNext('set');
+    fireEvent.press(within(card(0)).getByRole('button', { name: 'Save suggestion' }));
+    await settle();
+
+    await go('/saved');
+    expect(screen.getByText(refused)).toBeOnTheScreen();
+    expect(screen.getAllByText(keptText)).toHaveLength(1);
+    await go('/');
+    expect(screen.getByText(refused)).toBeOnTheScreen();
+    expect(screen.getAllByText(keptText)).toHaveLength(1);
+
+    // The next write stores the whole list, the refused line with it.
+    await go('/results');
+    fireEvent.press(within(card(1)).getByRole('button', { name: 'Save suggestion' }));
+    await settle();
+    await go('/saved');
+    expect(screen.queryByText(keptText)).toBeNull();
+    const stored = JSON.parse(store.raw.get(storageKeys.savedSuggestions) ?? '[]');
+    expect(stored.map((line: SavedSuggestion) => line.text)).toContain(refused);
   });
 });
 

@@ -237,12 +237,17 @@ describe('deleting', () => {
     expect(shownTexts()).toEqual([recruiterLine.text, friendLine.text]);
   });
 
-  it('takes the card away for the run when the store refuses the write, which keeps the line', async () => {
+  it('keeps the card when the store refuses the write, and says it was not deleted', async () => {
     await openSaved([recruiterLine, coworkerLine]);
     store.failNext('set');
     await pressNth('Delete saved suggestion', 0);
-    expect(shownTexts()).toEqual([coworkerLine.text]);
+    expect(shownTexts()).toEqual([recruiterLine.text, coworkerLine.text]);
+    expect(screen.getAllByText('Not deleted')).toHaveLength(1);
     expect(storedIds()).toEqual(['1', '2']);
+    // The next try goes through, and the line goes.
+    await pressNth('Delete saved suggestion', 0);
+    expect(shownTexts()).toEqual([coworkerLine.text]);
+    expect(screen.queryByText('Not deleted')).toBeNull();
     await leaveAndReturn();
     expect(shownTexts()).toEqual([coworkerLine.text]);
   });
