@@ -1,4 +1,4 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { storageKeys, type SavedSuggestion } from '../../storage';
@@ -8,6 +8,7 @@ import {
   onboardedRecord,
   renderApp,
   savedLineRecord,
+  settle,
   type MemoryStore,
 } from '../../test-support';
 import { darkColors, lightColors, type ColorPalette } from '../../theme';
@@ -78,5 +79,81 @@ describe('a change another tab makes', () => {
     await otherTabStores(storageKeys.userPreferences, { ...onboarded, onboardingCompleted: false });
 
     expect(await screen.findByText('Know what to say.')).toBeOnTheScreen();
+  });
+});
+
+describe('an edit open while another tab changes its line', () => {
+  const line = savedLine('1-a', 'Old line.');
+  const other = savedLine('2-b', 'Other line.');
+  const draftText = 'My edit of the line.';
+  const storedTexts = () =>
+    (JSON.parse(store.raw.get(storageKeys.savedSuggestions) ?? '[]') as SavedSuggestion[]).map(
+      (saved) => saved.text,
+    );
+
+  async function editOpen() {
+    await open('/saved', 'Lines you liked.', [line, other]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit saved suggestion' })[0]!);
+    fireEvent.changeText(screen.getByLabelText('Text of the saved suggestion'), draftText);
+  }
+
+  it.each([
+    [
+      'changed there',
+      [{ ...line, text: 'Changed elsewhere.' }, other],
+      'This line was changed in another tab. Your edit is kept: save it as a new line, or discard it.',
+      ['Changed elsewhere.', 'Other line.'],
+    ],
+    [
+      'deleted there',
+      [other],
+      'This line was deleted in another tab. Your edit is kept: save it as a new line, or discard it.',
+      ['Other line.'],
+    ],
+    [
+      'cleared there',
+      undefined,
+      'This line was deleted in another tab. Your edit is kept: save it as a new line, or discard it.',
+      [],
+    ],
+  ])(
+    'keeps the draft when the line is %s, and saves it as a new line',
+    async (_, list, says, after) => {
+      await editOpen();
+      await otherTabStores(storageKeys.savedSuggestions, list);
+
+      expect(screen.getByText(says)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Text of the saved suggestion')).toHaveDisplayValue(draftText);
+      fireEvent.press(screen.getByRole('button', { name: 'Save as a new line' }));
+      await settle();
+
+      expect(storedTexts()).toEqual([draftText, ...after]);
+      expect(screen.queryByText(says)).toBeNull();
+      expect(screen.queryByLabelText('Text of the saved suggestion')).toBeNull();
+      expect(screen.getByText(draftText)).toBeOnTheScreen();
+    },
+  );
+
+  it('drops the draft on "Discard", leaving the library as the other tab left it', async () => {
+    await editOpen();
+    await otherTabStores(storageKeys.savedSuggestions, [other]);
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    await settle();
+
+    expect(screen.queryByText(draftText)).toBeNull();
+    expect(screen.queryByText('Old line.')).toBeNull();
+    expect(storedTexts()).toEqual(['Other line.']);
+  });
+
+  it('saves over the line as usual when another tab changed only other lines', async () => {
+    await editOpen();
+    await otherTabStores(storageKeys.savedSuggestions, [
+      line,
+      { ...other, text: 'Other, changed.' },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+
+    expect(storedTexts()).toEqual([draftText, 'Other, changed.']);
   });
 });
