@@ -58,7 +58,7 @@ describe('the offline web app', () => {
     const iconFontLoaded = await page.evaluate(() => {
       let loaded = false;
       document.fonts.forEach((font) => {
-        if (/ionicons/i.test(font.family) && font.status === 'loaded') loaded = true;
+        if (/quillory-icons/i.test(font.family) && font.status === 'loaded') loaded = true;
       });
       return loaded;
     });
