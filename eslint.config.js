@@ -31,4 +31,33 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Layers import only from the layers below them: catalog, engine, storage, theme,
+    // components, then the routes in app/. test-support serves tests only.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/__tests__/**', 'e2e/**', 'bench/**', 'test-support/**', 'scripts/**', 'jest.*'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './catalog',
+              from: ['./engine', './storage', './theme', './components', './app'],
+            },
+            { target: './engine', from: ['./storage', './theme', './components', './app'] },
+            { target: './storage', from: ['./theme', './components', './app'] },
+            { target: './theme', from: ['./components', './app'] },
+            { target: './components', from: ['./app'] },
+            { target: '.', from: './test-support', message: 'test-support is for tests only.' },
+          ].map((zone) => ({
+            message:
+              'Import only from the layers below: catalog, engine, storage, theme, components, app.',
+            ...zone,
+          })),
+        },
+      ],
+    },
+  },
 ]);

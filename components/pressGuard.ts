@@ -22,7 +22,10 @@ export function noteNavigation(): void {
   navigatedSinceLastTap = true;
 }
 
-/** Forgets every tap: each screen test starts as a fresh launch would. */
+/**
+ * Forgets every tap: each screen test starts as a fresh launch would.
+ * @internal
+ */
 export function resetPressGuard(): void {
   lastTap = undefined;
   navigatedSinceLastTap = false;

@@ -26,7 +26,10 @@ function composeLibrary(generated: readonly MessageTemplate[]): readonly Message
   );
 }
 
-/** Builds the whole library afresh, as the app does once at load; the benchmark times it. */
+/**
+ * Builds the whole library afresh, as the app does once at load; the benchmark times it.
+ * @internal
+ */
 export function buildLibrary(): readonly MessageTemplate[] {
   return composeLibrary(buildGeneratedTemplates());
 }

@@ -27,6 +27,7 @@ function composeText(subject: string, goal: GoalId, tone: ToneId, label: Suggest
   return `${greetingsByTone[tone]} ${body}${closingFor(goal, tone)}`;
 }
 
+/** @internal */
 export function buildTemplateText(
   situation: SituationId,
   goal: GoalId,

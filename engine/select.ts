@@ -8,7 +8,10 @@ import {
   type SuggestionRequest,
 } from './types';
 
-/** Stable order by label position; the input list is left as it was. */
+/**
+ * Stable order by label position; the input list is left as it was.
+ * @internal
+ */
 export function sortByLabel(list: readonly MessageTemplate[]): MessageTemplate[] {
   // Array.prototype.sort is stable, and slice keeps the caller's list untouched.
   return list
@@ -16,7 +19,10 @@ export function sortByLabel(list: readonly MessageTemplate[]): MessageTemplate[]
     .sort((a, b) => suggestionLabels.indexOf(a.label) - suggestionLabels.indexOf(b.label));
 }
 
-/** The earliest template of each label, arranged safe, confident, friendly. */
+/**
+ * The earliest template of each label, arranged safe, confident, friendly.
+ * @internal
+ */
 export function uniqueByLabel(list: readonly MessageTemplate[]): MessageTemplate[] {
   const kept: MessageTemplate[] = [];
   for (const template of sortByLabel(list)) {
@@ -25,6 +31,7 @@ export function uniqueByLabel(list: readonly MessageTemplate[]): MessageTemplate
   return kept;
 }
 
+/** @internal */
 export function chooseTemplates(
   request: SuggestionRequest,
   templates: readonly MessageTemplate[] = library,

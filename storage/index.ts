@@ -1,10 +1,6 @@
-export { setKeyValueStore } from './keyValueStore';
-export type { KeyValueStore } from './keyValueStore';
-export { storageKeys } from './storageKeys';
 export {
   checkPreferences,
   defaultPreferences,
-  getPreferences,
   resetOnboarding,
   setPreferences,
   setStoredTheme,
@@ -20,7 +16,6 @@ export {
   clearSavedSuggestions,
   deleteSavedSuggestion,
   editSavedSuggestion,
-  getSavedSuggestions,
   importSavedSuggestions,
   isLibraryFull,
   readSavedSuggestions,
@@ -29,7 +24,7 @@ export {
 export type { SavedSuggestion } from './savedSuggestions';
 export { backupFileName, backupFileText, readBackupFile } from './backupFile';
 export type { BackupRefusal } from './backupFile';
-export { getPracticeIndex, setPracticeDeck, setPracticeIndex } from './practiceIndex';
+export { setPracticeDeck, setPracticeIndex } from './practiceIndex';
 export {
   rereadSavedSuggestions,
   usePracticeDeck,
@@ -38,5 +33,20 @@ export {
   useLinesKeptForRunOnly,
   useSavedSuggestions,
 } from './hooks';
-export { forgetStoredRecords } from './storedRecord';
 export { changesAreRefused, subscribeToRefusedChanges } from './refusedChanges';
+
+// For tests: the seams they start the app through, and the reads they check what is stored with.
+/** @internal */
+export { setKeyValueStore } from './keyValueStore';
+/** @internal */
+export type { KeyValueStore } from './keyValueStore';
+/** @internal */
+export { storageKeys } from './storageKeys';
+/** @internal */
+export { getPreferences } from './preferences';
+/** @internal */
+export { getSavedSuggestions } from './savedSuggestions';
+/** @internal */
+export { getPracticeIndex } from './practiceIndex';
+/** @internal */
+export { forgetStoredRecords } from './storedRecord';

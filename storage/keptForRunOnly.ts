@@ -36,7 +36,10 @@ export function subscribeToLinesKeptForRunOnly(listener: () => void): () => void
   };
 }
 
-/** Forgets every mark: each test starts as a fresh launch would. */
+/**
+ * Forgets every mark: each test starts as a fresh launch would.
+ * @internal
+ */
 export function forgetLinesKeptForRunOnly(): void {
   kept = nothingKept;
 }

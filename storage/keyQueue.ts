@@ -5,7 +5,10 @@ function ignoreOutcome(): void {
   // The chain only orders the work; each caller learns the outcome from its own promise.
 }
 
-/** Drops every chain, as a fresh start of the app would: for tests, whose stores may hold calls forever. */
+/**
+ * Drops every chain, as a fresh start of the app would: for tests, whose stores may hold calls forever.
+ * @internal
+ */
 export function forgetQueues(): void {
   queueTails.clear();
 }

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** A persistent text map; every operation may fail, and a missing key reads as null. */
+/**
+ * A persistent text map; every operation may fail, and a missing key reads as null.
+ * @internal
+ */
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -16,7 +19,10 @@ const asyncStorageStore: KeyValueStore = {
 
 let currentStore: KeyValueStore = asyncStorageStore;
 
-/** Chooses the store behind every record; the app keeps AsyncStorage, tests hand in a memory store. */
+/**
+ * Chooses the store behind every record; the app keeps AsyncStorage, tests hand in a memory store.
+ * @internal
+ */
 export function setKeyValueStore(store: KeyValueStore): void {
   currentStore = store;
 }

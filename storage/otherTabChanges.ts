@@ -22,7 +22,10 @@ export function subscribeToOtherTabChanges(
   };
 }
 
-/** Takes in another tab's change of a key, or of every key (null, after a clear of the store). */
+/**
+ * Takes in another tab's change of a key, or of every key (null, after a clear of the store).
+ * @internal
+ */
 export function takeOtherTabChange(key: string | null): void {
   forgetKey(key);
   for (const watcher of [...watchers]) {

@@ -15,6 +15,7 @@ const deckKey = storageKeys.practiceDeck;
  * A deck's stored position, unreduced: the Practice screen takes it modulo the deck size. A
  * stored value that is not a finite number reads as 0. Waits for the positions already being
  * stored, so it answers with the last of them. Never fails.
+ * @internal
  */
 export function getPracticeIndex(deck: PracticeDeckId = 'basics'): Promise<number> {
   const key = positionKeys[deck];

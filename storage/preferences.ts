@@ -90,6 +90,7 @@ const preferenceRules: WriteRules = { usable: isJsonObject };
  * The stored record exactly as stored: it is not merged with the defaults, so a member missing
  * there is missing here, and member values are not checked. A stored value that is not a JSON
  * object (a list, a number, null...) reads as `defaultPreferences`. Never fails.
+ * @internal
  */
 export async function getPreferences(): Promise<StoredPreferences> {
   return asRecord(await readJson(preferencesKey, defaultPreferences));

@@ -38,6 +38,7 @@ const savedKey = storageKeys.savedSuggestions;
 /**
  * The longest stored text the library may grow to, in bytes of UTF-8. Android hands a stored
  * value back through a 2 MB window and cannot read back a longer one; this leaves room to spare.
+ * @internal
  */
 export const savedListMaxBytes = 1.5 * 1024 * 1024;
 
@@ -100,7 +101,10 @@ export function readSavedSuggestions(): Promise<Loaded<SavedSuggestion[]>> {
   });
 }
 
-/** The saved lines, or none when they could not be read. Never fails. */
+/**
+ * The saved lines, or none when they could not be read. Never fails.
+ * @internal
+ */
 export async function getSavedSuggestions(): Promise<SavedSuggestion[]> {
   const read = await readSavedSuggestions();
   return read.status === 'ready' ? read.value : [];

@@ -127,7 +127,10 @@ export function createStoredRecord<T>(
   return record;
 }
 
-/** Forgets every value held, as a fresh start of the app would: for tests, which share one run. */
+/**
+ * Forgets every value held, as a fresh start of the app would: for tests, which share one run.
+ * @internal
+ */
 export function forgetStoredRecords(): void {
   records.forEach((record) => record.forget());
 }

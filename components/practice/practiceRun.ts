@@ -20,7 +20,10 @@ export type PracticeRun = {
   readonly missed: readonly number[];
 };
 
-/** How many other cards come between a wrong answer and its second try. */
+/**
+ * How many other cards come between a wrong answer and its second try.
+ * @internal
+ */
 export const retryGap = 3;
 
 function startPass(kind: PracticeRun['kind'], order: readonly number[]): PracticeRun {
