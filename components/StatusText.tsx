@@ -3,10 +3,11 @@ import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 
 import { fontWeight, type, useTheme, type ColorPalette } from '../theme';
 
-export type StatusTone = 'success' | 'danger';
+export type StatusTone = 'success' | 'danger' | 'working';
 
 /** The palette role of a status: success for what went through, danger for what did not. */
 export function statusColor(colors: ColorPalette, tone: StatusTone): string {
+  if (tone === 'working') return colors.muted;
   return tone === 'danger' ? colors.danger : colors.success;
 }
 
@@ -22,7 +23,7 @@ export function useAnnouncedOnIos(message: string | undefined): void {
 
 type StatusTextProps = {
   text: string;
-  /** The palette role it is drawn in: success for what went through, danger for what did not. */
+  /** The palette role it is drawn in: success for what went through, danger for what did not, muted while at work. */
   tone: StatusTone;
 };
 

@@ -9,6 +9,11 @@ export function exportedMessage(count: number, fileName: string): string {
   return `Exported ${lineCount(count)} as ${fileName}.`;
 }
 
+/** What Import says while it merges a file in, which takes a moment for a large one. */
+export function importingMessage(count: number): string {
+  return `Importing ${lineCount(count)}…`;
+}
+
 /** What Import says once the lines are stored: "Imported 3 lines (2 skipped)". */
 export function importedMessage(added: number, skipped: number): string {
   const imported = `Imported ${lineCount(added)}`;

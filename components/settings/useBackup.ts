@@ -14,6 +14,7 @@ import {
   exportUnreadableMessage,
   exportedMessage,
   importedMessage,
+  importingMessage,
   importLibraryFullMessage,
   importNotStoredMessage,
   tooLargeFileMessage,
@@ -68,6 +69,8 @@ export function useBackup({ report }: BackupOptions) {
         report(failed(refusedFileMessages[reading.reason]));
         return;
       }
+      // A large library takes a moment to merge and store: the screen says it is at work.
+      report({ message: importingMessage(reading.lines.length), tone: 'working' });
       // A refused import is taken back whole, so the lines shown are the ones stored either way.
       try {
         const { added, alreadySaved } = await importSavedSuggestions(reading.lines);

@@ -1,4 +1,5 @@
 import { darkColors, lightColors, type ColorPalette } from '../palettes';
+import { opacity } from '../tokens';
 
 type Role = keyof ColorPalette;
 
@@ -25,7 +26,7 @@ const textPairs: readonly [Role, Role, string][] = [
   [
     'muted',
     'background',
-    'header bodies, empty and no-match texts, "Card N of 36", field placeholders',
+    'header bodies, empty and no-match texts, "Card N of 36", field placeholders, "Importing…"',
   ],
   ['accent', 'background', 'header eyebrows'],
   ['success', 'background', 'the Settings status'],
@@ -51,6 +52,40 @@ const textPairs: readonly [Role, Role, string][] = [
   ['danger', 'dangerSoft', 'the delete button of a saved line'],
 ];
 
+/** "#rrggbb" drawn at this opacity over another, as a pressed control is (sRGB blending). */
+function blend(hex: string, alpha: number, under: string): string {
+  const channel = (color: string, start: number) =>
+    Number.parseInt(color.slice(start, start + 2), 16);
+  const mixed = [1, 3, 5].map((start) =>
+    Math.round(alpha * channel(hex, start) + (1 - alpha) * channel(under, start)),
+  );
+  return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
+}
+
+// Non-text contrast (glyphs, focus borders): they have to stand out from what they are drawn on.
+const glyphRatio = 3;
+
+/**
+ * Controls drawn at the pressed opacity for as long as a finger is down: their label on their
+ * fill, both blended with what lies under the control. [label, fill, what is under, the ratio
+ * the label needs (text or glyph), which].
+ */
+const pressedPairs: readonly [Role, Role, Role, number, string][] = [
+  ['surface', 'primary', 'background', minimumRatio, 'a pressed primary button'],
+  ['primary', 'primarySoft', 'background', minimumRatio, 'a pressed secondary button'],
+  ['primary', 'primarySoft', 'surface', glyphRatio, 'a pressed icon button on a card'],
+  ['text', 'surfaceMuted', 'surface', minimumRatio, 'a pressed rewrite chip'],
+  ['danger', 'dangerSoft', 'surface', glyphRatio, 'a pressed delete button'],
+  ['text', 'surface', 'background', minimumRatio, 'a pressed option card'],
+  ['primary', 'background', 'background', minimumRatio, 'a pressed ghost button'],
+];
+
+const focusRatio = glyphRatio;
+const focusPairs: readonly [Role, Role, string][] = [
+  ['accent', 'background', 'a focused field on the screen'],
+  ['accent', 'surface', 'a focused field in a card'],
+];
+
 describe('contrastRatio', () => {
   it.each([
     ['#000000', '#FFFFFF', 21],
@@ -72,6 +107,27 @@ describe.each([
       expect(contrastRatio(palette[foreground], palette[background])).toBeGreaterThanOrEqual(
         minimumRatio,
       );
+    },
+  );
+});
+
+describe.each([
+  ['light', lightColors],
+  ['dark', darkColors],
+] as const)('the %s palette, pressed and focused', (_name, palette: ColorPalette) => {
+  it.each(pressedPairs)(
+    'keeps %s on %s over %s at %p:1 or more while pressed (%s)',
+    (label, fill, under, ratio) => {
+      const shownLabel = blend(palette[label], opacity.pressed, palette[under]);
+      const shownFill = blend(palette[fill], opacity.pressed, palette[under]);
+      expect(contrastRatio(shownLabel, shownFill)).toBeGreaterThanOrEqual(ratio);
+    },
+  );
+
+  it.each(focusPairs)(
+    `draws the focus border %s on %s at ${focusRatio}:1 or more (%s)`,
+    (border, under) => {
+      expect(contrastRatio(palette[border], palette[under])).toBeGreaterThanOrEqual(focusRatio);
     },
   );
 });

@@ -172,6 +172,21 @@ describe('Import', () => {
     expect(screen.getByRole('button', { name: 'Clear saved suggestions' })).toBeEnabled();
   });
 
+  it('says it is at work while the lines are being stored, then what came in', async () => {
+    await openSettings();
+    pickText(backupOf(library));
+    store.holding.set = true;
+
+    await press('Import');
+
+    expect(screen.getByText('Importing 2 lines…')).toHaveStyle({ color: lightColors.muted });
+    expect(storedLines()).toEqual([]);
+    await act(async () => store.stopHolding());
+    expect(screen.queryByText('Importing 2 lines…')).toBeNull();
+    expect(screen.getByText('Imported 2 lines')).toBeOnTheScreen();
+    expect(storedLines()).toEqual(library);
+  });
+
   it('skips the lines already saved and keeps the library newest first', async () => {
     const between = line(20, 'Would love to hear more.');
     await openSettings(library);
