@@ -64,7 +64,7 @@ export default function ResultsScreen() {
   }, []);
 
   // The texts are kept as they came, for the engine, the saved line and the way back; only the
-  // header needs to know whether the catalogues name them.
+  // header needs to know whether the catalogs name them.
   const headerBody = [
     isSituationId(situation) ? getSituation(situation).title : 'Any situation',
     isToneId(tone) ? getTone(tone).title : 'Any tone',

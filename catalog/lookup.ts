@@ -28,7 +28,7 @@ function entryFor<Entry extends { readonly id: string }>(
 ): Entry {
   const entry = list.find((candidate) => candidate.id === id);
   // The identifier unions are read off these very lists, so only a cast can get here.
-  if (entry === undefined) throw new Error(`No catalogue entry "${id}"`);
+  if (entry === undefined) throw new Error(`No catalog entry "${id}"`);
   return entry;
 }
 

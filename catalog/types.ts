@@ -5,7 +5,7 @@ import type { ToneId } from './tones';
 export type SituationCategory =
   'Professional' | 'Workplace' | 'Social' | 'Online' | 'Campus' | 'Everyday';
 
-// Each catalogue array is written against its entry type with a plain `string` identifier, and
+// Each catalog array is written against its entry type with a plain `string` identifier, and
 // its identifier union is read off the array; the entry types default to that union.
 export type Situation<Id extends string = SituationId> = {
   readonly id: Id;

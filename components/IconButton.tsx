@@ -12,9 +12,9 @@ type IconButtonProps = {
   onPress: () => void;
   /** The square's side in points; the glyph takes half of it. */
   size: number;
-  /** The glyph's colour; the palette's `primary` when not given. */
+  /** The glyph's color; the palette's `primary` when not given. */
   color?: string;
-  /** The square's colour; the palette's `primarySoft` when not given. */
+  /** The square's color; the palette's `primarySoft` when not given. */
   background?: string;
   /** Found by this id in tests where the glyph, not the label, is what changes. */
   testID?: string;

@@ -128,7 +128,7 @@ const onboarded = (theme: string): StorageEntries => ({
   [storageKeys.preferences]: onboardedPreferences({ theme }),
 });
 
-describe('colour scheme', () => {
+describe('color scheme', () => {
   it.each<[ColorScheme, Theme]>([
     ['light', 'light'],
     ['dark', 'dark'],

@@ -25,7 +25,7 @@ const BRITISH_FORMS = [
   '(travel|cancel)l\\w*',
   'centre',
   'programme',
-  'catalogue',
+  'catalog',
   'whilst',
   'amongst',
   'CV',
@@ -47,8 +47,8 @@ export function isOneSentence(text: string): boolean {
   return sentenceCount(text) === 1 && endsLikeSentence(text);
 }
 
-/** Every text of a card with a label naming where it sits; the best option is labelled "best". */
-export function labelledTexts(card: PracticeCard): [string, string][] {
+/** Every text of a card with a label naming where it sits; the best option is labeled "best". */
+export function labeledTexts(card: PracticeCard): [string, string][] {
   return [
     ['scenario', card.scenario],
     ['question', card.question],
@@ -64,7 +64,7 @@ export function labelledTexts(card: PracticeCard): [string, string][] {
 /** `index:label` for every text of the deck that matches `pattern`. */
 export function locate(deck: readonly PracticeCard[], pattern: RegExp): string[] {
   return deck.flatMap((card, index) =>
-    labelledTexts(card)
+    labeledTexts(card)
       .filter(([, text]) => pattern.test(text))
       .map(([label]) => `${index}:${label}`),
   );

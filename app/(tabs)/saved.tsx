@@ -141,7 +141,7 @@ export default function SavedScreen() {
     </View>
   );
 
-  // The library has no cap, so the list is virtualised and is itself the screen's scroll. It
+  // The library has no cap, so the list is virtualized and is itself the screen's scroll. It
   // takes the screen's top and bottom padding inside its scroll, as the scrolling screens do, so
   // that cards run to the edges of the screen instead of being cut off short of them.
   const bottomPadding = screenSpacing.bottom + insets.bottom;

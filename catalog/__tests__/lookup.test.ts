@@ -28,7 +28,7 @@ describe('identifier guards', () => {
   });
 });
 
-describe('catalogue lookups', () => {
+describe('catalog lookups', () => {
   it('give each kind its own entry', () => {
     expect(getSituation('linkedin_recruiter').title).toBe('LinkedIn Recruiter');
     expect(getTone('friendly').title).toBe('Friendly');
@@ -44,7 +44,7 @@ describe('catalogue lookups', () => {
     expect(suitsTone(getSituation('job_referral'), tone)).toBe(suits);
   });
 
-  it('keeps catalogue order when filtering by category', () => {
+  it('keeps catalog order when filtering by category', () => {
     expect(situations.filter((s) => s.category === 'Professional').map((s) => s.id)).toEqual([
       'linkedin_recruiter',
       'job_referral',

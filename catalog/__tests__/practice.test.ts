@@ -4,7 +4,7 @@ import {
   bestLetter,
   endsLikeSentence,
   isOneSentence,
-  labelledTexts,
+  labeledTexts,
   locate,
   longestLetterRun,
   sentenceCount,
@@ -204,7 +204,7 @@ describe.each(practiceCards.map((card, index) => [index, card.id, card] as const
     });
 
     it('writes every text trimmed, single-spaced, with plain quotes and no fill-in placeholders', () => {
-      for (const [, text] of labelledTexts(card)) {
+      for (const [, text] of labeledTexts(card)) {
         expect(text).toBe(text.trim());
         expect(text).not.toMatch(/\s{2}/);
         expect(text).not.toMatch(/[\u2018\u2019\u201c\u201d]/);

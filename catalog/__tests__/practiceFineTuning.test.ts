@@ -4,7 +4,7 @@ import {
   bestLetter,
   endsLikeSentence,
   isOneSentence,
-  labelledTexts,
+  labeledTexts,
   locate,
   longestLetterRun,
   type Letter,
@@ -113,7 +113,7 @@ describe('Fine-tuning deck', () => {
 
   it('writes every text in plain ASCII, trimmed and single-spaced', () => {
     const bad = fineTuningCards.flatMap((card, index) =>
-      labelledTexts(card)
+      labeledTexts(card)
         .filter(([, text]) => !PLAIN_TEXT.test(text) || text !== text.trim() || /\s{2}/.test(text))
         .map(([label]) => `${index}:${label}`),
     );

@@ -102,7 +102,7 @@ describe('theme switching', () => {
     return <Text onPress={() => void setThemePreference('dark')}>switch</Text>;
   }
 
-  it('recolours visible components at once', async () => {
+  it('recolors visible components at once', async () => {
     render(
       <SafeAreaProvider initialMetrics={phoneMetrics}>
         <ThemeProvider>

@@ -17,7 +17,7 @@ type PickerEntry<Id extends string> = {
 type PickerScreenProps<Id extends string> = {
   title: string;
   body: string;
-  /** Every entry of the catalogue, in the order shown. */
+  /** Every entry of the catalog, in the order shown. */
   entries: readonly PickerEntry<Id>[];
   /** Recommended entries carry the badge and a star; the order stays as given. */
   isRecommended: (id: Id) => boolean;
@@ -26,7 +26,7 @@ type PickerScreenProps<Id extends string> = {
   onChoose: (id: Id) => void;
 };
 
-/** A step of the composing flow that lists a whole catalogue and moves on at a tap. */
+/** A step of the composing flow that lists a whole catalog and moves on at a tap. */
 export function PickerScreen<Id extends string>({
   title,
   body,

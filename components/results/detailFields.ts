@@ -1,6 +1,6 @@
 /**
  * The details the Results screen asks for, in the order of its fields. Names and companies are
- * capitalised as words; a role and a skill stand mid-sentence ("the designer role"), so the
+ * capitalized as words; a role and a skill stand mid-sentence ("the designer role"), so the
  * keyboard leaves them as typed.
  */
 export const detailFields = [

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 /**
- * The colour a user sees behind the point (x, y): the background of the
+ * The color a user sees behind the point (x, y): the background of the
  * innermost element there that paints one, walking out to the document.
  */
 export function backgroundAt(page: Page, x: number, y: number): Promise<string> {

@@ -7,7 +7,7 @@ import { memoryMirror } from '../../storage/jsonStore';
 import { installMemoryStore, settle, type MemoryStore } from '../../test-support';
 import { darkColors, lightColors, ThemeProvider, useTheme, type ThemeState } from '..';
 
-// A controllable system colour scheme that components follow live, as on a device.
+// A controllable system color scheme that components follow live, as on a device.
 const mockSystem = (() => {
   let scheme: 'light' | 'dark' | null = 'light';
   const listeners = new Set<() => void>();

@@ -193,7 +193,7 @@ describe.each([tonePicker, goalPicker])('$name', (picker) => {
     expect(screen.getByText(body)).toBeOnTheScreen();
   });
 
-  it('lists every entry in catalogue order with its description, and an example line only where it has one', async () => {
+  it('lists every entry in catalog order with its description, and an example line only where it has one', async () => {
     await open(picker.path);
     cardsTitled(titles).forEach(({ card }, index) => {
       const entry = picker.list[index];
@@ -205,7 +205,7 @@ describe.each([tonePicker, goalPicker])('$name', (picker) => {
   });
 
   it.each(rowsOf(recommending, picker))(
-    'marks with badge and star exactly the entries %s suggests, keeping catalogue order',
+    'marks with badge and star exactly the entries %s suggests, keeping catalog order',
     async (id) => {
       await open(`${picker.path}?situation=${id}`);
       const situation = getSituation(id);

@@ -61,12 +61,12 @@ const catalogRoutes: readonly RouteValues[] = situations.flatMap(({ id: situatio
 );
 
 /**
- * The first catalogue request whose lines show what a test needs, so that the test holds
+ * The first catalog request whose lines show what a test needs, so that the test holds
  * whatever the library's wording: a line a rewrite changes, a detail no line uses.
  */
 function routeWhere(fits: (lines: string[], route: RouteValues) => boolean): RouteValues {
   const route = catalogRoutes.find((candidate) => fits(linesFor({}, candidate), candidate));
-  if (!route) throw new Error('no catalogue request has such lines');
+  if (!route) throw new Error('no catalog request has such lines');
   return route;
 }
 
@@ -182,7 +182,7 @@ describe('ResultsScreen', () => {
       ['Company', 'words', 'next'],
       ['Skill', 'none', 'done'],
     ])(
-      'offers an empty %s field, labelled above and by its placeholder, capitalising %s, with "%s"',
+      'offers an empty %s field, labeled above and by its placeholder, capitalizing %s, with "%s"',
       async (label, autoCapitalize, returnKeyType) => {
         await openResults();
         expect(screen.getByText('Optional details')).toBeOnTheScreen();
@@ -483,7 +483,7 @@ describe('a save the store refuses', () => {
 });
 
 describe('editing the edited version', () => {
-  it('puts the card’s chips away until the edit is saved or cancelled', async () => {
+  it('puts the card’s chips away until the edit is saved or canceled', async () => {
     const route = routeWhere((lines) => lines.some((line) => makeSuggestionSofter(line) !== line));
     await openResultsFor(route);
     const { index } = cardChangedBy(makeSuggestionSofter, linesFor({}, route));

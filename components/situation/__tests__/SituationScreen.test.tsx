@@ -115,7 +115,7 @@ describe('SituationScreen', () => {
     });
 
     it.each(['professional', 'funny', 'soft'])(
-      'marks the situations that suggest the preferred tone %s, in catalogue order',
+      'marks the situations that suggest the preferred tone %s, in catalog order',
       async (tone) => {
         await openPicker(preferring(tone));
         expect(markedTitles()).toEqual(titlesSuggesting(tone));

@@ -38,14 +38,14 @@ describe('filterSituations', () => {
     ['online', ['instagram_dm', 'whatsapp_reply']],
     ['CAMPUS', ['university_classmate']],
     ['workplace', ['office_coworker', 'manager_team_lead']],
-  ])('lists the category %s in catalogue order', (query, expected) => {
+  ])('lists the category %s in catalog order', (query, expected) => {
     expect(idsFor(query)).toEqual(expected);
   });
 
   it.each([
     ['an empty query', ''],
     ['a single space', ' '],
-  ])('keeps every situation, in catalogue order, for %s', (_case, query) => {
+  ])('keeps every situation, in catalog order, for %s', (_case, query) => {
     expect(idsFor(query)).toEqual(allIds);
   });
 
