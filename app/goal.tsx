@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
-import { getSituation, goals } from '../catalog';
+import { getSituation, goals, isSituationId } from '../catalog';
 import {
   PickerScreen,
   readRouteParam,
@@ -14,7 +14,7 @@ export default function GoalScreen() {
   const situationParam = readRouteParam(params.situation);
   // The tone is only carried on to the results, never looked up here.
   const toneParam = readRouteParam(params.tone);
-  const situation = situationParam === undefined ? undefined : getSituation(situationParam);
+  const situation = isSituationId(situationParam) ? getSituation(situationParam) : undefined;
 
   return (
     <PickerScreen

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getGoal, getSituation, getTone } from '../catalog';
+import { getGoal, getSituation, getTone, isGoalId, isSituationId, isToneId } from '../catalog';
 import { Button, Header, RetryNotice, Screen } from '../components';
 import { readRouteParam, routeDefaults, type RouteParamValue } from '../components/flow';
 import {
@@ -46,7 +46,7 @@ export default function ResultsScreen() {
   const [edited, setEdited] = useState<Edited>();
 
   const { load: engineLoad, retry: retryEngine } = useEngine();
-  const engine = engineLoad.status === 'ready' ? engineLoad.engine : undefined;
+  const engine = engineLoad.status === 'ready' ? engineLoad.module : undefined;
   // The engine scans the whole library, so the lines are worked out only when an input changes.
   const suggestions = useMemo(
     () => engine?.generateSuggestions({ situation, tone, goal, variables: details }) ?? [],
@@ -63,10 +63,12 @@ export default function ResultsScreen() {
     setEdited(undefined);
   }, []);
 
+  // The texts are kept as they came, for the engine, the saved line and the way back; only the
+  // header needs to know whether the catalogues name them.
   const headerBody = [
-    getSituation(situation)?.title ?? 'Any situation',
-    getTone(tone)?.title ?? 'Any tone',
-    getGoal(goal)?.title ?? 'Any goal',
+    isSituationId(situation) ? getSituation(situation).title : 'Any situation',
+    isToneId(tone) ? getTone(tone).title : 'Any tone',
+    isGoalId(goal) ? getGoal(goal).title : 'Any goal',
   ].join(' / ');
 
   const changeGoal = () => {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
-import { getSituation, tones } from '../catalog';
+import { getSituation, isSituationId, tones } from '../catalog';
 import {
   PickerScreen,
   readRouteParam,
@@ -19,7 +19,8 @@ export default function ToneScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ situation?: RouteParamValue }>();
   const situationParam = readRouteParam(params.situation);
-  const situation = situationParam === undefined ? undefined : getSituation(situationParam);
+  // An unknown situation is still passed on as it came; it just suggests no tone.
+  const situation = isSituationId(situationParam) ? getSituation(situationParam) : undefined;
 
   return (
     <PickerScreen

@@ -35,4 +35,6 @@ export const goals = [
     title: 'Restart old conversation',
     description: 'Reach out again after time has passed.',
   },
-] as const satisfies readonly Goal[];
+] as const satisfies readonly Goal<string>[];
+
+export type GoalId = (typeof goals)[number]['id'];

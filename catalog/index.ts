@@ -1,9 +1,18 @@
 export { goals } from './goals';
-export { getGoal, getSituation, getTone, suitsTone } from './lookup';
-export { practiceCards } from './practice';
-export { getPracticeDeck, isPracticeDeckId, practiceDecks } from './practiceDecks';
-export type { PracticeDeck, PracticeDeckId } from './practiceDecks';
-export { fineTuningCards } from './practiceFineTuning';
+export type { GoalId } from './goals';
+export {
+  getGoal,
+  getSituation,
+  getTone,
+  isGoalId,
+  isSituationId,
+  isToneId,
+  suitsTone,
+} from './lookup';
+export { isPracticeDeckId, practiceDeckInfo, practiceDeckInfoOf } from './practiceDeckInfo';
+export type { PracticeDeckId } from './practiceDeckInfo';
 export { situationCategories, situations } from './situations';
+export type { SituationId } from './situations';
 export { tones } from './tones';
+export type { ToneId } from './tones';
 export type { PracticeCard, Situation, SituationCategory } from './types';

@@ -138,7 +138,9 @@ export const situations = [
     suggestedTones: ['friendly', 'respectful', 'soft'],
     suggestedGoals: ['end_politely', 'reply_naturally', 'follow_up'],
   },
-] as const satisfies readonly Situation[];
+] as const satisfies readonly Situation<string>[];
+
+export type SituationId = (typeof situations)[number]['id'];
 
 /** Situation categories in order of first appearance; Settings offers them after "All". */
 export const situationCategories = [

@@ -49,4 +49,6 @@ export const tones = [
     description: 'Short, useful, and clear.',
     example: 'Can you send me the final numbers by noon today?',
   },
-] as const satisfies readonly Tone[];
+] as const satisfies readonly Tone<string>[];
+
+export type ToneId = (typeof tones)[number]['id'];

@@ -1,27 +1,33 @@
+import type { GoalId } from './goals';
+import type { SituationId } from './situations';
+import type { ToneId } from './tones';
+
 export type SituationCategory =
   'Professional' | 'Workplace' | 'Social' | 'Online' | 'Campus' | 'Everyday';
 
-export type Situation = {
-  readonly id: string;
+// Each catalogue array is written against its entry type with a plain `string` identifier, and
+// its identifier union is read off the array; the entry types default to that union.
+export type Situation<Id extends string = SituationId> = {
+  readonly id: Id;
   readonly title: string;
   readonly description: string;
   /** Ionicons glyph name. */
   readonly icon: string;
   readonly category: SituationCategory;
-  readonly suggestedTones: readonly string[];
-  readonly suggestedGoals: readonly string[];
+  readonly suggestedTones: readonly ToneId[];
+  readonly suggestedGoals: readonly GoalId[];
 };
 
-export type Tone = {
-  readonly id: string;
+export type Tone<Id extends string = ToneId> = {
+  readonly id: Id;
   readonly title: string;
   readonly description: string;
   /** One sentence written in the tone, shown on the tone picker. */
   readonly example: string;
 };
 
-export type Goal = {
-  readonly id: string;
+export type Goal<Id extends string = GoalId> = {
+  readonly id: Id;
   readonly title: string;
   readonly description: string;
 };

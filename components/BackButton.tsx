@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
+import { Icon } from './icons/Icon';
 import { control, fontWeight, iconSize, opacity, space, type, useTheme } from '../theme';
 import { Pressable } from './Pressable';
 
@@ -27,7 +27,7 @@ export function BackButton() {
       hitSlop={space.sm}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons aria-hidden name="chevron-back" size={iconSize.md} color={colors.primary} />
+      <Icon aria-hidden name="chevron-back" size={iconSize.md} color={colors.primary} />
       <Text style={[styles.label, { color: colors.primary }]}>Back</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
   useTheme,
   type ColorPalette,
 } from '../theme';
+import { Icon } from './icons/Icon';
 import type { IconName } from './glyph';
 import { Pressable } from './Pressable';
 
@@ -78,7 +78,7 @@ export function Button({
         style,
       ]}
     >
-      {icon ? <Ionicons name={icon} size={iconSize.sm} color={foreground} /> : null}
+      {icon ? <Icon name={icon} size={iconSize.sm} color={foreground} /> : null}
       <Text style={[styles.label, { color: foreground }]}>{label}</Text>
     </Pressable>
   );

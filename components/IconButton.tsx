@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
+import { Icon } from './icons/Icon';
 import { opacity, radius, useTheme } from '../theme';
 import type { IconName } from './glyph';
 import { Pressable } from './Pressable';
@@ -46,7 +46,7 @@ export function IconButton({
         pressed && styles.pressed,
       ]}
     >
-      <Ionicons name={icon} size={size / 2} color={color ?? colors.primary} testID={testID} />
+      <Icon name={icon} size={size / 2} color={color ?? colors.primary} testID={testID} />
     </Pressable>
   );
 }

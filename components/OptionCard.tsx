@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './icons/Icon';
 import { control, iconSize, opacity, radius, space, thinBorder, type, useTheme } from '../theme';
 import { glyphOr } from './glyph';
 import { Pressable } from './Pressable';
@@ -42,11 +42,7 @@ export function OptionCard({
     >
       {/* Glyphs are characters of the icon font: left out, the card reads as its texts. */}
       <View aria-hidden style={[styles.well, { backgroundColor: colors.primarySoft }]}>
-        <Ionicons
-          name={glyphOr(icon, 'chatbox-outline')}
-          size={iconSize.lg}
-          color={colors.primary}
-        />
+        <Icon name={glyphOr(icon, 'chatbox-outline')} size={iconSize.lg} color={colors.primary} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
@@ -61,7 +57,7 @@ export function OptionCard({
         {meta ? <Text style={[styles.meta, { color: colors.accent }]}>{meta}</Text> : null}
       </View>
       {selected ? (
-        <Ionicons
+        <Icon
           aria-hidden
           name="checkmark-circle"
           size={iconSize.xl}

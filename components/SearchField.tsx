@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from './icons/Icon';
 import { control, iconSize, radius, space, thinBorder, type, useTheme } from '../theme';
 import { useFocusBorder } from './useFocusBorder';
 import { useNarrowScreen } from './useNarrowScreen';
@@ -24,7 +24,7 @@ export function SearchField({ placeholder, value, onChangeText, ref }: SearchFie
   return (
     <View style={[styles.field, { backgroundColor: colors.surface, borderColor }]}>
       {/* Decoration only: the field is named by its label, and the glyph would read as a stray character. */}
-      <Ionicons aria-hidden name="search-outline" size={iconSize.md} color={colors.muted} />
+      <Icon aria-hidden name="search-outline" size={iconSize.md} color={colors.muted} />
       <TextInput
         ref={ref}
         value={value}

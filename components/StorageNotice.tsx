@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './icons/Icon';
 import { iconSize, radius, space, thinBorder, type, useTheme } from '../theme';
 import { useChangesRefused } from './useChangesRefused';
 
@@ -21,7 +21,7 @@ export function StorageNotice() {
       accessibilityLiveRegion="polite"
       style={[styles.notice, { backgroundColor: colors.surface, borderColor: colors.border }]}
     >
-      <Ionicons
+      <Icon
         aria-hidden
         name="information-circle-outline"
         size={iconSize.lg}

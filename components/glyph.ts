@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { glyphMap } from './icons/glyphMap';
+import type { IconName } from './icons/glyphNames';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type { IconName };
 
 function isIconName(name: string): name is IconName {
-  return Object.prototype.hasOwnProperty.call(Ionicons.glyphMap, name);
+  return Object.prototype.hasOwnProperty.call(glyphMap, name);
 }
 
-/** Catalogue glyphs are plain text; a name the font lacks falls back instead of drawing a "?". */
+/** Catalog glyphs are plain text; a name the font lacks falls back instead of drawing a "?". */
 export function glyphOr(name: string | undefined, fallback: IconName): IconName {
   return name && isIconName(name) ? name : fallback;
 }

@@ -1,8 +1,12 @@
-import { getGoal, getSituation, getTone } from '../catalog';
+import { getGoal, getSituation, getTone, isGoalId, isSituationId, isToneId } from '../catalog';
 
-const catalogs = { situation: getSituation, tone: getTone, goal: getGoal } as const;
+const catalogTitles = {
+  situation: (id: string) => (isSituationId(id) ? getSituation(id).title : undefined),
+  tone: (id: string) => (isToneId(id) ? getTone(id).title : undefined),
+  goal: (id: string) => (isGoalId(id) ? getGoal(id).title : undefined),
+} as const;
 
-type IdentifierKind = keyof typeof catalogs;
+type IdentifierKind = keyof typeof catalogTitles;
 
 function capitalizeWords(text: string): string {
   return text.replace(
@@ -18,5 +22,5 @@ function capitalizeWords(text: string): string {
  * line saved under an identifier the catalog no longer has still reads as a name.
  */
 export function identifierTitle(kind: IdentifierKind, identifier: string): string {
-  return catalogs[kind](identifier)?.title ?? capitalizeWords(identifier.replace(/_/g, ' '));
+  return catalogTitles[kind](identifier) ?? capitalizeWords(identifier.replace(/_/g, ' '));
 }

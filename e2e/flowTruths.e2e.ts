@@ -11,6 +11,7 @@ import {
   readStoredJson,
   resultsPathFor,
   rgb,
+  savedLineRecords,
   saveScreenshot,
   screenTitle,
   screenTitles,
@@ -191,13 +192,16 @@ describe('the detail fields at narrow widths', () => {
   );
 });
 
+type LaunchFrame = { color: string; home: boolean; content: boolean };
+
 /**
  * Every frame's color at the screen's left margin, halfway down, where only the page and the
- * screen's background are drawn, from the first frame on; and whether Home's title showed.
+ * screen's background are drawn, from the first frame on; whether Home's title showed, and
+ * whether the app had drawn any text yet.
  */
 async function recordFirstFrames(page: Page) {
   await page.addInitScript(() => {
-    const frames: { color: string; home: boolean }[] = [];
+    const frames: { color: string; home: boolean; content: boolean }[] = [];
     (window as unknown as { launchFrames: typeof frames }).launchFrames = frames;
     const sample = () => {
       let element = document.elementFromPoint(4, innerHeight / 2);
@@ -211,7 +215,8 @@ async function recordFirstFrames(page: Page) {
         element = element.parentElement;
       }
       const home = document.body?.innerText.includes('What do you need help saying?') ?? false;
-      frames.push({ color, home });
+      const content = (document.getElementById('root')?.innerText.trim() ?? '') !== '';
+      frames.push({ color, home, content });
       if (frames.length < 240) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
@@ -219,8 +224,13 @@ async function recordFirstFrames(page: Page) {
 }
 
 const launchFrames = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { launchFrames: { color: string; home: boolean }[] }).launchFrames,
+  page.evaluate(() => (window as unknown as { launchFrames: LaunchFrame[] }).launchFrames);
+
+/** Waits until the page has drawn this many frames since it started. */
+const framesDrawn = (page: Page, count: number) =>
+  page.waitForFunction(
+    (least) => (window as unknown as { launchFrames: LaunchFrame[] }).launchFrames.length >= least,
+    count,
   );
 
 describe('launch', () => {
@@ -232,6 +242,22 @@ describe('launch', () => {
     const frames = await launchFrames(page);
     expect(frames.length).toBeGreaterThan(0);
     expect(frames.filter((frame) => frame.home)).toEqual([]);
+  });
+
+  it('draws Home whole in its first frame with content, however many lines are saved', async () => {
+    const { page } = await suite.open({
+      path: blankPagePath,
+      storage: {
+        ...onboarded,
+        [storageKeys.savedSuggestions]: JSON.stringify(savedLineRecords(2000)),
+      },
+    });
+    await recordFirstFrames(page);
+    await page.goto(`${suite.origin}/`);
+    await screenTitle(page, screenTitles.home).waitFor();
+    const frames = await launchFrames(page);
+    const first = frames.find((frame) => frame.content);
+    expect(first).toMatchObject({ home: true });
   });
 
   it('paints every frame dark with Dark stored on a light system, from the first', async () => {
@@ -249,7 +275,7 @@ describe('launch', () => {
     await recordFirstFrames(page);
     await page.reload();
     await screenTitle(page, screenTitles.settings).waitFor();
-    await page.waitForTimeout(200);
+    await framesDrawn(page, 12);
     const colors = new Set((await launchFrames(page)).map((frame) => frame.color));
     expect([...colors]).toEqual([rgb(darkColors.background)]);
   });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { getPracticeDeck, practiceCards, type PracticeCard } from '../catalog';
+import type { PracticeCard } from '../catalog';
+import { getPracticeDeck, practiceCards } from '../catalog/decks';
 import { lightColors } from '../theme/palettes';
 import {
   eventually,

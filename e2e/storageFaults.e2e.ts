@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { practiceCards } from '../catalog';
+import { practiceCards } from '../catalog/decks';
 import { generateSuggestions } from '../engine';
 import { lightColors } from '../theme/palettes';
 import {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { practiceCards } from '../catalog';
+import { practiceCards } from '../catalog/decks';
 import { generateSuggestions, type SuggestionRequest } from '../engine';
 import {
   backgroundAt,

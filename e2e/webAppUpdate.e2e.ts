@@ -1,13 +1,14 @@
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { writeServiceWorker } from '../scripts/offlineWebApp';
 import {
   composeByKeyboard,
   controlledByWorker,
   distDir,
+  eventually,
   onboardedPreferences,
   screenTitle,
   screenTitles,
@@ -67,6 +68,28 @@ async function checkForNewBuild(page: Page): Promise<void> {
     const registration = await navigator.serviceWorker.getRegistration();
     await registration?.update();
   });
+}
+
+/**
+ * Waits until the new build's worker has taken over by itself, as it does once no tab runs the
+ * old one: the registration has an active worker and none waiting. Asked of the workers
+ * themselves, since no page is open; a worker being replaced may stop answering, so each is
+ * asked until one says so.
+ */
+async function newWorkerActive(context: BrowserContext): Promise<void> {
+  const settled = () =>
+    Promise.all(
+      context.serviceWorkers().map((worker) =>
+        worker
+          .evaluate(() => {
+            type Registration = { active: { state: string } | null; waiting: unknown };
+            const { registration } = self as unknown as { registration: Registration };
+            return registration.active?.state === 'activated' && registration.waiting === null;
+          })
+          .catch(() => false),
+      ),
+    );
+  await eventually(settled, (states) => expect(states).toContain(true), 60000);
 }
 
 async function openControlledHome(): Promise<Page> {
@@ -130,6 +153,7 @@ describe('a new build of the web app', () => {
 
     const context = page.context();
     await page.close();
+    await newWorkerActive(context);
     const next = await context.newPage();
     await next.goto(`${suite.origin}/`);
     await screenTitle(next, screenTitles.home).waitFor();

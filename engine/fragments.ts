@@ -1,3 +1,4 @@
+import type { GoalId, SituationId, ToneId } from '../catalog';
 import type { LabelledLines } from './types';
 
 /**
@@ -13,7 +14,7 @@ import type { LabelledLines } from './types';
  */
 
 /** What the message is about; stands where a body says "{subject}". */
-export const subjectsBySituation: Readonly<Record<string, string>> = {
+export const subjectsBySituation: Readonly<Record<SituationId, string>> = {
   linkedin_recruiter: 'my application for the {role} role',
   job_referral: 'my application to {company}',
   office_coworker: "the report we're putting together",
@@ -33,7 +34,7 @@ export const subjectsBySituation: Readonly<Record<string, string>> = {
 
 // The funny lead-in stands in front of every goal, apologies included, so it smiles about the
 // message itself, never about what the message says, and never claims it is no joke.
-export const greetingsByTone: Readonly<Record<string, string>> = {
+export const greetingsByTone: Readonly<Record<ToneId, string>> = {
   professional: 'Hi {name},',
   friendly: 'Hey {name},',
   confident: 'Hi {name},',
@@ -44,7 +45,7 @@ export const greetingsByTone: Readonly<Record<string, string>> = {
   direct: 'Hi {name},',
 };
 
-export const bodiesByGoal: Readonly<Record<string, Partial<LabelledLines>>> = {
+export const bodiesByGoal: Readonly<Record<GoalId, LabelledLines>> = {
   start_conversation: {
     safe: "I hope it's okay to reach out about {subject}. I'd love to hear what you think whenever you have a moment.",
     confident: "I'd like to talk with you about {subject}. When are you free this week?",
@@ -106,7 +107,7 @@ export const bodiesByGoal: Readonly<Record<string, Partial<LabelledLines>>> = {
 // Every label of a closing goal ends with its tone's closing, so none of them hedges or
 // reassures: a body may already do so ("No worries if you've been busy"), and a second
 // reassurance reads as pleading.
-export const closingsByTone: Readonly<Record<string, string>> = {
+export const closingsByTone: Readonly<Record<ToneId, string>> = {
   professional: 'Thank you for your time.',
   friendly: 'Thanks so much, talk soon.',
   confident: 'Looking forward to hearing from you.',
@@ -118,7 +119,7 @@ export const closingsByTone: Readonly<Record<string, string>> = {
 };
 
 /** Goals whose generated lines end with the tone's closing sentence. */
-export const closingGoals: readonly string[] = [
+export const closingGoals: readonly GoalId[] = [
   'ask_for_help',
   'ask_for_referral',
   'ask_for_meeting',

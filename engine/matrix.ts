@@ -1,4 +1,4 @@
-import { goals, situations, tones } from '../catalog';
+import { goals, situations, tones, type GoalId, type SituationId, type ToneId } from '../catalog';
 import {
   bodiesByGoal,
   closingGoals,
@@ -9,38 +9,31 @@ import {
 import { replaceFirstLiteral } from './text';
 import { suggestionLabels, type MessageTemplate, type SuggestionLabel } from './types';
 
-const fallbackGreeting = 'Hi {name},';
-const fallbackSubject = 'this';
-const fallbackBodyGoal = 'start_conversation';
-const fallbackClosingTone = 'friendly';
+// The general lines are the opening bodies about "this".
+const generalGoal: GoalId = 'start_conversation';
+const generalSubject = 'this';
 const subjectMarker = '{subject}';
 
-function bodyFor(goal: string, label: SuggestionLabel): string {
-  return bodiesByGoal[goal]?.[label] ?? bodiesByGoal[fallbackBodyGoal]?.[label] ?? '';
+function bodyFor(goal: GoalId, label: SuggestionLabel): string {
+  return bodiesByGoal[goal][label];
 }
 
-function closingFor(goal: string, tone: string): string {
-  if (!closingGoals.includes(goal)) return '';
-  const closing = closingsByTone[tone] ?? closingsByTone[fallbackClosingTone] ?? '';
-  return ` ${closing}`;
+function closingFor(goal: GoalId, tone: ToneId): string {
+  return closingGoals.includes(goal) ? ` ${closingsByTone[tone]}` : '';
 }
 
-function greetingFor(tone: string): string {
-  return greetingsByTone[tone] ?? fallbackGreeting;
-}
-
-function bodyWithSubject(situation: string, goal: string, label: SuggestionLabel): string {
-  const subject = subjectsBySituation[situation] ?? fallbackSubject;
-  return replaceFirstLiteral(bodyFor(goal, label), subjectMarker, subject);
+function composeText(subject: string, goal: GoalId, tone: ToneId, label: SuggestionLabel): string {
+  const body = replaceFirstLiteral(bodyFor(goal, label), subjectMarker, subject);
+  return `${greetingsByTone[tone]} ${body}${closingFor(goal, tone)}`;
 }
 
 export function buildTemplateText(
-  situation: string,
-  goal: string,
-  tone: string,
+  situation: SituationId,
+  goal: GoalId,
+  tone: ToneId,
   label: SuggestionLabel,
 ): string {
-  return `${greetingFor(tone)} ${bodyWithSubject(situation, goal, label)}${closingFor(goal, tone)}`;
+  return composeText(subjectsBySituation[situation], goal, tone, label);
 }
 
 // Bodies without "{subject}" read the same in every situation, so their texts are
@@ -52,7 +45,7 @@ function composeSharedTexts(): (string | undefined)[][][] {
       suggestionLabels.map((label) =>
         bodyFor(goal.id, label).includes(subjectMarker)
           ? undefined
-          : buildTemplateText('', goal.id, tone.id, label),
+          : composeText('', goal.id, tone.id, label),
       ),
     ),
   );
@@ -68,9 +61,11 @@ export function buildGeneratedTemplates(): MessageTemplate[] {
   for (const situation of situations) {
     const category = situation.category.toLowerCase();
     for (let goalIndex = 0; goalIndex < goals.length; goalIndex += 1) {
-      const goal = goals[goalIndex]?.id ?? '';
+      const goal = goals[goalIndex]?.id;
+      if (goal === undefined) continue;
       for (let toneIndex = 0; toneIndex < tones.length; toneIndex += 1) {
-        const tone = tones[toneIndex]?.id ?? '';
+        const tone = tones[toneIndex]?.id;
+        if (tone === undefined) continue;
         // The three labels of a cell share one tags list; nothing ever mutates it.
         const tags = [category, tone, goal];
         const idPrefix = `${situation.id}-${goal}-${tone}-`;
@@ -105,6 +100,6 @@ export const generalTemplates: readonly MessageTemplate[] = suggestionLabels.map
   goal: 'start_conversation',
   tone: 'friendly',
   label,
-  text: replaceFirstLiteral(bodyFor(fallbackBodyGoal, label), subjectMarker, fallbackSubject),
+  text: replaceFirstLiteral(bodyFor(generalGoal, label), subjectMarker, generalSubject),
   tags: ['general'],
 }));

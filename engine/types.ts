@@ -1,3 +1,5 @@
+import type { GoalId, SituationId, ToneId } from '../catalog';
+
 export const suggestionLabels = ['safe', 'confident', 'friendly'] as const;
 
 export type SuggestionLabel = (typeof suggestionLabels)[number];
@@ -5,9 +7,9 @@ export type SuggestionLabel = (typeof suggestionLabels)[number];
 export type MessageTemplate = {
   readonly id: string;
   /** A situation identifier, or "general" for the last-resort lines. */
-  readonly situation: string;
-  readonly goal: string;
-  readonly tone: string;
+  readonly situation: SituationId | 'general';
+  readonly goal: GoalId;
+  readonly tone: ToneId;
   readonly label: SuggestionLabel;
   /** May hold the placeholders {name}, {role}, {company} and {skill}. */
   readonly text: string;
@@ -27,6 +29,10 @@ export type PlaceholderName = keyof TemplateVariables;
 /** A template whose text has been formatted with the request's details. */
 export type Suggestion = MessageTemplate;
 
+/**
+ * Texts as a route or a saved line holds them: one the catalogues do not name matches no
+ * template, and the request gets the general lines.
+ */
 export type SuggestionRequest = {
   readonly situation: string;
   readonly tone: string;
@@ -39,9 +45,9 @@ export type LabelledLines = { readonly [Label in SuggestionLabel]: string };
 
 export type CuratedTemplateSet = {
   readonly baseId: string;
-  readonly situation: string;
-  readonly goal: string;
-  readonly tone: string;
+  readonly situation: SituationId;
+  readonly goal: GoalId;
+  readonly tone: ToneId;
   readonly tags: readonly [string, string, string];
   readonly lines: LabelledLines;
 };

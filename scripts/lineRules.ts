@@ -26,9 +26,9 @@ export type SetGroup = 'featured' | 'curated' | 'recommended' | 'handwritten';
 export type LineSet = {
   readonly group: SetGroup;
   readonly baseId: string;
-  readonly situation: string;
-  readonly tone: string;
-  readonly goal: string;
+  readonly situation: MessageTemplate['situation'];
+  readonly tone: MessageTemplate['tone'];
+  readonly goal: MessageTemplate['goal'];
   readonly lines: LabelledLines;
 };
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { BottomTabBar, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { PlatformPressable } from 'expo-router/react-navigation';
 import { Platform, useWindowDimensions, View } from 'react-native';
 
+import { Icon } from '../../components/icons/Icon';
 import { guardedPress, type IconName } from '../../components';
 import { useTheme } from '../../theme';
 
@@ -60,7 +60,7 @@ export default function TabsLayout() {
         tabBarLabelStyle: { fontWeight: '700' },
         tabBarShowLabel: width >= labelsFitWidth,
         tabBarIcon: ({ color, size }) => (
-          <Ionicons name={iconFor(route.name)} size={size} color={color} />
+          <Icon name={iconFor(route.name)} size={size} color={color} />
         ),
         // The tabs are under the finger after "Back to Home": a second tap there is a repeat. The
         // navigator's own pressable keeps the tab's link on the web, so it takes the guard itself.

@@ -9,6 +9,8 @@ import {
   recommendedSituations,
   SectionTitle,
 } from '../../components/home';
+import { preloadPracticeDecks } from '../../components/practice';
+import { whenIdle } from '../../components/whenIdle';
 import { usePreferences, useSavedSuggestions } from '../../storage';
 import { space, type, useTheme } from '../../theme';
 
@@ -30,6 +32,8 @@ export default function HomeScreen() {
   useEffect(() => {
     if (preferences && !onboarded && navigation.isFocused()) router.replace('/onboarding');
   }, [preferences, onboarded, navigation, router]);
+  // Practice's cards load once Home has drawn and the app is idle, so that the tab opens at once.
+  useEffect(() => whenIdle(preloadPracticeDecks), []);
   const openTone = (situation: string) => router.push({ pathname: '/tone', params: { situation } });
 
   // While onboarding is about to take over, Home draws an empty screen: a first start shows no

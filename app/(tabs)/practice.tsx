@@ -1,13 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
-import {
-  getPracticeDeck,
-  practiceDecks,
-  type PracticeDeck,
-  type PracticeDeckId,
-} from '../../catalog';
-import { Button, Header, Screen, StorageNotice } from '../../components';
+import { practiceDeckInfo, practiceDeckInfoOf, type PracticeDeckId } from '../../catalog';
+import type { PracticeDeck } from '../../catalog/decks';
+import { Button, Header, RetryNotice, Screen, StorageNotice } from '../../components';
 import {
   answerAndMoveOn,
   deckPosition,
@@ -16,6 +12,7 @@ import {
   PracticeSummary,
   startDeckRun,
   startMissedRun,
+  usePracticeDecks,
   type PracticeRun,
 } from '../../components/practice';
 import { SettingChoice, SettingGroup } from '../../components/settings';
@@ -31,6 +28,9 @@ function ignoreRefusal(): void {
   // The screen goes on either way: a refused write holds for this run.
 }
 
+const cardsUnavailableText =
+  "The practice cards couldn't be loaded. Check your connection and try again.";
+
 function progressText(run: PracticeRun, deck: PracticeDeck): string {
   const index = run.current?.index ?? 0;
   const place = `Card ${index + 1} of ${deck.cards.length}`;
@@ -42,13 +42,14 @@ export default function PracticeScreen() {
   const { colors } = useTheme();
   const storedDeck = usePracticeDeck();
   const deckId = storedDeck.status === 'ready' ? storedDeck.value : 'basics';
-  const deck = getPracticeDeck(deckId);
+  const { load: decksLoad, retry: retryDecks } = usePracticeDecks();
+  const deck = decksLoad.status === 'ready' ? decksLoad.module.getPracticeDeck(deckId) : undefined;
   const storedPosition = usePracticeIndex(deckId);
   // Each deck's pass lives for the run, so a switch of deck and back finds it as it was left.
   const [runs, setRuns] = useState<Partial<Record<PracticeDeckId, PracticeRun>>>({});
   const run =
     runs[deckId] ??
-    (storedPosition.status === 'ready'
+    (storedPosition.status === 'ready' && deck
       ? startDeckRun(deckPosition(storedPosition.value, deck.cards.length), deck.cards.length)
       : undefined);
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
@@ -77,10 +78,10 @@ export default function PracticeScreen() {
     setMoves((count) => count + 1);
   };
 
-  const card = run?.current === undefined ? undefined : deck.cards[run.current.index];
+  const card = run?.current === undefined ? undefined : deck?.cards[run.current.index];
 
   const next = () => {
-    if (!run?.current || !card || selectedIndex === null) return;
+    if (!run?.current || !card || !deck || selectedIndex === null) return;
     // The stored place moves on with the deck's own cards; second tries and the missed pass
     // leave it where it is.
     if (run.kind === 'deck' && !run.current.secondTry) {
@@ -104,8 +105,8 @@ export default function PracticeScreen() {
         title="Build your reply muscle."
         body="Short scenarios help you notice what sounds natural, respectful, and useful."
       />
-      <SettingGroup title="Deck" description={deck.description}>
-        {practiceDecks.map((choice) => (
+      <SettingGroup title="Deck" description={practiceDeckInfoOf(deckId).description}>
+        {practiceDeckInfo.map((choice) => (
           <SettingChoice
             key={choice.id}
             label={choice.title}
@@ -114,7 +115,10 @@ export default function PracticeScreen() {
           />
         ))}
       </SettingGroup>
-      {run && !run.current ? (
+      {decksLoad.status === 'failed' && (
+        <RetryNotice message={cardsUnavailableText} onRetry={retryDecks} />
+      )}
+      {run && !run.current && deck ? (
         <View ref={progressRef} accessible tabIndex={-1} style={styles.focusHolder}>
           <PracticeSummary
             run={run}
@@ -124,7 +128,7 @@ export default function PracticeScreen() {
           />
         </View>
       ) : null}
-      {run?.current && card ? (
+      {run?.current && card && deck ? (
         <>
           <View ref={progressRef} accessible tabIndex={-1} style={styles.focusHolder}>
             <Text style={[styles.progress, { color: colors.muted }]}>

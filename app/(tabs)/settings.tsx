@@ -1,6 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import * as WebBrowser from 'expo-web-browser';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tones } from '../../catalog';
@@ -25,10 +24,16 @@ import { fontWeight, radius, space, thinBorder, type, useTheme } from '../../the
 const privacyNote =
   'Quillory does not read your messages or contacts. Suggestions and saved lines stay on your device.';
 
+// Only the privacy link needs the browser module: it loads when Settings is shown, so that the
+// first screen does not wait for it and a tap finds it ready.
+const loadBrowser = () => import('expo-web-browser');
+
 function openPrivacyPolicy() {
-  WebBrowser.openBrowserAsync(PRIVACY_POLICY_URL).catch(() => {
-    // Nothing to tell the user beyond the browser not opening.
-  });
+  loadBrowser()
+    .then((browser) => browser.openBrowserAsync(PRIVACY_POLICY_URL))
+    .catch(() => {
+      // Nothing to tell the user beyond the browser not opening.
+    });
 }
 
 const succeeded = (message: string): ActionOutcome => ({ message, tone: 'success' });
@@ -50,6 +55,11 @@ export default function SettingsScreen() {
   // Says what the last action did, until the user leaves the screen.
   const [status, setStatus] = useState<ActionOutcome>();
   useFocusEffect(useCallback(() => () => setStatus(undefined), []));
+  useEffect(() => {
+    loadBrowser().catch(() => {
+      // Tried again on the tap.
+    });
+  }, []);
   const { exportLines, importLines } = useBackup({ report: setStatus });
 
   const askRestartOnboarding = () =>

@@ -9,7 +9,8 @@ import {
   longestLetterRun,
   type Letter,
 } from '../../test-support/practiceDeck';
-import { fineTuningCards, practiceCards, type PracticeCard } from '..';
+import type { PracticeCard } from '..';
+import { fineTuningCards, practiceCards } from '../decks';
 
 type LengthRank = 'longest' | 'shortest' | 'middle';
 

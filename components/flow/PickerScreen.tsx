@@ -7,34 +7,34 @@ import { OptionCard } from '../OptionCard';
 import { usePreloadedEngine } from '../results';
 import { Screen } from '../Screen';
 
-type PickerEntry = {
-  readonly id: string;
+type PickerEntry<Id extends string> = {
+  readonly id: Id;
   readonly title: string;
   readonly description: string;
   readonly meta?: string;
 };
 
-type PickerScreenProps = {
+type PickerScreenProps<Id extends string> = {
   title: string;
   body: string;
   /** Every entry of the catalogue, in the order shown. */
-  entries: readonly PickerEntry[];
+  entries: readonly PickerEntry<Id>[];
   /** Recommended entries carry the badge and a star; the order stays as given. */
-  isRecommended: (id: string) => boolean;
+  isRecommended: (id: Id) => boolean;
   /** The glyph of an entry that is not recommended. */
   plainIcon: IconName;
-  onChoose: (id: string) => void;
+  onChoose: (id: Id) => void;
 };
 
 /** A step of the composing flow that lists a whole catalogue and moves on at a tap. */
-export function PickerScreen({
+export function PickerScreen<Id extends string>({
   title,
   body,
   entries,
   isRecommended,
   plainIcon,
   onChoose,
-}: PickerScreenProps) {
+}: PickerScreenProps<Id>) {
   // Results comes next and needs the template library: fetch it while the user chooses.
   usePreloadedEngine();
 

@@ -1,9 +1,11 @@
+import type { GoalId, SituationId, ToneId } from '../../catalog';
+
 /** What the composing screens use for a parameter that did not arrive with the route. */
 export const routeDefaults = {
   situation: 'linkedin_recruiter',
   tone: 'friendly',
   goal: 'start_conversation',
-} as const;
+} as const satisfies { situation: SituationId; tone: ToneId; goal: GoalId };
 
 /** A search parameter as the router hands it over: repeated keys arrive as a list. */
 export type RouteParamValue = string | string[] | undefined;

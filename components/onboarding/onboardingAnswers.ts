@@ -1,3 +1,4 @@
+import type { ToneId } from '../../catalog';
 import {
   defaultPreferences,
   type PreferenceView,
@@ -44,7 +45,7 @@ export const initialAnswers: OnboardingAnswers = {
 
 // "Simple" names no tone of its own; the direct tone is the one described as
 // short, useful and clear, so the answer recommends real situations.
-const toneForStyle: Readonly<Record<string, string>> = { Simple: 'direct' };
+const toneForStyle: Readonly<Record<string, ToneId>> = { Simple: 'direct' };
 
 function toneIdentifier(styleLabel: string): string {
   return toneForStyle[styleLabel] ?? slug(styleLabel);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { practiceCards } from '../../catalog';
+import { practiceCards } from '../../catalog/decks';
 import { axeViolations, describeViolations } from './axe';
 import { walkWithTab } from './keyboard';
 import type { ColorScheme } from './context';

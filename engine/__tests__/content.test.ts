@@ -54,16 +54,6 @@ const bodyCases = Object.entries(bodiesByGoal).flatMap(([goal, bodies]) =>
 );
 
 describe('fragment tables', () => {
-  it('hold exactly one entry per catalogue identifier', () => {
-    expect(Object.keys(subjectsBySituation).sort()).toEqual([...situationIds].sort());
-    expect(Object.keys(greetingsByTone).sort()).toEqual([...toneIds].sort());
-    expect(Object.keys(closingsByTone).sort()).toEqual([...toneIds].sort());
-    expect(Object.keys(bodiesByGoal).sort()).toEqual([...goalIds].sort());
-    for (const bodies of Object.values(bodiesByGoal)) {
-      expect(Object.keys(bodies).sort()).toEqual([...lineLabels].sort());
-    }
-  });
-
   describe('subjects', () => {
     it.each(Object.entries(subjectsBySituation))(
       '%s is a lower-case noun phrase of 2 to 8 words without final punctuation',
@@ -98,7 +88,7 @@ describe('fragment tables', () => {
       ['friendly', 'Hey {name},'],
       ['casual', 'Hey {name},'],
       ['soft', 'Hey {name},'],
-    ])('%s greets with %j', (tone, greeting) => {
+    ] as const)('%s greets with %j', (tone, greeting) => {
       expect(greetingsByTone[tone]).toBe(greeting);
     });
 

@@ -1,4 +1,4 @@
-import { goals, situations, tones } from '../../catalog';
+import { goals, situations, tones, type GoalId, type ToneId } from '../../catalog';
 import {
   closingFindings,
   rewriteFaults,
@@ -35,15 +35,9 @@ describe.each(situationIds.map((id) => [id] as const))('the hand-written sets of
 });
 
 describe('the hand-written tables', () => {
-  it('name only catalogue situations, tones and goals', () => {
-    const toneIds: readonly string[] = tones.map((tone) => tone.id);
-    const goalIds: readonly string[] = goals.map((goal) => goal.id);
-    const strays = librarySets.filter(
-      (set) =>
-        !situationIds.includes(set.situation) ||
-        !toneIds.includes(set.tone) ||
-        !goalIds.includes(set.goal),
-    );
+  // The types allow a featured template the general lines' "general"; no set may take it.
+  it('name only catalogue situations', () => {
+    const strays = librarySets.filter((set) => !situationIds.includes(set.situation));
     expect(strays.map((set) => set.baseId)).toEqual([]);
   });
 });
@@ -209,7 +203,7 @@ describe('each rule catches its fault', () => {
   });
 
   it('asks a social situation for no role, company or skill', () => {
-    const social = {
+    const social: LineSet = {
       ...clean,
       situation: 'new_friend',
       lines: {
@@ -252,7 +246,7 @@ describe('the closing rule', () => {
 });
 
 describe('the requests rule', () => {
-  const answering = (tone: string, goal: string): LineSet => ({
+  const answering = (tone: ToneId, goal: GoalId): LineSet => ({
     ...clean,
     baseId: `fixture-${tone}-${goal}`,
     tone,

@@ -119,7 +119,7 @@ describe.each(requestKinds)('%s', (_kind, requests) => {
   // The tone's closing ends every line of a closing goal; elsewhere the labels should part.
   it('ends the three lines of a request with different sentences', () => {
     const alike = requests
-      .filter((request) => !closingGoals.includes(request.goal))
+      .filter((request) => !closingGoals.some((goal) => goal === request.goal))
       .map((request) => generateSuggestions(request).map((line) => lastSentence(line.text)))
       .filter(([safe, confident, friendly]) => safe === confident && confident === friendly);
     expect(alike).toEqual([]);

@@ -1,5 +1,5 @@
-import { goals, situations, tones } from '../../catalog';
-import { bodiesByGoal, closingsByTone, greetingsByTone, subjectsBySituation } from '../fragments';
+import { situations, tones } from '../../catalog';
+import { bodiesByGoal, closingsByTone, subjectsBySituation } from '../fragments';
 import { buildTemplateText, generalTemplates, generatedTemplates } from '../matrix';
 
 const countWith = (needle: string) =>
@@ -81,48 +81,13 @@ describe('generated matrix', () => {
   });
 });
 
-describe('buildTemplateText fallbacks', () => {
-  const startSafe = bodiesByGoal.start_conversation?.safe ?? '';
-
-  it.each([
-    [
-      'a tone without a greeting',
-      ['new_friend', 'reply_naturally', 'sarcastic', 'safe'],
-      `Hi {name}, ${bodiesByGoal.reply_naturally?.safe}`,
-    ],
-    [
-      'a situation without a subject',
-      ['nowhere', 'start_conversation', 'friendly', 'safe'],
-      `${greetingsByTone.friendly} ${startSafe.replace('{subject}', 'this')}`,
-    ],
-    [
-      'a goal without a body, which also has no closing',
-      ['nowhere', 'gossip', 'friendly', 'safe'],
-      `${greetingsByTone.friendly} ${startSafe.replace('{subject}', 'this')}`,
-    ],
-    [
-      'a closing goal with a tone without a closing',
-      ['new_friend', 'follow_up', 'sarcastic', 'confident'],
-      `Hi {name}, ${bodiesByGoal.follow_up?.confident} ${closingsByTone.friendly}`,
-    ],
-  ] as const)('covers %s', (_case, [situation, goal, tone, label], expected) => {
-    expect(buildTemplateText(situation, goal, tone, label)).toBe(expected);
-  });
-
+describe('buildTemplateText', () => {
   it('inserts a subject literally, even with dollar patterns', () => {
-    // The fallback subject path is the only one reachable with catalogue data, so check
-    // that every catalogue subject lands verbatim.
+    // A subject stands in a body as written, so check that every catalogue subject lands verbatim.
     for (const situation of situations) {
       const text = buildTemplateText(situation.id, 'start_conversation', 'direct', 'safe');
       expect(text).toContain(subjectsBySituation[situation.id]);
     }
-  });
-
-  it('covers every catalogue identifier in every table', () => {
-    expect(Object.keys(subjectsBySituation).sort()).toEqual(situations.map((s) => s.id).sort());
-    expect(Object.keys(greetingsByTone).sort()).toEqual(tones.map((t) => t.id).sort());
-    expect(Object.keys(closingsByTone).sort()).toEqual(tones.map((t) => t.id).sort());
-    expect(Object.keys(bodiesByGoal).sort()).toEqual(goals.map((g) => g.id).sort());
   });
 });
 

@@ -1,12 +1,16 @@
-import { goals, situations, tones } from '../../catalog';
+import { goals, situations, tones, type ToneId } from '../../catalog';
 import { formatTemplate, generateSuggestions, templates } from '..';
 import type { MessageTemplate, SuggestionLabel } from '..';
 import { chooseTemplates, sortByLabel, uniqueByLabel } from '../select';
 
-const template = (id: string, label: SuggestionLabel, tone = 'friendly'): MessageTemplate => ({
+const template = (
+  id: string,
+  label: SuggestionLabel,
+  tone: ToneId = 'friendly',
+): MessageTemplate => ({
   id,
-  situation: 's',
-  goal: 'g',
+  situation: 'new_friend',
+  goal: 'follow_up',
   tone,
   label,
   text: id,
@@ -34,7 +38,10 @@ describe('sortByLabel and uniqueByLabel', () => {
   it('returns fewer than three when a label is missing, which fails that branch', () => {
     const noFriendly = list.filter((t) => t.label !== 'friendly');
     expect(uniqueByLabel(noFriendly).map((t) => t.id)).toEqual(['s1', 'c1']);
-    const chosen = chooseTemplates({ situation: 's', goal: 'g', tone: 'friendly' }, noFriendly);
+    const chosen = chooseTemplates(
+      { situation: 'new_friend', goal: 'follow_up', tone: 'friendly' },
+      noFriendly,
+    );
     expect(chosen.map((t) => t.id)).toEqual([
       'general-safe',
       'general-confident',
@@ -49,7 +56,10 @@ describe('sortByLabel and uniqueByLabel', () => {
       template('other-confident', 'confident'),
       template('other-friendly', 'friendly'),
     ];
-    const chosen = chooseTemplates({ situation: 's', goal: 'g', tone: 'casual' }, mixed);
+    const chosen = chooseTemplates(
+      { situation: 'new_friend', goal: 'follow_up', tone: 'casual' },
+      mixed,
+    );
     expect(chosen.map((t) => t.id)).toEqual(['exact-safe', 'other-confident', 'other-friendly']);
   });
 });

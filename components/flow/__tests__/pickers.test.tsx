@@ -94,7 +94,7 @@ describe('ToneScreen', () => {
     });
   });
 
-  it.each(['linkedin_recruiter', 'awkward_silence', 'apology_message'])(
+  it.each(['linkedin_recruiter', 'awkward_silence', 'apology_message'] as const)(
     'marks with badge and star exactly the tones %s suggests, keeping catalogue order',
     async (id) => {
       await open(`/tone?situation=${id}`, title);
@@ -186,7 +186,7 @@ describe('GoalScreen', () => {
     });
   });
 
-  it.each(['job_referral', 'whatsapp_reply', 'ending_conversation'])(
+  it.each(['job_referral', 'whatsapp_reply', 'ending_conversation'] as const)(
     'marks with badge and star exactly the goals %s suggests, keeping catalogue order',
     async (id) => {
       await open(`/goal?situation=${id}`, title);

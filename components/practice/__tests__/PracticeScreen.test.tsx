@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo } from 'react-native';
 
-import { practiceCards, type PracticeCard } from '../../../catalog';
+import type { PracticeCard } from '../../../catalog';
+import { practiceCards } from '../../../catalog/decks';
 import { storageKeys } from '../../../storage';
 import { installMemoryStore, restartApp, type MemoryStore } from '../../../test-support';
 import { lightColors } from '../../../theme';

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { getPracticeDeck, type PracticeCard, type PracticeDeckId } from '../../../catalog';
+import type { PracticeCard, PracticeDeckId } from '../../../catalog';
+import { getPracticeDeck } from '../../../catalog/decks';
 import { storageKeys } from '../../../storage';
 import { installMemoryStore, restartApp, type MemoryStore } from '../../../test-support';
 

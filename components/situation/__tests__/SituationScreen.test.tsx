@@ -1,12 +1,9 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { situations as catalogue, type Situation } from '../../../catalog';
+import { situations } from '../../../catalog';
 import { defaultPreferences, storageKeys, updatePreferences } from '../../../storage';
 import { installMemoryStore, type MemoryStore } from '../../../test-support';
-
-// Widened so that any tone text can be looked for in the suggested lists.
-const situations: readonly Situation[] = catalogue;
 
 let store: MemoryStore;
 
@@ -54,7 +51,9 @@ function markedTitles(): string[] {
 }
 
 function titlesSuggesting(tone: string): string[] {
-  return situations.filter((s) => s.suggestedTones.includes(tone)).map((s) => s.title);
+  return situations
+    .filter((s) => s.suggestedTones.some((suggested) => suggested === tone))
+    .map((s) => s.title);
 }
 
 describe('SituationScreen', () => {

@@ -1,0 +1,51 @@
+/**
+ * Every glyph the app draws. The icon font holds only these (scripts/subsetIcons.ts draws it
+ * from Ionicons), so the first screen fetches a few kilobytes of font instead of the whole set:
+ * add a name here and run `npm run icons` before drawing it.
+ */
+export const glyphNames = [
+  'arrow-back',
+  'arrow-forward',
+  'bookmark',
+  'bookmark-outline',
+  'briefcase-outline',
+  'camera-outline',
+  'chatbox-outline',
+  'chatbubble-ellipses-outline',
+  'chatbubble-outline',
+  'chatbubbles-outline',
+  'checkmark',
+  'checkmark-circle',
+  'checkmark-circle-outline',
+  'chevron-back',
+  'clipboard-outline',
+  'close-outline',
+  'copy-outline',
+  'create-outline',
+  'download-outline',
+  'ellipse-outline',
+  'flag-outline',
+  'folder-open-outline',
+  'happy-outline',
+  'heart-outline',
+  'help-circle-outline',
+  'home-outline',
+  'information-circle-outline',
+  'people-outline',
+  'person-add-outline',
+  'play-outline',
+  'refresh-outline',
+  'school-outline',
+  'search-outline',
+  'settings-outline',
+  'share-outline',
+  'share-social-outline',
+  'shield-checkmark-outline',
+  'sparkles-outline',
+  'star-outline',
+  'ticket-outline',
+  'trash-outline',
+  'wallet-outline',
+] as const;
+
+export type IconName = (typeof glyphNames)[number];
