@@ -14,6 +14,10 @@ type LineEditorProps = {
   onCopy: () => void;
   onSave: () => void;
   onCancel: () => void;
+  /** "Save" unless the save does something else, such as adding the edit as a new line. */
+  saveLabel?: string;
+  /** "Cancel" unless leaving drops something more than the edit ("Discard"). */
+  cancelLabel?: string;
 };
 
 /** The line the person sends: the draft without the spaces and new lines around it. */
@@ -36,6 +40,8 @@ export function LineEditor({
   onCopy,
   onSave,
   onCancel,
+  saveLabel = 'Save',
+  cancelLabel = 'Cancel',
 }: LineEditorProps) {
   const { colors } = useTheme();
   const { borderColor, focusHandlers } = useFocusBorder();
@@ -78,8 +84,8 @@ export function LineEditor({
           onPress={onCopy}
           style={styles.button}
         />
-        <Button label="Save" disabled={empty} onPress={onSave} style={styles.button} />
-        <Button label="Cancel" variant="ghost" onPress={onCancel} style={styles.button} />
+        <Button label={saveLabel} disabled={empty} onPress={onSave} style={styles.button} />
+        <Button label={cancelLabel} variant="ghost" onPress={onCancel} style={styles.button} />
       </View>
     </View>
   );

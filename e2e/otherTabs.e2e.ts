@@ -126,6 +126,36 @@ describe('two tabs of one browser', () => {
     secondGuard.assertClean();
   });
 
+  it('keep an edit open in one tab when the other deletes its line, and save it as a new line', async () => {
+    const { first, second, secondGuard } = await openTwoTabs('/saved', '/saved', planted);
+    const [top] = plantedTexts;
+    await onScreen(first, screenTitles.saved, top ?? '').waitFor();
+    await onScreen(second, screenTitles.saved, top ?? '').waitFor();
+
+    await button(first, 'Edit saved suggestion').first().click();
+    const field = first.getByRole('textbox', { name: 'Text of the saved suggestion' });
+    await field.fill('My edit, kept through the delete.');
+    await button(second, 'Delete saved suggestion').first().click();
+
+    await first
+      .getByText(
+        'This line was deleted in another tab. Your edit is kept: save it as a new line, or discard it.',
+        { exact: true },
+      )
+      .waitFor();
+    expect(await field.inputValue()).toBe('My edit, kept through the delete.');
+    await button(first, 'Save as a new line').click();
+    await onScreen(first, screenTitles.saved, 'My edit, kept through the delete.').waitFor();
+    expect(await storedTexts(first)).toEqual([
+      'My edit, kept through the delete.',
+      ...plantedTexts.slice(1),
+    ]);
+    // The other tab follows, with the new line and without the deleted one.
+    await onScreen(second, screenTitles.saved, 'My edit, kept through the delete.').waitFor();
+    expect(await shows(second, top ?? '')).toBe(false);
+    secondGuard.assertClean();
+  });
+
   it('end with the Settings choices made last, whichever tab made them', async () => {
     const { first, second, secondGuard } = await openTwoTabs('/settings', '/settings');
     await screenTitle(first, screenTitles.settings).waitFor();

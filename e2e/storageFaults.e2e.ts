@@ -217,6 +217,7 @@ describe('bad data under a storage key', () => {
 
 const notice =
   "Some changes couldn't be saved on this device. They won't be there the next time you open Quillory.";
+const keptForRunOnly = 'Not saved on this device: it will be gone when you close Quillory.';
 
 // Run in the page before any of its scripts. A full quota: every write to localStorage fails,
 // while reads and removals still work.
@@ -285,13 +286,16 @@ describe('a full store, which refuses every write', () => {
     expect(await visibleText(page, 'Saved').count()).toBe(0);
     expect(await readStoredJson(page, saved)).toEqual([kept]);
 
-    // For the rest of the run the line stays in view, and the notice says it will not last.
+    // For the rest of the run the line stays in view, marked, and the notice says it will not
+    // last; the line kept from before is not marked.
     await backToHome(page);
     await onScreen(page, screenTitles.home, notice).waitFor();
     await onScreen(page, screenTitles.home, line).waitFor();
+    expect(await onScreen(page, screenTitles.home, keptForRunOnly).count()).toBe(1);
     await tab(page, 'Saved');
     await screenTitle(page, screenTitles.saved).waitFor();
     await onScreen(page, screenTitles.saved, notice).waitFor();
+    expect(await onScreen(page, screenTitles.saved, keptForRunOnly).count()).toBe(1);
     await eventually(
       () => showsInOrder(page, [line, kept.text]),
       (shown) => expect(shown).toBe(true),
@@ -307,7 +311,7 @@ describe('a full store, which refuses every write', () => {
     expect(await page.getByText(notice, { exact: true }).count()).toBe(0);
   });
 
-  it('keeps a delete, the practice position and the theme for the run, each shown as chosen', async () => {
+  it("keeps a refused delete's card, saying so, and the practice position and theme for the run", async () => {
     const page = await openWithStorageFault(quotaFull, {
       [prefs]: onboardedPreferences(),
       [saved]: JSON.stringify([kept]),
@@ -318,12 +322,12 @@ describe('a full store, which refuses every write', () => {
     await screenTitle(page, screenTitles.saved).waitFor();
     await onScreen(page, screenTitles.saved, kept.text).waitFor();
     await button(page, 'Delete saved suggestion').click();
-    // Refused by the store, the delete still holds for the run: the card goes at once.
-    await page.getByText('No saved suggestions yet.', { exact: true }).waitFor();
-    await onScreen(page, screenTitles.saved, notice).waitFor();
+    // Refused by the store, the delete is taken back: the card stays and says so.
+    await onScreen(page, screenTitles.saved, 'Not deleted').waitFor();
+    expect(await onScreen(page, screenTitles.saved, kept.text).count()).toBe(1);
     await tab(page, 'Home');
     await tab(page, 'Saved');
-    await page.getByText('No saved suggestions yet.', { exact: true }).waitFor();
+    await onScreen(page, screenTitles.saved, kept.text).waitFor();
     expect(await readStoredJson(page, saved)).toEqual([kept]);
 
     await tab(page, 'Practice');

@@ -9,6 +9,7 @@ import { handwrittenTemplateSets } from '../engine/handwritten';
 import { templates as library } from '../engine/library';
 import { recommendedTemplateSets } from '../engine/recommended';
 import { offeredRewrites, type RewriteName } from '../engine/rewrite';
+import { splitOpening } from '../engine/rewrite/opening';
 import { chooseTemplates } from '../engine/select';
 import { splitSentences } from '../engine/sentences';
 import {
@@ -278,7 +279,7 @@ const notJoking =
 
 // What a line asks of the reader without a question mark.
 const asking =
-  /\b(?:could you|can you|would you|will you|could I|can I|could we|can we|let me know|let's|I'd (?:like|value|appreciate|love)|I would (?:like|appreciate|love)|would (?:like|love) (?:your|to)|help me|refer|your (?:take|thoughts|input|advice)|follow(?:ing)? up|checking in|check in (?:on|with)|circling back)/iu;
+  /\b(?:could you|can you|would you|will you|could I|can I|could we|can we|let me know|let's|I'd (?:really |still |also |so )?(?:like|value|appreciate|love|welcome)|I'd be (?:so |very |really )?grateful|I would (?:like|appreciate|love)|would (?:like|love) (?:your|to)|help me|refer|your (?:take|thoughts|input|advice)|follow(?:ing)? up|checking in|check in (?:on|with)|circling back|nudge|bumping)/iu;
 export function asksSomething(sentence: string): boolean {
   return sentence.includes('?') || asking.test(sentence);
 }
@@ -313,9 +314,31 @@ export function rewriteFaults(
     }
   }
   if (reassuranceCount(rewritten) > 1) faults.push('two reassurances');
+  if (danglingJoin.test(rewritten) && !danglingJoin.test(line))
+    faults.push('a greeting followed by "but" or "and"');
   if (name === 'shorter') faults.push(...shorterFaults(line, rewritten));
   if (name === 'softer') faults.push(...softerFaults(line, rewritten, inPerson));
+  if (name === 'confident' && askingLeave.test(rewritten) && !askingLeave.test(line)) {
+    faults.push('asks leave for what the line is already doing');
+  }
   return faults;
+}
+
+// "Hi there, but I'd love to catch up": what was before the "but" went.
+const danglingJoin = /^(?:Hi|Hey|Hello|Dear)\b[^,]*, (?:but|and)\b/u;
+// "I'd like to message you" while messaging.
+const askingLeave =
+  /\bI'd like to (?:message|text|write to|DM|reach out to) you\b|\bI'd like to ask\./u;
+
+// Goodbyes and the warm words around them, which a rewrite must not cut or answer.
+const farewell =
+  /\b(?:talk soon|speak soon|see you|take care|bye|goodbye|have a (?:great|good|lovely|nice)\b|let you (?:go|get back)|head(?:ing)? off|sign(?:ing)? off|(?:have|need|got) to (?:go|run)|leave it there|that's (?:all|it) from me|stop there|for now[.!,]|look after yourself)/iu;
+const thanking = /\bthank(?:s| you)\b/iu;
+const liveChat = /\b(?:go on|carry on|tell me more|keep going|you were saying)\b/iu;
+
+/** The sentence after a greeting, or the sentence itself: what a rewrite leaves to say. */
+function messageOf(text: string): string {
+  return splitOpening(text).message;
 }
 
 function shorterFaults(line: string, short: string): string[] {
@@ -327,6 +350,17 @@ function shorterFaults(line: string, short: string): string[] {
   if (line.includes('?') && !short.includes('?')) faults.push('drops the question');
   else if (sentences.some(asksSomething) && !splitSentences(short).some(asksSomething)) {
     faults.push('drops the ask');
+  }
+  const left = messageOf(short);
+  if (!left.includes('?') && wordsOf(left).length <= 3) faults.push('leaves only a greeting');
+  const asks = sentences.some(asksSomething);
+  // A goodbye may lose the pleasantry it opens with, never its close.
+  const close = messageOf(splitSentences(short).at(-1) ?? '').toLowerCase();
+  if (!asks && farewell.test(line) && !line.toLowerCase().endsWith(close)) {
+    faults.push('cuts a goodbye short');
+  }
+  if (!asks && thanking.test(line) && !thanking.test(short)) {
+    faults.push('drops the thanks of a line that asks nothing');
   }
   return faults;
 }
@@ -345,6 +379,10 @@ function softerFaults(line: string, soft: string, inPerson: boolean): string[] {
     faults.push('says "now is not a good time" under a request for later');
   }
   if (inPerson && /no rush to reply/iu.test(soft)) faults.push('says "No rush to reply" in person');
+  if (!sentences.some(asksSomething) && farewell.test(line)) {
+    faults.push('softens a goodbye that asks nothing');
+  }
+  if (liveChat.test(line)) faults.push('softens a line that asks the other person to go on');
   return faults;
 }
 

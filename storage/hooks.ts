@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { linesKeptForRunOnly, subscribeToLinesKeptForRunOnly } from './keptForRunOnly';
 import { preferencesRecord, type PreferenceView } from './preferences';
 import type { PracticeDeckId } from '../catalog';
 import { practiceDeckRecord, practiceIndexRecords } from './practiceIndex';
@@ -33,4 +34,13 @@ export function usePracticeDeck(): Loaded<PracticeDeckId> {
 /** Reads the saved lines again: "Try again" after they could not be read. */
 export function rereadSavedSuggestions(): void {
   void savedSuggestionsRecord.load();
+}
+
+/** The ids of the saved lines listed in this run only, because the store refused their save. */
+export function useLinesKeptForRunOnly(): ReadonlySet<string> {
+  return useSyncExternalStore(
+    subscribeToLinesKeptForRunOnly,
+    linesKeptForRunOnly,
+    linesKeptForRunOnly,
+  );
 }

@@ -35,6 +35,7 @@ export {
   usePracticeDeck,
   usePracticeIndex,
   usePreferences,
+  useLinesKeptForRunOnly,
   useSavedSuggestions,
 } from './hooks';
 export { forgetStoredRecords } from './storedRecord';

@@ -1,5 +1,7 @@
 import type { SuggestionLabel } from '../engine';
 import {
+  memoryMirror,
+  parseJson,
   readJsonIfReadable,
   recoveryKey,
   removeKey,
@@ -8,6 +10,7 @@ import {
   type JsonValue,
   type WriteRules,
 } from './jsonStore';
+import { noteKeptForRunOnly } from './keptForRunOnly';
 import { queueOnKey } from './keyQueue';
 import { isJsonObject, isSuggestionLabel, type JsonObject } from './recordGuards';
 import { storageKeys } from './storageKeys';
@@ -78,6 +81,11 @@ function isUsableList(value: JsonValue): boolean {
 
 const savedListRules: WriteRules = { usable: isUsableList, maxBytes: savedListMaxBytes };
 
+// Refused deletes, edits and imports are taken back at once, so that what the screen says of
+// them ("Not deleted", "Not saved") holds for the whole run, not only until the next read. A
+// refused save is held instead, and its line marked as kept for this run only.
+const takeBackRules: WriteRules = { ...savedListRules, takeBackRefused: true };
+
 /**
  * The saved lines, newest first, each checked for screens; "unreadable" when the store could not
  * be read and this run holds nothing to stand in. A stored value that is not a list reads as the
@@ -109,26 +117,38 @@ export const savedSuggestionsRecord = createStoredRecord(savedKey, readSavedSugg
 const writtenList = (lines: SavedSuggestion[]) => lines;
 const writtenLines = ({ lines }: { lines: SavedSuggestion[] }) => lines;
 
+// Whether this run lists the line: after a refused save, it does while the store does not.
+function runListsLine(id: string): boolean {
+  const text = memoryMirror.get(savedKey);
+  const parsed = text === undefined ? undefined : parseJson(text);
+  return parsed?.kind === 'parsed' && entriesOf(parsed.value).some((entry) => entry.id === id);
+}
+
 /**
  * Puts the line first unless one with exactly the same text is saved already, in which case the
  * list is written back as read. Returns the list written, checked. Rejects, changing nothing,
  * when the list could not be read or the line would take it past `savedListMaxBytes`; rejects
- * when the store refuses the write.
+ * when the store refuses the write, the line then listed for this run only (and marked so).
  */
 export function saveSuggestion(suggestion: SavedSuggestion): Promise<SavedSuggestion[]> {
   return savedSuggestionsRecord.change(
     async () => {
-      const written = await updateJson(
-        savedKey,
-        [],
-        (stored) => {
-          const saved = entriesOf(stored);
-          const alreadySaved = saved.some((entry) => entry.text === suggestion.text);
-          return alreadySaved ? saved : [suggestion, ...saved];
-        },
-        savedListRules,
-      );
-      return written.map(checkEntry);
+      try {
+        const written = await updateJson(
+          savedKey,
+          [],
+          (stored) => {
+            const saved = entriesOf(stored);
+            const alreadySaved = saved.some((entry) => entry.text === suggestion.text);
+            return alreadySaved ? saved : [suggestion, ...saved];
+          },
+          savedListRules,
+        );
+        return written.map(checkEntry);
+      } catch (error) {
+        if (runListsLine(suggestion.id)) noteKeptForRunOnly(suggestion.id);
+        throw error;
+      }
     },
     { written: writtenList },
   );
@@ -136,8 +156,8 @@ export function saveSuggestion(suggestion: SavedSuggestion): Promise<SavedSugges
 
 /**
  * Drops the line with this id; an unknown id writes the list unchanged. Returns the list
- * written, checked. Rejects, changing nothing, when the list could not be read; rejects when the
- * store refuses the write.
+ * written, checked. Rejects, changing nothing, when the list could not be read or when the store
+ * refuses the write: a refused delete is taken back, so the line stays listed as it is stored.
  */
 export function deleteSavedSuggestion(id: string): Promise<SavedSuggestion[]> {
   return savedSuggestionsRecord.change(
@@ -146,7 +166,7 @@ export function deleteSavedSuggestion(id: string): Promise<SavedSuggestion[]> {
         savedKey,
         [],
         (stored) => entriesOf(stored).filter((entry) => entry.id !== id),
-        savedListRules,
+        takeBackRules,
       );
       return written.map(checkEntry);
     },
@@ -164,10 +184,6 @@ type LineEdit = {
   /** The list written, checked. */
   readonly lines: SavedSuggestion[];
 };
-
-// Refused edits and imports are taken back at once, so that the screen's "Not saved" holds for
-// the whole run, not only until the next read.
-const takeBackRules: WriteRules = { ...savedListRules, takeBackRefused: true };
 
 /**
  * Gives the line with this id a new text, in its place and keeping everything else it holds.

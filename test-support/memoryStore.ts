@@ -1,5 +1,6 @@
 import { forgetStoredRecords, setKeyValueStore, type KeyValueStore } from '../storage';
 import { memoryMirror } from '../storage/jsonStore';
+import { forgetLinesKeptForRunOnly } from '../storage/keptForRunOnly';
 import { forgetQueues } from '../storage/keyQueue';
 import { refusedKeys } from '../storage/refusedChanges';
 
@@ -27,6 +28,8 @@ export type MemoryStore = KeyValueStore & {
 };
 
 type FailureRule = (key: string, value?: string) => boolean;
+
+let installed: MemoryStore | undefined;
 
 export function createMemoryStore(): MemoryStore {
   const raw = new Map<string, string>();
@@ -100,7 +103,15 @@ export function installMemoryStore(): MemoryStore {
   refusedKeys.clear();
   forgetStoredRecords();
   forgetQueues();
+  forgetLinesKeptForRunOnly();
+  installed = store;
   return store;
+}
+
+/** The store installed last: the one the app reads and writes now. */
+export function installedStore(): MemoryStore {
+  if (!installed) throw new Error('install a memory store before starting the app');
+  return installed;
 }
 
 /**

@@ -11,7 +11,7 @@ import {
 } from '../../components/home';
 import { preloadPracticeDecks } from '../../components/practice';
 import { whenIdle } from '../../components/whenIdle';
-import { usePreferences, useSavedSuggestions } from '../../storage';
+import { useLinesKeptForRunOnly, usePreferences, useSavedSuggestions } from '../../storage';
 import { space, type, useTheme } from '../../theme';
 
 const recentCount = 2;
@@ -24,6 +24,7 @@ export default function HomeScreen() {
 
   const stored = usePreferences();
   const saved = useSavedSuggestions();
+  const keptForRunOnly = useLinesKeptForRunOnly();
   const preferences = stored.status === 'ready' ? stored.value : undefined;
   const onboarded = preferences?.onboardingCompleted === true;
 
@@ -95,7 +96,7 @@ export default function HomeScreen() {
         <Text style={[styles.empty, { color: colors.muted }]}>Saved lines will appear here.</Text>
       )}
       {recentSaved.map((item) => (
-        <RecentSavedLine key={item.id} item={item} />
+        <RecentSavedLine key={item.id} item={item} keptForRunOnly={keptForRunOnly.has(item.id)} />
       ))}
     </Screen>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,17 +15,22 @@ import {
   type SaveAnswer,
 } from '../../components';
 import {
+  conflictOf,
   emptyLibraryText,
+  lineFromDraft,
   matchingEntries,
   noMatchText,
   SavedCard,
   savedEntries,
+  type OpenEdit,
   type SavedEntry,
 } from '../../components/saved';
 import {
   deleteSavedSuggestion,
   editSavedSuggestion,
   rereadSavedSuggestions,
+  saveSuggestion,
+  useLinesKeptForRunOnly,
   useSavedSuggestions,
   type SavedSuggestion,
 } from '../../storage';
@@ -39,12 +44,22 @@ function entryKey(entry: SavedEntry): string {
   return entry.key;
 }
 
-function renderEntry({ item: entry }: ListRenderItemInfo<SavedEntry>) {
-  return (
-    <View style={styles.cell}>
-      <SavedCard item={entry.item} onDelete={entry.onDelete} onEdit={entry.onEdit} />
-    </View>
-  );
+const noEdits: ReadonlyMap<string, OpenEdit> = new Map();
+
+// A refused delete is taken back: the line stays listed, and its card says it was not deleted.
+const remove = (id: string) => deleteSavedSuggestion(id);
+
+async function edit(id: string, text: string): Promise<SaveAnswer> {
+  // Stored or not, the list shows what storage holds: a refused edit is taken back whole.
+  const { outcome } = await editSavedSuggestion(id, text);
+  if (outcome === 'not-found') throw new Error('The line is no longer saved');
+  return outcome === 'edited' ? 'saved' : 'already-saved';
+}
+
+async function saveAsNew(base: SavedSuggestion, text: string): Promise<SaveAnswer> {
+  const line = lineFromDraft(base, text, Date.now());
+  const written = await saveSuggestion(line);
+  return written.some((saved) => saved.id === line.id) ? 'saved' : 'already-saved';
 }
 
 export default function SavedScreen() {
@@ -53,20 +68,61 @@ export default function SavedScreen() {
   // Loading until the first read lands, so a full library is not called empty meanwhile.
   const stored = useSavedSuggestions();
   const saved = stored.status === 'ready' ? stored.value : noLines;
-  const remove = useCallback((id: string) => {
-    // A refused delete still holds for this run, or did not happen when the list could not be
-    // read: either way the list shows what storage now holds, and the notice says the rest.
-    deleteSavedSuggestion(id).catch(() => undefined);
+  const keptForRunOnly = useLinesKeptForRunOnly();
+  // Open edits live here rather than in their cards: an edit whose line another tab changed or
+  // deleted keeps its draft, and its card stays, until it is saved as a new line or discarded.
+  const [edits, setEdits] = useState(noEdits);
+  const openEdit = useCallback(
+    (item: SavedSuggestion) => {
+      const index = saved.findIndex((line) => line.id === item.id);
+      setEdits((current) => new Map(current).set(item.id, { base: item, draft: item.text, index }));
+    },
+    [saved],
+  );
+  const changeDraft = useCallback((id: string, draft: string) => {
+    setEdits((current) => {
+      const open = current.get(id);
+      return open ? new Map(current).set(id, { ...open, draft }) : current;
+    });
   }, []);
-  const edit = useCallback(async (id: string, text: string): Promise<SaveAnswer> => {
-    // Stored or not, the list shows what storage holds: a refused edit is taken back whole.
-    const { outcome } = await editSavedSuggestion(id, text);
-    if (outcome === 'not-found') throw new Error('The line is no longer saved');
-    return outcome === 'edited' ? 'saved' : 'already-saved';
+  const closeEdit = useCallback((id: string) => {
+    setEdits((current) => {
+      if (!current.has(id)) return current;
+      const next = new Map(current);
+      next.delete(id);
+      return next;
+    });
   }, []);
   const { query, setQuery, clearSearch, field } = useSearch();
-  const entries = useMemo(() => savedEntries(saved, remove, edit), [saved, remove, edit]);
-  const visible = useMemo(() => matchingEntries(entries, query), [entries, query]);
+  const entries = useMemo(
+    () => savedEntries(saved, keptForRunOnly, edits),
+    [saved, keptForRunOnly, edits],
+  );
+  const visible = useMemo(() => matchingEntries(entries, query, edits), [entries, query, edits]);
+  const current = useMemo(() => new Map(saved.map((line) => [line.id, line])), [saved]);
+
+  const renderEntry = useCallback(
+    ({ item: entry }: ListRenderItemInfo<SavedEntry>) => {
+      const open = edits.get(entry.item.id);
+      return (
+        <View style={styles.cell}>
+          <SavedCard
+            item={entry.item}
+            keptForRunOnly={entry.keptForRunOnly}
+            edit={open}
+            conflict={open ? conflictOf(open, current.get(entry.item.id)) : 'none'}
+            onOpenEdit={openEdit}
+            onChangeDraft={changeDraft}
+            onCloseEdit={closeEdit}
+            onDelete={remove}
+            onEdit={edit}
+            onSaveAsNew={saveAsNew}
+          />
+        </View>
+      );
+    },
+    [edits, current, openEdit, changeDraft, closeEdit],
+  );
 
   const top = (
     <View style={styles.top}>

@@ -1,13 +1,15 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
-import { storageKeys } from '../../storage';
+import { storageKeys, type SavedSuggestion } from '../../storage';
 import { memoryMirror } from '../../storage/jsonStore';
 import {
   installMemoryStore,
   onboardedRecord,
+  renderApp,
   savedLineRecord,
+  settle,
   type MemoryStore,
 } from '../../test-support';
 import { darkColors, lightColors, type ColorPalette } from '../../theme';
@@ -29,13 +31,10 @@ let store: MemoryStore;
 
 beforeEach(() => {
   store = installMemoryStore();
-  store.raw.set(storageKeys.userPreferences, JSON.stringify(onboarded));
 });
 
-async function open(path: string, title: string) {
-  renderRouter('./app', { initialUrl: path });
-  await screen.findByText(title);
-  await act(async () => {});
+function open(url: string, until: string, savedLines?: readonly SavedSuggestion[]) {
+  return renderApp({ url, until, preferences: onboarded, savedLines });
 }
 
 async function go(path: '/' | '/saved' | '/settings' | '/practice') {
@@ -99,8 +98,7 @@ describe('the notice about changes the store refused', () => {
   });
 
   it('stays while another value is stored, since the refused one is still not', async () => {
-    store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine]));
-    await open('/settings', 'Keep Quillory yours.');
+    await open('/settings', 'Keep Quillory yours.', [savedLine]);
     store.failNext('set');
     await press('Casual');
 
@@ -111,25 +109,24 @@ describe('the notice about changes the store refused', () => {
     expect(noticeOnTop('Lines you liked.')).toBe(true);
   });
 
-  it('shows on Saved after a refused delete, which takes the card away for the run', async () => {
+  it('stays away after a refused delete, which keeps the card and says it was not deleted', async () => {
     const stored = JSON.stringify([savedLine]);
-    store.raw.set(storageKeys.savedSuggestions, stored);
-    await open('/saved', 'Lines you liked.');
+    await open('/saved', 'Lines you liked.', [savedLine]);
     store.failNext('set');
 
     await press('Delete saved suggestion');
 
-    expect(screen.queryByText(savedLine.text)).toBeNull();
-    expect(noticeOnTop('Lines you liked.')).toBe(true);
+    // Nothing of this run is missing from the store: the card is there and says what happened.
+    expect(screen.getByText(savedLine.text)).toBeOnTheScreen();
+    expect(screen.getByText('Not deleted')).toBeOnTheScreen();
+    expect(noticeOnTop('Lines you liked.')).toBe(false);
     expect(storedText(storageKeys.savedSuggestions)).toBe(stored);
     await go('/');
-    expect(noticeOnTop('What do you need help saying?')).toBe(true);
-    expect(screen.getByText('Saved lines will appear here.')).toBeOnTheScreen();
+    expect(screen.getByText(savedLine.text)).toBeOnTheScreen();
   });
 
   it('shows on Settings after a refused clear, and the lines are still there', async () => {
-    store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine]));
-    await open('/settings', 'Keep Quillory yours.');
+    await open('/settings', 'Keep Quillory yours.', [savedLine]);
     store.failNext('remove');
     // The phone's dialog, answered with "Clear".
     jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
@@ -137,7 +134,7 @@ describe('the notice about changes the store refused', () => {
     });
 
     await press('Clear saved suggestions');
-    await act(async () => {});
+    await settle();
 
     expect(noticeOnTop('Keep Quillory yours.')).toBe(true);
     await go('/saved');

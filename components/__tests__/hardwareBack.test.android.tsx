@@ -1,25 +1,15 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { storageKeys } from '../../storage';
-import { installMemoryStore, onboardedRecord, type MemoryStore } from '../../test-support';
+import { installMemoryStore, renderApp, settle } from '../../test-support';
 
-let store: MemoryStore;
 let exitApp: jest.SpyInstance;
 
 beforeEach(() => {
-  store = installMemoryStore();
+  installMemoryStore();
   // What React Native does when no screen takes the press: the app goes to the background.
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
 });
-
-function completeOnboarding() {
-  store.raw.set(storageKeys.userPreferences, JSON.stringify(onboardedRecord()));
-}
-
-async function settle() {
-  await act(async () => {});
-}
 
 /** The press Android sends for the back button or the back gesture. */
 async function pressBack() {
@@ -34,12 +24,8 @@ async function press(name: string) {
   await settle();
 }
 
-async function openHome() {
-  completeOnboarding();
-  const view = renderRouter('./app', { initialUrl: '/' });
-  await screen.findByText('What do you need help saying?');
-  await settle();
-  return view;
+function openHome() {
+  return renderApp({ until: 'What do you need help saying?' });
 }
 
 describe('the back button', () => {
@@ -99,9 +85,7 @@ describe('the back button', () => {
   });
 
   it('leaves the app from the first-start onboarding instead of returning to Home', async () => {
-    const view = renderRouter('./app', { initialUrl: '/' });
-    await screen.findByText('Know what to say.');
-    await settle();
+    const view = await renderApp({ preferences: null, until: 'Know what to say.' });
 
     await pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
@@ -109,8 +93,7 @@ describe('the back button', () => {
   });
 
   it('leaves the app from Home once onboarding is done, instead of returning to it', async () => {
-    const view = renderRouter('./app', { initialUrl: '/' });
-    await screen.findByText('Know what to say.');
+    const view = await renderApp({ preferences: null, until: 'Know what to say.' });
     await press('Start using Quillory');
     await screen.findByText('What do you need help saying?');
     expect(view.getPathname()).toBe('/');

@@ -1,12 +1,14 @@
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { storageKeys } from '../../storage';
+import { storageKeys, type SavedSuggestion } from '../../storage';
 import { takeOtherTabChange } from '../../storage/otherTabChanges';
 import {
   installMemoryStore,
   onboardedRecord,
+  renderApp,
   savedLineRecord,
+  settle,
   type MemoryStore,
 } from '../../test-support';
 import { darkColors, lightColors, type ColorPalette } from '../../theme';
@@ -24,13 +26,10 @@ let store: MemoryStore;
 
 beforeEach(() => {
   store = installMemoryStore();
-  store.raw.set(storageKeys.userPreferences, JSON.stringify(onboarded));
 });
 
-async function open(path: string, title: string) {
-  renderRouter('./app', { initialUrl: path });
-  await screen.findByText(title);
-  await act(async () => {});
+function open(url: string, until: string, savedLines?: readonly SavedSuggestion[]) {
+  return renderApp({ url, until, preferences: onboarded, savedLines });
 }
 
 /** Another tab stores the value; the browser tells this tab which key changed. */
@@ -47,8 +46,7 @@ function isMarked(label: string, colors: ColorPalette = lightColors): boolean {
 
 describe('a change another tab makes', () => {
   it('shows at once on the Saved tab, and a clear there leaves nothing to delete here', async () => {
-    store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine('1-a', 'Old line.')]));
-    await open('/saved', 'Lines you liked.');
+    await open('/saved', 'Lines you liked.', [savedLine('1-a', 'Old line.')]);
     expect(screen.getByText('Old line.')).toBeOnTheScreen();
 
     await otherTabStores(storageKeys.savedSuggestions, [savedLine('2-b', 'New line.')]);
@@ -81,5 +79,81 @@ describe('a change another tab makes', () => {
     await otherTabStores(storageKeys.userPreferences, { ...onboarded, onboardingCompleted: false });
 
     expect(await screen.findByText('Know what to say.')).toBeOnTheScreen();
+  });
+});
+
+describe('an edit open while another tab changes its line', () => {
+  const line = savedLine('1-a', 'Old line.');
+  const other = savedLine('2-b', 'Other line.');
+  const draftText = 'My edit of the line.';
+  const storedTexts = () =>
+    (JSON.parse(store.raw.get(storageKeys.savedSuggestions) ?? '[]') as SavedSuggestion[]).map(
+      (saved) => saved.text,
+    );
+
+  async function editOpen() {
+    await open('/saved', 'Lines you liked.', [line, other]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit saved suggestion' })[0]!);
+    fireEvent.changeText(screen.getByLabelText('Text of the saved suggestion'), draftText);
+  }
+
+  it.each([
+    [
+      'changed there',
+      [{ ...line, text: 'Changed elsewhere.' }, other],
+      'This line was changed in another tab. Your edit is kept: save it as a new line, or discard it.',
+      ['Changed elsewhere.', 'Other line.'],
+    ],
+    [
+      'deleted there',
+      [other],
+      'This line was deleted in another tab. Your edit is kept: save it as a new line, or discard it.',
+      ['Other line.'],
+    ],
+    [
+      'cleared there',
+      undefined,
+      'This line was deleted in another tab. Your edit is kept: save it as a new line, or discard it.',
+      [],
+    ],
+  ])(
+    'keeps the draft when the line is %s, and saves it as a new line',
+    async (_, list, says, after) => {
+      await editOpen();
+      await otherTabStores(storageKeys.savedSuggestions, list);
+
+      expect(screen.getByText(says)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Text of the saved suggestion')).toHaveDisplayValue(draftText);
+      fireEvent.press(screen.getByRole('button', { name: 'Save as a new line' }));
+      await settle();
+
+      expect(storedTexts()).toEqual([draftText, ...after]);
+      expect(screen.queryByText(says)).toBeNull();
+      expect(screen.queryByLabelText('Text of the saved suggestion')).toBeNull();
+      expect(screen.getByText(draftText)).toBeOnTheScreen();
+    },
+  );
+
+  it('drops the draft on "Discard", leaving the library as the other tab left it', async () => {
+    await editOpen();
+    await otherTabStores(storageKeys.savedSuggestions, [other]);
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    await settle();
+
+    expect(screen.queryByText(draftText)).toBeNull();
+    expect(screen.queryByText('Old line.')).toBeNull();
+    expect(storedTexts()).toEqual(['Other line.']);
+  });
+
+  it('saves over the line as usual when another tab changed only other lines', async () => {
+    await editOpen();
+    await otherTabStores(storageKeys.savedSuggestions, [
+      line,
+      { ...other, text: 'Other, changed.' },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+
+    expect(storedTexts()).toEqual([draftText, 'Other, changed.']);
   });
 });

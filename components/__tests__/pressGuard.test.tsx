@@ -1,43 +1,24 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { storageKeys } from '../../storage';
-import { installMemoryStore } from '../../test-support';
+import { installMemoryStore, renderApp, settle } from '../../test-support';
 
 /** A tap as a finger makes it: at a place on the screen. */
 const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
 
 beforeEach(() => {
   jest.useFakeTimers();
-  const store = installMemoryStore();
-  store.raw.set(
-    storageKeys.userPreferences,
-    '{"preferredTone":"friendly","primaryUseCase":"everyday_confidence","defaultCategory":"All","theme":"system","onboardingCompleted":true}',
-  );
+  installMemoryStore();
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(0));
-}
-
-async function openHome() {
-  const view = renderRouter('./app', { initialUrl: '/' });
-  await screen.findByText('What do you need help saying?');
-  await settle();
-  return view;
-}
+const openHome = () => renderApp({ until: 'What do you need help saying?' });
 
 async function tap(text: string, place: ReturnType<typeof at>) {
   fireEvent.press(screen.getByText(text), place);
   await settle();
-}
-
-/** Time passing between two taps. */
-async function wait(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 describe('a second tap where a navigating tap just landed', () => {
@@ -52,7 +33,7 @@ describe('a second tap where a navigating tap just landed', () => {
     await tap('Find what to say', at(180, 300));
     expect(view.getPathname()).toBe('/situation');
     for (const gap of gaps) {
-      await wait(gap);
+      await settle(gap);
       // Under the finger now, a little off the first tap: the picker's first card.
       await tap('LinkedIn Recruiter', at(220, 298));
     }
@@ -65,7 +46,7 @@ describe('a second tap where a navigating tap just landed', () => {
   ])('goes through when it lands %s', async (_name, place, gap) => {
     const view = await openHome();
     await tap('Find what to say', at(180, 300));
-    await wait(gap);
+    await settle(gap);
     await tap('LinkedIn Recruiter', place);
     expect(view.getPathname()).toBe('/tone');
     expect(view.getSearchParams()).toEqual({ situation: 'linkedin_recruiter' });
@@ -75,11 +56,11 @@ describe('a second tap where a navigating tap just landed', () => {
     const view = await openHome();
     await tap('Find what to say', at(180, 300));
     for (const gap of [150, 150]) {
-      await wait(gap);
+      await settle(gap);
       await tap('LinkedIn Recruiter', at(182, 298));
     }
     expect(view.getPathname()).toBe('/situation');
-    await wait(800);
+    await settle(800);
     await tap('LinkedIn Recruiter', at(182, 298));
     expect(view.getPathname()).toBe('/tone');
   });
@@ -92,7 +73,7 @@ describe('a second tap where a navigating tap just landed', () => {
     fireEvent.press(screen.getByText('Find what to say'), timed(180, 300, 1000));
     await settle();
     // A busy app handles the second tap a second later, but the finger landed 150 ms after the first.
-    await wait(1000);
+    await settle(1000);
     fireEvent.press(screen.getByText('LinkedIn Recruiter'), timed(182, 298, 1150));
     await settle();
     expect(view.getPathname()).toBe('/situation');
@@ -109,9 +90,9 @@ describe('a second tap where a navigating tap just landed', () => {
   it('drops the second of two quick taps on a tone card, which would pick a goal nobody chose', async () => {
     const view = await openHome();
     await tap('Message a recruiter', at(90, 360));
-    await wait(900);
+    await settle(900);
     await tap('Respectful', at(120, 420));
-    await wait(120);
+    await settle(120);
     await tap('Ask for referral', at(121, 421));
     expect(view.getPathname()).toBe('/goal');
     expect(view.getSearchParams()).toEqual({ situation: 'linkedin_recruiter', tone: 'respectful' });

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Button, Header, OptionCard, Screen } from '..';
 import { darkColors, lightColors, ThemeProvider, useTheme } from '../../theme';
 
-import { installMemoryStore } from '../../test-support';
+import { installMemoryStore, settle } from '../../test-support';
 
 beforeEach(() => {
   installMemoryStore();
@@ -114,7 +114,7 @@ describe('theme switching', () => {
         </ThemeProvider>
       </SafeAreaProvider>,
     );
-    await act(async () => {});
+    await settle();
     expect(flat(screen.getByText('Title').props.style).color).toBe(lightColors.text);
     await act(async () => fireEvent.press(screen.getByText('switch')));
     expect(flat(screen.getByText('Title').props.style).color).toBe(darkColors.text);

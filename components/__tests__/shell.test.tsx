@@ -1,20 +1,17 @@
 import { router } from 'expo-router';
 import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import * as rootLayout from '../../app/_layout';
-import { defaultPreferences, storageKeys } from '../../storage';
-import { installMemoryStore, type MemoryStore } from '../../test-support';
-
-let store: MemoryStore;
+import { installMemoryStore, renderApp, settle } from '../../test-support';
 
 beforeEach(() => {
-  store = installMemoryStore();
+  installMemoryStore();
 });
 
 it('opens on the tab group', async () => {
-  renderRouter('./app', { initialUrl: '/saved' });
-  expect(await screen.findByText('Lines you liked.')).toBeOnTheScreen();
+  await renderApp({ url: '/saved', preferences: null });
+  expect(screen.getByText('Lines you liked.')).toBeOnTheScreen();
 });
 
 describe('a screen that throws while drawing', () => {
@@ -48,15 +45,10 @@ describe('an address the app has no screen for', () => {
   it.each(['/nope', '/results/extra', '/saved/old/line'])(
     '%s shows the not-found screen, whose "Go to Home" replaces it with Home',
     async (url) => {
-      store.raw.set(
-        storageKeys.userPreferences,
-        JSON.stringify({ ...defaultPreferences, onboardingCompleted: true }),
-      );
-      const view = renderRouter('./app', { initialUrl: url });
-      expect(await screen.findByText("This page doesn't exist.")).toBeOnTheScreen();
+      const view = await renderApp({ url, until: "This page doesn't exist." });
       fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
       expect(await screen.findByText('What do you need help saying?')).toBeOnTheScreen();
-      await act(async () => {});
+      await settle();
       expect(view.getPathname()).toBe('/');
       // Replaced, not pushed: back has nowhere to go.
       expect(router.canGoBack()).toBe(false);

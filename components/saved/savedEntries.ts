@@ -1,5 +1,5 @@
 import type { SavedSuggestion } from '../../storage';
-import type { SaveAnswer } from '../useLineActions';
+import type { OpenEdit } from './openEdits';
 import { savedSearchText } from './savedLineText';
 
 /** One row of the Saved list, with what a keystroke and a redraw need worked out in advance. */
@@ -7,21 +7,23 @@ export type SavedEntry = {
   readonly key: string;
   readonly item: SavedSuggestion;
   readonly searchText: string;
-  readonly onDelete: () => void;
-  readonly onEdit: (text: string) => Promise<SaveAnswer>;
+  /** Listed for this run only: the store refused its save. */
+  readonly keptForRunOnly: boolean;
+  /** An edit whose line the library no longer holds: kept until it is saved or discarded. */
+  readonly orphan?: boolean;
 };
 
 /**
- * Built once per list, so that a search keystroke only compares texts and every card keeps the
- * same handlers (and so skips redrawing).
+ * Built once per list, so that a search keystroke only compares texts. Edits whose line is gone
+ * (deleted or cleared in another tab) stay listed where the line was, so no draft is lost.
  */
 export function savedEntries(
   list: readonly SavedSuggestion[],
-  remove: (id: string) => void,
-  edit: (id: string, text: string) => Promise<SaveAnswer>,
+  keptForRunOnly: ReadonlySet<string>,
+  edits: ReadonlyMap<string, OpenEdit> = new Map(),
 ): SavedEntry[] {
   const seen = new Map<string, number>();
-  return list.map((item) => {
+  const entries: SavedEntry[] = list.map((item) => {
     // Ids are unique by construction, but a hand-edited list must not give two rows one key.
     const count = (seen.get(item.id) ?? 0) + 1;
     seen.set(item.id, count);
@@ -29,15 +31,32 @@ export function savedEntries(
       key: count === 1 ? item.id : `${item.id}#${count}`,
       item,
       searchText: savedSearchText(item),
-      onDelete: () => remove(item.id),
-      onEdit: (text) => edit(item.id, text),
+      keptForRunOnly: keptForRunOnly.has(item.id),
     };
   });
+  const orphans = [...edits.values()]
+    .filter((edit) => !seen.has(edit.base.id))
+    .sort((a, b) => a.index - b.index);
+  for (const edit of orphans) {
+    const entry: SavedEntry = {
+      key: `edit:${edit.base.id}`,
+      item: edit.base,
+      searchText: savedSearchText(edit.base),
+      keptForRunOnly: false,
+      orphan: true,
+    };
+    entries.splice(Math.min(edit.index, entries.length), 0, entry);
+  }
+  return entries;
 }
 
-/** The entries whose search text holds the query, trimmed and lower-cased. */
-export function matchingEntries(entries: SavedEntry[], query: string): SavedEntry[] {
+/** The entries whose search text holds the query, trimmed and lower-cased; open edits always. */
+export function matchingEntries(
+  entries: SavedEntry[],
+  query: string,
+  edits: ReadonlyMap<string, OpenEdit> = new Map(),
+): SavedEntry[] {
   const needle = query.trim().toLowerCase();
   if (needle === '') return entries;
-  return entries.filter((entry) => entry.searchText.includes(needle));
+  return entries.filter((entry) => entry.searchText.includes(needle) || edits.has(entry.item.id));
 }

@@ -347,10 +347,88 @@ describe('the rewrite rules', () => {
       'Hi Dr.',
       'cuts "Dr. Okafor"',
     ],
+    [
+      'Shorter leaving only a greeting',
+      'shorter',
+      'Hey Sam, long time! I never said a proper goodbye, so here it is: it was great talking.',
+      'Hey Sam, long time!',
+      'leaves only a greeting',
+    ],
+    [
+      'Shorter cutting the warm close of a goodbye',
+      'shorter',
+      "I'll leave it there for now. It was really nice talking with you.",
+      "I'll leave it there for now.",
+      'cuts a goodbye short',
+    ],
+    [
+      'Shorter dropping the thanks of a line that asks nothing',
+      'shorter',
+      "Perfect, that's sorted. Thanks a ton!",
+      "Perfect, that's sorted.",
+      'drops the thanks',
+    ],
+    [
+      'Softer after a goodbye that asks nothing',
+      'softer',
+      "That's all from me for now. Really enjoyed this.",
+      "That's all from me for now. Really enjoyed this. No rush to reply.",
+      'softens a goodbye',
+    ],
+    [
+      'Softer telling someone to go on and not to reply',
+      'softer',
+      'Sorry for the pause, I was buffering. Please go on.',
+      'Sorry for the pause, I was buffering. Please go on. No need to reply right away.',
+      'asks the other person to go on',
+    ],
+    [
+      'More confident asking leave to message while messaging',
+      'confident',
+      "Hi Sam, I hope it's okay to message you. I'm in your class.",
+      "Hi Sam, I'd like to message you. I'm in your class.",
+      'asks leave',
+    ],
+    [
+      'a rewrite that leaves a greeting before "but"',
+      'confident',
+      "Hi Sam, no pressure at all, but I'd love to catch up.",
+      "Hi Sam, but I'd love to catch up.",
+      'a greeting followed by "but"',
+    ],
   ] as const)('catches %s', (_fault, name, line, rewritten, message) => {
     expect(rewriteFaults(name, line, rewritten, ['Dr. Okafor'])).toEqual(
       expect.arrayContaining([expect.stringContaining(message)]),
     );
+  });
+
+  it.each([
+    [
+      'Shorter dropping the pleasantry a goodbye opens with',
+      'shorter',
+      "Hope your week is going well. I'll let you get back to your day. Thanks!",
+      "I'll let you get back to your day. Thanks!",
+    ],
+    [
+      'Shorter dropping the thanks after an ask',
+      'shorter',
+      'Hi Sam, could you send me the link? Thanks!',
+      'Hi Sam, could you send me the link?',
+    ],
+    [
+      'Softer before the sign-off of an ask on the way out',
+      'softer',
+      'I need to head off now. Could we find another time? Thank you for today.',
+      'I need to head off now. Could we find another time? No worries if not. Thank you for today.',
+    ],
+    [
+      'a greeting before a "but" the line already had',
+      'shorter',
+      'Hi Sam, but seriously, could you help? Thanks.',
+      'Hi Sam, but seriously, could you help?',
+    ],
+  ] as const)('lets pass %s', (_case, name, line, rewritten) => {
+    expect(rewriteFaults(name, line, rewritten, [])).toEqual([]);
   });
 
   it('catches Softer asking someone standing there for a reply', () => {

@@ -8,14 +8,26 @@ import {
 
 describe('makeSuggestionShorter', () => {
   it.each([
-    ['keeps the first sentence alone', 'Hi Sam, welcome. Thanks.', 'Hi Sam, welcome.'],
+    [
+      'keeps the first sentence alone',
+      'Hi Sam, can you call me? Thanks.',
+      'Hi Sam, can you call me?',
+    ],
     ['keeps a question mark', 'Free today? I can call.', 'Free today?'],
-    ['keeps an exclamation mark', 'Hi Sam, great news! Talk later.', 'Hi Sam, great news!'],
-    ['trims the sentence it keeps', '  Hi Sam. More here.', 'Hi Sam.'],
-    ['trims Unicode spaces', '\u00a0Hi Sam.\u2003Next.', 'Hi Sam.'],
-    ['ends a sentence at a line break', 'Hi Sam.\nMore soon.', 'Hi Sam.'],
-    ['keeps an ellipsis character inside', 'Well… maybe. Later.', 'Well… maybe.'],
-    ['keeps a closing quote', 'She said "yes." Then we left.', 'She said "yes."'],
+    [
+      'keeps an exclamation mark',
+      'Hi Sam, let me know what you think! Thanks.',
+      'Hi Sam, let me know what you think!',
+    ],
+    ['trims the sentence it keeps', '  Can you call me? Thanks.', 'Can you call me?'],
+    ['trims Unicode spaces', '\u00a0Can you call me?\u2003Thanks.', 'Can you call me?'],
+    ['ends a sentence at a line break', 'Can you call me?\nThanks.', 'Can you call me?'],
+    [
+      'keeps an ellipsis character inside',
+      'Could you… maybe call? Thanks.',
+      'Could you… maybe call?',
+    ],
+    ['keeps a closing quote', 'Could you say "yes"? Thanks.', 'Could you say "yes"?'],
   ])('%s', (_case, text, expected) => {
     expect(makeSuggestionShorter(text)).toBe(expected);
   });
@@ -23,28 +35,48 @@ describe('makeSuggestionShorter', () => {
   it.each([
     [
       'a title in a name',
-      'Hi Dr. Okafor, thanks for today. Thanks again.',
-      'Hi Dr. Okafor, thanks for today.',
+      'Hi Dr. Okafor, could you call me? Thanks again.',
+      'Hi Dr. Okafor, could you call me?',
     ],
     [
       'other titles',
-      'Hi Mrs. Lee and Mr. Ng, welcome. Thanks.',
-      'Hi Mrs. Lee and Mr. Ng, welcome.',
+      'Hi Mrs. Lee and Mr. Ng, could you call me? Thanks.',
+      'Hi Mrs. Lee and Mr. Ng, could you call me?',
     ],
-    ['an initial', 'Hi J. R. Smith, thanks. Cheers.', 'Hi J. R. Smith, thanks.'],
-    ['a web address', 'I saw Booking.com is hiring. Thanks.', 'I saw Booking.com is hiring.'],
-    ['a dotted skill', 'My Node.js work went well. Thanks.', 'My Node.js work went well.'],
-    ['a number', 'Version 3.5 is out. Try it.', 'Version 3.5 is out.'],
+    [
+      'an initial',
+      'Hi J. R. Smith, could you call me? Cheers.',
+      'Hi J. R. Smith, could you call me?',
+    ],
+    [
+      'a web address',
+      'Could you refer me to Booking.com for the role? Thanks.',
+      'Could you refer me to Booking.com for the role?',
+    ],
+    [
+      'a dotted skill',
+      'Could you look over my Node.js work this week? Thanks.',
+      'Could you look over my Node.js work this week?',
+    ],
+    [
+      'a number',
+      'Could you send me version 3.5 when it is out? Thanks.',
+      'Could you send me version 3.5 when it is out?',
+    ],
     [
       'a short form going on in lower case',
-      'I work at Acme Inc. and love it. Hi.',
-      'I work at Acme Inc. and love it.',
+      'I work at Acme Inc. and would like your advice on the team. Thanks.',
+      'I work at Acme Inc. and would like your advice on the team.',
     ],
-    ['a Latin short form', 'Bring snacks, e.g. fruit. Thanks.', 'Bring snacks, e.g. fruit.'],
+    [
+      'a Latin short form',
+      'Could you bring snacks, e.g. fruit, on the day? Thanks.',
+      'Could you bring snacks, e.g. fruit, on the day?',
+    ],
     [
       'a company that ends the sentence',
-      'I applied to Acme Inc. Thanks.',
-      'I applied to Acme Inc.',
+      "I'd love a referral to Acme Inc. Thanks.",
+      "I'd love a referral to Acme Inc.",
     ],
     [
       'a company the sentence goes on after with "I"',
@@ -90,13 +122,8 @@ describe('makeSuggestionShorter', () => {
     expect(makeSuggestionShorter(text)).toBe(expected);
   });
 
-  it('keeps the first pleasantry when nothing but pleasantries follow', () => {
-    expect(makeSuggestionShorter("Hi Sam, it's been a while. I hope you're well.")).toBe(
-      "Hi Sam, it's been a while.",
-    );
-  });
-
   it.each([
+    ['nothing but pleasantries', "Hi Sam, it's been a while. I hope you're well."],
     ['a single sentence', 'Hi Sam, thanks.'],
     ['a question alone', ' Are you free? '],
     ['a name with a title', 'Hi Dr. Okafor, thanks for today.'],
@@ -110,41 +137,47 @@ describe('makeSuggestionShorter', () => {
 
 describe('makeSuggestionSofter', () => {
   it.each([
+    ['a favor asked', 'Could you refer me?', 'Could you refer me? No worries if not.'],
     [
-      'a question',
-      'Could you refer me?',
-      'Could you refer me? No worries if now is not a good time.',
+      'a request sent as a message, without a question mark',
+      'Hi Sam, I wanted to ask if you could help me.',
+      'Hi Sam, I wanted to ask if you could help me. No worries if not.',
     ],
-    [
-      'a request without a question mark',
-      'I wanted to ask if you could help me.',
-      'I wanted to ask if you could help me. No worries if now is not a good time.',
-    ],
-    ['an exclamation', 'Can we talk!', 'Can we talk! No worries if now is not a good time.'],
+    ['an exclamation', 'Hi Sam, can we talk!', 'Hi Sam, can we talk! No worries if not.'],
     [
       'a question about the reader',
       'Hi Sam, how have you been?',
       'Hi Sam, how have you been? No rush to reply.',
     ],
     [
-      'an apology',
-      "I'm sorry about Friday. It won't happen again.",
-      "I'm sorry about Friday. It won't happen again. No need to reply right away.",
+      'a question that waits for an answer, which no "if not" fits',
+      'Hi Sam, could you let me know where things stand?',
+      'Hi Sam, could you let me know where things stand? No rush to reply.',
+    ],
+    [
+      'a question about when, which "if not" cannot answer',
+      'Hi there, when are you free to plan our group work?',
+      'Hi there, when are you free to plan our group work? No rush to reply.',
+    ],
+    [
+      'an apology sent as a message',
+      "Hi Sam, I'm sorry about Friday. It won't happen again.",
+      "Hi Sam, I'm sorry about Friday. It won't happen again. No need to reply right away.",
     ],
     [
       'an apology that owns the mistake without "sorry"',
-      'I dropped the ball on the report.',
-      'I dropped the ball on the report. No need to reply right away.',
+      'Hi Sam, I dropped the ball on the report.',
+      'Hi Sam, I dropped the ball on the report. No need to reply right away.',
+    ],
+    [
+      'an apology with a question, which waits for its answer',
+      'Hi Sam, sorry for the slow reply. Where are we at with the draft?',
+      'Hi Sam, sorry for the slow reply. Where are we at with the draft? No rush to reply.',
     ],
     [
       'a meeting asked for, which is for later by its nature',
       'Hi Sam, could we set up a short sync to go over where things stand?',
       "Hi Sam, could we set up a short sync to go over where things stand? No worries if the timing doesn't work.",
-    ],
-    [
-      'an open question about the rest of the week, which is no goodbye',
-      "Ha, fair enough. How's the rest of your week looking?",
-      "Ha, fair enough. How's the rest of your week looking? No rush to reply.",
     ],
     [
       'a goodbye with a question, which "no rush" would contradict',
@@ -157,22 +190,31 @@ describe('makeSuggestionSofter', () => {
       'Could you help? No worries if not. Thanks so much, talk soon.',
     ],
     [
-      'an opening statement',
-      'Your team looks great, so I wanted to say hi.',
-      'Your team looks great, so I wanted to say hi. No rush to reply.',
+      'a request that ends on a well-wish, which stays last',
+      "Hey Sam, could I get your advice on something? Hope your week's going well!",
+      "Hey Sam, could I get your advice on something? No worries if not. Hope your week's going well!",
+    ],
+    [
+      'an opening statement sent as a message',
+      'Hi Sam, your team looks great, so I wanted to say hi.',
+      'Hi Sam, your team looks great, so I wanted to say hi. No rush to reply.',
     ],
   ])('softens %s with a sentence that fits it', (_case, text, expected) => {
     expect(makeSuggestionSofter(text)).toBe(expected);
   });
 
   it.each([
-    ['a final stop', 'Can we talk.', 'Can we talk. '],
+    ['a final stop', 'Hi Sam, can we talk.', 'Hi Sam, can we talk. '],
     ['a question mark', 'Can we talk?', 'Can we talk? '],
-    ['a trailing blank', 'Can we talk. ', 'Can we talk. '],
+    ['a trailing blank', 'Hi Sam, can we talk. ', 'Hi Sam, can we talk. '],
     ['a trailing line break', 'Can we talk?\n', 'Can we talk? '],
-    ['a company that ends with its own stop', 'I work at Acme Inc.', 'I work at Acme Inc. '],
-    ['no end mark', 'Hi Sam', 'Hi Sam. '],
-    ['a dangling comma', 'Hi Sam,', 'Hi Sam. '],
+    [
+      'a company that ends with its own stop',
+      'Hi Sam, I work at Acme Inc.',
+      'Hi Sam, I work at Acme Inc. ',
+    ],
+    ['no end mark', 'Hi Sam, can we talk', 'Hi Sam, can we talk. '],
+    ['a dangling comma', 'Hi Sam, can we talk,', 'Hi Sam, can we talk. '],
   ])('keeps the line’s own end mark after %s, never "?." or "!."', (_case, text, start) => {
     const softer = makeSuggestionSofter(text);
     expect(softer.startsWith(start)).toBe(true);
@@ -188,6 +230,26 @@ describe('makeSuggestionSofter', () => {
     'Is there a good time this week?',
     'Just say if this is a bad time.',
   ])('leaves %j unchanged: it already reassures', (text) => {
+    expect(makeSuggestionSofter(text)).toBe(text);
+  });
+
+  it.each([
+    ['an apology in a chat still going on', 'Sorry for the pause, I was buffering. Please go on.'],
+    [
+      'a question mid-chat, with no greeting',
+      "Ha, fair enough. How's the rest of your week looking?",
+    ],
+    ['a request mid-chat, without a question', "I'd like to explore your points further."],
+    [
+      'a line said in person after a bare "Hi"',
+      "Hi, I'd rather say hello than sit here in silence, so how's it going?",
+    ],
+    ['an apology said mid-chat', "Sorry, I was just thinking that over. It's a really good point."],
+    [
+      'a follow-up that needs its answer soon',
+      'Hi Sam, following up on my question. I need an answer soon to keep the work on track.',
+    ],
+  ])('leaves %s alone: any softening would contradict it', (_case, text) => {
     expect(makeSuggestionSofter(text)).toBe(text);
   });
 
@@ -224,6 +286,17 @@ describe('makeSuggestionSofter', () => {
       'Before I go, would you feel comfortable referring me? Thank you for the lovely chat.',
     ],
     ['a goodbye signed off with "more soon"', 'Got to go, but this was good. More soon.'],
+    ['a goodbye that is all from the sender', "That's all from me for now. Really enjoyed this."],
+    ['a goodbye that stops there', "Sure, let's stop there. Good chat."],
+    ['an answer that agrees', "Love this idea. Let's do it."],
+    [
+      'an answer that would like it',
+      "Thank you, that's really kind of you, and I'd like that a lot.",
+    ],
+    [
+      'a thank-you note that only mentions a follow-up',
+      'Hi Sam, just following up to say our chat made my day. Thanks for that.',
+    ],
     ['the empty text', ''],
   ])('leaves %s alone: "no need to reply" would only shut the other person out', (_case, text) => {
     expect(makeSuggestionSofter(text)).toBe(text);
@@ -241,9 +314,19 @@ describe('makeSuggestionSofter', () => {
       'Hi Sam, sorry for the confusion earlier. Thanks for bearing with me while I sorted it out.',
     ],
     [
+      'an apology that calls the mistake its own',
+      "Hi Sam, the mistake was mine. I'm fixing it now.",
+      "Hi Sam, the mistake was mine. I'm fixing it now. No need to reply right away.",
+    ],
+    [
       'an apology in the plural',
-      'Please accept my apologies for the delay.',
-      'Please accept my apologies for the delay. No need to reply right away.',
+      'Hi Sam, please accept my apologies for the delay.',
+      'Hi Sam, please accept my apologies for the delay. No need to reply right away.',
+    ],
+    [
+      'an apology put as "I\'d like to apologize", which takes no "if not"',
+      "Hello Sam, I'd like to apologize for my part in what happened. You deserved more care from me.",
+      "Hello Sam, I'd like to apologize for my part in what happened. You deserved more care from me. No need to reply right away.",
     ],
   ])('fits its sentence to %s', (_case, text, expected) => {
     expect(makeSuggestionSofter(text)).toBe(expected);
@@ -252,6 +335,13 @@ describe('makeSuggestionSofter', () => {
   it.each([
     "What are you into? I'd love to hear more, if you're happy to share.",
     'Same here. Want to grab lunch, if you want?',
+    'Hi there, would you be open to a quick sync? Whatever time suits you works for me.',
+    "Hi there, I'd welcome a brief conversation at a time that suits you.",
+    "Hey there, I'd love your thoughts on the draft when you get a sec.",
+    "Hi Sam, I hope you don't mind me asking. Could you help me with the reading?",
+    "Hi Sam, could I get your advice on something? I hope it's all right to ask.",
+    'Hi Sam, I just wanted to gently follow up on my last message.',
+    "Hi Sam, it's been a while, and I'd welcome the chance to reconnect when you have time.",
   ])('adds no second hedge to %j', (text) => {
     expect(makeSuggestionSofter(text)).toBe(text);
   });
@@ -289,8 +379,12 @@ describe('makeSuggestionMoreConfident', () => {
       "I hope it's okay to reach out about the role.",
       "I'm reaching out about the role.",
     ],
-    ['"I hope it\'s okay to"', "I hope it's okay to ask.", "I'd like to ask."],
     ['"I\'ll try to"', "I'll try to be clearer.", "I'll be clearer."],
+    [
+      '"I hope it\'s okay to say"',
+      "Hey Sam, I hope it's okay to say hi.",
+      'Hey Sam, I wanted to say hi.',
+    ],
   ])('firms %s into grammatical English', (_case, text, expected) => {
     expect(makeSuggestionMoreConfident(text)).toBe(expected);
   });
@@ -322,7 +416,21 @@ describe('makeSuggestionMoreConfident', () => {
       "I'd love your take.",
     ],
     ['"No pressure at all."', 'Can we talk? No pressure at all.', 'Can we talk?'],
-    ['"No pressure at all," keeping the rest', 'No pressure at all, thank you.', 'Thank you.'],
+    [
+      '"No pressure at all, but" keeping the ask',
+      'No pressure at all, but could you help me?',
+      'Could you help me?',
+    ],
+    [
+      '"no rush, but" after a greeting, keeping the ask',
+      'Hi Sam, no rush, but could I ask for your advice?',
+      'Hi Sam, could I ask for your advice?',
+    ],
+    [
+      'a sentence that only asks leave, keeping the greeting',
+      "Hi Sam, I hope it's okay to message you. I'm in your class.",
+      "Hi Sam, I'm in your class.",
+    ],
     ['"No worries if ..."', "Can we talk? No worries if you're busy.", 'Can we talk?'],
     [
       '"No worries at all if ..."',
@@ -346,8 +454,8 @@ describe('makeSuggestionMoreConfident', () => {
     ],
     [
       'a company that ends with a stop before a removed way out',
-      'I applied to Acme Inc., but no worries either way.',
-      'I applied to Acme Inc.',
+      "I'd love a referral to Acme Inc., but no worries either way.",
+      "I'd love a referral to Acme Inc.",
     ],
     ['a question after a removed condition', 'Could you help, if that’s fine?', null],
   ])('leaves one end mark after %s', (_case, text, expected) => {
@@ -360,6 +468,12 @@ describe('makeSuggestionMoreConfident', () => {
     ['a line with nothing to firm', "I'd like to set up a call. What time works?"],
     ['the lower-case "would you be open to"', 'Hi Sam, would you be open to a call?'],
     ['a line that is nothing but a way out', 'No worries at all.'],
+    ['a reply whose reassurance is its point', 'No worries at all! Catch you later.'],
+    ['a lone sentence that asks leave', "I hope it's okay to ask."],
+    ['"not just", which means something', 'I promise to bring answers, not just questions.'],
+    ['"just me", which means something', 'Are you lost too, or is that just me?'],
+    ['"maybe" in a list', 'Thank you! I owe you a coffee, maybe two.'],
+    ['"just saying hi", which reads oddly without it', 'Hey Sam, just saying hi.'],
     ['the empty text', ''],
   ])('returns %s unchanged, so it is not offered', (_case, text) => {
     expect(makeSuggestionMoreConfident(text)).toBe(text);
@@ -386,7 +500,7 @@ describe('offered rewrites', () => {
   it('offers only the rewrites that change the line, in card order', () => {
     const line = "Hi Sam, I hope you're well. I'm just following up. Could you let me know?";
     expect(offeredRewrites(line)).toEqual([
-      { name: 'softer', text: `${line} No worries if now is not a good time.` },
+      { name: 'softer', text: `${line} No rush to reply.` },
       { name: 'shorter', text: "Hi Sam, I'm just following up. Could you let me know?" },
       {
         name: 'confident',
@@ -398,7 +512,7 @@ describe('offered rewrites', () => {
 
   it('tells whether one rewrite changes a line', () => {
     expect(isOffered(makeSuggestionShorter, 'Hi Sam, thanks.')).toBe(false);
-    expect(isOffered(makeSuggestionShorter, 'Hi Sam, thanks. Cheers.')).toBe(true);
+    expect(isOffered(makeSuggestionShorter, 'Hi Sam, could you help? Cheers.')).toBe(true);
   });
 });
 
@@ -453,34 +567,19 @@ describe('rewrites keep the point of the line', () => {
       'Hi Sam, could you look over my draft?',
     ],
     [
-      'an ask without a question mark, not the reason after it',
-      "Hi Sam, I'm following up on the role. I'm still very interested and happy to talk next steps.",
-      "Hi Sam, I'm following up on the role.",
-    ],
-    [
       'the request, not the offer after it',
       "Hi Sam, I'm interested in the role and would like to connect. I'd be glad to share my background if it helps.",
       "Hi Sam, I'm interested in the role and would like to connect.",
     ],
     [
       'the plain request, not the follow-up that leads into it',
-      "Hi Sam, I wanted to follow up on our chat. Please let me know if you'd like to stay in touch.",
-      "Hi Sam, please let me know if you'd like to stay in touch.",
-    ],
-    [
-      'the answer of a reply, though it opens with thanks',
-      "Aw, that made me smile. Thanks for thinking of me, I'd love to.",
-      "Thanks for thinking of me, I'd love to.",
+      "Hi Sam, I wanted to follow up on our chat. Please let me know if you'd like to talk more.",
+      "Hi Sam, please let me know if you'd like to talk more.",
     ],
     [
       'the repair that follows an apology',
       "Hi Sam, I hope you're well. I made a mistake on the report. It's fixed now.",
       "Hi Sam, I made a mistake on the report. It's fixed now.",
-    ],
-    [
-      'the thanks a reply opens with',
-      "Thank you for the feedback. I'll make those changes. I hope your week is going well.",
-      "Thank you for the feedback. I'll make those changes.",
     ],
     [
       'the sentence a short question leans on for "one"',
@@ -503,14 +602,14 @@ describe('rewrites keep the point of the line', () => {
       "Hey Sam, I'd really like to hang out again. Pick a day and I'll be there.",
     ],
     [
-      'the goodbye of a line that asks nothing, without which it would walk off',
-      "I've loved chatting with you, you know. I'm off to bed. Talk soon!",
-      "I've loved chatting with you, you know. Talk soon!",
-    ],
-    [
       'a question asked face to face',
       "I don't think we've met yet. What brings you here?",
       'What brings you here?',
+    ],
+    [
+      'more than "long time!" after the greeting',
+      'Hey Sam, long time! I never said a proper goodbye, so here it is: it was great talking.',
+      'Hey Sam, I never said a proper goodbye, so here it is: it was great talking.',
     ],
   ])('Shorter keeps %s', (_case, line, expected) => {
     expect(makeSuggestionShorter(line)).toBe(expected);
@@ -522,6 +621,46 @@ describe('rewrites keep the point of the line', () => {
       "I'd like to set up a quick call this week. What time works?",
     ],
     ['one sentence', "Hey Sam, what's been keeping you busy lately?"],
+    [
+      'a follow-up and what it goes on to say, which may be its ask',
+      "Hi Sam, I'm following up on my question, still a little stuck. Any pointers would rescue me.",
+    ],
+    [
+      'the reaction and answer of a reply',
+      "Aw, that made me smile. Thanks for thinking of me, I'd love to.",
+    ],
+    [
+      'the thanks and the warm close of a line that asks nothing',
+      "Thank you for the feedback. I'll make those changes. I hope your week is going well.",
+    ],
+    [
+      'a goodbye, which cut short reads as walking off',
+      "I've loved chatting. I'm off to bed. Talk soon!",
+    ],
+    [
+      'a goodbye that only opens warmly',
+      "It was really nice chatting here. I'll keep an eye out for your next post.",
+    ],
+    [
+      'a goodbye with an ask',
+      'I need to go. Can we set up a call to finish this? Thank you for today.',
+    ],
+    [
+      'an apology and the ask after it',
+      "Hi Sam, apologies for not following up sooner. I'd still like to continue our conversation.",
+    ],
+    ['a closing with its thanks', "Perfect, that's sorted. Thanks a ton!"],
+    ['small talk and what it leans on', 'Hi Sam, how are you? We met at an event a while back.'],
+    [
+      'a vague ask and the background that says what it is for',
+      "Hi Sam, I'm applying for a role on another team. Would you be willing to put my name forward?",
+    ],
+    ['a greeting with too little after what it drops', 'Hey Sam, long time! Talk soon.'],
+    [
+      'a question that only announces the ask after it',
+      "Hi Sam, may I ask a small favor? If you know someone I should meet, I'd be grateful for an introduction.",
+    ],
+    ['two asks in a row', "Hi Sam, I'd like to reconnect. Let's find a time to catch up."],
   ])('Shorter leaves %s as it is, so it is not offered', (_case, line) => {
     expect(makeSuggestionShorter(line)).toBe(line);
     expect(isOffered(makeSuggestionShorter, line)).toBe(false);
@@ -543,10 +682,14 @@ describe('rewrites keep the point of the line', () => {
     expect(softer.startsWith(line.slice(0, line.length - signOff.length))).toBe(true);
   });
 
-  it('Softer goes after a long sentence that only opens with thanks, which is no sign-off', () => {
-    const line =
-      'Could you send the deck? Thanks for walking me through the numbers on the new dashboard.';
-    expect(makeSuggestionSofter(line).startsWith(`${line} `)).toBe(true);
+  it('Softer goes before thanks of any length, which close the line', () => {
+    expect(
+      makeSuggestionSofter(
+        'Could you help me with the deck? Thanks for walking me through the numbers on the new dashboard.',
+      ),
+    ).toBe(
+      'Could you help me with the deck? No worries if not. Thanks for walking me through the numbers on the new dashboard.',
+    );
   });
 
   it.each([

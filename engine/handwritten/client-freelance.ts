@@ -443,9 +443,9 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you recommend me to anyone who needs similar work?',
       confident:
-        "Hi {name}, who do you know that could use my [{skill} help|help]? I'd like to take on more projects like yours.",
+        "Hi {name}, I'm taking on new clients. Would you pass my name to anyone who could use my[ {skill}] help?",
       friendly:
-        'Hi {name}, could you share a few words about working with me[ at {company}]? A recommendation from you would carry real weight.',
+        "Hi {name}, I've loved working with you[ at {company}]. If a friend or colleague needs similar help, would you mention me?",
     },
   },
   {

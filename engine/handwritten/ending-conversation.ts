@@ -820,7 +820,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, our chat kind of trailed off a while back. Just wanted to say thanks, and I hope you're well!",
       confident:
-        'Hey {name}, long time! I never said a proper goodbye last time, so here it is: it was great talking.',
+        "Hey {name}, long time! I'd love to pick up where we left off. What have you been up to?",
       friendly:
         "Hey {name}, you crossed my mind, and I remembered I never wrapped up our chat. Hope life's treating you well.",
     },

@@ -374,7 +374,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, I just wanted to gently follow up on my question. Would you have any thoughts to share?',
       confident:
-        "Hi {name}, I'm following up on my request for help[ with the {role} role]. Your advice would mean a lot.",
+        "Hi {name}, I'm following up on the question I sent[ about the {role} role]. Could you share your advice on it?",
       friendly:
         "Hi {name}, I hope you're doing well. Whenever you have a moment, I'd love your guidance[ on my {skill} skills].",
     },

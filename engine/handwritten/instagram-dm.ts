@@ -233,7 +233,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['instagram', 'help', 'casual'],
     lines: {
-      safe: 'Hey {name}, random question, but how do you get your pics to look like that?',
+      safe: 'Hey {name}, random question, but could I pick your brain about something?',
       confident: "Hey {name}, can I steal a tip from you? I'm trying to up my game.",
       friendly: "Hey {name}, got a sec for a quick question? You seem like you'd know.",
     },

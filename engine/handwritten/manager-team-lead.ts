@@ -735,7 +735,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'apology', 'direct'],
     lines: {
       safe: "Hi {name}, sorry I missed your message. I'm on it.",
-      confident: "Hi {name}, I made a mistake on the[ {skill}] task. It's fixed now.",
+      confident: "Hi {name}, the mistake[ on the {skill} work] was mine. I'm fixing it now.",
       friendly: 'Hi {name}, sorry for the delay[ on the {skill} work]. Thanks for your patience.',
     },
   },

@@ -394,11 +394,11 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['new-friend', 'recommendation', 'respectful'],
     lines: {
-      safe: "Hi {name}, if you have a moment, might I trouble you for a recommendation? I'd be grateful for your view.",
+      safe: "Hi {name}, may I ask a small favor? If there's someone in your circle you think I should meet, I'd be grateful for an introduction.",
       confident:
         "Hi {name}, is there anyone you think I'd enjoy meeting? I'd value an introduction if you're comfortable.",
       friendly:
-        "Hi {name}, I hope you don't mind a small request. Would you be willing to give me a recommendation?",
+        "Hi {name}, I've really enjoyed getting to know you. Would you be willing to introduce me to a friend or two of yours?",
     },
   },
   {

@@ -741,7 +741,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'apology', 'direct'],
     lines: {
       safe: "Hi {name}, sorry I missed your message. I'm on it now.",
-      confident: "Hi {name}, I dropped the ball on the[ {skill}] task. It's fixed now.",
+      confident: "Hi {name}, I dropped the ball[ on the {skill} work]. I'm sorting it out now.",
       friendly: 'Hi {name}, sorry for the delay[ on the {skill} piece]. Thanks for your patience.',
     },
   },
@@ -857,7 +857,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, it's been ages since we caught up. How have you been?",
       confident:
-        "Hey {name}, we're overdue a catch-up. Are you free for a quick chat soon[ about how {skill} is going]?",
+        "Hey {name}, we're overdue a catch-up. Are you free for a coffee soon to hear what you're working on[ at {company}]?",
       friendly: "Hey {name}, I've missed our chats. What's new with you[ at {company}]?",
     },
   },

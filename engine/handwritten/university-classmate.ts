@@ -495,7 +495,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'meeting', 'direct'],
     lines: {
       safe: 'Hi {name}, want to meet up to study?',
-      confident: 'Hi {name}, when are you free to plan the project?',
+      confident: 'Hi {name}, when are you free for a study session?',
       friendly: 'Hi {name}, coffee after class sometime?',
     },
   },

@@ -317,7 +317,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, following up on my earlier request[ about the {skill} work]. Could you let me know how you'd like me to proceed?",
       friendly:
-        "Hi {name}, I know you're busy, and I appreciate your patience. Is there any update you can share on my[ {skill}] request?",
+        "Hi {name}, I know you're busy, and I appreciate your time. Is there any update you can share on my request[ about the {skill} work]?",
     },
   },
   {

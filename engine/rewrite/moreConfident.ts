@@ -1,6 +1,7 @@
 import { splitSentences } from '../sentences';
 import { replaceFirstLiteral, upperFirst } from '../text';
 import { joinOpening, splitOpening } from './opening';
+import { asksSomething } from './reading';
 
 // Each phrase is replaced once, in this order. Every replacement takes the same words after it
 // as the phrase it stands for: "Would you be open to" is followed by a gerund or a noun phrase,
@@ -11,20 +12,38 @@ const firmerPhrases: readonly (readonly [string, string])[] = [
   ['thought I would', 'wanted to'],
   ['I was wondering if', "I'd like to ask if"],
   ["I hope it's okay to reach out", "I'm reaching out"],
-  ["I hope it's okay to", "I'd like to"],
+  ["I hope it's okay to say", 'I wanted to say'],
   ["I'll try to", "I'll"],
 ];
 
 const reassuringStart = /^No (?:worries|pressure|rush)\b/iu;
 // "No pressure at all, thank you." keeps what follows the comma.
-const reassuringLead = /^No (?:worries|pressure|rush)\b[^,.?!]*,\s+(?=\S)/iu;
+// "No rush, but could I ask ..." keeps the ask without its "but".
+const reassuringLead = /^No (?:worries|pressure|rush)\b[^,.?!]*,\s+(?:(?:but|and|so)\s+)?(?=\S)/iu;
+
+// "I hope it's okay to ask." asks leave for what the line is doing; firm, it goes whole.
+const askingLeave =
+  /^I hope it's (?:okay|ok|all right|alright) to (?:ask|message you|text you|write)[.!]$/iu;
 const reassuringTail = /,\s*(?:but |and |so )?no (?:worries|pressure|rush)\b[^.?!]*([.?!])/iu;
+
+/** Drops a sentence that only asks leave ("I hope it's okay to ask."); its greeting stays. */
+function dropAskingLeave(text: string): string {
+  const sentences = splitSentences(text);
+  const at = sentences.findIndex((sentence) => askingLeave.test(splitOpening(sentence).message));
+  const next = sentences[at + 1];
+  if (at === -1 || next === undefined) return text;
+  const { opening } = splitOpening(sentences[at] ?? '');
+  const joined = opening === '' ? next : joinOpening(opening, next);
+  return [...sentences.slice(0, at), joined, ...sentences.slice(at + 2)].join(' ');
+}
 
 /** Drops the sentences and clauses that give the reader a way out ("No worries if ..."). */
 function dropReassurance(text: string): string {
   const sentences = splitSentences(text);
   let changed = false;
   const kept: string[] = [];
+  // A reply that reassures ("No worries at all! Catch you later.") keeps it: that is its point.
+  if (!asksSomething(text) && !text.includes('?')) return text;
   for (const sentence of sentences) {
     const { opening, message } = splitOpening(sentence);
     const lead = reassuringLead.exec(message)?.[0];
@@ -77,16 +96,29 @@ function dropThink(text: string): string {
   });
 }
 
+// Where the word carries meaning: "not just questions", "or is that just me?", "just as fun",
+// "just saying hi", "a coffee, maybe two".
+const keepsWord = /\b(?:not|that|is|was)\s+$/u;
+const afterComma = /,\s*$/u;
+const greetingOnly = /^(?:Hi|Hey|Hello|Dear)\b[^,]*,\s*$/u;
+const keepsNext = /^(?:me|as|saying|wondering)\b/u;
+
 /** Drops a softening word; a capital it carried passes to the word after it. */
 function dropWord(text: string, word: string): string {
   const pattern = new RegExp(
-    `(^|\\s)(${word.charAt(0)}|${upperFirst(word).charAt(0)})${word.slice(1)}\\s+(\\S)`,
+    `(^|\\s)(${word.charAt(0)}|${upperFirst(word).charAt(0)})${word.slice(1)}\\s+(\\S+)`,
     'gu',
   );
-  return text.replace(pattern, (_match, before: string, first: string, next: string) => {
-    const capital = first !== word.charAt(0);
-    return before + (capital ? next.toUpperCase() : next);
-  });
+  return text.replace(
+    pattern,
+    (match, before: string, first: string, next: string, offset: number) => {
+      const head = text.slice(0, offset + before.length);
+      const listed = afterComma.test(head) && !greetingOnly.test(head) && word === 'maybe';
+      if (listed || keepsWord.test(head) || keepsNext.test(next)) return match;
+      const capital = first !== word.charAt(0);
+      return before + (capital ? upperFirst(next) : next);
+    },
+  );
 }
 
 /**
@@ -99,7 +131,7 @@ export function makeSuggestionMoreConfident(text: string): string {
     (current, [phrase, replacement]) => replaceFirstLiteral(current, phrase, replacement),
     text,
   );
-  firm = dropReassurance(firm);
+  firm = dropReassurance(dropAskingLeave(firm));
   firm = dropBeforeEndMark(dropBeforeEndMark(firm, conditions), openTimings);
   firm = dropWord(dropWord(firm, 'just'), 'maybe');
   firm = dropThink(firm);

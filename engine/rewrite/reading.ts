@@ -4,19 +4,19 @@
 // What a line asks of the reader, with or without a question mark: a plain request, and the
 // softer kinds that only point at one (a follow-up, an offer).
 const request =
-  /\b(?:(?:pick|name|suggest) a (?:day|time)|fill me in|could you|can you|would you|will you|could I|can I|could we|can we|are you (?:free|around|open|up for)|how about|let me know|let's|I'd (?:like|value|appreciate)|I'd love (?:your|to hear|to catch|to talk|a|some)|I would (?:like|appreciate)|would like to|it'd be great to|could (?:really )?use|help me|refer(?:ral|ring)?|your (?:take|thoughts|input|advice)|any (?:news|update|thoughts))/iu;
+  /\b(?:(?:pick|name|suggest) a (?:day|time)|fill me in|tell me|could you|can you|would you|will you|could I|can I|could we|can we|are you (?:free|around|open|up for)|how about|let me know|let's|I'd (?:really |still |also |so )?(?:like|value|appreciate|welcome)|I'd (?:really |still |also |so )?love (?:your|to hear|to catch|to talk|to see|to meet|to get|a|some)|I'd be (?:so |very |really )?grateful (?:for|if)|I would (?:like|appreciate)|would like to|it'd be great to|could (?:really )?use|help me|refer(?:ral|ring)?|your (?:take|thoughts|input|advice)|any (?:news|update|thoughts))/iu;
 const pointer =
-  /\b(?:follow(?:ing)? up|check(?:ing)? in on|circling back|nudg(?:e|ing)|bumping|I'd be glad to|happy to (?:talk|chat|answer)|I'd love to[.!]|count me in|I'm in\b)/iu;
+  /\b(?:follow(?:ing)? up(?! to say)|check(?:ing)? in on|circling back|nudg(?:e|ing)|bumping|I'd be glad to|happy to (?:talk|chat|answer)|I'd love to[.!]|count me in|I'm in\b)/iu;
 
 const apology =
-  /\b(?:sorry|apologi[sz]e|apolog(?:y|ies)|my fault|my mistake|made (?:a|an) (?:mistake|error)|that(?:'s| was) on me|dropped the ball)\b/iu;
+  /\b(?:sorry|my bad|apologi[sz]e|apolog(?:y|ies)|my fault|my mistake|mistake (?:was|is) mine|made (?:a|an) (?:mistake|error)|that(?:'s| was) on me|dropped the ball)\b/iu;
 
 export function apologizes(text: string): boolean {
   return apology.test(text);
 }
 
 const farewell =
-  /\b(?:talk soon|speak soon|catch you later|see you|take care|bye|have a (?:great|good|lovely|nice)\b|enjoy the rest of your (?:day|week|evening|afternoon|weekend)|let you (?:go|get on|get back)|head off|sign off|part ways|before (?:I|we) go|(?:going|have|need) to (?:go|head)|leave it there|(?:close|end) (?:it |things )?here|to a close|(?:speak|talk) to you soon|cut this short|leaving so|wrap (?:this )?up|log off|got to run|(?:have|need|must|got) to go|gotta go|until next time|good night|wish you|all the best|good luck|best of luck|rest well|sleep well|look after yourself)/iu;
+  /\b(?:talk soon|speak soon|catch you later|see you|take care|bye|goodbye|have a (?:great|good|lovely|nice)\b|enjoy the rest of your (?:day|week|evening|afternoon|weekend)|let you (?:go|get on|get back)|leave you to it|head(?:ing)? (?:off|out)|sign(?:ing)? off|part ways|before (?:I|we) go|(?:going|have|need) to (?:go|head)|leave it there|(?:close|end) (?:it |things )?here|to a close|(?:speak|talk) to you soon|cut this short|leaving so|wrap(?:ped)? (?:this |things |our chat )?up|log off|got to run|(?:have|need|must|got) to go|gotta (?:go|run)|call it a (?:day|night)|that's (?:all|it) from me|for now(?=[.!,])|until next time|good night|wish you|all the best|good luck|best of luck|rest well|sleep well|look after yourself|(?:keep|stay) in touch|stop (?:there|here|for now)|take a break|hold that thought|(?:next|another) time|I'll be (?:in touch|back)|I'll message you|step away|I'm off\b|have to run|clos(?:e|ing) (?:things|the loop)|on a good note)/iu;
 
 export function saysGoodbye(text: string): boolean {
   return farewell.test(text);
@@ -41,7 +41,8 @@ const signOff =
   /^(?:thanks|thank you|many thanks|cheers|appreciate it|I (?:really |truly )?appreciate (?:it|your)|talk soon|speak soon|chat soon|talk later|speak later|more soon|see you|catch you|take care|looking forward|have a (?:great|good|lovely|nice|fun)|have fun|enjoy (?:the|your)|all the best|best wishes|best of luck|good luck|wishing you|rest well|sleep well|good night|until next time|bye|goodbye|later)\b[^?]*$/iu;
 
 // "Thanks for thinking of me, I'd love to." is the answer itself.
-const acceptance = /\b(?:I'd love to|count me in|I'm in)\b/iu;
+const acceptance =
+  /\b(?:I'd love to|count me in|I'm in|let's do (?:it|this|that)|I'd (?:really )?(?:like|love) that)\b/iu;
 
 export function accepts(text: string): boolean {
   return acceptance.test(text);
@@ -60,9 +61,10 @@ export function isSignOff(sentence: string): boolean {
   );
 }
 
-// The hedges and way-outs the library already softens with; one is enough.
+// The hedges and way-outs the library already softens with, and the gentle asks that need
+// no more; one is enough.
 const hedge =
-  /\b(?:(?:whenever|when) (?:you (?:have|get) a (?:spare )?(?:moment|minute|chance|second)|you've got a (?:spare )?(?:moment|minute|second)|(?:it )?works for you|(?:it )?suits you|your schedule allows|you're free)|(?:feel|be) comfortable|when you're ready|if you're in|okay to ask|might be able|when you can|just checking in|work around your|fit around your|if (?:that's (?:okay|ok|alright|all right)|you're (?:comfortable|happy to|up for it|open to it)|it feels right|you have (?:a moment|time)|you'd like|you want)|in your own time|no stress|(?:totally|completely|fully) understand if|no (?:worries|pressure|rush|need to)|a (?:bad|good) time)\b/iu;
+  /\b(?:(?:whenever|when) (?:you (?:have|get) a (?:spare )?(?:moment|minute|chance|second|sec)|you've got a (?:spare )?(?:moment|minute|second|sec)|(?:it )?works for you|(?:it )?suits you|your schedule allows|you're (?:free|ready))|whenever|(?:whatever|any|a) time (?:that )?(?:suits|works)|(?:feel|be) comfortable|if you're in|(?:okay|ok|all right|alright|fine) to ask|might be able|(?:when|whenever) you (?:have|get|find) (?:the |some )?time|when you can|when you're able|if you can|only if|just checking in|gently|(?:work|fit) around your|if (?:that's (?:okay|ok|alright|all right|fine)|you're (?:comfortable|happy to|up for it|open to it|up for)|it feels right|it's (?:useful|helpful)|it helps|you (?:have|get|'ve got) (?:a )?(?:little |spare |bit of )?(?:time|moment|minute|sec|second|chance)|you'd (?:like|rather)|you want|you fancy)|I hope you don't mind|I hope it's (?:okay|ok|all right|alright|fine) (?:that|to|if)|in your own time|(?:at )?your (?:own )?pace|take your time|no (?:stress|big deal)|(?:totally|completely|fully) understand if|no (?:worries|pressure|rush|need to)|a (?:bad|good) time)\b/iu;
 
 export function holdsHedge(text: string): boolean {
   return hedge.test(text);
@@ -82,8 +84,62 @@ export function namesLaterTime(text: string): boolean {
 
 // Said face to face at an event: no greeting by name, and words about the room itself.
 const here =
-  /\b(?:(?:new|first time|everyone|anyone|people|folks|crowd|face) here|here (?:tonight|today|for the|at the)|in here|tonight|one of these|this (?:event|crowd|talk|meetup|session|panel|room|place|party|conference|workshop)|mind if I join|(?:we haven't|I don't think we've) met|glad I came)\b/iu;
+  /\b(?:(?:new|first time|everyone|anyone|people|folks|crowd|face) here|here (?:tonight|today|for the|at the)|in here|(?:around|over) here|tonight|one of these|this (?:event|crowd|talk|meetup|session|panel|room|place|party|conference|workshop)|mind if I join|(?:we haven't|I don't think we've) met|glad I came)\b/iu;
 
 export function soundsInPerson(text: string): boolean {
   return !/^(?:Hi|Hey|Hello|Dear)\b/u.test(text) && here.test(text);
+}
+
+// Words of a chat still going on: "no need to reply" or "no rush" would only stop it.
+const liveChat =
+  /\b(?:go on|carry on|go ahead|keep going|keep talking|tell me more|you were saying|where were we|(?:went|gone|going|go) (?:a bit |a little )?quiet|pause|zon(?:ed|ing) out|wander(?:ed|ing)? off|buffering|daydream|say that (?:again|last bit)|missed that|keep (?:this|it|things|the chat|the conversation|our chat) (?:moving|going)|(?:mind|brain) went blank|train of thought|lost the thread)\b/iu;
+
+export function keepsChatGoing(text: string): boolean {
+  return liveChat.test(text);
+}
+
+// "Hi there," or "Hi Sam,": a bare "Hi," is said to someone standing there.
+const greeted = /^(?:Hi|Hey|Hello|Dear)\s+[^\s,.?!][^,.?!]*,/u;
+
+/** A message that opens with a greeting is sent, not said mid-chat: a reply can wait. */
+export function isGreeted(text: string): boolean {
+  return greeted.test(text);
+}
+
+// Asks that a "no" answers: an invitation, a favor, a "may I". "Could you let me know ..." and
+// "I'd love to hear ..." wait for an answer instead, which no "if not" fits.
+const waitsForAnswer =
+  /\b(?:let me know|tell me|send|fill me in|get back to me|hear|know|learn|your (?:thoughts|take|feedback|input)|feedback|any (?:news|update|thoughts|luck))\b/iu;
+// A follow-up points back at an ask already made; a "no" to it would only be to the waiting.
+const followUp =
+  /\b(?:follow(?:ing)? up|check(?:ing)? (?:back |in )?(?:on|about|in)|circling back|nudg(?:e|ing)|bumping)\b/iu;
+const yesNoQuestion =
+  /^(?:(?:so|okay|ok|and|also),?\s+)?(?:could|can|would|will|shall|may|mind if|do you (?:want|fancy|have (?:a (?:minute|moment|sec|second)|time))|want to|wanna|fancy|any chance|is there any chance|are you (?:free|around|up|open|down|still)|how about|up for|free|got (?:a (?:minute|moment|sec|second)|time)|still (?:up|down|keen)|same time|coffee|lunch|drinks?|dinner)\b/iu;
+const yesNoRequest =
+  /\b(?:could you|can you|would you|you could|could I|can I|could we|can we|may I|let's|I'd (?:really |still |also |so )?(?:like|love|appreciate|value|welcome)|I'd be (?:so |very |really )?grateful|would love|it'd be great to|could (?:really )?use)\b/iu;
+
+/** Whether the ask in a sentence is one a "no worries if not" can follow. */
+export function asksYesOrNo(sentence: string): boolean {
+  if (waitsForAnswer.test(sentence) || followUp.test(sentence)) return false;
+  return isQuestion(sentence) ? yesNoQuestion.test(sentence) : yesNoRequest.test(sentence);
+}
+
+const wellWish = /^(?:I )?hope (?:you|you're|you've|your|things|all|everything|this)\b[^?]*$/iu;
+
+/** "Hope your week's going well!": a warm close, like a sign-off, when it ends a line. */
+export function wishesWell(sentence: string): boolean {
+  return wellWish.test(sentence);
+}
+
+/** A closing sentence that thanks: "I'd be grateful, and thank you again." */
+export function thanks(sentence: string): boolean {
+  return /\bthank(?:s| you)\b/iu.test(sentence) && !isQuestion(sentence);
+}
+
+// A line that needs its answer soon: "no rush" or "no worries if not" would take that back.
+const pressing =
+  /\b(?:need (?:an answer|a reply|a response|it|this|them|your (?:answer|reply|input|sign-off))|urgent|asap|as soon as (?:possible|you can)|time-sensitive|on track|by (?:today|tomorrow|the end of)|before I apply)\b/iu;
+
+export function presses(text: string): boolean {
+  return pressing.test(text);
 }

@@ -7,74 +7,118 @@ import {
   isQuestion,
   isSignOff,
   saysGoodbye,
+  thanks,
+  wishesWell,
 } from './reading';
 
 // Openers that only warm the line up: well-wishes, time gone by, nice to have met.
 const pleasantries: readonly RegExp[] = [
   /^(?:I )?hope (?:you|you're|you've|your|things|all|everything|this)\b/iu,
-  /^(?:I know )?it's been (?:a while|a little while|ages|too long|way too long|a long time)\b/iu,
+  /^(?:I know )?it's been (?:a while|a little while|ages|too long|way too long|a long time|a minute|forever)\b/iu,
+  /^(?:long time|ages)(?: no (?:see|talk|chat))?\b[^.?!]*[.!]$/iu,
   /^I know (?:you're|you are) (?:busy|swamped)\b/iu,
   /^it was (?:really |so )?(?:great|nice|lovely|good) (?:meeting|to meet|chatting|talking|seeing|to see)\b/iu,
 ];
+
+const smallTalk =
+  /^(?:how (?:are|have|has|is|was|are things|'s)|how's|what's (?:new|up|been|happening)|what have you been)\b/iu;
+
+// "It was great chatting." opens an ask as a pleasantry, but it is the warm half of a line that
+// asks nothing.
+function hadAGoodTime(sentence: string): boolean {
+  return /^it was (?:really |so )?(?:great|nice|lovely|good)\b/iu.test(sentence);
+}
 
 function isPleasantry(sentence: string): boolean {
   return pleasantries.some((pattern) => pattern.test(sentence));
 }
 
-// "Would you?" or "Could we set one up?" asks nothing on its own: it leans on the sentence
-// before it. So does "Pick a day and I'll be there." among asks without a question.
-function questionLeansBack(question: string): boolean {
-  const words = question.split(/\s+/u).length;
-  return words <= 3 || (words <= 6 && /\b(?:one|it|that|them)\b/iu.test(question));
-}
-const askLeansBack = /^(?:pick|name|suggest) a (?:day|time)\b/iu;
-
-/** What a line that asks nothing keeps: its statement, and what the statement cannot do without. */
+/**
+ * What a line that asks nothing keeps: all but the pleasantries it opens with. Its thanks, its
+ * repair after an apology and its warm close are half its point, and a goodbye cut short reads
+ * as walking off.
+ */
 function statementPoint(sentences: readonly string[]): number[] {
-  const plain = sentences.findIndex((sentence) => !isPleasantry(sentence) && !isSignOff(sentence));
-  const kept = plain === -1 ? 0 : plain;
-  // An apology keeps the repair that follows it, and a reply that opens with thanks keeps them:
-  // each is half the point.
-  const repair = sentences[kept + 1];
-  if (apologizes(sentences[kept] ?? '') && repair !== undefined && !isSignOff(repair)) {
-    return [kept, kept + 1];
-  }
-  const goodbye = sentences.some(saysGoodbye);
-  if (kept > 0 && isSignOff(sentences[0] ?? '') && !goodbye) return [0, kept];
-  if (!goodbye) return [kept];
-  // Without its goodbye and its thanks, a goodbye that asks nothing reads as walking off.
-  return sentences.flatMap((sentence, at) =>
-    at === kept || saysGoodbye(sentence) || isSignOff(sentence) ? [at] : [],
+  const all = sentences.map((_sentence, at) => at);
+  const first = sentences.findIndex(
+    (sentence) => !isPleasantry(sentence) || hadAGoodTime(sentence),
   );
+  return first === -1 ? all : all.slice(first);
+}
+
+// "Would you put my name forward?", "Could we find a slot soon?" or "Could you look at it with
+// me?" says what it asks for only with the sentence before it.
+const vagueAsk =
+  /\b(?:one|it|that|them|this|these|those|which|forward|a word|vouch|a slot|a time|something)\b/iu;
+// "What brings you here?" is whole however short it is.
+const whQuestion = /^(?:what|who|where|when|why|how)\b/iu;
+
+function leansBack(ask: string): boolean {
+  const words = ask.split(/\s+/u).length;
+  if (words <= 10 && vagueAsk.test(ask)) return true;
+  return words <= 6 && !whQuestion.test(ask);
 }
 
 /**
- * Which of the sentences carry the point: the question, with the ask just before it; else the
- * plain request ("Please let me know ..."), before a follow-up that only leads into it; else the
- * statement of a line that asks nothing.
+ * Whether the sentence before the point goes with it: background that says what a short or
+ * vague ask is about ("I'm applying for a role on your team. Would you put my name forward?").
+ * So does an ask that leads into the question. A pleasantry, a question of small talk, a
+ * sign-off or a short reaction ("Makes sense.") does not.
+ */
+function keepsBefore(before: string | undefined, ask: string): boolean {
+  if (before === undefined) return false;
+  if (isPleasantry(before) || isSignOff(before) || isQuestion(before)) return false;
+  // "I'd like to set up a call. What time works?": an ask that leads into the question.
+  if (asksPlainly(before) && !apologizes(before) && !thanks(before)) return true;
+  return leansBack(ask) && before.split(/\s+/u).length > 3;
+}
+
+/**
+ * Which of the sentences carry the point: the question, else the plain request ("Please let me
+ * know ..."), else the follow-up with what it goes on to say, each with the background before
+ * it and any ask right after it ("I'd like to reconnect. Let's find a time."); else the
+ * statement of a line that asks nothing. An apology or a thank-you asks nothing unless it asks
+ * a question, and a goodbye keeps all it says.
  */
 function pointOf(sentences: readonly string[]): number[] {
+  if (sentences.some(saysGoodbye)) return statementPoint(sentences);
   const asks = (at: number) => {
     const sentence = sentences[at] ?? '';
-    return !isPleasantry(sentence) && asksSomething(sentence);
+    if (isPleasantry(sentence) || !asksSomething(sentence)) return false;
+    return isQuestion(sentence) || !(apologizes(sentence) || thanks(sentence));
   };
   const questions = sentences.flatMap((sentence, at) => (isQuestion(sentence) ? [at] : []));
   const question = questions.find(asks) ?? questions[0];
-  if (question !== undefined) {
-    const before = sentences[question - 1];
-    const leadsIn =
-      before !== undefined &&
-      !isQuestion(before) &&
-      (asks(question - 1) ||
-        (questionLeansBack(sentences[question] ?? '') && !isPleasantry(before)));
-    return leadsIn ? [question - 1, question] : [question];
-  }
   const plainAsk = sentences.findIndex((sentence, at) => asks(at) && asksPlainly(sentence));
-  const ask = plainAsk === -1 ? sentences.findIndex((_sentence, at) => asks(at)) : plainAsk;
+  const ask = question ?? (plainAsk === -1 ? sentences.findIndex((_s, at) => asks(at)) : plainAsk);
   if (ask === -1) return statementPoint(sentences);
-  const before = sentences[ask - 1];
-  const leansBack = askLeansBack.test(sentences[ask] ?? '');
-  return before !== undefined && leansBack && !isPleasantry(before) ? [ask - 1, ask] : [ask];
+  const point = keepsBefore(sentences[ask - 1], sentences[ask] ?? '') ? [ask - 1, ask] : [ask];
+  const after = sentences[ask + 1];
+  // "How are you? We met at an event a while back.": small talk leans on what follows it.
+  const leansOnAfter =
+    question !== undefined &&
+    smallTalk.test(sentences[question] ?? '') &&
+    after !== undefined &&
+    !isQuestion(after) &&
+    !isPleasantry(after) &&
+    !isSignOff(after) &&
+    !wishesWell(after);
+  // "May I ask a small favor?" only announces the ask that follows it.
+  const announces = question !== undefined && (sentences[question] ?? '').split(/\s+/u).length <= 6;
+  const alsoAsks =
+    (question === undefined || announces) && asks(ask + 1) && asksPlainly(after ?? '');
+  if (leansOnAfter || alsoAsks) point.push(ask + 1);
+  // A follow-up only points at its ask; what it goes on to say may be the ask itself.
+  if (question === undefined && !asksPlainly(sentences[ask] ?? '')) {
+    sentences.forEach((sentence, at) => {
+      if (at > ask + 1 || (at === ask + 1 && !point.includes(at))) {
+        if (!isSignOff(sentence) && !wishesWell(sentence) && !thanks(sentence)) point.push(at);
+      }
+    });
+  }
+  // Thanks a line opens with are half of what it says.
+  if (thanks(sentences[0] ?? '')) point.unshift(0);
+  return [...new Set(point)].sort((a, b) => a - b);
 }
 
 /** The point, with the apology before it: an apology cut short must still apologize. */
@@ -83,6 +127,11 @@ function keptOf(sentences: readonly string[]): number[] {
   const apologyAt = sentences.findIndex(apologizes);
   if (apologyAt === -1 || point.includes(apologyAt)) return point;
   return [apologyAt, ...point].sort((a, b) => a - b);
+}
+
+/** "Long time!" or "Thanks!" on its own, after a greeting or not, is no message. */
+function saysTooLittle(message: string): boolean {
+  return !isQuestion(message) && message.split(/\s+/u).length <= 3;
 }
 
 /**
@@ -101,5 +150,6 @@ export function makeSuggestionShorter(text: string): string {
   const parts = kept.map((at) => (at === 0 ? first : (sentences[at] ?? '')));
   const [lead = '', ...after] = parts;
   const withGreeting = kept[0] === 0 ? lead : joinOpening(opening, lead);
-  return [withGreeting, ...after].join(' ');
+  const short = [withGreeting, ...after].join(' ');
+  return saysTooLittle(splitOpening(short).message) ? text : short;
 }

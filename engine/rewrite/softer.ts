@@ -1,78 +1,120 @@
 import { splitSentences } from '../sentences';
 import { trimUnicodeSpaceEnd } from '../text';
+import { splitOpening } from './opening';
 import {
   accepts,
   apologizes,
   asksPlainly,
   asksSomething,
+  asksYesOrNo,
   holdsHedge,
+  isGreeted,
+  isQuestion,
   isSignOff,
+  keepsChatGoing,
   namesLaterTime,
   offers,
+  presses,
   saysGoodbye,
   soundsInPerson,
+  thanks,
+  wishesWell,
 } from './reading';
 
 // A reply or a thank-you, which needs no answer.
 const closesTheLoop =
   /\b(?:thank|thanks|appreciate|grateful|glad you|get back to you|sounds good|count me in|made my day|kind of you|meant a (?:lot|great deal))/iu;
 
-const forRequest = 'No worries if now is not a good time.';
+const forYesOrNo = 'No worries if not.';
 const forLaterRequest = "No worries if the timing doesn't work.";
 const forApology = 'No need to reply right away.';
-const forOpenLine = 'No rush to reply.';
-const forFarewellAsk = 'No worries if not.';
+const forMessage = 'No rush to reply.';
 const forInPerson = "No pressure if you'd rather keep mingling.";
 
 /**
- * A softening that fits what the line is: a request, an apology, a question, a chat; none for a
- * reply, a thank-you or a goodbye that asks nothing, where "no need to reply" only reads as
- * shutting the other person out.
+ * The ask the softening answers to, without the greeting before it: the last question, else the
+ * last sentence that asks, since the softening comes right after them. An apology asks nothing
+ * unless it asks a question: "Sorry for taking so long to follow up", "I'd like to apologize".
  */
-function softeningFor(text: string, whole: string, signedOff: boolean): string | undefined {
-  // "No need to reply" says nothing to someone the line is leaving, an apology that thanks the
-  // reader already ends on the kind note it needs, and "I'll be better about replying. No need
-  // to reply" echoes itself.
-  if (apologizes(whole)) {
-    const closed = saysGoodbye(whole) || signedOff || /\brepl(?:y|ies|ying)\b/iu.test(whole);
-    return closed ? undefined : forApology;
+function askOf(sentences: readonly string[]): string | undefined {
+  const question = sentences.findLast(isQuestion);
+  const asking =
+    question ?? sentences.findLast((sentence) => asksSomething(sentence) && !apologizes(sentence));
+  return asking === undefined ? undefined : splitOpening(asking).message;
+}
+
+/**
+ * A softening that fits what the line is, or none where any would read wrong:
+ * - an ask a "no" can answer gets "No worries if not", or a word on timing for a meeting;
+ * - a question, a follow-up or a note sent as a message (it opens with a greeting) gets
+ *   "No rush to reply"; said mid-chat, with no greeting, it gets none;
+ * - an apology sent as a message that asks nothing gets "No need to reply right away";
+ * - a goodbye, a reply, a thank-you, an answer or an offer gets none: nothing there waits.
+ */
+function softeningFor(
+  body: readonly string[],
+  whole: string,
+  signedOff: boolean,
+): string | undefined {
+  const text = body.join(' ');
+  const ask = askOf(body);
+  const greeted = isGreeted(whole);
+  if (soundsInPerson(text)) return ask === undefined ? undefined : forInPerson;
+  // After a goodbye, only a "no" to an ask made on the way out can be waved off.
+  if (saysGoodbye(whole)) {
+    return ask !== undefined && isQuestion(ask) && asksYesOrNo(ask) ? forYesOrNo : undefined;
   }
-  if (soundsInPerson(text)) return forInPerson;
-  const asks = asksSomething(text);
-  const questions = text.includes('?');
-  // After a goodbye, "now is not a good time" comes too late, and "no rush" contradicts it; the
-  // goodbye may stand in the sign-off itself ("Thank you, and take good care.").
-  if (saysGoodbye(whole)) return asks || questions ? forFarewellAsk : undefined;
+  if (ask === undefined) {
+    // "No need to reply" says nothing to an apology that thanks the reader or promises
+    // replies of its own, and said face to face it is no message at all.
+    if (apologizes(whole)) {
+      const closed =
+        signedOff || /\b(?:repl(?:y|ies|ying)|get back to you|right away)\b/iu.test(whole);
+      return closed || !greeted ? undefined : forApology;
+    }
+    return greeted && !closesTheLoop.test(text) ? forMessage : undefined;
+  }
   // An answer ("I'm in") or an offer ("I'd be glad to talk again") asks nothing to soften.
-  if (accepts(text) && !questions) return undefined;
-  if (asks && !asksPlainly(text) && !questions && offers(text)) return undefined;
-  if (asks) return namesLaterTime(text) ? forLaterRequest : forRequest;
-  if (questions) return forOpenLine;
-  return closesTheLoop.test(text) ? undefined : forOpenLine;
+  if (accepts(text) && !text.includes('?')) return undefined;
+  if (!asksPlainly(text) && !text.includes('?') && offers(text)) return undefined;
+  // Mid-chat, with no greeting, only a question asked outright can take a "no".
+  if (asksYesOrNo(ask) && (greeted || isQuestion(ask))) {
+    return namesLaterTime(ask) ? forLaterRequest : forYesOrNo;
+  }
+  return greeted ? forMessage : undefined;
+}
+
+/** Thanks at the end of a line that asks before them close it, like a sign-off. */
+function closesWithThanks(sentence: string): boolean {
+  return thanks(sentence) && !asksSomething(sentence);
 }
 
 /**
  * Adds one gentle sentence: before the line's sign-off ("Thanks!") when it has one, else after
  * its own end mark. A line that already gives the reader room ("no rush", "whenever you get a
- * chance", "if that's okay"), in any capitalization, comes back unchanged: a second
- * reassurance reads as pleading.
+ * chance", "if that's okay", "I hope you don't mind"), in any capitalization, comes back
+ * unchanged: a second reassurance reads as pleading. So does a line of a chat still going on
+ * ("Please go on"), where any of them would stop it.
  */
 export function makeSuggestionSofter(text: string): string {
-  if (holdsHedge(text)) return text;
+  if (holdsHedge(text) || keepsChatGoing(text) || presses(text)) return text;
   const line = trimUnicodeSpaceEnd(text);
   if (line === '') return text;
   const ended = /[.?!…]["'”’)\]]*$/u.test(line) ? line : `${line.replace(/[,;:]+$/u, '')}.`;
   const sentences = splitSentences(ended);
   const last = sentences.at(-1) ?? '';
-  if (sentences.length > 1 && isSignOff(last)) {
-    const body = sentences.slice(0, -1);
-    // A line that asks nothing and ends on thanks already closes kindly; a sentence before the
-    // thanks would only wedge itself in.
-    const bodyText = body.join(' ');
-    if (!asksSomething(bodyText) && !bodyText.includes('?')) return text;
-    const softening = softeningFor(bodyText, ended, true);
-    return softening === undefined ? text : [...body, softening, last].join(' ');
+  const closing =
+    sentences.length > 1 && (isSignOff(last) || wishesWell(last) || closesWithThanks(last));
+  const body = closing ? sentences.slice(0, -1) : sentences;
+  // A line that asks nothing and ends on thanks already closes kindly; a sentence before the
+  // thanks would only wedge itself in. One that asks nothing and ends on a well-wish takes its
+  // softening last, like any other.
+  if (closing && askOf(body) === undefined) {
+    if (!wishesWell(last)) return text;
+    const softening = softeningFor(sentences, ended, false);
+    return softening === undefined ? text : `${ended} ${softening}`;
   }
-  const softening = softeningFor(ended, ended, false);
-  return softening === undefined ? text : `${ended} ${softening}`;
+  const softening = softeningFor(body, ended, closing && !wishesWell(last));
+  if (softening === undefined) return text;
+  return closing ? [...body, softening, last].join(' ') : `${ended} ${softening}`;
 }

@@ -88,9 +88,9 @@ function applyTo(library: SavedSuggestion[], operation: LibraryOperation): Saved
 
 /**
  * The same operations one after another, as the user is promised them: each change applies to
- * the library as the user last left it in this run, a change the store refused still stands
- * until the app closes, and a change made before the run has seen the library, while the store
- * cannot be read, does nothing.
+ * the library as the user last left it in this run, a save the store refused still stands until
+ * the app closes, a refused delete is taken back (the line stays listed), and a change made
+ * before the run has seen the library, while the store cannot be read, does nothing.
  */
 function runModel(planted: SavedSuggestion[], operations: LibraryOperation[], faults: Faults) {
   let shown = planted;
@@ -112,10 +112,12 @@ function runModel(planted: SavedSuggestion[], operations: LibraryOperation[], fa
       outcomes.push({ status: 'rejected' });
       continue;
     }
+    const before = shown;
     shown = applyTo(shown, operation);
     seen = true;
     writes.push(shown);
     if (faults.setFails(sets++)) {
+      if (operation.kind === 'delete') shown = before;
       outcomes.push({ status: 'rejected' });
       continue;
     }

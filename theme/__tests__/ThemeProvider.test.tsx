@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { storageKeys } from '../../storage';
 import { memoryMirror } from '../../storage/jsonStore';
-import { installMemoryStore, type MemoryStore } from '../../test-support';
+import { installMemoryStore, settle, type MemoryStore } from '../../test-support';
 import { darkColors, lightColors, ThemeProvider, useTheme, type ThemeState } from '..';
 
 // A controllable system colour scheme that components follow live, as on a device.
@@ -61,7 +61,7 @@ async function renderProvider() {
       <Probe />
     </ThemeProvider>,
   );
-  await act(async () => {});
+  await settle();
 }
 
 beforeEach(() => {
@@ -97,7 +97,7 @@ describe('theme resolution', () => {
       </ThemeProvider>,
     );
     expect(screen.getByText('dark')).toBeOnTheScreen();
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('light')).toBeOnTheScreen();
   });
 
@@ -211,9 +211,9 @@ describe('holding the first draw until the stored theme is known', () => {
           <Probe />
         </ThemeProvider>,
       );
-      await act(() => jest.advanceTimersByTimeAsync(799));
+      await settle(799);
       expect(screen.queryByText(/light|dark/)).toBeNull();
-      await act(() => jest.advanceTimersByTimeAsync(1));
+      await settle(1);
       expect(screen.getByText('light')).toBeOnTheScreen();
       await act(async () => store.stopHolding());
     } finally {

@@ -1,27 +1,19 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, type renderRouter } from 'expo-router/testing-library';
 
 import { generateSuggestions } from '../../../engine';
 import { storageKeys, type SavedSuggestion } from '../../../storage';
-import { installMemoryStore, type MemoryStore } from '../../../test-support';
+import { installMemoryStore, renderApp, settle, type MemoryStore } from '../../../test-support';
 
 let store: MemoryStore;
-
-const onboarded =
-  '{"preferredTone":"friendly","primaryUseCase":"everyday_confidence","defaultCategory":"All","theme":"system","onboardingCompleted":true}';
 
 beforeEach(() => {
   jest.useFakeTimers();
   store = installMemoryStore();
-  store.raw.set(storageKeys.userPreferences, onboarded);
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(0));
-}
 
 async function pressAndWait(text: string, nextScreenText: string) {
   fireEvent.press(screen.getByText(text));
@@ -43,9 +35,7 @@ function storedLines(): SavedSuggestion[] {
 
 describe('the composing flow', () => {
   it('carries the choices from the situation picker to the results and back', async () => {
-    const view = renderRouter('./app', { initialUrl: '/situation' });
-    await screen.findByText('What situation are you in?');
-    await settle();
+    const view = await renderApp({ url: '/situation', until: 'What situation are you in?' });
 
     fireEvent.changeText(screen.getByLabelText('Search situations'), 'Referral');
     await pressAndWait('Job Referral', 'Job Referral: choose how the line should feel.');
@@ -109,9 +99,7 @@ describe('the composing flow', () => {
   ])(
     'keeps the stack as long after three rounds of "Start over" as after one, %s',
     async (_name, first, firstScreen, situation) => {
-      const view = renderRouter('./app', { initialUrl: '/' });
-      await screen.findByText('What do you need help saying?');
-      await settle();
+      const view = await renderApp({ until: 'What do you need help saying?' });
       await pressAndWait(first, firstScreen);
       if (situation)
         await pressAndWait(situation, 'Office Coworker: choose how the line should feel.');
@@ -132,9 +120,7 @@ describe('the composing flow', () => {
   );
 
   it('takes "Back" on each step back to the step before it, and "Back to Home" home', async () => {
-    const view = renderRouter('./app', { initialUrl: '/' });
-    await screen.findByText('What do you need help saying?');
-    await settle();
+    const view = await renderApp({ until: 'What do you need help saying?' });
     await pressAndWait('Find what to say', 'What situation are you in?');
     await pressAndWait('Job Referral', 'Job Referral: choose how the line should feel.');
     await pressAndWait('Friendly', 'Goal for Job Referral.');
@@ -155,9 +141,10 @@ describe('the composing flow', () => {
   });
 
   it('goes Home from "Back" on a step opened from an address, with nothing below it', async () => {
-    const view = renderRouter('./app', { initialUrl: '/goal?situation=new_friend&tone=soft' });
-    await screen.findByText('Goal for New Friend.');
-    await settle();
+    const view = await renderApp({
+      url: '/goal?situation=new_friend&tone=soft',
+      until: 'Goal for New Friend.',
+    });
     await pressAndWait('Back', 'What do you need help saying?');
     expect(view.getPathname()).toBe('/');
   });

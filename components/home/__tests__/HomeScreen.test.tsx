@@ -1,23 +1,20 @@
-import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { act, fireEvent, screen, testRouter } from 'expo-router/testing-library';
 
-import { saveSuggestion, storageKeys, type SavedSuggestion } from '../../../storage';
-import { installMemoryStore, type MemoryStore } from '../../../test-support';
+import { saveSuggestion, type SavedSuggestion } from '../../../storage';
+import {
+  installMemoryStore,
+  onboardedRecord,
+  renderApp,
+  settle,
+  type AppStart,
+  type MemoryStore,
+} from '../../../test-support';
 
 let store: MemoryStore;
 
 beforeEach(() => {
   store = installMemoryStore();
 });
-
-const completed = (overrides: Record<string, unknown> = {}) =>
-  JSON.stringify({
-    preferredTone: 'friendly',
-    primaryUseCase: 'everyday_confidence',
-    defaultCategory: 'All',
-    theme: 'system',
-    onboardingCompleted: true,
-    ...overrides,
-  });
 
 const savedLine = (
   id: string,
@@ -33,12 +30,8 @@ const savedLine = (
   createdAt: '2026-12-01T10:00:00.000Z',
 });
 
-async function openHome() {
-  const router = renderRouter('./app', { initialUrl: '/' });
-  await screen.findByText('What do you need help saying?');
-  // Let the focus load settle.
-  await act(async () => {});
-  return router;
+function openHome(start: AppStart = {}) {
+  return renderApp({ ...start, until: 'What do you need help saying?' });
 }
 
 function recommendedTitles(): string[] {
@@ -65,11 +58,11 @@ function recommendedTitles(): string[] {
 describe('first start', () => {
   it('replaces the tabs with onboarding without drawing Home first, and back does not return to Home', async () => {
     const drawnHome: boolean[] = [];
-    const router = renderRouter('./app', { initialUrl: '/' });
+    const router = await renderApp({ preferences: null, settled: false });
     // Every frame until onboarding shows is looked at: none may show Home's content.
     while (screen.queryByText('Know what to say.') === null) {
       drawnHome.push(screen.queryByText('What do you need help saying?') !== null);
-      await act(async () => {});
+      await settle();
     }
     expect(drawnHome).not.toContain(true);
     expect(router.getPathname()).toBe('/onboarding');
@@ -77,12 +70,11 @@ describe('first start', () => {
   });
 
   it('lands on Home after finishing, with the chosen style recommending situations', async () => {
-    const router = renderRouter('./app', { initialUrl: '/' });
-    await screen.findByText('Know what to say.');
+    const router = await renderApp({ preferences: null, until: 'Know what to say.' });
     fireEvent.press(screen.getByRole('button', { name: 'Confident' }));
     fireEvent.press(screen.getByRole('button', { name: 'Start using Quillory' }));
     expect(await screen.findByText('What do you need help saying?')).toBeOnTheScreen();
-    await act(async () => {});
+    await settle();
     expect(router.getPathname()).toBe('/');
     expect(recommendedTitles()).toEqual(['LinkedIn Recruiter', 'Event / Meetup']);
     expect(screen.queryByText('Know what to say.')).toBeNull();
@@ -114,15 +106,13 @@ describe('recommended situations', () => {
       ['LinkedIn Recruiter', 'Job Referral', 'Client / Freelance Work'],
     ],
   ])('shows %s', async (_case, overrides, expected) => {
-    store.raw.set(storageKeys.userPreferences, completed(overrides));
-    await openHome();
+    await openHome({ preferences: onboardedRecord(overrides) });
     expect(screen.getByText('Recommended situations')).toBeOnTheScreen();
     expect(recommendedTitles()).toEqual(expected);
     expect(screen.queryAllByText('Recommended')).toHaveLength(expected.length);
   });
 
   it('opens the tone picker for a recommended situation', async () => {
-    store.raw.set(storageKeys.userPreferences, completed());
     const router = await openHome();
     fireEvent.press(screen.getByText('New Friend'));
     await screen.findByText('What tone do you want?');
@@ -135,7 +125,6 @@ describe('recommended situations', () => {
     ['Continue a dry chat', 'awkward_silence'],
     ['End politely', 'ending_conversation'],
   ])('quick action "%s" pushes the tone picker for %s', async (label, situation) => {
-    store.raw.set(storageKeys.userPreferences, completed());
     const router = await openHome();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await screen.findByText('What tone do you want?');
@@ -146,29 +135,25 @@ describe('recommended situations', () => {
     ['Find what to say', 'What situation are you in?', '/situation'],
     ['Practice', 'Build your reply muscle.', '/practice'],
   ])('"%s" opens %s', async (label, title, path) => {
-    store.raw.set(storageKeys.userPreferences, completed());
     const router = await openHome();
     // The tab bar has a "Practice" tab too; Home's own button comes first.
     const [button] = screen.getAllByRole('button', { name: label });
     if (button) fireEvent.press(button);
     await screen.findByText(title);
-    await act(async () => {});
+    await settle();
     expect(router.getPathname()).toBe(path);
   });
 });
 
 describe('recent saved', () => {
   it('shows the two newest lines under the titles of their situations', async () => {
-    store.raw.set(storageKeys.userPreferences, completed());
-    store.raw.set(
-      storageKeys.savedSuggestions,
-      JSON.stringify([
+    await openHome({
+      savedLines: [
         savedLine('3-a', 'Newest line.', 'linkedin_recruiter'),
         savedLine('2-b', 'Middle line.', 'made_up_place'),
         savedLine('1-c', 'Oldest line.'),
-      ]),
-    );
-    await openHome();
+      ],
+    });
     expect(screen.getByText('Newest line.')).toBeOnTheScreen();
     expect(screen.getByText('LinkedIn Recruiter')).toBeOnTheScreen();
     expect(screen.getByText('Middle line.')).toBeOnTheScreen();
@@ -178,7 +163,6 @@ describe('recent saved', () => {
   });
 
   it('shows a line saved elsewhere at once, with no read of its own', async () => {
-    store.raw.set(storageKeys.userPreferences, completed());
     await openHome();
     expect(screen.getByText('Saved lines will appear here.')).toBeOnTheScreen();
     await act(async () => {
@@ -189,7 +173,7 @@ describe('recent saved', () => {
 
   it('falls back to the empty text and onboarding when storage cannot be read', async () => {
     store.failures.get = true;
-    renderRouter('./app', { initialUrl: '/' });
-    expect(await screen.findByText('Know what to say.')).toBeOnTheScreen();
+    await renderApp({ until: 'Know what to say.' });
+    expect(screen.getByText('Know what to say.')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { storageKeys } from '../../../storage';
-import { installMemoryStore, type MemoryStore } from '../../../test-support';
+import { installMemoryStore, renderApp, settle, type MemoryStore } from '../../../test-support';
 import { slug } from '../slug';
 
 let store: MemoryStore;
@@ -12,10 +12,9 @@ beforeEach(() => {
 
 const storedText = () => store.raw.get(storageKeys.userPreferences);
 
-async function openOnboarding() {
-  const router = renderRouter('./app', { initialUrl: '/onboarding' });
-  await screen.findByText('Know what to say.');
-  return router;
+/** Opens onboarding over a stored record: none by default, as on a first run. */
+function openOnboarding(preferences: Record<string, unknown> | null = null) {
+  return renderApp({ url: '/onboarding', preferences, until: 'Know what to say.' });
 }
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -65,16 +64,12 @@ describe('OnboardingScreen', () => {
   });
 
   it('replaces an earlier category with the default, ignores earlier answers and keeps the theme of a record from before the first question was stored', async () => {
-    store.raw.set(
-      storageKeys.userPreferences,
-      JSON.stringify({
-        preferredTone: 'funny',
-        defaultCategory: 'Campus',
-        theme: 'dark',
-        onboardingCompleted: false,
-      }),
-    );
-    await openOnboarding();
+    await openOnboarding({
+      preferredTone: 'funny',
+      defaultCategory: 'Campus',
+      theme: 'dark',
+      onboardingCompleted: false,
+    });
     // The earlier tone is not pre-selected: "Friendly" is the marked style.
     await act(async () => press('Start using Quillory'));
     expect(JSON.parse(storedText() ?? '{}')).toMatchObject({
@@ -126,7 +121,7 @@ describe('OnboardingScreen', () => {
       ).toBeOnTheScreen();
       expect(storedText()).toBeUndefined();
       // Home read the answers back from memory: it stays, and recommends by the chosen style.
-      await act(async () => {});
+      await settle();
       expect(router.getPathname()).toBe('/');
       expect(screen.getByText('LinkedIn Recruiter')).toBeOnTheScreen();
       expect(screen.getByText('Event / Meetup')).toBeOnTheScreen();
@@ -162,9 +157,7 @@ describe('OnboardingScreen', () => {
         .map((button) => button.props.accessibilityLabel);
 
     it('opens on the last answers, says what finishing changes, and keeps the theme', async () => {
-      store.raw.set(storageKeys.userPreferences, JSON.stringify(answeredBefore));
-      await openOnboarding();
-      await act(async () => {});
+      await openOnboarding(answeredBefore);
       expect(chosenAnswers()).toEqual(['Online DMs', 'Simple', 'Workplace communication']);
       expect(screen.getByText(note)).toBeOnTheScreen();
 
@@ -182,28 +175,21 @@ describe('OnboardingScreen', () => {
     });
 
     it('falls back to the first-run answer where a stored one names no option', async () => {
-      store.raw.set(
-        storageKeys.userPreferences,
-        JSON.stringify({ ...answeredBefore, preferredTone: 'casual', primaryUseCase: 42 }),
-      );
-      await openOnboarding();
-      await act(async () => {});
+      await openOnboarding({ ...answeredBefore, preferredTone: 'casual', primaryUseCase: 42 });
       expect(chosenAnswers()).toEqual(['Online DMs', 'Friendly', 'Everyday confidence']);
     });
 
     it('keeps a choice made before the stored answers arrive', async () => {
-      store.raw.set(storageKeys.userPreferences, JSON.stringify(answeredBefore));
       store.holding.get = true;
-      await openOnboarding();
+      await openOnboarding(answeredBefore);
       press('Confident');
       store.stopHolding();
-      await act(async () => {});
+      await settle();
       expect(chosenAnswers()).toEqual(['Online DMs', 'Confident', 'Workplace communication']);
     });
 
     it('shows no note on a first run', async () => {
       await openOnboarding();
-      await act(async () => {});
       expect(screen.queryByText(note)).toBeNull();
       expect(chosenAnswers()).toEqual([
         'Starting conversations',

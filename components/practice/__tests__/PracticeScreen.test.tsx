@@ -1,11 +1,17 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo } from 'react-native';
 
 import type { PracticeCard } from '../../../catalog';
 import { practiceCards } from '../../../catalog/decks';
 import { storageKeys } from '../../../storage';
-import { installMemoryStore, restartApp, type MemoryStore } from '../../../test-support';
+import {
+  installMemoryStore,
+  renderApp,
+  restartApp,
+  settle,
+  type MemoryStore,
+} from '../../../test-support';
 import { lightColors } from '../../../theme';
 
 let store: MemoryStore;
@@ -26,14 +32,8 @@ function cardWithId(id: string): PracticeCard {
   return card;
 }
 
-async function openPractice(storedPosition?: number) {
-  if (storedPosition !== undefined) {
-    store.raw.set(storageKeys.practiceIndex, JSON.stringify(storedPosition));
-  }
-  renderRouter('./app', { initialUrl: '/practice' });
-  await screen.findByText('Build your reply muscle.');
-  // Let the focus read of the stored position settle.
-  await act(async () => {});
+function openPractice(practiceIndex?: number) {
+  return renderApp({ url: '/practice', practiceIndex, until: 'Build your reply muscle.' });
 }
 
 const letters = ['A', 'B', 'C'] as const;
@@ -91,7 +91,7 @@ describe('position in the deck', () => {
     fireEvent.press(optionRow(card, card.correctIndex));
     await pressNext();
     expect(screen.getByText(`Card ${following + 1} of 36`)).toBeOnTheScreen();
-    await act(async () => {});
+    await settle();
     expect(store.raw.get(storageKeys.practiceIndex)).toBe(String(following));
   });
 
@@ -131,7 +131,7 @@ describe('position in the deck', () => {
     const card = cardAt(3);
     fireEvent.press(optionRow(card, card.correctIndex));
     await pressNext();
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('Card 5 of 36')).toBeOnTheScreen();
     expect(screen.queryByText('Correct')).not.toBeOnTheScreen();
     expect(store.raw.get(storageKeys.practiceIndex)).toBe('3');

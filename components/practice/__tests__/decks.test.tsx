@@ -1,9 +1,9 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { PracticeCard, PracticeDeckId } from '../../../catalog';
 import { getPracticeDeck } from '../../../catalog/decks';
 import { storageKeys } from '../../../storage';
-import { installMemoryStore, restartApp, type MemoryStore } from '../../../test-support';
+import { installMemoryStore, renderApp, restartApp, type MemoryStore } from '../../../test-support';
 
 let store: MemoryStore;
 
@@ -21,10 +21,8 @@ function cardOf(deck: PracticeDeckId, index: number): PracticeCard {
   return card;
 }
 
-async function openPractice() {
-  renderRouter('./app', { initialUrl: '/practice' });
-  await screen.findByText('Build your reply muscle.');
-  await act(async () => {});
+function openPractice(practiceIndex?: number) {
+  return renderApp({ url: '/practice', practiceIndex, until: 'Build your reply muscle.' });
 }
 
 async function press(name: string) {
@@ -109,8 +107,7 @@ describe('a missed card', () => {
 
 describe('the end of a deck', () => {
   it('says how many were right on the first try and goes through the missed ones again', async () => {
-    store.raw.set(storageKeys.practiceIndex, '33');
-    await openPractice();
+    await openPractice(33);
     const [first, second, last] = [33, 34, 35].map((index) => cardOf('basics', index));
     if (!first || !second || !last) throw new Error('Basics is shorter than 36 cards');
     await answer(first, false);

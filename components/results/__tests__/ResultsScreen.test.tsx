@@ -1,4 +1,5 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import {
   formatTemplate,
@@ -11,8 +12,8 @@ import {
 } from '../../../engine';
 
 import { goals, situations, tones } from '../../../catalog';
-import { storageKeys } from '../../../storage';
-import { installMemoryStore, type MemoryStore } from '../../../test-support';
+import { storageKeys, type SavedSuggestion } from '../../../storage';
+import { installMemoryStore, renderApp, settle, type MemoryStore } from '../../../test-support';
 
 // Wrapped so that a test can count how often the screen asks the engine for lines.
 jest.mock('../../../engine', () => {
@@ -47,15 +48,8 @@ const defaults: RouteValues = {
   goal: 'start_conversation',
 };
 
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(0));
-}
-
-async function openResults(url = '/results') {
-  const view = renderRouter('./app', { initialUrl: url });
-  await screen.findByText('Try one of these.');
-  await settle();
-  return view;
+function openResults(url = '/results') {
+  return renderApp({ url, until: 'Try one of these.' });
 }
 
 function linesFor(variables: TemplateVariables = {}, route: RouteValues = defaults): string[] {
@@ -222,8 +216,10 @@ describe('ResultsScreen', () => {
     });
 
     it('keeps the details typed when the user changes the goal and comes back', async () => {
-      renderRouter('./app', { initialUrl: '/goal?situation=job_referral&tone=casual' });
-      await screen.findByText('Goal for Job Referral.');
+      await renderApp({
+        url: '/goal?situation=job_referral&tone=casual',
+        until: 'Goal for Job Referral.',
+      });
       fireEvent.press(screen.getByText('Follow up'));
       await screen.findByText('Try one of these.');
       await settle();
@@ -433,22 +429,16 @@ describe('ResultsScreen', () => {
 
 describe('saving into a full library', () => {
   it('says the library is full and what to do, not that the device failed', async () => {
-    const big = 'x'.repeat(1.5 * 1024 * 1024 - 100);
-    store.raw.set(
-      storageKeys.savedSuggestions,
-      JSON.stringify([
-        {
-          id: '1-big',
-          text: big,
-          situation: 'new_friend',
-          tone: 'casual',
-          goal: 'follow_up',
-          label: 'safe',
-          createdAt: '2026-12-01T10:00:00.000Z',
-        },
-      ]),
-    );
-    await openResults();
+    const big: SavedSuggestion = {
+      id: '1-big',
+      text: 'x'.repeat(1.5 * 1024 * 1024 - 100),
+      situation: 'new_friend',
+      tone: 'casual',
+      goal: 'follow_up',
+      label: 'safe',
+      createdAt: '2026-12-01T10:00:00.000Z',
+    };
+    await renderApp({ url: '/results', savedLines: [big], until: 'Try one of these.' });
     fireEvent.press(within(card(0)).getByRole('button', { name: 'Save suggestion' }));
     await settle();
 
@@ -457,6 +447,38 @@ describe('saving into a full library', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText(/couldn't be saved on this device/)).toBeNull();
     expect(JSON.parse(store.raw.get(storageKeys.savedSuggestions) ?? '[]')).toHaveLength(1);
+  });
+});
+
+describe('a save the store refuses', () => {
+  const keptText = 'Not saved on this device: it will be gone when you close Quillory.';
+  const go = async (path: '/' | '/saved' | '/results') => {
+    act(() => router.navigate(path));
+    await settle();
+  };
+
+  it('lists the line for this run marked as not saved, on Saved and Home, until a save goes through', async () => {
+    await renderApp({ url: '/results', until: 'Try one of these.' });
+    const refused = within(card(0)).getByTestId('suggestion-text').props.children as string;
+    store.failNext('set');
+    fireEvent.press(within(card(0)).getByRole('button', { name: 'Save suggestion' }));
+    await settle();
+
+    await go('/saved');
+    expect(screen.getByText(refused)).toBeOnTheScreen();
+    expect(screen.getAllByText(keptText)).toHaveLength(1);
+    await go('/');
+    expect(screen.getByText(refused)).toBeOnTheScreen();
+    expect(screen.getAllByText(keptText)).toHaveLength(1);
+
+    // The next write stores the whole list, the refused line with it.
+    await go('/results');
+    fireEvent.press(within(card(1)).getByRole('button', { name: 'Save suggestion' }));
+    await settle();
+    await go('/saved');
+    expect(screen.queryByText(keptText)).toBeNull();
+    const stored = JSON.parse(store.raw.get(storageKeys.savedSuggestions) ?? '[]');
+    expect(stored.map((line: SavedSuggestion) => line.text)).toContain(refused);
   });
 });
 

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { AccessibilityInfo, Platform, Share } from 'react-native';
 
 import type { IconName } from '../../../components';
@@ -13,7 +12,13 @@ import {
 } from '../../../engine';
 import { storageKeys, type SavedSuggestion } from '../../../storage';
 import { lightColors } from '../../../theme';
-import { installMemoryStore, type MemoryStore } from '../../../test-support';
+import {
+  glyphText,
+  installMemoryStore,
+  type MemoryStore,
+  renderApp,
+  settle,
+} from '../../../test-support';
 
 const mockSetStringAsync = jest.fn<Promise<boolean>, [string]>();
 
@@ -37,15 +42,8 @@ afterEach(() => {
 const route = { situation: 'job_referral', tone: 'casual', goal: 'follow_up' } as const;
 const routeUrl = `/results?situation=${route.situation}&tone=${route.tone}&goal=${route.goal}`;
 
-/** Runs the clock forward, letting every pending write and read finish on the way. */
-async function advance(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-async function openResults(url = routeUrl) {
-  renderRouter('./app', { initialUrl: url });
-  await screen.findByText('Try one of these.');
-  await advance(0);
+function openResults(url = routeUrl) {
+  return renderApp({ url, until: 'Try one of these.' });
 }
 
 function button(label: 'Copy suggestion' | 'Save suggestion', card: number) {
@@ -58,12 +56,7 @@ function button(label: 'Copy suggestion' | 'Save suggestion', card: number) {
 
 async function tap(label: 'Copy suggestion' | 'Save suggestion', card: number) {
   fireEvent.press(button(label, card));
-  await advance(0);
-}
-
-function glyphText(name: IconName): string {
-  const code = Ionicons.glyphMap[name];
-  return typeof code === 'number' ? String.fromCodePoint(code) : code;
+  await settle();
 }
 
 function expectGlyph(label: 'Copy suggestion' | 'Save suggestion', card: number, name: IconName) {
@@ -120,63 +113,7 @@ describe('SuggestionCard', () => {
       expectGlyph('Copy suggestion', 1, 'checkmark');
       expect(screen.getByText('Copied')).toBeOnTheScreen();
     });
-
-    it('puts the glyph back after 1200 ms and takes "Copied" away after 1500 ms', async () => {
-      await openResults();
-      await tap('Copy suggestion', 0);
-
-      await advance(1199);
-      expectGlyph('Copy suggestion', 0, 'checkmark');
-      await advance(1);
-      expectGlyph('Copy suggestion', 0, 'copy-outline');
-      expect(screen.getByText('Copied')).toBeOnTheScreen();
-
-      await advance(299);
-      expect(screen.getByText('Copied')).toBeOnTheScreen();
-      await advance(1);
-      expect(screen.queryByText('Copied')).toBeNull();
-    });
-
-    it('keeps the check and "Copied" of a second quick copy for their full time', async () => {
-      await openResults();
-      await tap('Copy suggestion', 0);
-      await advance(800);
-      await tap('Copy suggestion', 0);
-
-      // The first copy's timers fire now and leave the second copy's marks alone.
-      await advance(700);
-      expectGlyph('Copy suggestion', 0, 'checkmark');
-      expect(screen.getByText('Copied')).toBeOnTheScreen();
-
-      await advance(500);
-      expectGlyph('Copy suggestion', 0, 'copy-outline');
-      expect(screen.getByText('Copied')).toBeOnTheScreen();
-      await advance(300);
-      expect(screen.queryByText('Copied')).toBeNull();
-    });
-
-    it.each([
-      ['rejects', () => mockSetStringAsync.mockRejectedValueOnce(new Error('denied'))],
-      ['answers false', () => mockSetStringAsync.mockResolvedValueOnce(false)],
-    ])(
-      'says "Not copied" in the danger role for 1500 ms when the clipboard %s',
-      async (_case, failOnce) => {
-        await openResults();
-        failOnce();
-        await tap('Copy suggestion', 0);
-        expectGlyph('Copy suggestion', 0, 'copy-outline');
-        expect(screen.queryByText('Copied')).toBeNull();
-        expect(screen.getByText('Not copied')).toHaveStyle({ color: lightColors.danger });
-        await advance(1499);
-        expect(screen.getByText('Not copied')).toBeOnTheScreen();
-        await advance(1);
-        expect(screen.queryByText('Not copied')).toBeNull();
-
-        await tap('Copy suggestion', 0);
-        expectGlyph('Copy suggestion', 0, 'checkmark');
-        expect(screen.getByText('Copied')).toHaveStyle({ color: lightColors.success });
-      },
-    );
+    // How long the marks and statuses of a copy show is shared with Saved: copyStatus.test.tsx.
   });
 
   describe('save', () => {
@@ -211,11 +148,11 @@ describe('SuggestionCard', () => {
     it('takes "Saved" away after 1500 ms and keeps the filled glyph', async () => {
       await openResults();
       await tap('Save suggestion', 2);
-      await advance(1499);
+      await settle(1499);
       expect(screen.getByText('Saved')).toBeOnTheScreen();
-      await advance(1);
+      await settle(1);
       expect(screen.queryByText('Saved')).toBeNull();
-      await advance(60_000);
+      await settle(60_000);
       expectGlyph('Save suggestion', 2, 'bookmark');
     });
 
@@ -236,13 +173,13 @@ describe('SuggestionCard', () => {
       await openResults();
       fireEvent.press(button('Save suggestion', 0));
       fireEvent.press(button('Save suggestion', 0));
-      await advance(0);
+      await settle();
 
       expect(storedLines().map((line) => line.text)).toEqual([suggestionsFor()[0]?.text]);
       expectGlyph('Save suggestion', 0, 'bookmark');
       expect(screen.getByText('Saved')).toBeOnTheScreen();
 
-      await advance(2000);
+      await settle(2000);
       await tap('Save suggestion', 0);
       expect(storedLines()).toHaveLength(1);
       expect(screen.getByText('Saved')).toBeOnTheScreen();
@@ -272,11 +209,11 @@ describe('SuggestionCard', () => {
       await openResults();
       fireEvent.press(button('Save suggestion', 2));
       fireEvent.press(button('Save suggestion', 0));
-      await advance(0);
+      await settle();
       expect(screen.queryByText('Saved')).toBeNull();
 
       store.stopHolding();
-      await advance(0);
+      await settle();
       expect(storedLines().map((line) => line.text)).toEqual([
         suggestionsFor()[0]?.text,
         suggestionsFor()[2]?.text,
@@ -325,9 +262,9 @@ describe('SuggestionCard', () => {
         expectGlyph('Save suggestion', 0, 'bookmark-outline');
         expect(store.raw.get(storageKeys.savedSuggestions)).toBe(before);
 
-        await advance(1499);
+        await settle(1499);
         expect(screen.getByText('Not saved')).toBeOnTheScreen();
-        await advance(1);
+        await settle(1);
         expect(screen.queryByText('Not saved')).toBeNull();
         expectGlyph('Save suggestion', 0, 'bookmark-outline');
       },
@@ -337,7 +274,7 @@ describe('SuggestionCard', () => {
       await openResults();
       store.failNext('set');
       await tap('Save suggestion', 0);
-      await advance(1000);
+      await settle(1000);
 
       await tap('Save suggestion', 0);
 
@@ -362,15 +299,15 @@ describe('SuggestionCard', () => {
     it('keeps a "Saved" that follows a copy for its own 1500 ms', async () => {
       await openResults();
       await tap('Copy suggestion', 0);
-      await advance(600);
+      await settle(600);
       await tap('Save suggestion', 0);
       expect(screen.getByText('Saved')).toBeOnTheScreen();
       expect(screen.queryByText('Copied')).toBeNull();
 
       // The copy's timer fires here and leaves the save's status alone.
-      await advance(900);
+      await settle(900);
       expect(screen.getByText('Saved')).toBeOnTheScreen();
-      await advance(600);
+      await settle(600);
       expect(screen.queryByText('Saved')).toBeNull();
       expectGlyph('Save suggestion', 0, 'bookmark');
     });
@@ -399,11 +336,13 @@ describe('SuggestionCard', () => {
 
     it('finishes quietly when the screen is gone before its timers and writes', async () => {
       store.holding.set = true;
-      renderRouter('./app', { initialUrl: '/goal?situation=job_referral&tone=casual' });
-      await screen.findByText('Goal for Job Referral.');
+      await renderApp({
+        url: '/goal?situation=job_referral&tone=casual',
+        until: 'Goal for Job Referral.',
+      });
       fireEvent.press(screen.getByText('Follow up'));
       await screen.findByText('Try one of these.');
-      await advance(0);
+      await settle();
 
       await tap('Copy suggestion', 1);
       fireEvent.press(button('Save suggestion', 1));
@@ -412,7 +351,7 @@ describe('SuggestionCard', () => {
       expect(screen.queryByText('Try one of these.')).toBeNull();
 
       store.stopHolding();
-      await advance(5000);
+      await settle(5000);
       expect(storedLines().map((line) => line.text)).toEqual([suggestionsFor()[1]?.text]);
     });
   });
@@ -434,7 +373,7 @@ describe('editing a line', () => {
 
   async function press(element: ReturnType<typeof field>) {
     fireEvent.press(element);
-    await advance(0);
+    await settle();
   }
 
   async function openEditor(card = 1) {
@@ -509,7 +448,7 @@ describe('editing a line', () => {
     await openEditor(0);
     fireEvent.changeText(field(), 'Same words.');
     await press(editorButton('Save'));
-    await advance(2000);
+    await settle(2000);
 
     await press(editorButton('Save'));
 
@@ -586,7 +525,7 @@ describe('sharing a line', () => {
     fireEvent.press(
       screen.getAllByRole('button', { name: 'Share suggestion' })[card] ?? screen.root,
     );
-    await advance(0);
+    await settle();
   }
 
   it('hands the line as shown, details filled in, to the share sheet, and says nothing', async () => {
@@ -638,10 +577,10 @@ describe('sharing a line', () => {
     fireEvent.press(
       card.getAllByRole('button', { name: /^(Softer|Shorter|More confident)$/ })[0] ?? screen.root,
     );
-    await advance(0);
+    await settle();
 
     fireEvent.press(screen.getByRole('button', { name: 'Share edited version' }));
-    await advance(0);
+    await settle();
 
     expect(shareSheet).toHaveBeenCalledWith({
       message: screen.getByTestId('edited-text').props.children,

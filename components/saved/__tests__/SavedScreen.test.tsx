@@ -1,11 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Share } from 'react-native';
 
 import { saveSuggestion, storageKeys, type SavedSuggestion } from '../../../storage';
 import { memoryMirror } from '../../../storage/jsonStore';
-import { installMemoryStore, type MemoryStore } from '../../../test-support';
+import { installMemoryStore, renderApp, settle, type MemoryStore } from '../../../test-support';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);
@@ -24,10 +24,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(0));
-}
 
 function line(
   id: string,
@@ -65,12 +61,8 @@ function storedIds(): string[] {
   return lines.map((entry) => entry.id);
 }
 
-async function openSaved(lines: readonly SavedSuggestion[] = []) {
-  plant(lines);
-  renderRouter('./app', { initialUrl: '/saved' });
-  await screen.findByText('Lines you liked.');
-  // Let the focus read settle.
-  await settle();
+function openSaved(savedLines: readonly SavedSuggestion[] = []) {
+  return renderApp({ url: '/saved', savedLines, until: 'Lines you liked.' });
 }
 
 async function leaveAndReturn() {
@@ -107,7 +99,7 @@ async function pressNth(label: CardButton, index: number) {
 /** Lets every held store call go on, one at a time, each inside act. */
 async function releaseAll() {
   while (store.releaseOldest()) {
-    await act(async () => {});
+    await settle();
   }
 }
 
@@ -118,11 +110,8 @@ describe('the list', () => {
   });
 
   it('does not call the library empty while its first read is under way', async () => {
-    plant([recruiterLine]);
     store.holding.get = true;
-    renderRouter('./app', { initialUrl: '/saved' });
-    await screen.findByText('Lines you liked.');
-    await settle();
+    await openSaved([recruiterLine]);
     expect(screen.queryByText('No saved suggestions yet.')).not.toBeOnTheScreen();
     await releaseAll();
     expect(shownTexts()).toEqual([recruiterLine.text]);
@@ -248,12 +237,17 @@ describe('deleting', () => {
     expect(shownTexts()).toEqual([recruiterLine.text, friendLine.text]);
   });
 
-  it('takes the card away for the run when the store refuses the write, which keeps the line', async () => {
+  it('keeps the card when the store refuses the write, and says it was not deleted', async () => {
     await openSaved([recruiterLine, coworkerLine]);
     store.failNext('set');
     await pressNth('Delete saved suggestion', 0);
-    expect(shownTexts()).toEqual([coworkerLine.text]);
+    expect(shownTexts()).toEqual([recruiterLine.text, coworkerLine.text]);
+    expect(screen.getAllByText('Not deleted')).toHaveLength(1);
     expect(storedIds()).toEqual(['1', '2']);
+    // The next try goes through, and the line goes.
+    await pressNth('Delete saved suggestion', 0);
+    expect(shownTexts()).toEqual([coworkerLine.text]);
+    expect(screen.queryByText('Not deleted')).toBeNull();
     await leaveAndReturn();
     expect(shownTexts()).toEqual([coworkerLine.text]);
   });
@@ -295,50 +289,15 @@ describe('deletes and reloads that overlap', () => {
 });
 
 describe('copying', () => {
-  const copyButton = () => screen.getByRole('button', { name: 'Copy saved suggestion' });
   const showsCheck = () => screen.queryByTestId('saved-copied-glyph') !== null;
 
-  it('writes the line and shows the check for 1200 ms', async () => {
-    await openSaved([recruiterLine]);
-    expect(screen.getByTestId('saved-copy-glyph')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(copyButton()));
-    expect(setStringAsync).toHaveBeenCalledWith(recruiterLine.text);
-    expect(showsCheck()).toBe(true);
-    act(() => jest.advanceTimersByTime(1199));
-    expect(showsCheck()).toBe(true);
-    act(() => jest.advanceTimersByTime(1));
-    expect(showsCheck()).toBe(false);
-    expect(screen.getByTestId('saved-copy-glyph')).toBeOnTheScreen();
-  });
-
-  it('keeps the check for 1200 ms after the second of two taps 500 ms apart', async () => {
-    await openSaved([recruiterLine]);
-    await act(async () => fireEvent.press(copyButton()));
-    act(() => jest.advanceTimersByTime(500));
-    await act(async () => fireEvent.press(copyButton()));
-    // The first tap's timer fires here and leaves the second tap's check alone.
-    act(() => jest.advanceTimersByTime(700));
-    expect(showsCheck()).toBe(true);
-    act(() => jest.advanceTimersByTime(500));
-    expect(showsCheck()).toBe(false);
-  });
-
-  it.each([
-    ['rejects', () => setStringAsync.mockRejectedValue(new Error('denied'))],
-    ['reports false', () => setStringAsync.mockResolvedValue(false)],
-  ])('keeps the copy glyph when the clipboard write %s', async (_outcome, arrange) => {
-    await openSaved([recruiterLine]);
-    arrange();
-    await act(async () => fireEvent.press(copyButton()));
-    expect(showsCheck()).toBe(false);
-  });
-
+  // How long a copy's check and status show is shared with Results: copyStatus.test.tsx.
   it('does nothing when the timer fires after the card is gone', async () => {
     await openSaved([recruiterLine, coworkerLine]);
     await pressNth('Copy saved suggestion', 0);
     await pressNth('Delete saved suggestion', 0);
     expect(shownTexts()).toEqual([coworkerLine.text]);
-    act(() => jest.advanceTimersByTime(1200));
+    await settle(1200);
     expect(showsCheck()).toBe(false);
   });
 });
@@ -389,8 +348,7 @@ describe('editing a saved line', () => {
     expect(screen.queryByLabelText('Text of the saved suggestion')).toBeNull();
     expect(screen.getByText('Could you help me with the reply, Dana?')).toBeOnTheScreen();
     expect(statuses()).toEqual(['Saved']);
-    await settle();
-    act(() => jest.advanceTimersByTime(1500));
+    await settle(1500);
     expect(statuses()).toEqual([]);
   });
 
@@ -466,23 +424,7 @@ describe('editing a saved line', () => {
   });
 });
 
-describe('copy and share statuses', () => {
-  it.each<[string, string, () => void]>([
-    ['goes through', 'Copied', () => setStringAsync.mockResolvedValue(true)],
-    ['is refused', 'Not copied', () => setStringAsync.mockResolvedValue(false)],
-  ])('a copy that %s says "%s" for 1500 ms', async (_, status, arrange) => {
-    await openSaved([recruiterLine]);
-    arrange();
-
-    await pressNth('Copy saved suggestion', 0);
-
-    expect(statuses()).toEqual([status]);
-    act(() => jest.advanceTimersByTime(1499));
-    expect(statuses()).toEqual([status]);
-    act(() => jest.advanceTimersByTime(1));
-    expect(statuses()).toEqual([]);
-  });
-
+describe('sharing', () => {
   it('hands the saved text to the share sheet, and says nothing once it closes', async () => {
     const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
     await openSaved([recruiterLine, coworkerLine]);

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Platform, StyleSheet, type AlertButton, type AlertOptions } from 'react-native';
 
@@ -11,7 +11,14 @@ import {
   updatePreferences,
   type UserPreferences,
 } from '../../../storage';
-import { installMemoryStore, savedLineRecord, type MemoryStore } from '../../../test-support';
+import {
+  installMemoryStore,
+  renderApp,
+  savedLineRecord,
+  settle,
+  type AppStart,
+  type MemoryStore,
+} from '../../../test-support';
 import { darkColors, lightColors, type ColorPalette } from '../../../theme';
 
 jest.mock('expo-web-browser', () => ({
@@ -37,31 +44,17 @@ const storedRecord = {
   stuckArea: 'online_dms',
 } as const;
 
-function plantPreferences(record: Record<string, unknown> = storedRecord) {
-  store.raw.set(storageKeys.userPreferences, JSON.stringify(record));
-}
-
 const savedLine = savedLineRecord(0, 'Thanks for reaching out.', {
   situation: 'linkedin_recruiter',
 });
-
-function plantSavedLine() {
-  store.raw.set(storageKeys.savedSuggestions, JSON.stringify([savedLine]));
-}
 
 function storedPreferences(): Partial<UserPreferences> | undefined {
   const raw = store.raw.get(storageKeys.userPreferences);
   return raw === undefined ? undefined : JSON.parse(raw);
 }
 
-async function settle() {
-  await act(async () => {});
-}
-
-async function openSettings() {
-  renderRouter('./app', { initialUrl: '/settings' });
-  await screen.findByText('Keep Quillory yours.');
-  await settle();
+function openSettings(start: AppStart = {}) {
+  return renderApp({ ...start, url: '/settings', until: 'Keep Quillory yours.' });
 }
 
 async function leaveAndReturn() {
@@ -89,7 +82,7 @@ async function releaseAll() {
   store.holding.get = false;
   store.holding.set = false;
   while (store.releaseOldest()) {
-    await act(async () => {});
+    await settle();
   }
 }
 
@@ -99,18 +92,15 @@ function headerColor(): unknown {
 
 describe('marks', () => {
   it('show the defaults until the first read arrives, then the stored record', async () => {
-    plantPreferences();
     store.holding.get = true;
-    renderRouter('./app', { initialUrl: '/settings' });
-    await screen.findByText('Keep Quillory yours.');
+    await openSettings({ preferences: storedRecord });
     expect(markedChoices()).toEqual(['Friendly', 'All', 'System']);
     await releaseAll();
     expect(markedChoices()).toEqual(['Direct', 'Campus', 'Light']);
   });
 
   it('follow a change made elsewhere in the app at once, with no focus', async () => {
-    plantPreferences();
-    await openSettings();
+    await openSettings({ preferences: storedRecord });
     await act(async () => {
       await updatePreferences({ preferredTone: 'soft', defaultCategory: 'All' });
     });
@@ -121,8 +111,7 @@ describe('marks', () => {
     ['a tone no button has', { preferredTone: 'simple' }, ['Campus', 'Light']],
     ['a category outside the list', { defaultCategory: 'Gaming' }, ['Direct', 'Light']],
   ])('leave a group unmarked for %s', async (_case, stored, marked) => {
-    plantPreferences({ ...storedRecord, ...stored });
-    await openSettings();
+    await openSettings({ preferences: { ...storedRecord, ...stored } });
     expect(markedChoices()).toEqual(marked);
   });
 });
@@ -141,8 +130,7 @@ describe('choosing a tone or a category', () => {
   ])(
     '%s moves the mark and stores the whole record with it',
     async (_c, label, nth, change, marked) => {
-      plantPreferences();
-      await openSettings();
+      await openSettings({ preferences: storedRecord });
       await press(label, nth);
       expect(markedChoices()).toEqual(marked);
       expect(storedPreferences()).toEqual({ ...storedRecord, ...change });
@@ -150,15 +138,13 @@ describe('choosing a tone or a category', () => {
   );
 
   it('stores a valid tone when the stored one matched no button', async () => {
-    plantPreferences({ ...storedRecord, preferredTone: 'simple' });
-    await openSettings();
+    await openSettings({ preferences: { ...storedRecord, preferredTone: 'simple' } });
     await press('Respectful');
     expect(storedPreferences()?.preferredTone).toBe('respectful');
   });
 
   it('lands quick taps in the order they were made', async () => {
-    plantPreferences();
-    await openSettings();
+    await openSettings({ preferences: storedRecord });
     store.holding.set = true;
     await press('Soft');
     await press('Funny');
@@ -174,10 +160,8 @@ describe('choosing a tone or a category', () => {
   });
 
   it('keeps the other stored members when a tap comes before the first read', async () => {
-    plantPreferences();
     store.holding.get = true;
-    renderRouter('./app', { initialUrl: '/settings' });
-    await screen.findByText('Keep Quillory yours.');
+    await openSettings({ preferences: storedRecord });
     await press('Confident');
     expect(markedChoices()).toEqual(['Confident', 'All', 'System']);
     await releaseAll();
@@ -186,8 +170,7 @@ describe('choosing a tone or a category', () => {
   });
 
   it('never moves a mark back for a focus read that was under way at the tap', async () => {
-    plantPreferences();
-    await openSettings();
+    await openSettings({ preferences: storedRecord });
     store.holding.get = true;
     await leaveAndReturn();
     await press('Professional');
@@ -197,8 +180,7 @@ describe('choosing a tone or a category', () => {
   });
 
   it('neither undoes nor loses a tap made while a focus read waits behind a write', async () => {
-    plantPreferences();
-    await openSettings();
+    await openSettings({ preferences: storedRecord });
     store.holding.set = true;
     await press('Soft');
     await leaveAndReturn();
@@ -209,8 +191,7 @@ describe('choosing a tone or a category', () => {
   });
 
   it('keeps a refused choice marked for the run, while the store keeps the record it had', async () => {
-    plantPreferences();
-    await openSettings();
+    await openSettings({ preferences: storedRecord });
     store.failNext('set');
     await press('Casual');
     expect(markedChoices()).toEqual(['Casual', 'Campus', 'Light']);
@@ -222,8 +203,7 @@ describe('choosing a tone or a category', () => {
 
 describe('choosing a theme', () => {
   it('moves the mark and repaints at once, and both stay once the record is written', async () => {
-    plantPreferences();
-    await openSettings();
+    await openSettings({ preferences: storedRecord });
     store.holding.set = true;
     await press('Dark');
     expect(markedChoices(darkColors)).toEqual(['Direct', 'Campus', 'Dark']);
@@ -235,8 +215,7 @@ describe('choosing a theme', () => {
   });
 
   it('repaints for the run when the write is refused, so the mark and the palette agree', async () => {
-    plantPreferences();
-    await openSettings();
+    await openSettings({ preferences: storedRecord });
     store.failNext('set');
     await press('Dark');
     expect(markedChoices(darkColors)).toEqual(['Direct', 'Campus', 'Dark']);
@@ -304,8 +283,7 @@ describe('confirmation dialogs on a phone', () => {
   ])(
     '"%s" asks first with its title, message and buttons',
     async (label, title, message, buttons) => {
-      plantSavedLine();
-      await openSettings();
+      await openSettings({ savedLines: [savedLine] });
       await press(label);
       const dialog = lastDialog();
       expect(dialog.title).toBe(title);
@@ -325,9 +303,7 @@ describe('confirmation dialogs on a phone', () => {
     ['Clear saved suggestions', 'Cancel'],
     ['Clear saved suggestions', 'back or a tap outside'],
   ] as const)('closing the "%s" dialog with %s stores nothing', async (label, way) => {
-    plantPreferences();
-    plantSavedLine();
-    await openSettings();
+    await openSettings({ preferences: storedRecord, savedLines: [savedLine] });
     const before = new Map(store.raw);
     await press(label);
     await closeWith[way]();
@@ -336,8 +312,7 @@ describe('confirmation dialogs on a phone', () => {
   });
 
   it('Restart stores onboarding as not completed, and later choices keep it so', async () => {
-    plantPreferences();
-    await openSettings();
+    await openSettings({ preferences: storedRecord });
     await press('Restart onboarding');
     await pressInDialog('Restart');
     expect(storedPreferences()).toEqual({ ...storedRecord, onboardingCompleted: false });
@@ -350,8 +325,7 @@ describe('confirmation dialogs on a phone', () => {
   });
 
   it('Restart sends the user to onboarding from Home', async () => {
-    plantPreferences();
-    await openSettings();
+    await openSettings({ preferences: storedRecord });
     await press('Restart onboarding');
     await pressInDialog('Restart');
     await act(async () => router.navigate('/'));
@@ -359,8 +333,7 @@ describe('confirmation dialogs on a phone', () => {
   });
 
   it('a refused restart holds for the run and is stored with the next choice', async () => {
-    plantPreferences();
-    await openSettings();
+    await openSettings({ preferences: storedRecord });
     store.failNext('set');
     await press('Restart onboarding');
     await pressInDialog('Restart');
@@ -374,9 +347,7 @@ describe('confirmation dialogs on a phone', () => {
   });
 
   it('Clear empties the Saved tab', async () => {
-    plantPreferences();
-    plantSavedLine();
-    await openSettings();
+    await openSettings({ preferences: storedRecord, savedLines: [savedLine] });
     await press('Clear saved suggestions');
     await pressInDialog('Clear');
     expect(store.raw.has(storageKeys.savedSuggestions)).toBe(false);
@@ -386,8 +357,7 @@ describe('confirmation dialogs on a phone', () => {
   });
 
   it('a failed Clear keeps the lines and shows nothing', async () => {
-    plantSavedLine();
-    await openSettings();
+    await openSettings({ savedLines: [savedLine] });
     store.failNext('remove');
     await press('Clear saved suggestions');
     await pressInDialog('Clear');
@@ -398,9 +368,7 @@ describe('confirmation dialogs on a phone', () => {
 
 describe('confirmation dialogs on the web', () => {
   beforeEach(async () => {
-    plantPreferences();
-    plantSavedLine();
-    await openSettings();
+    await openSettings({ preferences: storedRecord, savedLines: [savedLine] });
     // Only the choice of dialog reads the platform; the screen is already drawn.
     jest.replaceProperty(Platform, 'OS', 'web');
   });
@@ -444,10 +412,8 @@ describe('"Clear saved suggestions"', () => {
   });
 
   it('is disabled until the first read shows lines', async () => {
-    plantSavedLine();
     store.holding.get = true;
-    renderRouter('./app', { initialUrl: '/settings' });
-    await screen.findByText('Keep Quillory yours.');
+    await openSettings({ savedLines: [savedLine] });
     expect(clearButton()).toBeDisabled();
     await releaseAll();
     expect(clearButton()).toBeEnabled();
@@ -466,9 +432,8 @@ describe('"Clear saved suggestions"', () => {
   });
 
   it('stays enabled when the lines could not be read, since Clear still works then', async () => {
-    plantSavedLine();
     store.failures.get = true;
-    await openSettings();
+    await openSettings({ savedLines: [savedLine] });
     expect(clearButton()).toBeEnabled();
   });
 });
@@ -496,9 +461,7 @@ describe('after a confirmed action', () => {
   it.each(actions)(
     '"%s" then "%s" confirms it in a status screen readers announce',
     async (label, confirmLabel, status) => {
-      plantPreferences();
-      plantSavedLine();
-      await openSettings();
+      await openSettings({ preferences: storedRecord, savedLines: [savedLine] });
       expect(screen.queryByText(status)).not.toBeOnTheScreen();
       await confirmIn(label, confirmLabel);
       const region = screen.UNSAFE_getByProps({ accessibilityLiveRegion: 'polite' });
@@ -509,9 +472,7 @@ describe('after a confirmed action', () => {
   it.each(actions)(
     '"%s" then "%s" confirms nothing when the store refuses',
     async (label, confirmLabel, status, call) => {
-      plantPreferences();
-      plantSavedLine();
-      await openSettings();
+      await openSettings({ preferences: storedRecord, savedLines: [savedLine] });
       store.failNext(call);
       await confirmIn(label, confirmLabel);
       expect(screen.queryByText(status)).not.toBeOnTheScreen();
@@ -519,23 +480,20 @@ describe('after a confirmed action', () => {
   );
 
   it('a cleared library disables the button at once', async () => {
-    plantSavedLine();
-    await openSettings();
+    await openSettings({ savedLines: [savedLine] });
     await confirmIn('Clear saved suggestions', 'Clear');
     expect(screen.getByRole('button', { name: 'Clear saved suggestions' })).toBeDisabled();
   });
 
   it('a failed Clear leaves the button enabled', async () => {
-    plantSavedLine();
-    await openSettings();
+    await openSettings({ savedLines: [savedLine] });
     store.failNext('remove');
     await confirmIn('Clear saved suggestions', 'Clear');
     expect(screen.getByRole('button', { name: 'Clear saved suggestions' })).toBeEnabled();
   });
 
   it('the status is gone when the user comes back to the screen', async () => {
-    plantSavedLine();
-    await openSettings();
+    await openSettings({ savedLines: [savedLine] });
     await confirmIn('Clear saved suggestions', 'Clear');
     expect(screen.getByText('Saved lines cleared.')).toBeOnTheScreen();
     await leaveAndReturn();
@@ -543,8 +501,7 @@ describe('after a confirmed action', () => {
   });
 
   it('a later action replaces the status', async () => {
-    plantSavedLine();
-    await openSettings();
+    await openSettings({ savedLines: [savedLine] });
     await confirmIn('Clear saved suggestions', 'Clear');
     await confirmIn('Restart onboarding', 'Restart');
     expect(screen.queryByText('Saved lines cleared.')).not.toBeOnTheScreen();

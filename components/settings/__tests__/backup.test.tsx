@@ -1,10 +1,10 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as Sharing from 'expo-sharing';
 
 import { storageKeys, type SavedSuggestion } from '../../../storage';
-import { installMemoryStore, type MemoryStore } from '../../../test-support';
+import { installMemoryStore, renderApp, type MemoryStore } from '../../../test-support';
 import { lightColors } from '../../../theme';
 
 // The phone's files, as the file system module writes and reads them: text under an address.
@@ -66,19 +66,13 @@ function line(minute: number, text: string): SavedSuggestion {
 
 const library = [line(30, 'Thanks for reaching out, Sam.'), line(10, 'Happy to chat this week.')];
 
-function plant(lines: readonly SavedSuggestion[]) {
-  store.raw.set(storageKeys.savedSuggestions, JSON.stringify(lines));
-}
-
 function storedLines(): SavedSuggestion[] {
   const raw = store.raw.get(storageKeys.savedSuggestions);
   return raw === undefined ? [] : JSON.parse(raw);
 }
 
-async function openSettings() {
-  renderRouter('./app', { initialUrl: '/settings' });
-  await screen.findByText('Keep Quillory yours.');
-  await act(async () => {});
+function openSettings(savedLines?: readonly SavedSuggestion[]) {
+  return renderApp({ url: '/settings', savedLines, until: 'Keep Quillory yours.' });
 }
 
 async function press(label: 'Export' | 'Import') {
@@ -118,8 +112,7 @@ function exportedFile(): { uri: string; text: string } {
 
 describe('Export', () => {
   it('hands a dated file with every saved line to the share sheet', async () => {
-    plant(library);
-    await openSettings();
+    await openSettings(library);
     const day = new Date();
 
     await press('Export');
@@ -151,8 +144,7 @@ describe('Export', () => {
     ['the phone has no share sheet for files', () => isAvailableAsync.mockResolvedValue(false)],
     ['the sheet fails', () => shareAsync.mockRejectedValue(new Error('busy'))],
   ])('says so when %s', async (_, fail) => {
-    plant(library);
-    await openSettings();
+    await openSettings(library);
     fail();
 
     await press('Export');
@@ -163,8 +155,7 @@ describe('Export', () => {
 
 describe('Import', () => {
   it('restores an exported library into an empty one, and says how many lines came in', async () => {
-    plant(library);
-    await openSettings();
+    await openSettings(library);
     await press('Export');
     const { uri } = exportedFile();
     // Another phone: nothing stored, nothing held in memory.
@@ -183,8 +174,7 @@ describe('Import', () => {
 
   it('skips the lines already saved and keeps the library newest first', async () => {
     const between = line(20, 'Would love to hear more.');
-    plant(library);
-    await openSettings();
+    await openSettings(library);
     pickText(backupOf([library[1], between, library[0]]));
 
     await press('Import');
@@ -231,8 +221,7 @@ describe('Import', () => {
       'None of the lines in that backup could be read.',
     ],
   ])('refuses %s, saying why, and changes nothing', async (_, text, reason) => {
-    plant(library);
-    await openSettings();
+    await openSettings(library);
     pickText(text);
     const before = new Map(store.raw);
 
@@ -245,8 +234,7 @@ describe('Import', () => {
   });
 
   it('does nothing when the person picks no file', async () => {
-    plant(library);
-    await openSettings();
+    await openSettings(library);
     getDocumentAsync.mockResolvedValue({ canceled: true, assets: null });
     const before = new Map(store.raw);
 
@@ -268,8 +256,7 @@ describe('Import', () => {
   });
 
   it('says nothing was imported when the store refuses, and the Saved tab agrees', async () => {
-    plant(library.slice(1));
-    await openSettings();
+    await openSettings(library.slice(1));
     pickText(backupOf(library));
     store.failNext('set');
 
@@ -286,8 +273,7 @@ describe('Import', () => {
   it('says the library is full, and what to do, when the lines would not fit', async () => {
     // One saved line long enough that any import would take the library past its limit.
     const big = line(50, 'x'.repeat(1.5 * 1024 * 1024 - 400));
-    plant([big]);
-    await openSettings();
+    await openSettings([big]);
     pickText(backupOf(library));
 
     await press('Import');

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { situations } from '../../../catalog';
-import { defaultPreferences, storageKeys, updatePreferences } from '../../../storage';
-import { installMemoryStore, type MemoryStore } from '../../../test-support';
+import { defaultPreferences, updatePreferences } from '../../../storage';
+import { installMemoryStore, renderApp, settle, type MemoryStore } from '../../../test-support';
 
 let store: MemoryStore;
 
@@ -16,22 +16,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(0));
+/** Opens the picker over stored preferences: left out, an onboarded record; null, none. */
+function openPicker(preferences?: Record<string, unknown> | null) {
+  return renderApp({ url: '/situation', preferences, until: 'What situation are you in?' });
 }
 
-function storePreferredTone(preferredTone: string) {
-  store.raw.set(
-    storageKeys.userPreferences,
-    JSON.stringify({ ...defaultPreferences, onboardingCompleted: true, preferredTone }),
-  );
-}
-
-async function openPicker() {
-  const view = renderRouter('./app', { initialUrl: '/situation' });
-  await screen.findByText('What situation are you in?');
-  await settle();
-  return view;
+/** An onboarded record with this preferred tone. */
+function preferring(preferredTone: string) {
+  return { ...defaultPreferences, onboardingCompleted: true, preferredTone };
 }
 
 function escapeForPattern(text: string): string {
@@ -114,7 +106,7 @@ describe('SituationScreen', () => {
   describe('recommendation marks', () => {
     it('marks nothing until the preferences have been read, then the default tone decides', async () => {
       store.holding.get = true;
-      await openPicker();
+      await openPicker(null);
       expect(markedTitles()).toEqual([]);
 
       await act(async () => store.stopHolding());
@@ -125,8 +117,7 @@ describe('SituationScreen', () => {
     it.each(['professional', 'funny', 'soft'])(
       'marks the situations that suggest the preferred tone %s, in catalogue order',
       async (tone) => {
-        storePreferredTone(tone);
-        await openPicker();
+        await openPicker(preferring(tone));
         expect(markedTitles()).toEqual(titlesSuggesting(tone));
         expect(shownTitles()).toEqual(situations.map((s) => s.title));
       },
@@ -136,14 +127,12 @@ describe('SituationScreen', () => {
       ['a tone no situation suggests', 'sarcastic'],
       ['an empty tone', ''],
     ])('marks nothing for %s', async (_case, tone) => {
-      storePreferredTone(tone);
-      await openPicker();
+      await openPicker(preferring(tone));
       expect(markedTitles()).toEqual([]);
     });
 
     it('follows a tone chosen while the picker is open, with no focus', async () => {
-      storePreferredTone('funny');
-      await openPicker();
+      await openPicker(preferring('funny'));
       expect(markedTitles()).toEqual(titlesSuggesting('funny'));
 
       await act(async () => {
