@@ -15,7 +15,7 @@ const total = (scripts: readonly Fetched[], size: 'bytes' | 'gzipped') =>
 const described = ({ early, later }: EarlyFetches) =>
   `${formatKb(total(early, 'gzipped'))} gzipped in ${early.length} ` +
   `script${early.length === 1 ? '' : 's'} (${formatKb(total(early, 'bytes'))} before gzip), ` +
-  `${later} more once painted`;
+  `${later} more before the network went quiet`;
 
 async function measure(): Promise<Measurement[]> {
   const served = await openAppAndFloor();

@@ -37,7 +37,7 @@ async function measure(): Promise<Measurement[]> {
               `font${early.length === 1 ? '' : 's'} requested ${painted}, ${over.length} over ` +
               `${targetKb} KB` +
               (over.length > 0 ? ` (${over.map(fileName).join(', ')})` : '')) +
-          `; ${later} more once painted`,
+          `; ${later} more before the network went quiet`,
         target: `none over ${targetKb} KB`,
         met: over.length === 0,
       },
