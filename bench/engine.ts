@@ -3,6 +3,8 @@ import { Bench, type Task } from 'tinybench';
 
 import { generateSuggestions, templates, type Suggestion, type SuggestionRequest } from '../engine';
 import { buildLibrary } from '../engine/library';
+import { bareFilter } from './bareFilter';
+import { catalogueMeasurement } from './engineCatalog';
 import { bundleForLoading, freshLoadTimes } from './freshLoad';
 import {
   formatDuration,
@@ -53,12 +55,6 @@ const scenarios: readonly Scenario[] = [
 // Results land here so the engine cannot optimise a call away as unused.
 let sink = 0;
 
-/** The least any selection must do: one pass over the library comparing the three fields. */
-function floorPass({ situation, tone, goal }: SuggestionRequest): number {
-  return templates.filter((t) => t.situation === situation && t.tone === tone && t.goal === goal)
-    .length;
-}
-
 /** Median time of one call, from samples of callsPerSample calls. */
 function medianLatency(task: Task | undefined): number {
   const result = task?.result;
@@ -82,7 +78,7 @@ async function requestMeasurements(): Promise<Measurement[]> {
   const bench = new Bench({ name: 'generateSuggestions', time: 1000, warmupTime: 250 });
   for (const { name, request } of scenarios) {
     bench.add(`floor: ${name}`, () => {
-      for (let call = 0; call < callsPerSample; call += 1) sink += floorPass(request);
+      for (let call = 0; call < callsPerSample; call += 1) sink += bareFilter(templates, request);
     });
     bench.add(name, () => {
       for (let call = 0; call < callsPerSample; call += 1) {
@@ -151,9 +147,10 @@ export const engineBench: BenchModule = {
   description: 'suggestion selection against a bare filter, and loading the template library',
   async run() {
     const requests = await requestMeasurements();
+    const catalogue = catalogueMeasurement(group);
     const build = await buildMeasurement();
     const load = await loadMeasurement();
     if (sink < 0) console.log(sink);
-    return [...requests, build, load];
+    return [...requests, catalogue, build, load];
   },
 };

@@ -6,6 +6,7 @@ import {
   newPhoneContext,
   phoneViewport,
   startStaticServer,
+  type PageGuard,
 } from '../e2e/support';
 import {
   formatTemplate,
@@ -22,10 +23,12 @@ import {
   type BenchModule,
   type Measurement,
 } from './measurement';
+import { cpuLabel, cpuRates, throttleCpu, type CpuRate } from './cpu';
 import { exportWebApp } from './webExport';
 
 const group = 'keystroke';
-const targetMs = 16;
+// The app's keystroke, drawn through React and the router, against a page that only sets text.
+const paintTargets: Readonly<Record<CpuRate, number>> = { 1: 1.1, 4: 1.5 };
 const warmupKeystrokes = 10;
 const measuredKeystrokes = 50;
 // Typed and erased again, so that every keystroke changes all three lines: a name
@@ -151,36 +154,69 @@ window.armKeystrokeProbe = (selector, expected) => {
   });
 };`;
 
-async function timeKeystrokes(page: Page, planned: readonly Keystroke[]): Promise<Timing[]> {
-  await page.evaluate(probeScript);
-  const timings: Timing[] = [];
-  for (const { key, expected } of planned) {
-    await page.evaluate(
-      ([selector, lines]) => (window as unknown as ProbeWindow).armKeystrokeProbe(selector, lines),
-      [lineSelector, expected] as const,
-    );
-    await page.keyboard.press(key);
-    timings.push(await page.evaluate(() => (window as unknown as ProbeWindow).keystrokeTiming));
-  }
-  return timings;
+/** Arms the probe for the keystroke, presses it, and waits for the lines to show it. */
+async function timeKeystroke(page: Page, { key, expected }: Keystroke): Promise<Timing> {
+  await page.evaluate(
+    ([selector, lines]) => (window as unknown as ProbeWindow).armKeystrokeProbe(selector, lines),
+    [lineSelector, expected] as const,
+  );
+  await page.keyboard.press(key);
+  return page.evaluate(() => (window as unknown as ProbeWindow).keystrokeTiming);
 }
 
-async function measurePage(browser: Browser, origin: string, pagePath: string) {
+type Typing = { page: Page; guard: PageGuard; close(): Promise<void> };
+
+/** A fresh profile on the page at the CPU rate, its lines drawn and the Name field focused. */
+async function openForTyping(
+  browser: Browser,
+  origin: string,
+  pagePath: string,
+  rate: CpuRate,
+): Promise<Typing> {
   const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const guard = guardPage(page, origin);
+  await throttleCpu(page, rate);
+  await page.goto(`${origin}${pagePath}`);
+  const field = page.getByLabel('Name', { exact: true });
+  await field.waitFor();
+  await page.locator(lineSelector).nth(2).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await field.tap();
+  await page.evaluate(probeScript);
+  return { page, guard, close: () => context.close() };
+}
+
+type Sides = { app: Timing[]; floor: Timing[] };
+
+/**
+ * The same keystrokes on the app and on the plain page, open side by side, one key on each in
+ * turn: a slow patch on the machine lands on both alike.
+ */
+async function timeBothAt(browser: Browser, origin: string, rate: CpuRate): Promise<Sides> {
+  const query = new URLSearchParams(route).toString();
+  const floor = await openForTyping(browser, origin, floorPath, rate);
   try {
-    const page = await context.newPage();
-    const guard = guardPage(page, origin);
-    await page.goto(`${origin}${pagePath}`);
-    const field = page.getByLabel('Name', { exact: true });
-    await field.waitFor();
-    await page.locator(lineSelector).nth(2).waitFor();
-    await page.evaluate(() => document.fonts.ready);
-    await field.tap();
-    const timings = await timeKeystrokes(page, keystrokes(warmupKeystrokes + measuredKeystrokes));
-    guard.assertClean();
-    return timings.slice(warmupKeystrokes);
+    const app = await openForTyping(browser, origin, `/results?${query}`, rate);
+    try {
+      const sides: Sides = { app: [], floor: [] };
+      for (const [index, keystroke] of keystrokes(
+        warmupKeystrokes + measuredKeystrokes,
+      ).entries()) {
+        const floorTiming = await timeKeystroke(floor.page, keystroke);
+        const appTiming = await timeKeystroke(app.page, keystroke);
+        if (index < warmupKeystrokes) continue;
+        sides.floor.push(floorTiming);
+        sides.app.push(appTiming);
+      }
+      floor.guard.assertClean();
+      app.guard.assertClean();
+      return sides;
+    } finally {
+      await app.close();
+    }
   } finally {
-    await context.close();
+    await floor.close();
   }
 }
 
@@ -191,25 +227,27 @@ const summarise = (values: readonly number[]): Summary => ({
   p95: percentile(values, 0.95),
 });
 
-function measurementsOf(app: readonly Timing[], floor: readonly Timing[]): Measurement[] {
-  const where = `${measuredKeystrokes} keystrokes in Chromium at ${phoneViewport.width}x${phoneViewport.height}`;
+function measurementsAt(rate: CpuRate, { app, floor }: Sides): Measurement[] {
+  const where = `${measuredKeystrokes} keystrokes each, in turn, in Chromium at ${phoneViewport.width}x${phoneViewport.height}`;
+  const paintTarget = paintTargets[rate];
   const rows = [
-    ['painted', 'Name keystroke to the three cards painted', `under ${targetMs} ms`],
-    ['dom', 'Name keystroke to the three cards in the DOM', 'reference'],
+    ['painted', 'Name keystroke to the three cards painted', paintTarget],
+    ['dom', 'Name keystroke to the three cards in the DOM', undefined],
   ] as const;
   return rows.map(([stage, name, target]) => {
     const ours = summarise(app.map((timing) => timing[stage]));
     const least = summarise(floor.map((timing) => timing[stage]));
+    const ratio = ours.median / least.median;
     return {
       group,
-      name,
-      value: formatDuration(ours.median),
+      name: `${name}, against a plain page, ${cpuLabel(rate)}`,
+      value: formatRatio(ratio),
       detail:
-        `median; p95 ${formatDuration(ours.p95)}; plain <input> page: median ` +
-        `${formatDuration(least.median)}, p95 ${formatDuration(least.p95)}; ratio of medians ` +
-        `${formatRatio(ours.median / least.median)}; ${where}`,
-      target,
-      met: stage === 'painted' ? ours.median < targetMs : true,
+        `ratio of medians; Results: median ${formatDuration(ours.median)}, p95 ` +
+        `${formatDuration(ours.p95)}; plain <input> page: median ${formatDuration(least.median)}, ` +
+        `p95 ${formatDuration(least.p95)}; ${where}`,
+      target: target === undefined ? 'reference' : `at most ${formatRatio(target)}`,
+      met: target === undefined || ratio <= target,
     };
   });
 }
@@ -236,10 +274,11 @@ export const keystrokeBench: BenchModule = {
       throw error;
     });
     try {
-      const query = new URLSearchParams(route).toString();
-      const floor = await measurePage(browser, server.url, floorPath);
-      const app = await measurePage(browser, server.url, `/results?${query}`);
-      return measurementsOf(app, floor);
+      const rows: Measurement[] = [];
+      for (const rate of cpuRates) {
+        rows.push(...measurementsAt(rate, await timeBothAt(browser, server.url, rate)));
+      }
+      return rows;
     } finally {
       await browser.close();
       await server.close();

@@ -23,18 +23,39 @@ export function formatTable(rows: readonly Measurement[]): string {
   return [render(columns), rule, ...body.map(render)].join('\n');
 }
 
+/** The machine, and how busy it was: a shared machine's load moves every absolute figure. */
 export function machineSummary(): string {
   const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
-  return `Node ${process.version}, ${os.platform()} ${os.arch()}, ${os.cpus().length} x ${cpu}`;
+  const load = os
+    .loadavg()
+    .map((average) => average.toFixed(1))
+    .join(', ');
+  return (
+    `Node ${process.version}, ${os.platform()} ${os.arch()}, ${os.cpus().length} x ${cpu}, ` +
+    `load average ${load}`
+  );
 }
 
+export const formatMinutes = (ms: number) => `${(ms / 60000).toFixed(1)} min`;
+
 /** The same rows as a Markdown document, for bench/results.md. */
-export function formatMarkdown(rows: readonly Measurement[], takenAt: Date): string {
+export function formatMarkdown(
+  rows: readonly Measurement[],
+  startedAt: Date,
+  finishedAt: Date,
+  machineAtStart: string,
+): string {
   const escape = (cell: string) => cell.replaceAll('|', '\\|');
   const lines = [
     '# Benchmark results',
     '',
-    `Taken ${takenAt.toISOString()} with \`npm run bench\` on ${machineSummary()}.`,
+    `Taken ${startedAt.toISOString()} with \`npm run bench\`, in ` +
+      `${formatMinutes(finishedAt.getTime() - startedAt.getTime())}, on ${machineAtStart}; ` +
+      `at the end, ${machineSummary()}.`,
+    '',
+    'Ratios hold the app against a floor measured in the same run: a minimal expo-router app ' +
+      'on the same packages, a plain page, an empty library or a bare filter. Browser figures ' +
+      "are taken at the machine's own CPU speed and at 4x slower; the detail gives the times.",
     '',
     `| ${columns.join(' | ')} |`,
     `| ${columns.map(() => '---').join(' | ')} |`,

@@ -4,9 +4,10 @@ import prettier from 'prettier';
 
 import { bundleBench } from './bundle';
 import { engineBench } from './engine';
+import { fontsBench } from './fonts';
 import { keystrokeBench } from './keystroke';
 import type { BenchModule, Measurement } from './measurement';
-import { formatMarkdown, formatTable, machineSummary } from './report';
+import { formatMarkdown, formatMinutes, formatTable, machineSummary } from './report';
 import { savedListBench } from './savedList';
 import { startupBench } from './startup';
 
@@ -16,6 +17,7 @@ const modules: readonly BenchModule[] = [
   keystrokeBench,
   startupBench,
   bundleBench,
+  fontsBench,
   savedListBench,
 ];
 
@@ -53,7 +55,9 @@ async function main(): Promise<void> {
     return;
   }
   const { write, selected } = parseArguments(args);
-  console.log(machineSummary());
+  const startedAt = new Date();
+  const machineAtStart = machineSummary();
+  console.log(machineAtStart);
 
   const rows: Measurement[] = [];
   for (const module of selected) {
@@ -61,14 +65,19 @@ async function main(): Promise<void> {
     rows.push(...(await module.run()));
   }
 
-  console.log(`\n${formatTable(rows)}\n`);
+  const finishedAt = new Date();
+  const took = formatMinutes(finishedAt.getTime() - startedAt.getTime());
+  console.log(`\n${formatTable(rows)}\n\nTook ${took}.`);
   if (write) {
     // Formatted as the repository's Prettier check expects, so a fresh table never fails it.
     const options = await prettier.resolveConfig(resultsFile);
-    const markdown = await prettier.format(formatMarkdown(rows, new Date()), {
-      ...options,
-      parser: 'markdown',
-    });
+    const markdown = await prettier.format(
+      formatMarkdown(rows, startedAt, finishedAt, machineAtStart),
+      {
+        ...options,
+        parser: 'markdown',
+      },
+    );
     await writeFile(resultsFile, markdown);
     console.log(`Wrote ${path.relative(process.cwd(), resultsFile)}`);
   }

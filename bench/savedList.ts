@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { emptyLibraryText, noMatchText, savedSearchText } from '../components/saved/savedLineText';
 import {
   guardPage,
   newPhoneContext,
@@ -21,11 +20,24 @@ import {
   type BenchModule,
   type Measurement,
 } from './measurement';
+import { cpuLabel, cpuRates, throttleCpu, type CpuRate } from './cpu';
+import {
+  arm,
+  cardsOnScreen,
+  expectedFor,
+  lineSelector,
+  probeScript,
+  timing,
+  type Expected,
+} from './savedListProbe';
 import { openWebApp } from './webExport';
 
 const group = 'savedList';
 const libraryLines = 2000;
-const openTargetMs = 500;
+const lineCount = libraryLines.toLocaleString('en-US');
+// Opening the tab on a full library, against opening it on an empty one.
+const openTarget = 1.5;
+// A keystroke at the machine's own speed; at 4x CPU the figure is shown for reference.
 const keystrokeTargetMs = 50;
 const openSamples = 9;
 
@@ -34,103 +46,18 @@ const warmupWords = ['hi'];
 const measuredWords = ['coffee', 'maya', 'sorry'];
 
 const savedTitle = 'Lines you liked.';
-const lineSelector = '[data-testid="saved-text"]';
-// The cards a phone shows at once: all of them must be the right ones before the list counts as shown.
-const cardsOnScreen = 3;
-// Enough of the expected list to check every card the list has drawn, without sending it all.
-const expectedPrefix = 60;
-
-/** What the list must show: its first texts and how many there are in all, or the text shown for none. */
-type Expected = {
-  readonly texts: readonly string[];
-  readonly total: number;
-  readonly emptyText: string;
-};
-
-function expectedFor(lines: readonly SavedSuggestion[], query: string): Expected {
-  const needle = query.toLowerCase();
-  const matching = lines.filter((line) => savedSearchText(line).includes(needle));
-  return {
-    texts: matching.slice(0, expectedPrefix).map((line) => line.text),
-    total: matching.length,
-    emptyText: lines.length === 0 ? emptyLibraryText : noMatchText(query),
-  };
-}
-
-type ProbeWindow = Window & {
-  armPaintProbe(start: 'navigation' | 'tap' | 'keydown', expected: Expected): void;
-  paintTiming: Promise<number>;
-};
-
-// Plain script text rather than a function, so that nothing the TypeScript runner adds to
-// compiled functions reaches the page. Timing starts at navigation, or at the first touch or
-// keydown a capture listener on window sees (before the app does). From then on every frame
-// checks, before it is rendered, whether the list shows what it must; the first frame that does
-// is the one that paints it, and a message posted from its animation frame callback arrives once
-// it has been rendered. Checking per frame rather than per DOM change also times a keystroke
-// that leaves the cards on screen as they were: it ends with the first frame after the app's work.
-const probeScript = `
-window.armPaintProbe = (start, expected) => {
-  window.paintTiming = new Promise((resolve, reject) => {
-    const selector = ${JSON.stringify(lineSelector)};
-    const onScreen = Math.min(expected.total, ${cardsOnScreen});
-    const shows = () => {
-      const shown = Array.from(document.querySelectorAll(selector), (node) => node.textContent);
-      if (expected.total === 0) {
-        return shown.length === 0 &&
-          Array.from(document.querySelectorAll('[dir="auto"]')).some((node) => node.textContent === expected.emptyText);
-      }
-      if (shown.length < onScreen || shown.length > expected.total) return false;
-      return shown.every((text, index) => index >= expected.texts.length || text === expected.texts[index]);
-    };
-    let startAt;
-    const timer = setTimeout(() => {
-      const shown = Array.from(document.querySelectorAll(selector), (node) => node.textContent);
-      reject(new Error('The list never showed ' + JSON.stringify(expected.texts.slice(0, 3)) +
-        ' (' + expected.total + ' in all); it shows ' + JSON.stringify(shown.slice(0, 3))));
-    }, 10000);
-    const frame = () => {
-      if (!shows()) {
-        requestAnimationFrame(frame);
-        return;
-      }
-      clearTimeout(timer);
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now() - startAt);
-      channel.port2.postMessage(null);
-    };
-    const begin = () => {
-      if (startAt !== undefined) return;
-      startAt = performance.now();
-      requestAnimationFrame(frame);
-    };
-    if (start === 'navigation') {
-      startAt = 0;
-      requestAnimationFrame(frame);
-    } else if (start === 'tap') {
-      window.addEventListener('touchstart', begin, { capture: true, once: true });
-      window.addEventListener('pointerdown', begin, { capture: true, once: true });
-    } else {
-      window.addEventListener('keydown', begin, { capture: true, once: true });
-    }
-  });
-};`;
-
-const arm = (page: Page, start: 'tap' | 'keydown', expected: Expected) =>
-  page.evaluate(
-    ([from, wanted]) => (window as unknown as ProbeWindow).armPaintProbe(from, wanted),
-    [start, expected] as const,
-  );
-
-const timing = (page: Page) => page.evaluate(() => (window as unknown as ProbeWindow).paintTiming);
 
 type Phone = { page: Page; guard: PageGuard; close(): Promise<void> };
 
-/** A fresh profile that has finished onboarding, with these lines stored, on the blank page. */
+/**
+ * A fresh profile that has finished onboarding, with these lines stored, on the blank page, its
+ * CPU slowed by the rate for what comes next.
+ */
 async function freshPhone(
   browser: Browser,
   origin: string,
   lines: readonly SavedSuggestion[],
+  rate: CpuRate,
 ): Promise<Phone> {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
@@ -139,6 +66,7 @@ async function freshPhone(
     [storageKeys.preferences]: onboardedPreferences(),
     [storageKeys.savedSuggestions]: JSON.stringify(lines),
   });
+  await throttleCpu(page, rate);
   return { page, guard, close: () => context.close() };
 }
 
@@ -158,8 +86,9 @@ async function timeTabOpen(
   browser: Browser,
   origin: string,
   lines: readonly SavedSuggestion[],
+  rate: CpuRate,
 ): Promise<number> {
-  const phone = await freshPhone(browser, origin, lines);
+  const phone = await freshPhone(browser, origin, lines, rate);
   try {
     const { page } = phone;
     await page.goto(`${origin}/`);
@@ -181,8 +110,9 @@ async function timeColdOpen(
   browser: Browser,
   origin: string,
   lines: readonly SavedSuggestion[],
+  rate: CpuRate,
 ): Promise<number> {
-  const phone = await freshPhone(browser, origin, lines);
+  const phone = await freshPhone(browser, origin, lines, rate);
   try {
     const { page } = phone;
     const expected = expectedFor(lines, '');
@@ -219,8 +149,9 @@ async function timeKeystrokes(
   browser: Browser,
   origin: string,
   lines: readonly SavedSuggestion[],
+  rate: CpuRate,
 ): Promise<{ times: number[]; changing: number[] }> {
-  const phone = await freshPhone(browser, origin, lines);
+  const phone = await freshPhone(browser, origin, lines, rate);
   try {
     const { page } = phone;
     await page.goto(`${origin}/saved`);
@@ -263,75 +194,85 @@ function openRow(
   name: string,
   full: readonly number[],
   empty: readonly number[],
-  target: string,
-  met: boolean,
+  target: number | undefined,
 ): Measurement {
   const ours = median(full);
   const floor = median(empty);
+  const ratio = ours / floor;
   return {
     group,
     name,
-    value: formatDuration(ours),
+    value: formatRatio(ratio),
     detail:
-      `median of ${full.length} fresh loads; p95 ${formatDuration(percentile(full, 0.95))}; ` +
-      `with no saved lines: median ${formatDuration(floor)}; ratio of medians ` +
-      `${formatRatio(ours / floor)}; ${where}`,
-    target,
-    met,
+      `ratio of medians of ${full.length} fresh loads each: ${lineCount} lines ` +
+      `${formatDuration(ours)} (p95 ${formatDuration(percentile(full, 0.95))}), none ` +
+      `${formatDuration(floor)} (p95 ${formatDuration(percentile(empty, 0.95))}); ${where}`,
+    target: target === undefined ? 'reference' : `at most ${formatRatio(target)}`,
+    met: target === undefined || ratio <= target,
   };
+}
+
+async function measureAt(
+  browser: Browser,
+  origin: string,
+  lines: readonly SavedSuggestion[],
+  rate: CpuRate,
+): Promise<Measurement[]> {
+  const tapFull: number[] = [];
+  const tapEmpty: number[] = [];
+  const coldFull: number[] = [];
+  const coldEmpty: number[] = [];
+  // Interleaved, so that a machine slowing down or warming up weighs on both alike.
+  for (let sample = 0; sample < openSamples; sample += 1) {
+    tapEmpty.push(await timeTabOpen(browser, origin, [], rate));
+    tapFull.push(await timeTabOpen(browser, origin, lines, rate));
+    coldEmpty.push(await timeColdOpen(browser, origin, [], rate));
+    coldFull.push(await timeColdOpen(browser, origin, lines, rate));
+  }
+  const { times, changing } = await timeKeystrokes(browser, origin, lines, rate);
+  const typing = median(times);
+  const keystrokeTarget = rate === 1 ? keystrokeTargetMs : undefined;
+  const at = cpuLabel(rate);
+  return [
+    openRow(
+      `tap on the Saved tab (Home ready) to the first cards painted, ${lineCount} lines against none, ${at}`,
+      tapFull,
+      tapEmpty,
+      openTarget,
+    ),
+    openRow(
+      `cold start on /saved to the first cards painted, ${lineCount} lines against none, ${at}`,
+      coldFull,
+      coldEmpty,
+      undefined,
+    ),
+    {
+      group,
+      name: `search keystroke to the filtered list painted, ${lineCount} lines, ${at}`,
+      value: formatDuration(typing),
+      detail:
+        `median of ${times.length} keystrokes (${measuredWords.join(', ')} typed and erased); ` +
+        `p95 ${formatDuration(percentile(times, 0.95))}; max ${formatDuration(Math.max(...times))}; ` +
+        `the ${changing.length} that changed the cards on screen: median ` +
+        `${formatDuration(median(changing))}, p95 ${formatDuration(percentile(changing, 0.95))}; ${where}`,
+      target: keystrokeTarget === undefined ? 'reference' : `under ${keystrokeTarget} ms`,
+      met: keystrokeTarget === undefined || typing < keystrokeTarget,
+    },
+  ];
 }
 
 export const savedListBench: BenchModule = {
   name: group,
-  description: `the Saved tab with ${libraryLines.toLocaleString('en-US')} saved lines: opening it and a search keystroke`,
+  description: `the Saved tab with ${lineCount} saved lines: opening it and a search keystroke`,
   async run() {
     const lines = savedLineRecords(libraryLines);
     const app = await openWebApp();
     try {
-      const { browser } = app;
-      const origin = app.server.url;
-      const tapFull: number[] = [];
-      const tapEmpty: number[] = [];
-      const coldFull: number[] = [];
-      const coldEmpty: number[] = [];
-      // Interleaved, so that a machine slowing down or warming up weighs on both alike.
-      for (let sample = 0; sample < openSamples; sample += 1) {
-        tapEmpty.push(await timeTabOpen(browser, origin, []));
-        tapFull.push(await timeTabOpen(browser, origin, lines));
-        coldEmpty.push(await timeColdOpen(browser, origin, []));
-        coldFull.push(await timeColdOpen(browser, origin, lines));
+      const rows: Measurement[] = [];
+      for (const rate of cpuRates) {
+        rows.push(...(await measureAt(app.browser, app.server.url, lines, rate)));
       }
-      const { times, changing } = await timeKeystrokes(browser, origin, lines);
-      const typing = median(times);
-
-      return [
-        openRow(
-          'tap on the Saved tab (Home ready) to the first cards painted',
-          tapFull,
-          tapEmpty,
-          `under ${openTargetMs} ms`,
-          median(tapFull) < openTargetMs,
-        ),
-        openRow(
-          'cold start on /saved, navigation to the first cards painted',
-          coldFull,
-          coldEmpty,
-          'reference',
-          true,
-        ),
-        {
-          group,
-          name: 'search keystroke to the filtered list painted',
-          value: formatDuration(typing),
-          detail:
-            `median of ${times.length} keystrokes (${measuredWords.join(', ')} typed and erased); ` +
-            `p95 ${formatDuration(percentile(times, 0.95))}; max ${formatDuration(Math.max(...times))}; ` +
-            `the ${changing.length} that changed the cards on screen: median ` +
-            `${formatDuration(median(changing))}, p95 ${formatDuration(percentile(changing, 0.95))}; ${where}`,
-          target: `under ${keystrokeTargetMs} ms`,
-          met: typing < keystrokeTargetMs,
-        },
-      ];
+      return rows;
     } finally {
       await app.close();
     }

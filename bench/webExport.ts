@@ -6,7 +6,6 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { makeWebAppOffline } from '../scripts/offlineWebApp';
 
 import {
-  blankPagePath,
   launchChromium,
   newPhoneContext,
   onboardedPreferences,
@@ -15,7 +14,9 @@ import {
   startStaticServer,
   storageKeys,
   type StaticServer,
+  type StorageEntries,
 } from '../e2e/support';
+import { exportFloorApp } from './floorApp';
 import { benchArtifactsDir } from './freshLoad';
 
 const run = promisify(execFile);
@@ -43,25 +44,19 @@ export function exportWebApp(): Promise<string> {
   return exported;
 }
 
-/** A path that answers an empty page: the floor for anything measured on the app's own pages. */
-export const floorPagePath = '/__floor';
-const floorPage =
-  '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8" /><title>floor</title></head><body></body></html>';
-
-export type WebApp = {
+type WebApp = {
   readonly server: StaticServer;
   readonly browser: Browser;
   close(): Promise<void>;
 };
 
-/** The exported app on a local server, with the blank pages, and one Chromium to load it in. */
+/** The exported app on a local server, with its blank page, and one Chromium to load it in. */
 export async function openWebApp(): Promise<WebApp> {
-  const root = await exportWebApp();
-  const server = await startStaticServer({
-    root,
-    pages: { [blankPagePath]: floorPage, [floorPagePath]: floorPage },
+  const server = await startStaticServer({ root: await exportWebApp() });
+  const browser = await launchChromium().catch(async (error: unknown) => {
+    await server.close();
+    throw error;
   });
-  const browser = await launchChromium();
   return {
     server,
     browser,
@@ -72,17 +67,50 @@ export async function openWebApp(): Promise<WebApp> {
   };
 }
 
+type AppAndFloor = {
+  readonly browser: Browser;
+  /** The app, served as openWebApp serves it. */
+  readonly app: StaticServer;
+  /** The floor app, on a server of its own made the same way. */
+  readonly floor: StaticServer;
+  close(): Promise<void>;
+};
+
+/** The app and the floor app, each on its own local server, and one Chromium for both. */
+export async function openAppAndFloor(): Promise<AppAndFloor> {
+  const [appRoot, floorRoot] = await Promise.all([exportWebApp(), exportFloorApp()]);
+  const app = await startStaticServer({ root: appRoot });
+  const floor = await startStaticServer({ root: floorRoot });
+  const closeServers = () => Promise.all([app.close(), floor.close()]);
+  const browser = await launchChromium().catch(async (error: unknown) => {
+    await closeServers();
+    throw error;
+  });
+  return {
+    browser,
+    app,
+    floor,
+    async close() {
+      await browser.close();
+      await closeServers();
+    },
+  };
+}
+
 /**
- * A fresh phone profile (empty cache, nothing stored) that has finished onboarding,
- * so that "/" opens on Home; the page is left on the blank page of the origin.
+ * A fresh phone profile (empty cache) that has finished onboarding, with any further entries
+ * stored, so that "/" opens on Home; the page is left on the blank page of the origin.
  */
 export async function onboardedPhone(
-  app: WebApp,
+  browser: Browser,
+  origin: string,
+  entries: StorageEntries = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await newPhoneContext(app.browser);
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
-  await seedStorage(page, app.server.url, {
+  await seedStorage(page, origin, {
     [storageKeys.preferences]: onboardedPreferences(),
+    ...entries,
   });
   return { context, page };
 }
