@@ -71,18 +71,18 @@ export default function ResultsScreen() {
     isGoalId(goal) ? getGoal(goal).title : 'Any goal',
   ].join(' / ');
 
-  const changeGoal = () => {
+  const changeGoal = useCallback(() => {
     // Opened from an address (a reload on the web), the screen has nothing below it to return to.
     if (router.canGoBack()) {
       router.back();
       return;
     }
     router.replace({ pathname: '/goal', params: { situation, tone } });
-  };
+  }, [router, situation, tone]);
 
   // Back to the situation picker already in the flow, instead of a new flow on top of this one;
   // a flow begun from Home's shortcuts has none, and gets a fresh one right above Home.
-  const startOver = () => {
+  const startOver = useCallback(() => {
     const inFlow = navigation.getState()?.routes.some((route) => route.name === 'situation');
     if (inFlow) {
       router.dismissTo('/situation');
@@ -90,12 +90,12 @@ export default function ResultsScreen() {
     }
     router.dismissAll();
     router.push('/situation');
-  };
+  }, [navigation, router]);
 
-  const goHome = () => {
+  const goHome = useCallback(() => {
     if (router.canDismiss()) router.dismissAll();
     else router.replace('/');
-  };
+  }, [router]);
 
   return (
     <Screen keyboardOffset={linesBelowField}>

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -48,7 +48,8 @@ function chosenStateOnWeb(selected: boolean | undefined) {
   return Platform.OS === 'web' && selected !== undefined ? { 'aria-pressed': selected } : {};
 }
 
-export function Button({
+// Memoized: a screen that redraws while typing leaves its buttons alone.
+export const Button = memo(function Button({
   label,
   onPress,
   icon,
@@ -82,7 +83,7 @@ export function Button({
       <Text style={[styles.label, { color: foreground }]}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { space, type, useTheme } from '../theme';
@@ -11,7 +12,7 @@ type HeaderProps = {
   back?: boolean;
 };
 
-export function Header({ eyebrow, title, body, back = false }: HeaderProps) {
+export const Header = memo(function Header({ eyebrow, title, body, back = false }: HeaderProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.header}>
@@ -23,7 +24,7 @@ export function Header({ eyebrow, title, body, back = false }: HeaderProps) {
       {body ? <Text style={[styles.body, { color: colors.muted }]}>{body}</Text> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { gap: space.xs, paddingTop: space.sm },

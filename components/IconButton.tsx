@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from './icons/Icon';
@@ -23,8 +24,8 @@ type IconButtonProps = {
 // Small squares are hard to hit; the slop brings the touch area up to a finger's width.
 const touchSlop = 4;
 
-/** A square button that shows only a glyph. */
-export function IconButton({
+/** A square button that shows only a glyph; memoized, as rows of them redraw with their line. */
+export const IconButton = memo(function IconButton({
   label,
   icon,
   onPress,
@@ -49,7 +50,7 @@ export function IconButton({
       <Icon name={icon} size={size / 2} color={color ?? colors.primary} testID={testID} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { space, type } from '../../theme';
 import { editedLine, LineEditor } from '../LineEditor';
 import { StatusText } from '../StatusText';
+import { useLatest } from '../useLatest';
 import type { LineActions } from '../useLineActions';
 import { LineActionButtons } from './LineActionButtons';
 
@@ -41,6 +42,11 @@ export function EditableLine({
 }: EditableLineProps) {
   const acted = draft === undefined ? text : editedLine(draft);
   const status = actions.status(acted);
+  const latestTextRef = useLatest(text);
+  const edit = useCallback(
+    () => onChangeDraft(latestTextRef.current),
+    [onChangeDraft, latestTextRef],
+  );
   return (
     <>
       <View style={styles.topRow}>
@@ -50,7 +56,7 @@ export function EditableLine({
             actions={actions}
             text={text}
             subject={subject}
-            onEdit={() => onChangeDraft(text)}
+            onEdit={edit}
             background={buttonBackground}
           />
         ) : null}

@@ -1,8 +1,10 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { control, space, useTheme } from '../../theme';
 import { IconButton } from '../IconButton';
 import { shareGlyph } from '../shareGlyph';
+import { useLatest } from '../useLatest';
 import type { LineActions } from '../useLineActions';
 
 type LineActionButtonsProps = {
@@ -27,6 +29,21 @@ export function LineActionButtons({
 }: LineActionButtonsProps) {
   const { colors } = useTheme();
   const copied = actions.copied(text);
+  // The same handlers from keystroke to keystroke, acting on the text shown now: the buttons
+  // then skip redrawing while a detail is typed.
+  const latestRef = useLatest({ actions, text });
+  const copy = useCallback(
+    () => void latestRef.current.actions.copy(latestRef.current.text),
+    [latestRef],
+  );
+  const save = useCallback(
+    () => void latestRef.current.actions.save(latestRef.current.text),
+    [latestRef],
+  );
+  const share = useCallback(
+    () => void latestRef.current.actions.share(latestRef.current.text),
+    [latestRef],
+  );
   return (
     <View style={styles.row}>
       <IconButton
@@ -35,21 +52,21 @@ export function LineActionButtons({
         color={copied ? colors.success : undefined}
         size={control.iconButton}
         background={background}
-        onPress={() => void actions.copy(text)}
+        onPress={copy}
       />
       <IconButton
         label={`Save ${subject}`}
         icon={actions.saved(text) ? 'bookmark' : 'bookmark-outline'}
         size={control.iconButton}
         background={background}
-        onPress={() => void actions.save(text)}
+        onPress={save}
       />
       <IconButton
         label={`Share ${subject}`}
         icon={shareGlyph}
         size={control.iconButton}
         background={background}
-        onPress={() => void actions.share(text)}
+        onPress={share}
       />
       <IconButton
         label={`Edit ${subject}`}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import {
@@ -17,7 +18,8 @@ type RewriteChipProps = {
   onPress: () => void;
 };
 
-export function RewriteChip({ label, onPress }: RewriteChipProps) {
+// Memoized with a handler per rewrite that stays the same while a detail is typed.
+export const RewriteChip = memo(function RewriteChip({ label, onPress }: RewriteChipProps) {
   const { colors } = useTheme();
   return (
     <Pressable
@@ -33,7 +35,7 @@ export function RewriteChip({ label, onPress }: RewriteChipProps) {
       <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chip: {

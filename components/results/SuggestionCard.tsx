@@ -1,9 +1,10 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OfferedRewrite, Suggestion } from '../../engine';
+import type { OfferedRewrite, RewriteName, Suggestion } from '../../engine';
 import type { SavedSuggestion } from '../../storage';
 import { radius, space, thinBorder, type, useTheme } from '../../theme';
+import { useLatest } from '../useLatest';
 import { useLineActions, type SaveAnswer } from '../useLineActions';
 import { EditableLine } from './EditableLine';
 import { EditedVersion } from './EditedVersion';
@@ -83,8 +84,23 @@ export const SuggestionCard = memo(function SuggestionCard({
   // A rewrite that would give the line back unchanged is not offered: no tap shows nothing new.
   // While the line or its rewrite is edited the rewrites are put away: a tap would change the
   // line under the edit, and Cancel would then show a line the person never saw.
-  const chips =
-    offerRewrites && draft === undefined && draftOfEdited === undefined ? offerRewrites(text) : [];
+  const chips = useMemo(
+    () =>
+      offerRewrites && draft === undefined && draftOfEdited === undefined
+        ? offerRewrites(text)
+        : [],
+    [offerRewrites, draft, draftOfEdited, text],
+  );
+  // One handler per rewrite for the card's life, showing the rewrite of the text shown now, so
+  // the chips skip redrawing while a detail is typed.
+  const latestChipsRef = useLatest(chips);
+  const showRewrite = useMemo(() => {
+    const show = (name: RewriteName) => () => {
+      const chip = latestChipsRef.current.find((each) => each.name === name);
+      if (chip) onRewrite(id, chip.text);
+    };
+    return { softer: show('softer'), shorter: show('shorter'), confident: show('confident') };
+  }, [latestChipsRef, onRewrite, id]);
 
   return (
     <View
@@ -111,7 +127,7 @@ export const SuggestionCard = memo(function SuggestionCard({
             <RewriteChip
               key={chip.name}
               label={chipLabelOf(chip.name)}
-              onPress={() => onRewrite(id, chip.text)}
+              onPress={showRewrite[chip.name]}
             />
           ))}
         </View>
