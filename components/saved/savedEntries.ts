@@ -6,15 +6,27 @@ import { savedSearchText } from './savedLineText';
 export type SavedEntry = {
   readonly key: string;
   readonly item: SavedSuggestion;
-  readonly searchText: string;
   /** Listed for this run only: the store refused its save. */
   readonly keptForRunOnly: boolean;
   /** An edit whose line the library no longer holds: kept until it is saved or discarded. */
   readonly orphan?: boolean;
 };
 
+// Worked out on the first search rather than when the tab opens, which then has only a few
+// cards to draw however long the library; kept per line, so later keystrokes only compare.
+const searchTexts = new WeakMap<SavedSuggestion, string>();
+
+function searchTextOf(item: SavedSuggestion): string {
+  let text = searchTexts.get(item);
+  if (text === undefined) {
+    text = savedSearchText(item);
+    searchTexts.set(item, text);
+  }
+  return text;
+}
+
 /**
- * Built once per list, so that a search keystroke only compares texts. Edits whose line is gone
+ * Built once per list. Edits whose line is gone
  * (deleted or cleared in another tab) stay listed where the line was, so no draft is lost.
  */
 export function savedEntries(
@@ -30,7 +42,6 @@ export function savedEntries(
     return {
       key: count === 1 ? item.id : `${item.id}#${count}`,
       item,
-      searchText: savedSearchText(item),
       keptForRunOnly: keptForRunOnly.has(item.id),
     };
   });
@@ -41,7 +52,6 @@ export function savedEntries(
     const entry: SavedEntry = {
       key: `edit:${edit.base.id}`,
       item: edit.base,
-      searchText: savedSearchText(edit.base),
       keptForRunOnly: false,
       orphan: true,
     };
@@ -58,5 +68,7 @@ export function matchingEntries(
 ): SavedEntry[] {
   const needle = query.trim().toLowerCase();
   if (needle === '') return entries;
-  return entries.filter((entry) => entry.searchText.includes(needle) || edits.has(entry.item.id));
+  return entries.filter(
+    (entry) => searchTextOf(entry.item).includes(needle) || edits.has(entry.item.id),
+  );
 }
