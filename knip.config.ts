@@ -1,9 +1,9 @@
 import type { KnipConfig } from 'knip';
 
 const config: KnipConfig = {
-  // Platform files (*.native.ts, *.web.ts) are picked by the bundler, not by an import knip can follow.
+  // Platform files (*.native.ts, *.android.ts, ...) are picked by the bundler, not by an import knip can follow.
   entry: [
-    '**/*.{native,web}.{ts,tsx}',
+    '**/*.{native,android,ios,web}.{ts,tsx}',
     'app.config.js',
     'app/**/*.{ts,tsx}',
     'scripts/*.ts',
