@@ -8,7 +8,10 @@ const pureTests = [
   '<rootDir>/scripts/**/__tests__/**/*.test.ts',
 ];
 const androidOnly = ['<rootDir>/**/__tests__/**/*.test.android.{ts,tsx}'];
-const differsOnAndroid = ['<rootDir>/components/__tests__/shareText.test.ts'];
+const differsOnAndroid = [
+  '<rootDir>/components/__tests__/shareText.test.ts',
+  '<rootDir>/components/__tests__/keyboardDismiss.test.tsx',
+];
 
 module.exports = {
   projects: [
