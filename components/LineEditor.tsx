@@ -37,7 +37,7 @@ export function LineEditor({
   onSave,
   onCancel,
 }: LineEditorProps) {
-  const { colors } = useTheme();
+  const { colors, resolvedTheme } = useTheme();
   const { borderColor, focusHandlers } = useFocusBorder();
   // A phone's field grows with its text; the web's does not, and reports its content height.
   const [contentHeight, setContentHeight] = useState(0);
@@ -50,6 +50,7 @@ export function LineEditor({
   return (
     <View style={styles.editor}>
       <TextInput
+        keyboardAppearance={resolvedTheme}
         value={draft}
         onChangeText={onChangeDraft}
         accessibilityLabel={label}
