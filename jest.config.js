@@ -11,6 +11,7 @@ const androidOnly = ['<rootDir>/**/__tests__/**/*.test.android.{ts,tsx}'];
 const differsOnAndroid = [
   '<rootDir>/components/__tests__/shareText.test.ts',
   '<rootDir>/components/__tests__/keyboardDismiss.test.tsx',
+  '<rootDir>/components/__tests__/touchTargets.test.tsx',
 ];
 
 module.exports = {

@@ -1,6 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   control,
@@ -27,6 +34,8 @@ type ButtonProps = {
   /** Whether this is the chosen one of a group of choices; leave out for a plain action. */
   selected?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Touch area past the edges, for a button drawn lower than a regular one. */
+  hitSlop?: Insets;
 };
 
 function variantColors(colors: ColorPalette, variant: ButtonVariant) {
@@ -56,6 +65,7 @@ export function Button({
   disabled = false,
   selected,
   style,
+  hitSlop,
 }: ButtonProps) {
   const { colors } = useTheme();
   const { background, foreground } = useMemo(
@@ -71,6 +81,7 @@ export function Button({
       {...chosenStateOnWeb(selected)}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={hitSlop}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: background },

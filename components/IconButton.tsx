@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { opacity, radius, useTheme } from '../theme';
 import type { IconName } from './glyph';
 import { Pressable } from './Pressable';
+import { touchSlop } from './touchTarget';
 
 type IconButtonProps = {
   /** What a screen reader announces; the button shows no text. */
@@ -19,9 +20,6 @@ type IconButtonProps = {
   /** Found by this id in tests where the glyph, not the label, is what changes. */
   testID?: string;
 };
-
-// Small squares are hard to hit; the slop brings the touch area up to a finger's width.
-const touchSlop = 4;
 
 /** A square button that shows only a glyph. */
 export function IconButton({
@@ -39,7 +37,7 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={touchSlop}
+      hitSlop={touchSlop(size)}
       style={({ pressed }) => [
         styles.button,
         { width: size, height: size, backgroundColor: background ?? colors.primarySoft },

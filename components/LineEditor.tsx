@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { control, radius, space, thinBorder, type, useTheme } from '../theme';
 import { Button } from './Button';
+import { touchSlop } from './touchTarget';
 import { useFocusBorder } from './useFocusBorder';
 
 type LineEditorProps = {
@@ -78,13 +79,29 @@ export function LineEditor({
           disabled={empty}
           onPress={onCopy}
           style={styles.button}
+          hitSlop={buttonSlop}
         />
-        <Button label="Save" disabled={empty} onPress={onSave} style={styles.button} />
-        <Button label="Cancel" variant="ghost" onPress={onCancel} style={styles.button} />
+        <Button
+          label="Save"
+          disabled={empty}
+          onPress={onSave}
+          style={styles.button}
+          hitSlop={buttonSlop}
+        />
+        <Button
+          label="Cancel"
+          variant="ghost"
+          onPress={onCancel}
+          style={styles.button}
+          hitSlop={buttonSlop}
+        />
       </View>
     </View>
   );
 }
+
+// The editor's buttons sit lower than regular ones, beside the field; their touch area does not.
+const buttonSlop = touchSlop(control.choiceHeight);
 
 const styles = StyleSheet.create({
   editor: { gap: space.sm },

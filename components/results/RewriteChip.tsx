@@ -11,6 +11,7 @@ import {
   useTheme,
 } from '../../theme';
 import { Pressable } from '../Pressable';
+import { touchSlop } from '../touchTarget';
 
 type RewriteChipProps = {
   label: string;
@@ -24,6 +25,7 @@ export function RewriteChip({ label, onPress }: RewriteChipProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      hitSlop={chipSlop}
       style={({ pressed }) => [
         styles.chip,
         { backgroundColor: colors.surfaceMuted, borderColor: colors.border },
@@ -34,6 +36,9 @@ export function RewriteChip({ label, onPress }: RewriteChipProps) {
     </Pressable>
   );
 }
+
+// The chip stays small beside the line; its touch area does not.
+const chipSlop = touchSlop(control.chipHeight);
 
 const styles = StyleSheet.create({
   chip: {
