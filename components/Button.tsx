@@ -1,13 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  type Insets,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   control,
@@ -20,6 +13,7 @@ import {
   useTheme,
   type ColorPalette,
 } from '../theme';
+import { chosenStateOnWeb } from './chosenState';
 import type { IconName } from './glyph';
 import { Pressable } from './Pressable';
 
@@ -49,12 +43,6 @@ function variantColors(colors: ColorPalette, variant: ButtonVariant) {
     case 'primary':
       return { background: colors.primary, foreground: colors.surface };
   }
-}
-
-// The web build ignores accessibilityState's selected, and a button may not carry
-// aria-selected there; a chosen button is a pressed one. React Native's types lack the prop.
-function chosenStateOnWeb(selected: boolean | undefined) {
-  return Platform.OS === 'web' && selected !== undefined ? { 'aria-pressed': selected } : {};
 }
 
 export function Button({

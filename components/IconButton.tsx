@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { opacity, radius, useTheme } from '../theme';
+import { chosenStateOnWeb } from './chosenState';
 import type { IconName } from './glyph';
 import { Pressable } from './Pressable';
 import { touchSlop } from './touchTarget';
@@ -19,6 +20,8 @@ type IconButtonProps = {
   background?: string;
   /** Found by this id in tests where the glyph, not the label, is what changes. */
   testID?: string;
+  /** Whether what the button does is done (a line saved), for screen readers as for the glyph. */
+  selected?: boolean;
 };
 
 /** A square button that shows only a glyph. */
@@ -30,12 +33,15 @@ export function IconButton({
   color,
   background,
   testID,
+  selected,
 }: IconButtonProps) {
   const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      {...chosenStateOnWeb(selected)}
       onPress={onPress}
       hitSlop={touchSlop(size)}
       style={({ pressed }) => [

@@ -27,6 +27,7 @@ export function LineActionButtons({
 }: LineActionButtonsProps) {
   const { colors } = useTheme();
   const copied = actions.copied(text);
+  const saved = actions.saved(text);
   return (
     <View style={styles.row}>
       <IconButton
@@ -39,7 +40,8 @@ export function LineActionButtons({
       />
       <IconButton
         label={`Save ${subject}`}
-        icon={actions.saved(text) ? 'bookmark' : 'bookmark-outline'}
+        icon={saved ? 'bookmark' : 'bookmark-outline'}
+        selected={saved}
         size={control.iconButton}
         background={background}
         onPress={() => void actions.save(text)}
