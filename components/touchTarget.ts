@@ -1,7 +1,7 @@
 import { Platform, type Insets } from 'react-native';
 
 /** The smallest area a finger should have to hit: 44 points on iOS, 48 dp on Android. */
-export const minTouchSize = Platform.OS === 'android' ? 48 : 44;
+const minTouchSize = Platform.OS === 'android' ? 48 : 44;
 
 /**
  * The slop that brings a control drawn at this size up to the smallest touch area, so that small
