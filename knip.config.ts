@@ -17,6 +17,8 @@ const config: KnipConfig = {
   // app.config.js only checks the build-time website address and hands back app.json as it is.
   expo: { config: ['app.json'] },
   ignoreDependencies: [
+    // The device flows' check parses them with the YAML parser knip and Metro's config bring.
+    'yaml',
     // Required by react-native-reanimated's Babel plugin, which babel-preset-expo adds on its own.
     'react-native-worklets',
   ],
