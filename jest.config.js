@@ -6,9 +6,15 @@ const pureTests = [
   '<rootDir>/engine/**/__tests__/**/*.test.ts',
   '<rootDir>/catalog/**/__tests__/**/*.test.ts',
   '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+  // The device flows' check needs no phone, and its YAML parser ships Node's build apart.
+  '<rootDir>/__tests__/maestroFlows.test.ts',
 ];
 const androidOnly = ['<rootDir>/**/__tests__/**/*.test.android.{ts,tsx}'];
-const differsOnAndroid = ['<rootDir>/components/__tests__/shareText.test.ts'];
+const differsOnAndroid = [
+  '<rootDir>/components/__tests__/shareText.test.ts',
+  '<rootDir>/components/__tests__/keyboardDismiss.test.tsx',
+  '<rootDir>/components/__tests__/touchTargets.test.tsx',
+];
 
 module.exports = {
   projects: [
@@ -22,7 +28,13 @@ module.exports = {
     {
       displayName: 'iOS',
       preset: 'jest-expo/ios',
-      testPathIgnorePatterns: [...ignored, '/engine/', '/catalog/', '/scripts/'],
+      testPathIgnorePatterns: [
+        ...ignored,
+        '/engine/',
+        '/catalog/',
+        '/scripts/',
+        '/__tests__/maestroFlows.test.ts',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     },
     {

@@ -1,11 +1,11 @@
 import type { KnipConfig } from 'knip';
 
 const config: KnipConfig = {
-  // Platform files (*.native.ts, *.web.ts) are picked by the bundler, not by an import knip can follow.
+  // Platform files (*.native.ts, *.android.ts, ...) are picked by the bundler, not by an import knip can follow.
   // Entries marked "!" are the shipped app's own; `knip --production` looks only at those, so
   // an export that only tests use shows up there.
   entry: [
-    '**/*.{native,web}.{ts,tsx}!',
+    '**/*.{native,android,ios,web}.{ts,tsx}!',
     'app.config.js!',
     'app/**/*.{ts,tsx}!',
     'scripts/*.ts',

@@ -28,18 +28,20 @@ describe('the Android manifest', () => {
   const names = (entries: UsesPermission[]) =>
     entries.map((entry) => entry.$['android:name']).sort();
 
-  it('asks only for the network, which a development build loads its bundle over, and vibration', () => {
+  it('asks only for the network, which a development build loads its bundle over', () => {
     const requested = permissions.filter((entry) => entry.$['tools:node'] !== 'remove');
-    expect(names(requested)).toEqual(['android.permission.INTERNET', 'android.permission.VIBRATE']);
+    expect(names(requested)).toEqual(['android.permission.INTERNET']);
   });
 
-  // The native template asks for all three, and libraries' own manifests bring them back when
-  // Gradle merges (expo-file-system the storage pair, React Native's debug manifest the overlay).
-  it('strikes out storage and drawing over other apps, whichever library asks', () => {
+  // The native template asks for all four, and libraries' own manifests bring them back when
+  // Gradle merges (expo-file-system the storage pair, expo-haptics vibration, React Native's debug
+  // manifest the overlay). Haptics go through the view's own feedback, which needs no permission.
+  it('strikes out storage, vibration and drawing over other apps, whichever library asks', () => {
     const removed = permissions.filter((entry) => entry.$['tools:node'] === 'remove');
     expect(names(removed)).toEqual([
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
   });

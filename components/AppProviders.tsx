@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { ThemeProvider } from '../theme';
 import { KeyboardRoot } from './KeyboardRoot';
+import { NativeAppearance } from './NativeAppearance';
 
 type AppProvidersProps = {
   children: ReactNode;
@@ -16,7 +17,10 @@ type AppProvidersProps = {
 export function AppProviders({ children, holdUntilRead = false }: AppProvidersProps) {
   return (
     <KeyboardRoot>
-      <ThemeProvider holdUntilRead={holdUntilRead}>{children}</ThemeProvider>
+      <ThemeProvider holdUntilRead={holdUntilRead}>
+        <NativeAppearance />
+        {children}
+      </ThemeProvider>
     </KeyboardRoot>
   );
 }

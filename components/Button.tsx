@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   control,
@@ -12,6 +12,7 @@ import {
   useTheme,
   type ColorPalette,
 } from '../theme';
+import { chosenStateOnWeb } from './chosenState';
 import { Icon } from './icons/Icon';
 import type { IconName } from './glyph';
 import { Pressable } from './Pressable';
@@ -27,6 +28,8 @@ type ButtonProps = {
   /** Whether this is the chosen one of a group of choices; leave out for a plain action. */
   selected?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Touch area past the edges, for a button drawn lower than a regular one. */
+  hitSlop?: Insets;
 };
 
 function variantColors(colors: ColorPalette, variant: ButtonVariant) {
@@ -42,12 +45,6 @@ function variantColors(colors: ColorPalette, variant: ButtonVariant) {
   }
 }
 
-// The web build ignores accessibilityState's selected, and a button may not carry
-// aria-selected there; a chosen button is a pressed one. React Native's types lack the prop.
-function chosenStateOnWeb(selected: boolean | undefined) {
-  return Platform.OS === 'web' && selected !== undefined ? { 'aria-pressed': selected } : {};
-}
-
 // Memoized: a screen that redraws while typing leaves its buttons alone.
 export const Button = memo(function Button({
   label,
@@ -57,6 +54,7 @@ export const Button = memo(function Button({
   disabled = false,
   selected,
   style,
+  hitSlop,
 }: ButtonProps) {
   const { colors } = useTheme();
   const { background, foreground } = useMemo(
@@ -72,6 +70,7 @@ export const Button = memo(function Button({
       {...chosenStateOnWeb(selected)}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={hitSlop}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: background },

@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { Icon } from './icons/Icon';
 import { opacity, radius, useTheme } from '../theme';
+import { chosenStateOnWeb } from './chosenState';
 import type { IconName } from './glyph';
 import { Pressable } from './Pressable';
+import { touchSlop } from './touchTarget';
 
 type IconButtonProps = {
   /** What a screen reader announces; the button shows no text. */
@@ -19,10 +21,9 @@ type IconButtonProps = {
   background?: string;
   /** Found by this id in tests where the glyph, not the label, is what changes. */
   testID?: string;
+  /** Whether what the button does is done (a line saved), for screen readers as for the glyph. */
+  selected?: boolean;
 };
-
-// Small squares are hard to hit; the slop brings the touch area up to a finger's width.
-const touchSlop = 4;
 
 /** A square button that shows only a glyph; memoized, as rows of them redraw with their line. */
 export const IconButton = memo(function IconButton({
@@ -33,14 +34,17 @@ export const IconButton = memo(function IconButton({
   color,
   background,
   testID,
+  selected,
 }: IconButtonProps) {
   const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      {...chosenStateOnWeb(selected)}
       onPress={onPress}
-      hitSlop={touchSlop}
+      hitSlop={touchSlop(size)}
       style={({ pressed }) => [
         styles.button,
         { width: size, height: size, backgroundColor: background ?? colors.primarySoft },

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { control, radius, space, thinBorder, type, useTheme } from '../theme';
 import { Button } from './Button';
+import { touchSlop } from './touchTarget';
 import { useFocusBorder } from './useFocusBorder';
 
 type LineEditorProps = {
@@ -43,7 +44,7 @@ export function LineEditor({
   saveLabel = 'Save',
   cancelLabel = 'Cancel',
 }: LineEditorProps) {
-  const { colors } = useTheme();
+  const { colors, resolvedTheme } = useTheme();
   const { borderColor, focusHandlers } = useFocusBorder();
   // A phone's field grows with its text; the web's does not, and reports its content height.
   const [contentHeight, setContentHeight] = useState(0);
@@ -56,6 +57,7 @@ export function LineEditor({
   return (
     <View style={styles.editor}>
       <TextInput
+        keyboardAppearance={resolvedTheme}
         value={draft}
         onChangeText={onChangeDraft}
         accessibilityLabel={label}
@@ -83,13 +85,29 @@ export function LineEditor({
           disabled={empty}
           onPress={onCopy}
           style={styles.button}
+          hitSlop={buttonSlop}
         />
-        <Button label={saveLabel} disabled={empty} onPress={onSave} style={styles.button} />
-        <Button label={cancelLabel} variant="ghost" onPress={onCancel} style={styles.button} />
+        <Button
+          label={saveLabel}
+          disabled={empty}
+          onPress={onSave}
+          style={styles.button}
+          hitSlop={buttonSlop}
+        />
+        <Button
+          label={cancelLabel}
+          variant="ghost"
+          onPress={onCancel}
+          style={styles.button}
+          hitSlop={buttonSlop}
+        />
       </View>
     </View>
   );
 }
+
+// The editor's buttons sit lower than regular ones, beside the field; their touch area does not.
+const buttonSlop = touchSlop(control.choiceHeight);
 
 const styles = StyleSheet.create({
   editor: { gap: space.sm },

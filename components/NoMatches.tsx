@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { space, type, useTheme } from '../theme';
 import { Button } from './Button';
+import { useAnnouncedOnIos } from './StatusText';
 
 type NoMatchesProps = {
   /** Says what found nothing, with the query as typed. */
@@ -12,9 +13,10 @@ type NoMatchesProps = {
 /** Stands in for a list that a search has emptied, with the way back to the whole list. */
 export function NoMatches({ message, onClearSearch }: NoMatchesProps) {
   const { colors } = useTheme();
+  useAnnouncedOnIos(message);
   return (
     <View style={styles.box}>
-      {/* A live region, so that as the query changes screen readers hear it still finds nothing. */}
+      {/* A live region (an announcement on iOS), so that as the query changes screen readers hear it still finds nothing. */}
       <Text accessibilityLiveRegion="polite" style={[styles.message, { color: colors.muted }]}>
         {message}
       </Text>

@@ -1,5 +1,6 @@
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { keyboardDismissMode } from './keyboardDismissMode';
 import type { ScreenScrollProps } from './ScreenScroll';
 
 /**
@@ -20,7 +21,7 @@ export function ScreenScroll({
       bottomOffset={keyboardOffset}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="interactive"
+      keyboardDismissMode={keyboardDismissMode}
     >
       {children}
     </KeyboardAwareScrollView>

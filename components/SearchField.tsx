@@ -16,7 +16,7 @@ type SearchFieldProps = {
 
 /** A single-line search box whose border, not the browser's ring, shows focus. */
 export function SearchField({ placeholder, value, onChangeText, ref }: SearchFieldProps) {
-  const { colors } = useTheme();
+  const { colors, resolvedTheme } = useTheme();
   const { borderColor, focusHandlers } = useFocusBorder();
   // At 200% zoom the whole placeholder no longer fits the field; its name stays whole.
   const shown = useNarrowScreen() ? 'Search' : placeholder;
@@ -26,6 +26,7 @@ export function SearchField({ placeholder, value, onChangeText, ref }: SearchFie
       {/* Decoration only: the field is named by its label, and the glyph would read as a stray character. */}
       <Icon aria-hidden name="search-outline" size={iconSize.md} color={colors.muted} />
       <TextInput
+        keyboardAppearance={resolvedTheme}
         ref={ref}
         value={value}
         onChangeText={onChangeText}

@@ -1,7 +1,9 @@
+import { useIsFocused } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './icons/Icon';
 import { iconSize, radius, space, thinBorder, type, useTheme } from '../theme';
+import { useAnnouncedOnIos } from './StatusText';
 import { useChangesRefused } from './useChangesRefused';
 
 const noticeText =
@@ -15,6 +17,9 @@ const noticeText =
 export function StorageNotice() {
   const { colors } = useTheme();
   const refused = useChangesRefused();
+  const inView = useIsFocused();
+  // Every tab draws the notice; only the one in view says it, as it appears or comes into view.
+  useAnnouncedOnIos(refused && inView ? noticeText : undefined);
   if (!refused) return null;
   return (
     <View

@@ -4,6 +4,7 @@ export { DocumentTitle } from './DocumentTitle';
 export type { IconName } from './glyph';
 export { ErrorScreen } from './ErrorScreen';
 export { Header } from './Header';
+export { keyboardDismissMode } from './keyboardDismissMode';
 export { listScroll } from './ListScroll';
 export { NoMatches } from './NoMatches';
 export { OptionCard } from './OptionCard';

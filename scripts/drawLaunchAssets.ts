@@ -1,6 +1,8 @@
 /**
  * Draws the launch artwork from the app icon: the splash mark for each scheme and the Android
- * adaptive icon's foreground and monochrome layers. Run again after the icon or a palette changes:
+ * adaptive icon's foreground and monochrome layers. The icon is the master: a full-bleed square
+ * with no alpha channel, as the App Store takes it (iOS rounds the corners itself), on the
+ * adaptive icon's background. Run again after the icon or a palette changes:
  *
  *   npx tsx scripts/drawLaunchAssets.ts
  */
@@ -15,7 +17,8 @@ type Rgb = readonly [number, number, number];
 type Mask = { width: number; height: number; covered: Uint8Array };
 type Box = { left: number; top: number; right: number; bottom: number };
 
-const assets = path.join(__dirname, '..', 'assets');
+const projectRoot = path.join(__dirname, '..');
+const assets = path.join(projectRoot, 'assets');
 
 /** At Android's densest screens the 108 dp icon takes 432 px and the 128 dp splash mark 512. */
 const layerSize = 512;
@@ -87,7 +90,27 @@ function drawMark(mark: Mask, box: Box, share: number, color: Rgb): Bitmap {
   return { width: layerSize, height: layerSize, pixels };
 }
 
-const icon = decodePng(readFileSync(path.join(assets, 'icon.png')));
+/** Refuses a master with see-through pixels, or one whose background is not the adaptive icon's. */
+function checkedMaster(icon: Bitmap, background: Rgb): Bitmap {
+  if (icon.width !== icon.height) throw new Error('the icon is not square');
+  for (let i = 3; i < icon.pixels.length; i += 4) {
+    if (icon.pixels[i] !== 255)
+      throw new Error('the icon has see-through pixels: fill it edge to edge');
+  }
+  const corner = [...icon.pixels.subarray(0, 3)];
+  if (corner.some((channel, at) => channel !== background[at])) {
+    throw new Error(`the icon's corner is rgb(${corner.join(', ')}), not the adaptive background`);
+  }
+  return icon;
+}
+
+type AppJson = { expo: { android: { adaptiveIcon: { backgroundColor: string } } } };
+const appJson = JSON.parse(readFileSync(path.join(projectRoot, 'app.json'), 'utf8')) as AppJson;
+
+const icon = checkedMaster(
+  decodePng(readFileSync(path.join(assets, 'icon.png'))),
+  rgb(appJson.expo.android.adaptiveIcon.backgroundColor),
+);
 const mark = markOf(icon, rgb(darkColors.primary));
 const box = boundsOf(mark);
 

@@ -6,10 +6,11 @@
  *
  *   npx tsx scripts/offlineWebApp.ts dist
  */
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
+import { PRIVACY_POLICY_URL } from '../config';
 // The palettes file itself: the theme's index also brings in React Native, which Node cannot load.
 import { darkColors, lightColors } from '../theme/palettes';
 import { decodePng, encodePng, type Bitmap } from './png';
@@ -140,12 +141,28 @@ function linkPage(outDir: string): void {
   writeFileSync(pagePath, page.replace('</head>', `${headAdditions()}\n</head>`));
 }
 
+/**
+ * The privacy policy's address in the app (public/privacy.html, a page of its own). The worker
+ * answers it from the cache as it is, so it reads offline, and never with the app in its place.
+ */
+export const privacyPagePath = new URL(PRIVACY_POLICY_URL).pathname;
+
+function privacyPageIn(outDir: string): RegExp {
+  const file = path.join(outDir, `${privacyPagePath}.html`);
+  if (!existsSync(file))
+    throw new Error(`${file} is missing: the Settings link would open the app`);
+  const escaped = privacyPagePath.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  // Matched against the path and the query; with or without ".html" and a trailing "/".
+  return new RegExp(`^${escaped}(\\.html)?/?(\\?|$)`);
+}
+
 /** The worker's own rule for when a waiting build takes over, beside the worker. */
 const takeOverScript = 'sw-take-over.js';
 
 /**
  * Writes the service worker over the export as it stands. It serves every file from its cache,
- * and every address of the app with the app's page, so a visit needs no network; it takes
+ * `/privacy` from privacy.html, and every other address of the app with the app's page, so a visit
+ * needs no network; it takes
  * control of the first visit at once, and a later build waits until the page asks it to take
  * over (registerServiceWorker.js). Exported so that the browser suite can build a new version.
  */
@@ -162,6 +179,7 @@ export async function writeServiceWorker(outDir: string): Promise<{ count: numbe
     swDest: path.join(outDir, 'sw.js'),
     importScripts: [`/${takeOverScript}`],
     navigateFallback: '/index.html',
+    navigateFallbackDenylist: [privacyPageIn(outDir)],
     clientsClaim: true,
     skipWaiting: false,
     cleanupOutdatedCaches: true,

@@ -35,12 +35,20 @@ function paeth(left: number, up: number, upLeft: number): number {
   return toUp <= toUpLeft ? up : upLeft;
 }
 
-/** Reads the one kind of PNG the app's artwork is kept in: 8-bit RGBA, not interlaced. */
+// PNG color types: RGB, and RGB with alpha.
+const rgbType = 2;
+const rgbaType = 6;
+
+/**
+ * Reads the kinds of PNG the app's artwork is kept in: 8-bit RGB (the icon, which may hold no
+ * alpha channel) or RGBA, not interlaced. RGB comes back with every pixel opaque.
+ */
 export function decodePng(file: Buffer): Bitmap {
   if (!file.subarray(0, 8).equals(signature)) throw new Error('not a PNG file');
   let offset = 8;
   let width = 0;
   let height = 0;
+  let channels = 4;
   const data: Buffer[] = [];
   while (offset < file.length) {
     const length = file.readUInt32BE(offset);
@@ -50,9 +58,10 @@ export function decodePng(file: Buffer): Bitmap {
       width = body.readUInt32BE(0);
       height = body.readUInt32BE(4);
       const [bitDepth, colorType, , , interlace] = body.subarray(8);
-      if (bitDepth !== 8 || colorType !== 6 || interlace !== 0) {
-        throw new Error('only 8-bit RGBA PNGs without interlacing are read');
+      if (bitDepth !== 8 || (colorType !== rgbType && colorType !== rgbaType) || interlace !== 0) {
+        throw new Error('only 8-bit RGB and RGBA PNGs without interlacing are read');
       }
+      channels = colorType === rgbType ? 3 : 4;
     } else if (type === 'IDAT') {
       data.push(body);
     }
@@ -60,29 +69,41 @@ export function decodePng(file: Buffer): Bitmap {
   }
 
   const raw = inflateSync(Buffer.concat(data));
-  const stride = width * 4;
-  const pixels = new Uint8Array(stride * height);
+  const stride = width * channels;
+  const samples = new Uint8Array(stride * height);
   for (let y = 0; y < height; y += 1) {
     const filter = raw[y * (stride + 1)];
     const source = y * (stride + 1) + 1;
     for (let x = 0; x < stride; x += 1) {
       const at = y * stride + x;
-      const left = x >= 4 ? (pixels[at - 4] ?? 0) : 0;
-      const up = y > 0 ? (pixels[at - stride] ?? 0) : 0;
-      const upLeft = x >= 4 && y > 0 ? (pixels[at - stride - 4] ?? 0) : 0;
+      const left = x >= channels ? (samples[at - channels] ?? 0) : 0;
+      const up = y > 0 ? (samples[at - stride] ?? 0) : 0;
+      const upLeft = x >= channels && y > 0 ? (samples[at - stride - channels] ?? 0) : 0;
       const value = raw[source + x] ?? 0;
       const predictions = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)];
       const prediction = predictions[filter ?? 0];
       if (prediction === undefined) throw new Error(`unknown PNG filter ${filter}`);
-      pixels[at] = (value + prediction) & 0xff;
+      samples[at] = (value + prediction) & 0xff;
     }
+  }
+  if (channels === 4) return { width, height, pixels: samples };
+  const pixels = new Uint8Array(width * height * 4);
+  for (let i = 0; i < width * height; i += 1) {
+    pixels.set([...samples.subarray(i * 3, i * 3 + 3), 255], i * 4);
   }
   return { width, height, pixels };
 }
 
-/** Writes an 8-bit RGBA PNG, each row filtered against the one above, as flat artwork packs best. */
-export function encodePng({ width, height, pixels }: Bitmap): Buffer {
-  const stride = width * 4;
+/**
+ * Writes an 8-bit PNG, each row filtered against the one above, as flat artwork packs best:
+ * RGBA, or with `opaque` RGB with no alpha channel at all (what the App Store takes for an icon),
+ * refused when a pixel is not fully opaque.
+ */
+export function encodePng(bitmap: Bitmap, { opaque = false } = {}): Buffer {
+  const { width, height } = bitmap;
+  const channels = opaque ? 3 : 4;
+  const pixels = opaque ? withoutAlpha(bitmap) : bitmap.pixels;
+  const stride = width * channels;
   const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y += 1) {
     raw[y * (stride + 1)] = 2;
@@ -95,11 +116,20 @@ export function encodePng({ width, height, pixels }: Bitmap): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
+  header.set([8, opaque ? rgbType : rgbaType, 0, 0, 0], 8);
   return Buffer.concat([
     signature,
     chunk('IHDR', header),
     chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', new Uint8Array(0)),
   ]);
+}
+
+function withoutAlpha({ width, height, pixels }: Bitmap): Uint8Array {
+  const rgb = new Uint8Array(width * height * 3);
+  for (let i = 0; i < width * height; i += 1) {
+    if (pixels[i * 4 + 3] !== 255) throw new Error('an opaque PNG cannot hold a see-through pixel');
+    rgb.set(pixels.subarray(i * 4, i * 4 + 3), i * 3);
+  }
+  return rgb;
 }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   Header,
+  keyboardDismissMode,
   listScroll,
   NoMatches,
   RetryNotice,
@@ -170,7 +171,7 @@ export default function SavedScreen() {
         windowSize={7}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissMode}
         // On phones it keeps a line being edited above the keyboard.
         renderScrollComponent={listScroll}
         style={[styles.list, { marginBottom: -bottomPadding }]}

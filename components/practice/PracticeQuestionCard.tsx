@@ -12,6 +12,7 @@ import {
   type ColorPalette,
 } from '../../theme';
 import { Pressable } from '../Pressable';
+import { useAnnouncedOnIos } from '../StatusText';
 
 type PracticeQuestionCardProps = {
   card: PracticeCard;
@@ -49,6 +50,10 @@ export function PracticeQuestionCard({ card, selectedIndex, onSelect }: Practice
   const answered = selectedIndex !== null;
   const correct = selectedIndex === card.correctIndex;
   const flaw = selectedIndex === null ? null : card.flaws[selectedIndex];
+  const verdict = correct ? 'Correct' : 'Try this instead';
+  useAnnouncedOnIos(
+    answered ? [verdict, card.explanation, flaw].filter(Boolean).join(' ') : undefined,
+  );
 
   return (
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
@@ -82,9 +87,7 @@ export function PracticeQuestionCard({ card, selectedIndex, onSelect }: Practice
           accessibilityLiveRegion="polite"
           style={[styles.feedback, { backgroundColor: colors.primarySoft }]}
         >
-          <Text style={[styles.feedbackTitle, { color: colors.primary }]}>
-            {correct ? 'Correct' : 'Try this instead'}
-          </Text>
+          <Text style={[styles.feedbackTitle, { color: colors.primary }]}>{verdict}</Text>
           <Text style={[styles.feedbackText, { color: colors.primary }]}>{card.explanation}</Text>
           {flaw ? (
             <Text style={[styles.feedbackText, { color: colors.primary }]}>{flaw}</Text>

@@ -43,7 +43,7 @@ export const ContextInput = memo(function ContextInput({
   inputRef,
   style,
 }: ContextInputProps) {
-  const { colors } = useTheme();
+  const { colors, resolvedTheme } = useTheme();
   const { borderColor, focusHandlers } = useFocusBorder();
   const onChangeText = useCallback((text: string) => onChange(field, text), [onChange, field]);
   const onSubmitEditing = useCallback(() => onSubmit?.(field), [onSubmit, field]);
@@ -59,6 +59,7 @@ export const ContextInput = memo(function ContextInput({
         {label}
       </Text>
       <TextInput
+        keyboardAppearance={resolvedTheme}
         ref={inputRef}
         value={value ?? ''}
         onChangeText={onChangeText}

@@ -29,6 +29,7 @@ export function LineActionButtons({
 }: LineActionButtonsProps) {
   const { colors } = useTheme();
   const copied = actions.copied(text);
+  const saved = actions.saved(text);
   // The same handlers from keystroke to keystroke, acting on the text shown now: the buttons
   // then skip redrawing while a detail is typed.
   const latestRef = useLatest({ actions, text });
@@ -56,7 +57,8 @@ export function LineActionButtons({
       />
       <IconButton
         label={`Save ${subject}`}
-        icon={actions.saved(text) ? 'bookmark' : 'bookmark-outline'}
+        icon={saved ? 'bookmark' : 'bookmark-outline'}
+        selected={saved}
         size={control.iconButton}
         background={background}
         onPress={save}

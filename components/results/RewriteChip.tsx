@@ -12,6 +12,7 @@ import {
   useTheme,
 } from '../../theme';
 import { Pressable } from '../Pressable';
+import { touchSlop } from '../touchTarget';
 
 type RewriteChipProps = {
   label: string;
@@ -26,6 +27,7 @@ export const RewriteChip = memo(function RewriteChip({ label, onPress }: Rewrite
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      hitSlop={chipSlop}
       style={({ pressed }) => [
         styles.chip,
         { backgroundColor: colors.surfaceMuted, borderColor: colors.border },
@@ -36,6 +38,9 @@ export const RewriteChip = memo(function RewriteChip({ label, onPress }: Rewrite
     </Pressable>
   );
 });
+
+// The chip stays small beside the line; its touch area does not.
+const chipSlop = touchSlop(control.chipHeight);
 
 const styles = StyleSheet.create({
   chip: {

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '..';
 import { control, radius, space } from '../../theme';
+import { touchSlop } from '../touchTarget';
 
 type SettingChoiceProps = {
   label: string;
@@ -18,9 +19,12 @@ export function SettingChoice({ label, chosen, onPress }: SettingChoiceProps) {
       selected={chosen}
       onPress={onPress}
       style={styles.choice}
+      hitSlop={choiceSlop}
     />
   );
 }
+
+const choiceSlop = touchSlop(control.choiceHeight);
 
 const styles = StyleSheet.create({
   // Lower than a regular button, so that a group of choices reads as one control.

@@ -96,7 +96,10 @@ function sendFile(request: IncomingMessage, response: ServerResponse, filePath: 
   createReadStream(filePath).pipe(response);
 }
 
-/** Serves root on 127.0.0.1 at a free port, with the single-page fallback to index.html. */
+/**
+ * Serves root on 127.0.0.1 at a free port: files, pages by their name without ".html", and the
+ * single-page fallback to index.html.
+ */
 export async function startStaticServer({
   root,
   pages = { [blankPagePath]: blankPage },
@@ -125,6 +128,11 @@ export async function startStaticServer({
       }
       if (await isFile(filePath)) {
         sendFile(request, response, filePath);
+        return;
+      }
+      // Clean addresses, as static hosts serve them: /privacy is privacy.html.
+      if (path.posix.extname(requestPath) === '' && (await isFile(`${filePath}.html`))) {
+        sendFile(request, response, `${filePath}.html`);
         return;
       }
       if (wantsAppShell(request, requestPath)) {
