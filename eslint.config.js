@@ -32,8 +32,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers import only from the layers below them: catalog, engine, storage, theme,
-    // components, then the routes in app/. test-support serves tests only.
+    // Layers import only from the layers below them: catalog, engine, storage, theme, then the
+    // platform services and the navigation wiring (side by side), components, and the routes in
+    // app/. test-support serves tests only.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['**/__tests__/**', 'e2e/**', 'bench/**', 'test-support/**', 'scripts/**', 'jest.*'],
     rules: {
@@ -44,11 +45,27 @@ module.exports = defineConfig([
           zones: [
             {
               target: './catalog',
-              from: ['./engine', './storage', './theme', './components', './app'],
+              from: [
+                './engine',
+                './storage',
+                './theme',
+                './platform',
+                './navigation',
+                './components',
+                './app',
+              ],
             },
-            { target: './engine', from: ['./storage', './theme', './components', './app'] },
-            { target: './storage', from: ['./theme', './components', './app'] },
-            { target: './theme', from: ['./components', './app'] },
+            {
+              target: './engine',
+              from: ['./storage', './theme', './platform', './navigation', './components', './app'],
+            },
+            {
+              target: './storage',
+              from: ['./theme', './platform', './navigation', './components', './app'],
+            },
+            { target: './theme', from: ['./platform', './navigation', './components', './app'] },
+            { target: './platform', from: ['./navigation', './components', './app'] },
+            { target: './navigation', from: ['./platform', './components', './app'] },
             { target: './components', from: ['./app'] },
             { target: '.', from: './test-support', message: 'test-support is for tests only.' },
           ].map((zone) => ({

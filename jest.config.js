@@ -11,7 +11,7 @@ const pureTests = [
 ];
 const androidOnly = ['<rootDir>/**/__tests__/**/*.test.android.{ts,tsx}'];
 const differsOnAndroid = [
-  '<rootDir>/components/__tests__/shareText.test.ts',
+  '<rootDir>/platform/__tests__/shareText.test.ts',
   '<rootDir>/components/__tests__/keyboardDismiss.test.tsx',
   '<rootDir>/components/__tests__/touchTargets.test.tsx',
 ];

@@ -1,4 +1,4 @@
-import { resetPressGuard } from './components/pressGuard';
+import { resetPressGuard } from './navigation/pressGuard';
 
 import './jest.consoleGuard';
 

@@ -2,7 +2,7 @@ import { useSegments } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { documentTitleFor } from './routeTitles';
+import { documentTitleFor } from '../navigation/routeTitles';
 
 /**
  * Names the browser tab after the screen in front. Its own component, so that following the

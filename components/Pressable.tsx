@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Pressable as NativePressable } from 'react-native';
 
-import { guardedPress } from './pressGuard';
+import { guardedPress } from '../navigation/pressGuard';
 
 type PressableProps = ComponentProps<typeof NativePressable>;
 

@@ -15,5 +15,5 @@ export { StorageNotice } from './StorageNotice';
 export { UpdateNotice } from './UpdateNotice';
 export { useSearch } from './useSearch';
 export type { SaveAnswer } from './useLineActions';
-export { noteNavigation } from './pressGuard';
-export { guardedPress } from './pressGuard';
+export { noteNavigation } from '../navigation/pressGuard';
+export { guardedPress } from '../navigation/pressGuard';

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { isLibraryFull } from '../storage';
-import { copyToClipboard } from './copyToClipboard';
-import { shareText } from './shareText';
+import { copyToClipboard } from '../platform/copyToClipboard';
+import { shareText } from '../platform/shareText';
 import type { StatusTone } from './StatusText';
-import { tapFeedback } from './tapFeedback';
+import { tapFeedback } from '../platform/tapFeedback';
 import { useTransientValue } from './useTransientValue';
 
 // Not the device's fault, and not for this run only: the library is at its size limit.

@@ -21,8 +21,8 @@ import {
   refusedFileMessages,
   unreadableFileMessage,
 } from './backupMessages';
-import { deliverBackup, pickBackupText } from './backupFiles';
-import type { PickedBackup } from './pickedBackup';
+import { deliverBackup, pickBackupText } from '../../platform/backupFiles';
+import type { PickedBackup } from '../../platform/pickedBackup';
 
 type BackupOptions = {
   /** Says what the last action did; undefined says nothing. */

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { AccessibilityInfo, Platform, Share } from 'react-native';
 
 import type { IconName } from '../../../components';
-import * as shareModule from '../../shareText';
+import * as shareModule from '../../../platform/shareText';
 import {
   generateSuggestions,
   makeSuggestionMoreConfident,
