@@ -139,7 +139,7 @@ describe('two tabs of one browser', () => {
 
     await first
       .getByText(
-        'This line was deleted in another tab. Your edit is kept: save it as a new line, or discard it.',
+        'This line was deleted since you began editing it. Your edit is kept: save it as a new line, or discard it.',
         { exact: true },
       )
       .waitFor();

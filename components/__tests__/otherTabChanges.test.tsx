@@ -101,19 +101,19 @@ describe('an edit open while another tab changes its line', () => {
     [
       'changed there',
       [{ ...line, text: 'Changed elsewhere.' }, other],
-      'This line was changed in another tab. Your edit is kept: save it as a new line, or discard it.',
+      'This line was changed since you began editing it. Your edit is kept: save it as a new line, or discard it.',
       ['Changed elsewhere.', 'Other line.'],
     ],
     [
       'deleted there',
       [other],
-      'This line was deleted in another tab. Your edit is kept: save it as a new line, or discard it.',
+      'This line was deleted since you began editing it. Your edit is kept: save it as a new line, or discard it.',
       ['Other line.'],
     ],
     [
       'cleared there',
       undefined,
-      'This line was deleted in another tab. Your edit is kept: save it as a new line, or discard it.',
+      'This line was deleted since you began editing it. Your edit is kept: save it as a new line, or discard it.',
       [],
     ],
   ])(

@@ -33,9 +33,9 @@ type SavedCardProps = {
 
 const conflictTexts: { readonly [Conflict in Exclude<EditConflict, 'none'>]: string } = {
   changed:
-    'This line was changed in another tab. Your edit is kept: save it as a new line, or discard it.',
+    'This line was changed since you began editing it. Your edit is kept: save it as a new line, or discard it.',
   deleted:
-    'This line was deleted in another tab. Your edit is kept: save it as a new line, or discard it.',
+    'This line was deleted since you began editing it. Your edit is kept: save it as a new line, or discard it.',
 };
 
 // Memoized: the list can hold thousands of lines, and a keystroke in the search or in another
