@@ -10,6 +10,7 @@ import { templates as library } from '../engine/library';
 import { recommendedTemplateSets } from '../engine/recommended';
 import { offeredRewrites, type RewriteName } from '../engine/rewrite';
 import { splitOpening } from '../engine/rewrite/opening';
+import { apologizes } from '../engine/rewrite/reading';
 import { chooseTemplates } from '../engine/select';
 import { splitSentences } from '../engine/sentences';
 import {
@@ -441,6 +442,15 @@ export const detailSituations: readonly string[] = [
 const workDefaults = [variableDefaults.role, variableDefaults.company, variableDefaults.skill];
 const optionalParts = /\[[^[\]]*\]/gu;
 
+// Of a chat being closed, only a follow-up or a note after a long gap is a message of its own
+// that may greet; the rest are said while the chat is still open.
+const sentLater: ReadonlySet<string> = new Set(['follow_up', 'restart_old_conversation']);
+// Words that end a chat, which a line meant to pick one up again must not lean on.
+const closesTheDoor =
+  /\b(?:the end\b|clos(?:e|ing) (?:the loop|our|this|things)|wrap(?:ped|ping)? (?:it |things |our chat )?up|(?:never|finally) (?:properly )?(?:closed|ended|wrapped)|(?:wave|say) goodbye|goodbye wave)/iu;
+// A "Hey there" is too breezy for an apology said gently or formally.
+const gentleTones: ReadonlySet<string> = new Set(['soft', 'respectful']);
+
 /** An in-person opener reads no "No rush to reply": nobody replies to a message there. */
 export function isInPersonLine(set: Pick<LineSet, 'situation' | 'goal'>, text: string): boolean {
   return set.situation === 'event_meetup' && set.goal === 'start_conversation' && !greetingOf(text);
@@ -467,6 +477,18 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   }
   if (set.goal === 'end_politely' && greetingOf(text) !== '') {
     messages.push('a goodbye that opens with a greeting');
+  } else if (
+    set.situation === 'ending_conversation' &&
+    !sentLater.has(set.goal) &&
+    greetingOf(text) !== ''
+  ) {
+    messages.push('a line of a chat being closed that opens with a greeting');
+  }
+  if (set.goal === 'restart_old_conversation' && closesTheDoor.test(text)) {
+    messages.push('picks up an old chat only to close it');
+  }
+  if (/^Hey\b/u.test(text) && gentleTones.has(set.tone) && apologizes(text)) {
+    messages.push(`a breezy "Hey" opening a ${set.tone} apology`);
   }
   if (
     (set.goal === 'reply_naturally' || set.goal === 'continue_conversation') &&

@@ -115,6 +115,32 @@ describe('each rule catches its fault', () => {
       'a goodbye that opens with a greeting',
     ],
     [
+      'a greeting on a chat being closed',
+      withLine(
+        'safe',
+        'Hi {name}, I should head off soon. Thanks for the chat[ about {company}].',
+        {
+          situation: 'ending_conversation',
+          goal: 'start_conversation',
+        },
+      ),
+      'a line of a chat being closed that opens with a greeting',
+    ],
+    [
+      'an old chat picked up only to be closed',
+      withLine('safe', "Hi {name}, I'm picking up our old chat[ about {company}] to wrap it up.", {
+        goal: 'restart_old_conversation',
+      }),
+      'picks up an old chat only to close it',
+    ],
+    [
+      'a breezy greeting on a gentle apology',
+      withLine('friendly', "Hey {name}, I'm so sorry for missing your message[ at {company}].", {
+        tone: 'soft',
+      }),
+      'a breezy "Hey" opening a soft apology',
+    ],
+    [
       'a reply that opens with "Hi"',
       withLine('safe', 'Hi {name}, that sounds great[ for {company}]. Count me in.', {
         goal: 'reply_naturally',

@@ -752,7 +752,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['follow-up', 'closing', 'professional'],
     lines: {
-      safe: "Thank you for the update. I'll close this thread for now and wish you all the best[ at {company}].",
+      safe: 'Thank you for the update and for your time throughout. I wish you all the best[ at {company}].',
       confident:
         "Thank you for considering me[ for the {role} role]. I'll leave it with you and look forward to staying in touch.",
       friendly:

@@ -733,9 +733,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['new-friend', 'apology', 'gentle'],
     lines: {
-      safe: "Hey {name}, I'm sorry I didn't reply sooner. I hope you're doing well.",
-      confident: "Hey {name}, I'm really sorry for going quiet. It wasn't anything you did.",
-      friendly: 'Hey {name}, sorry for the long silence. I hope things have been good with you.',
+      safe: "Hi {name}, I'm sorry I didn't reply sooner. I hope you're doing well.",
+      confident: "Hi {name}, I'm really sorry for going quiet. It wasn't anything you did.",
+      friendly: 'Hi {name}, sorry for the long silence. I hope things have been good with you.',
     },
   },
   {

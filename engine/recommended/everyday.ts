@@ -133,8 +133,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       safe: "I'm sorry about what happened. I never meant to upset you, and I feel awful that I did.",
       confident:
         "I'm sorry, I got that wrong. You deserved better from me, and I'll be more careful.",
-      friendly:
-        "Hey {name}, I hate that I hurt you, and I'm so sorry. I hope we can talk when you feel ready.",
+      friendly: "I hate that I hurt you, and I'm so sorry. I hope we can talk when you feel ready.",
     },
   },
   {
@@ -144,9 +143,9 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['apology', 'follow-up', 'soft'],
     lines: {
-      safe: "Hey {name}, I just wanted to check in after my apology. No pressure to reply, I just hope you're okay.",
+      safe: "Hi {name}, I just wanted to check in after my apology. No pressure to reply, I just hope you're okay.",
       confident:
-        "Hey {name}, I'm still sorry about what happened, and I'd really like to talk it through with you.",
+        "Hi {name}, I'm still sorry about what happened, and I'd really like to talk it through with you.",
       friendly:
         "Hey {name}, I've been thinking about you since we last spoke. I'm here whenever you feel like talking.",
     },
@@ -428,7 +427,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'reply', 'friendly'],
     lines: {
       safe: 'No problem at all, it was great talking with you. Talk soon.',
-      confident: "Of course, go do your thing. We'll pick this up another time.",
+      confident: "Of course, I won't keep you. We'll pick this up another time.",
       friendly: 'Aw, this was so nice. Thanks for the chat, and take good care.',
     },
   },
