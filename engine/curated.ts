@@ -419,9 +419,8 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, do you have a few minutes to go over the lecture notes with me? I missed a couple of points.',
       confident:
-        'Hey {name}, could you help me with the problem set? You always explain things so clearly.',
-      friendly:
-        'Hey {name}, want to study together before the exam? I could really use a study buddy for this one.',
+        'Hey {name}, could you help me with one topic from class? You always explain things so clearly.',
+      friendly: 'Hey {name}, want to study together sometime? I could really use a study buddy.',
     },
   },
   {

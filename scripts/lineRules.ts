@@ -451,6 +451,13 @@ const closesTheDoor =
 // A "Hey there" is too breezy for an apology said gently or formally.
 const gentleTones: ReadonlySet<string> = new Set(['soft', 'respectful']);
 
+// Things the sender never typed that a line would make them correct: an exam, a day, a trip.
+const inventedSpecifics =
+  /\b(?:exams?|midterms?|finals|problem sets?|quiz(?:zes)?|lab reports?|essays?|term papers?|thesis|(?:a|the|our|your|my) trip|wedding|birthday|(?:mon|tues|wednes|thurs|fri|satur|sun)days?|yesterday|tomorrow|tonight|last (?:night|week)|this morning|is due|deadlines?)\b/iu;
+// A follow-up on "the notes" or "the draft" points at a request the sender never made.
+const namedFollowUp =
+  /\b(?:on|about|back about|update on|reminder about) the (?:notes|draft|assignment|homework|slides|deck|report|files?)\b/iu;
+
 /** An in-person opener reads no "No rush to reply": nobody replies to a message there. */
 export function isInPersonLine(set: Pick<LineSet, 'situation' | 'goal'>, text: string): boolean {
   return set.situation === 'event_meetup' && set.goal === 'start_conversation' && !greetingOf(text);
@@ -483,6 +490,12 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
     greetingOf(text) !== ''
   ) {
     messages.push('a line of a chat being closed that opens with a greeting');
+  }
+  const invented = inventedSpecifics.exec(text)?.[0];
+  if (invented !== undefined)
+    messages.push(`invents a specific the sender never gave: "${invented}"`);
+  if (set.goal === 'follow_up' && namedFollowUp.test(text)) {
+    messages.push('follows up on something the sender never named');
   }
   if (set.goal === 'restart_old_conversation' && closesTheDoor.test(text)) {
     messages.push('picks up an old chat only to close it');

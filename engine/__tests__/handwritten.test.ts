@@ -134,6 +134,23 @@ describe('each rule catches its fault', () => {
       'picks up an old chat only to close it',
     ],
     [
+      'an invented exam',
+      withLine('safe', 'Hi {name}, could you refer me[ at {company}] before the exam?'),
+      'invents a specific the sender never gave: "exam"',
+    ],
+    [
+      'an invented day',
+      withLine('safe', 'Hi {name}, could we talk about a referral[ at {company}] on Friday?'),
+      'invents a specific the sender never gave: "Friday"',
+    ],
+    [
+      'a follow-up on notes nobody asked for',
+      withLine('safe', 'Hi {name}, any update on the notes[ from {company}]?', {
+        goal: 'follow_up',
+      }),
+      'follows up on something the sender never named',
+    ],
+    [
       'a breezy greeting on a gentle apology',
       withLine('friendly', "Hey {name}, I'm so sorry for missing your message[ at {company}].", {
         tone: 'soft',

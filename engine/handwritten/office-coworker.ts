@@ -552,7 +552,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hey {name}, circling back on my earlier message[ about the {skill} work]. Have you had a chance to look?',
       friendly:
-        "Hey {name}, hope your day's going well! I'd love your thoughts on the[ {skill}] draft when you get a sec.",
+        "Hey {name}, hope your day's going well! I'd love your thoughts on [my {skill} draft|what I sent] when you get a sec.",
     },
   },
   {

@@ -10,8 +10,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'start', 'friendly'],
     lines: {
       safe: "Hey {name}, how's the semester treating you? I've seen you in class a few times and wanted to finally say hi.",
-      confident:
-        "Hey {name}, want to study together before the next assignment is due? We'd make a good team.",
+      confident: "Hey {name}, want to team up and study together? We'd make a good team.",
       friendly:
         "Hey {name}, how are you finding the class so far? I have a feeling we'd get along really well.",
     },
@@ -79,7 +78,8 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'help', 'casual'],
     lines: {
       safe: 'Hey {name}, did you take notes in the last lecture? Would you mind sending them my way?',
-      confident: "Hey {name}, can you help me with the homework? I'm completely stuck on one part.",
+      confident:
+        "Hey {name}, can you help me with something from class? I'm completely stuck on one part.",
       friendly:
         "Hey {name}, any chance you could help me out with this assignment? You're way better at this stuff than I am.",
     },
