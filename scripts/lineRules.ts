@@ -458,6 +458,13 @@ const inventedSpecifics =
 const namedFollowUp =
   /\b(?:on|about|back about|update on|reminder about) the (?:notes|draft|assignment|homework|slides|deck|report|files?)\b/iu;
 
+// The skill is the sender's own: help "with {skill}" or learning it reads as if they lacked it,
+// where help with their "{skill} work" does not.
+const skillAsNeed =
+  /\b(?:help\w*(?: me| a friend out)?|learn|teach me|advice|advise me|explain)\[?\s(?:with |on |about |in )?\{skill\}(?! (?:work|side|stuff|questions?|problem|project))/iu;
+// "Would you introduce me?" says to whom only when it says so.
+const introductionToNobody = /\bintroduc(?:e|ing) me\b(?! to\b)/iu;
+
 /** An in-person opener reads no "No rush to reply": nobody replies to a message there. */
 export function isInPersonLine(set: Pick<LineSet, 'situation' | 'goal'>, text: string): boolean {
   return set.situation === 'event_meetup' && set.goal === 'start_conversation' && !greetingOf(text);
@@ -491,6 +498,8 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   ) {
     messages.push('a line of a chat being closed that opens with a greeting');
   }
+  if (skillAsNeed.test(text)) messages.push('asks for help with the skill the sender has');
+  if (introductionToNobody.test(text)) messages.push('asks for an introduction to nobody named');
   const invented = inventedSpecifics.exec(text)?.[0];
   if (invented !== undefined)
     messages.push(`invents a specific the sender never gave: "${invented}"`);

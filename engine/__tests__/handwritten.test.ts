@@ -151,6 +151,16 @@ describe('each rule catches its fault', () => {
       'follows up on something the sender never named',
     ],
     [
+      'help asked with the skill the sender has',
+      withLine('safe', 'Hi {name}, do you know anyone who could help me[ with {skill}]?'),
+      'asks for help with the skill the sender has',
+    ],
+    [
+      'an introduction to nobody',
+      withLine('safe', 'Hi {name}, would you feel comfortable introducing me[ at {company}]?'),
+      'asks for an introduction to nobody named',
+    ],
+    [
       'a breezy greeting on a gentle apology',
       withLine('friendly', "Hey {name}, I'm so sorry for missing your message[ at {company}].", {
         tone: 'soft',

@@ -885,7 +885,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like to reconnect and hear what you're working on[ at {company}]. Are you free for a catch-up?",
       friendly:
-        "Hi {name}, your advice[ on {skill}|] has stuck with me. I'd love to catch up soon.",
+        "Hi {name}, your advice[ on my {skill} work|] has stuck with me. I'd love to catch up soon.",
     },
   },
   {

@@ -301,7 +301,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm a little stuck on[ some {skill} work| something]. Could you help me when you have a moment?",
       friendly:
-        "Hi {name}, I hope you don't mind me asking. You always explain[ {skill}| things] so clearly, and I could use your help.",
+        "Hi {name}, I hope you don't mind me asking. You always explain[ the {skill} side| things] so clearly, and I could use your help.",
     },
   },
   {

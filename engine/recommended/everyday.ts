@@ -318,7 +318,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['help', 'meeting', 'respectful'],
     lines: {
-      safe: "Hi {name}, could I ask for a little of your time to get your advice[ on {skill}]? I'll gladly fit around your schedule.",
+      safe: "Hi {name}, could I ask for a little of your time to get your advice[ on my {skill} work]? I'll gladly fit around your schedule.",
       confident:
         "Hi {name}, I'd value a short meeting to get your advice on my[ {skill}] work. When would suit you?",
       friendly:
@@ -334,7 +334,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, I wanted to follow up on my earlier question[ about {skill}]. Please reply whenever it suits you.',
       confident:
-        "Hi {name}, I'm following up on my request for advice[ on {skill}]. Your input would really help me move forward.",
+        "Hi {name}, I'm following up on my request for advice[ on my {skill} work]. Your input would really help me move forward.",
       friendly:
         "Hi {name}, I hope all is well. If you have a moment, I'd still be grateful for your thoughts[ on {skill}].",
     },
@@ -350,7 +350,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, could you help me with something[ in {skill}] when you're free? You're the first person I thought of.",
       friendly:
-        "Hey {name}, I hope you don't mind me asking, but could I lean on you for a little help[ with {skill}]?",
+        "Hey {name}, I hope you don't mind me asking, but could I lean on you for a little help[ with some {skill} work]?",
     },
   },
   {
@@ -389,7 +389,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'quick', 'direct'],
     lines: {
       safe: 'Hi {name}, do you have a few minutes to help me with something[ in {skill}]?',
-      confident: 'Hi {name}, I need your help[ with {skill}]. Do you have a moment?',
+      confident: 'Hi {name}, I need your help[ on some {skill} work]. Do you have a moment?',
       friendly: "Hi {name}, could you help me out with something? You're the best person to ask.",
     },
   },
@@ -400,7 +400,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['help', 'meeting', 'direct'],
     lines: {
-      safe: "Hi {name}, could we meet briefly? I'd like your advice[ on {skill}| on something].",
+      safe: "Hi {name}, could we meet briefly? I'd like your advice[ on my {skill} work| on something].",
       confident:
         "Hi {name}, I'd like a short meeting to get your advice[ about {company}]. When works for you?",
       friendly: 'Hi {name}, are you free for a quick chat soon? Your advice would really help.',
