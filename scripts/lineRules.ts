@@ -465,6 +465,9 @@ const skillAsNeed =
 // "Would you introduce me?" says to whom only when it says so.
 const introductionToNobody = /\bintroduc(?:e|ing) me\b(?! to\b)/iu;
 
+// Goals asked "without pressure": "Will you ...?" leaves no way to say no.
+const unpressedGoals: ReadonlySet<string> = new Set(['ask_for_referral', 'follow_up']);
+
 /** An in-person opener reads no "No rush to reply": nobody replies to a message there. */
 export function isInPersonLine(set: Pick<LineSet, 'situation' | 'goal'>, text: string): boolean {
   return set.situation === 'event_meetup' && set.goal === 'start_conversation' && !greetingOf(text);
@@ -500,6 +503,9 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   }
   if (skillAsNeed.test(text)) messages.push('asks for help with the skill the sender has');
   if (introductionToNobody.test(text)) messages.push('asks for an introduction to nobody named');
+  if (unpressedGoals.has(set.goal) && /\bWill you\b/u.test(text)) {
+    messages.push('presses with "Will you" where the goal asks for no pressure');
+  }
   const invented = inventedSpecifics.exec(text)?.[0];
   if (invented !== undefined)
     messages.push(`invents a specific the sender never gave: "${invented}"`);

@@ -161,6 +161,11 @@ describe('each rule catches its fault', () => {
       'asks for an introduction to nobody named',
     ],
     [
+      'a referral pressed for',
+      withLine('safe', "Hi {name}, I'm applying[ at {company}]. Will you recommend me?"),
+      'presses with "Will you"',
+    ],
+    [
       'a breezy greeting on a gentle apology',
       withLine('friendly', "Hey {name}, I'm so sorry for missing your message[ at {company}].", {
         tone: 'soft',

@@ -66,7 +66,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I hope this message finds you well. I'd be grateful for your advice on something, if you're open to it.",
       confident:
-        'Hello {name}, I have great respect for your work[ in {skill}]. Might I ask your guidance on a question?',
+        'Hello {name}, I have great respect for your work[ in {skill}]. Would you be open to a quick question from me?',
       friendly:
         "Hello {name}, I hope you don't mind me reaching out. I'd value your perspective on something[ about {skill}].",
     },
@@ -213,7 +213,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thanks, that helps a lot.',
       confident: "Got it. I'll use that[ in my {skill} work] right away.",
-      friendly: 'Thanks, my[ {skill}] question is clear now. Much appreciated.',
+      friendly: 'Thanks, that clears up my[ {skill}] question. Much appreciated.',
     },
   },
   {

@@ -499,7 +499,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'referral', 'direct'],
     lines: {
-      safe: "Hi {name}, I'm applying for an internal role. Will you recommend me?",
+      safe: "Hi {name}, I'm applying for an internal role. Would you be willing to recommend me?",
       confident:
         "Hi {name}, I'd like to apply for the[ {role}| open] role. Would you put me forward?",
       friendly:

@@ -436,7 +436,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'recommendation', 'direct'],
     lines: {
       safe: 'Hey {name}, can I ask you for a recommendation?',
-      confident: "Hey {name}, I need a recommendation, and you're the one to ask.",
+      confident:
+        "Hey {name}, I'm trying to meet more people around here. Who do you think I should know?",
       friendly: "Hey {name}, know anyone I should meet? I'd love an intro.",
     },
   },

@@ -561,7 +561,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm following up about our group work, and I'd appreciate an update when you have time.",
       friendly:
-        "Hi {name}, I'd love to hear back about our group work, and I know things are busy this semester.",
+        "Hi {name}, I know things are busy, but I'd love to hear back about our group work.",
     },
   },
   {
