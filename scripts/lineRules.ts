@@ -337,6 +337,13 @@ const farewell =
 const thanking = /\bthank(?:s| you)\b/iu;
 const liveChat = /\b(?:go on|carry on|tell me more|keep going|you were saying)\b/iu;
 
+// A time a line puts forward, which "the timing" can point back at.
+const namedTime =
+  /\b(?:next week|this week|tomorrow|same time|(?:this|next) (?:month|morning|afternoon|evening))\b/iu;
+// An apology for keeping the reader waiting.
+const senderKeptThemWaiting =
+  /\b(?:slow (?:reply|response)|late reply|repl(?:y|ied|ying) sooner|(?:missed|missing) your (?:message|text|email)|left you (?:hanging|waiting)|leaving you (?:hanging|waiting)|the delay|taking so long|took (?:me )?(?:so long|a while))\b/iu;
+
 /** The sentence after a greeting, or the sentence itself: what a rewrite leaves to say. */
 function messageOf(text: string): string {
   return splitOpening(text).message;
@@ -380,6 +387,14 @@ function softerFaults(line: string, soft: string, inPerson: boolean): string[] {
     faults.push('says "now is not a good time" under a request for later');
   }
   if (inPerson && /no rush to reply/iu.test(soft)) faults.push('says "No rush to reply" in person');
+  if (/\bthe timing\b/iu.test(soft) && !/\bthe timing\b/iu.test(line) && !namedTime.test(line)) {
+    faults.push('speaks of "the timing" where the line names no time');
+  }
+  if (/\bno need to reply\b/iu.test(soft) && !/\bno need to reply\b/iu.test(line)) {
+    if (senderKeptThemWaiting.test(line)) {
+      faults.push('waves off a reply the sender is the one who owes');
+    }
+  }
   if (!sentences.some(asksSomething) && farewell.test(line)) {
     faults.push('softens a goodbye that asks nothing');
   }

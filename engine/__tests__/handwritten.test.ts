@@ -371,6 +371,20 @@ describe('the rewrite rules', () => {
       'after the sign-off "Thanks!"',
     ],
     [
+      'Softer speaking of a timing no line named',
+      'softer',
+      'Hey Sam, could we grab a quick chat sometime?',
+      "Hey Sam, could we grab a quick chat sometime? No worries if the timing doesn't work.",
+      'speaks of "the timing" where the line names no time',
+    ],
+    [
+      'Softer waving off a reply the sender owes',
+      'softer',
+      'Hey Sam, sorry, totally missed your message. Looking at it now.',
+      'Hey Sam, sorry, totally missed your message. Looking at it now. No need to reply right away.',
+      'waves off a reply the sender is the one who owes',
+    ],
+    [
       'Softer beside a hedge',
       'softer',
       'Could you look at the draft whenever you get a chance?',

@@ -177,7 +177,17 @@ describe('makeSuggestionSofter', () => {
     [
       'a meeting asked for, which is for later by its nature',
       'Hi Sam, could we set up a short sync to go over where things stand?',
-      "Hi Sam, could we set up a short sync to go over where things stand? No worries if the timing doesn't work.",
+      "Hi Sam, could we set up a short sync to go over where things stand? No worries if you're busy.",
+    ],
+    [
+      'a meeting asked for "sometime", which names no time to be wrong about',
+      'Hey there, could we grab a quick chat sometime?',
+      "Hey there, could we grab a quick chat sometime? No worries if you're busy.",
+    ],
+    [
+      'a meeting asked for at a time the line names',
+      'Hi Sam, could we find half an hour next week?',
+      "Hi Sam, could we find half an hour next week? No worries if the timing doesn't work.",
     ],
     [
       'a goodbye with a question, which "no rush" would contradict',
@@ -297,6 +307,11 @@ describe('makeSuggestionSofter', () => {
       'a thank-you note that only mentions a follow-up',
       'Hi Sam, just following up to say our chat made my day. Thanks for that.',
     ],
+    [
+      'an apology for a missed message, where the reader is the one kept waiting',
+      'Hey there, sorry, totally missed your message. Looking at it now.',
+    ],
+    ['an apology for the delay', 'Hi Sam, please accept my apologies for the delay.'],
     ['the empty text', ''],
   ])('leaves %s alone: "no need to reply" would only shut the other person out', (_case, text) => {
     expect(makeSuggestionSofter(text)).toBe(text);
@@ -320,8 +335,8 @@ describe('makeSuggestionSofter', () => {
     ],
     [
       'an apology in the plural',
-      'Hi Sam, please accept my apologies for the delay.',
-      'Hi Sam, please accept my apologies for the delay. No need to reply right away.',
+      'Hi Sam, please accept my apologies for the confusion.',
+      'Hi Sam, please accept my apologies for the confusion. No need to reply right away.',
     ],
     [
       'an apology put as "I\'d like to apologize", which takes no "if not"',

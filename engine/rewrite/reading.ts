@@ -78,6 +78,14 @@ const laterTime =
 const meeting =
   /\b(?:meet(?:ing)?|meet up|hang out|(?:a |quick |short )?call|sync|coffee|catch up|catch-up|get together)\b/iu;
 
+// A time the line itself puts forward, which "the timing" can point back at; "sometime" is none.
+const namedTime =
+  /\b(?:next week|this week|tomorrow|same time|(?:this|next) (?:month|morning|afternoon|evening))\b/iu;
+
+export function namesTime(text: string): boolean {
+  return namedTime.test(text);
+}
+
 export function namesLaterTime(text: string): boolean {
   return laterTime.test(text) || meeting.test(text);
 }
