@@ -344,6 +344,12 @@ const namedTime =
 const senderKeptThemWaiting =
   /\b(?:slow|late reply|overlook(?:ed|ing) your message|let your message sit|repl(?:y|ied|ying) sooner|(?:missed|missing) your (?:message|text|email)|left you (?:hanging|waiting)|leaving you (?:hanging|waiting)|the delay|taking so long|took (?:me )?(?:so long|a while))\b/iu;
 
+const followingUp = /\b(?:follow(?:ing)? up|check(?:ing)? (?:back |in )?on|circling back)\b/iu;
+const onSomething =
+  /\b(?:your (?:thoughts|view|take|input|feedback)|an update|any (?:update|news)|hear back)\b/iu;
+const whenFree =
+  /^(?:what does your (?:week|day) look like|when (?:are you|would you be) free|when works|are you free)\?/iu;
+
 /** The sentence after a greeting, or the sentence itself: what a rewrite leaves to say. */
 function messageOf(text: string): string {
   return splitOpening(text).message;
@@ -366,6 +372,14 @@ function shorterFaults(line: string, short: string): string[] {
   const close = messageOf(splitSentences(short).at(-1) ?? '').toLowerCase();
   if (!asks && farewell.test(line) && !line.toLowerCase().endsWith(close)) {
     faults.push('cuts a goodbye short');
+  }
+  const kept = splitSentences(short).map(messageOf);
+  const dropped = sentences.map(messageOf).filter((sentence) => !kept.includes(sentence));
+  if (dropped.some((s) => followingUp.test(s)) && kept.some((s) => onSomething.test(s))) {
+    faults.push('drops what a follow-up is about');
+  }
+  if (kept.length === 1 && whenFree.test(kept[0] ?? '') && dropped.some((s) => !isSignOff(s))) {
+    faults.push('keeps when, not what for');
   }
   if (!asks && thanking.test(line) && !thanking.test(short)) {
     faults.push('drops the thanks of a line that asks nothing');

@@ -371,6 +371,20 @@ describe('the rewrite rules', () => {
       'after the sign-off "Thanks!"',
     ],
     [
+      'Shorter dropping what a follow-up is about',
+      'shorter',
+      "Hi Sam, I'm following up on my request about the budget. I'd value your thoughts.",
+      "Hi Sam, I'd value your thoughts.",
+      'drops what a follow-up is about',
+    ],
+    [
+      'Shorter keeping when without what for',
+      'shorter',
+      'Hey Sam, what does your week look like? I vote for a round two of hanging out.',
+      'Hey Sam, what does your week look like?',
+      'keeps when, not what for',
+    ],
+    [
       'Softer speaking of a timing no line named',
       'softer',
       'Hey Sam, could we grab a quick chat sometime?',

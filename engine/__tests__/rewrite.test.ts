@@ -592,6 +592,21 @@ describe('rewrites keep the point of the line', () => {
       "Hi Sam, please let me know if you'd like to talk more.",
     ],
     [
+      'the follow-up that says what the thoughts asked for are on',
+      "Hello Sam, I hope you're well. I'm following up on my request about the budget. I'd be grateful for your thoughts.",
+      "Hello Sam, I'm following up on my request about the budget. I'd be grateful for your thoughts.",
+    ],
+    [
+      'what a question about when is for',
+      "Hi Sam, I hope you're well. I need a short sync with you. When are you free?",
+      'Hi Sam, I need a short sync with you. When are you free?',
+    ],
+    [
+      'what a question about the week is for',
+      'Hey Sam, what does your week look like? I vote for a round two of hanging out. Could be fun.',
+      'Hey Sam, what does your week look like? I vote for a round two of hanging out.',
+    ],
+    [
       'the repair that follows an apology',
       "Hi Sam, I hope you're well. I made a mistake on the report. It's fixed now.",
       "Hi Sam, I made a mistake on the report. It's fixed now.",

@@ -126,6 +126,19 @@ const yesNoQuestion =
 const yesNoRequest =
   /\b(?:could you|can you|would you|you could|could I|can I|could we|can we|may I|let's|I'd (?:really |still |also |so )?(?:like|love|appreciate|value|welcome)|I'd be (?:so |very |really )?grateful|would love|it'd be great to|could (?:really )?use)\b/iu;
 
+/** A follow-up, which points back at an ask already made. */
+export function followsUp(sentence: string): boolean {
+  return followUp.test(sentence);
+}
+
+// A question about when the reader is free, which leans on a sentence saying what for.
+const availability =
+  /^(?:what does your (?:week|day|schedule|calendar) look like|when (?:are you|would you be) (?:free|around)|(?:when|what|what time) works(?: for you)?|are you free)(?: (?:this week|next week|soon|sometime|later))?\?$/iu;
+
+export function asksWhenFree(sentence: string): boolean {
+  return availability.test(sentence);
+}
+
 /** Whether the ask in a sentence is one a "no worries if not" can follow. */
 export function asksYesOrNo(sentence: string): boolean {
   if (waitsForAnswer.test(sentence) || followUp.test(sentence)) return false;
