@@ -497,6 +497,10 @@ const introductionToNobody = /\bintroduc(?:e|ing) me\b(?! to\b)/iu;
 // Goals asked "without pressure": "Will you ...?" leaves no way to say no.
 const unpressedGoals: ReadonlySet<string> = new Set(['ask_for_referral', 'follow_up']);
 
+// A resume that waits by the door or practices its posture is a joke nobody sends.
+const livingPapers =
+  /\b(?:resume|cv|cover letter|skills|profile)(?:'s\b| (?:is|are|has|have) (?:been |still |already )?(?:practicing|waiting|dressed|doing|hoping|getting restless|packed|hitch))/iu;
+
 /** An in-person opener reads no "No rush to reply": nobody replies to a message there. */
 export function isInPersonLine(set: Pick<LineSet, 'situation' | 'goal'>, text: string): boolean {
   return set.situation === 'event_meetup' && set.goal === 'start_conversation' && !greetingOf(text);
@@ -552,6 +556,9 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
     /^(?:Hi|Hello)\b/u.test(text)
   ) {
     messages.push('opens with "Hi" or "Hello" in a chat already going');
+  }
+  if (set.tone === 'funny' && livingPapers.test(text)) {
+    messages.push('a funny line that brings the resume to life');
   }
   if (set.tone === 'funny' && notJoking.test(text))
     messages.push('a funny line that says it is not joking');

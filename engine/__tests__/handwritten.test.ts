@@ -166,6 +166,13 @@ describe('each rule catches its fault', () => {
       'presses with "Will you"',
     ],
     [
+      'a funny line whose resume comes to life',
+      withLine('safe', 'Hi {name}, any news[ from {company}]? My resume is waiting by the door.', {
+        tone: 'funny',
+      }),
+      'a funny line that brings the resume to life',
+    ],
+    [
       'a breezy greeting on a gentle apology',
       withLine('friendly', "Hey {name}, I'm so sorry for missing your message[ at {company}].", {
         tone: 'soft',

@@ -924,7 +924,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'reconnect', 'funny'],
     lines: {
-      safe: "Hey {name}, it's been so long that my question has had time to grow up. How are you?",
+      safe: "Hey {name}, it's been so long that I've nearly forgotten my own question. How are you?",
       confident:
         "Hey {name}, I'm back with another[ {skill}| small] puzzle, since you were so good at the last one. How have you been?",
       friendly:

@@ -266,7 +266,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's good news, and I'm doing a small victory dance. What's next on your list?",
       confident:
-        "Shall I unleash my [{skill} skills|skills] on the next part? They're getting restless.",
+        "Shall I make a start on the next part[ of the {skill} work]? I've been itching to.",
       friendly: "How's life[ at {company}] lately? I hope it's more coffee than chaos.",
     },
   },
@@ -375,7 +375,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could you help me solve a tiny mystery? I'd love to know which part matters most to you.",
       confident:
-        'Hi {name}, could you send the files my way? My [{skill} skills|skills] are ready and waiting.',
+        "Hi {name}, could you send the files my way? I've cleared my desk[ for the {skill} work] and everything.",
       friendly:
         "Hi {name}, who's the wizard[ at {company}] who knows the answer to this? I'd love an introduction.",
     },

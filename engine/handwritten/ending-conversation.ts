@@ -635,7 +635,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hey {name}, this is my official thank-you for the chat. No reply needed, but feel free to bask in it.',
       friendly:
-        "Hey {name}, I'm still smiling about our chat, and my face says it's your fault. Hope you're well!",
+        "Hey {name}, I'm still smiling about our chat, and people have started asking why. Hope you're well!",
     },
   },
   {

@@ -470,7 +470,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on the referral, with my most hopeful face on. Would you still be open to it?',
       confident:
-        'Hi {name}, circling back on the referral[ for the {role} role]. Could you still put my name forward? My resume is packed and ready.',
+        'Hi {name}, circling back on the referral[ for the {role} role]. Could you still put my name forward? Fingers crossed, and thanks either way.',
       friendly:
         'Hi {name}, checking back on the referral[ to {company}]. A yes would make my year.',
     },

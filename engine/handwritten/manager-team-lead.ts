@@ -926,7 +926,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, consider this me breaking our accidental radio silence. What's new[ at {company}]?",
       friendly:
-        'Hey {name}, your voice still narrates my[ {skill}] reviews, and honestly it helps. How have you been?',
+        'Hey {name}, I still hear your[ {skill}] advice in my head, and honestly it helps. How have you been?',
     },
   },
   {

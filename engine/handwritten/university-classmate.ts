@@ -372,7 +372,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, any names for a good tutor? You seem to know all the secrets.',
       confident:
-        "Hey {name}, could you put in a word for me[ at {company}| where you've interned]? My internship hunt could use a hero.",
+        'Hey {name}, could you put in a word for me[ at {company}]? My internship hunt needs all the help it can get.',
       friendly:
         "Hey {name}, any chance of an introduction to your study group? Rumor has it that it's the best one.",
     },
