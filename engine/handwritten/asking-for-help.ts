@@ -78,11 +78,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'start', 'funny'],
     lines: {
-      safe: "Hey {name}, I've run out of search results and patience. Could I ask you something instead?",
+      safe: "Hi {name}, I've run out of search results and patience. Could I ask you something instead?",
       confident:
-        'Hey {name}, I have a small mystery[ involving {skill}] and you seem like the detective for it. Can I ask you something?',
+        'Hi {name}, I have a small mystery[ involving {skill}] and you seem like the detective for it. Can I ask you something?',
       friendly:
-        "Hey {name}, I heard you're the wise one[ at {company}]. I come bearing one question and much gratitude.",
+        "Hi {name}, I heard you're the wise one[ at {company}]. I come bearing one question and much gratitude.",
     },
   },
   {
@@ -381,11 +381,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'help', 'funny'],
     lines: {
-      safe: "Hey {name}, I've officially run out of ideas. Could you lend me one of yours?",
+      safe: "Hi {name}, I've officially run out of ideas. Could you lend me one of yours?",
       confident:
-        'Hey {name}, I need your[ {skill}] wisdom before I do something silly. Can you help?',
+        'Hi {name}, I need your[ {skill}] wisdom before I do something silly. Can you help?',
       friendly:
-        'Hey {name}, I come to you humbly, question in hand. Could you help a friend out[ with some {skill} work]?',
+        'Hi {name}, I come to you humbly, question in hand. Could you help a friend out[ with some {skill} work]?',
     },
   },
   {
@@ -465,11 +465,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'referral', 'funny'],
     lines: {
-      safe: "Hey {name}, I'm assembling a small team of helpful people. Do you know anyone who'd be good to talk to?",
+      safe: "Hi {name}, I'm assembling a small team of helpful people. Do you know anyone who'd be good to talk to?",
       confident:
-        'Hey {name}, I need someone who speaks fluent[ {skill}| expert]. Do you know anyone you could introduce me to?',
+        'Hi {name}, I need someone who speaks fluent[ {skill}| expert]. Do you know anyone you could introduce me to?',
       friendly:
-        "Hey {name}, you're my best connection[ to {company}| to smart people]. Could you point me to someone who'd help?",
+        "Hi {name}, you're my best connection[ to {company}| to smart people]. Could you point me to someone who'd help?",
     },
   },
   {
@@ -563,11 +563,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'meeting', 'funny'],
     lines: {
-      safe: "Hey {name}, could I borrow a few minutes of your calendar? I'll return them in good condition.",
+      safe: "Hi {name}, could I borrow a few minutes of your calendar? I'll return them in good condition.",
       confident:
-        'Hey {name}, I have[ {skill}| some] questions and snacks. Could we meet for a quick chat?',
+        'Hi {name}, I have[ {skill}| some] questions and snacks. Could we meet for a quick chat?',
       friendly:
-        "Hey {name}, could I buy you a coffee in exchange for some wisdom[ about {company}|]? It's a fair trade, I promise.",
+        "Hi {name}, could I buy you a coffee in exchange for some wisdom[ about {company}|]? It's a fair trade, I promise.",
     },
   },
   {
@@ -631,11 +631,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'follow-up', 'funny'],
     lines: {
-      safe: 'Hey {name}, my earlier question is still waiting politely by the door. Any thoughts?',
+      safe: 'Hi {name}, my earlier question is still waiting politely by the door. Any thoughts?',
       confident:
-        "Hey {name}, following up on my[ {skill}] question. It's a small one, I promise. Could you take a look?",
+        "Hi {name}, following up on my[ {skill}] question. It's a small one, I promise. Could you take a look?",
       friendly:
-        'Hey {name}, a friendly nudge from your most grateful question-asker. Did my question[ about {skill}] reach you?',
+        'Hi {name}, a friendly nudge from your most grateful question-asker. Did my question[ about {skill}] reach you?',
     },
   },
   {
@@ -714,11 +714,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'apology', 'funny'],
     lines: {
-      safe: "Hey {name}, sorry for missing your reply. I'm all ears now, and slightly over-caffeinated.",
+      safe: "Hi {name}, sorry for missing your reply. I'm all ears now, and slightly over-caffeinated.",
       confident:
-        "Hey {name}, I'm sorry for the slow response. Your[ {skill}] advice was so good I've been quoting it ever since.",
+        "Hi {name}, I'm sorry for the slow response. Your[ {skill}] advice was so good I've been quoting it ever since.",
       friendly:
-        'Hey {name}, sorry for the wait. Your help[ on the {skill} side] has been top tier, truly.',
+        'Hi {name}, sorry for the wait. Your help[ on the {skill} side] has been top tier, truly.',
     },
   },
   {
@@ -924,11 +924,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'reconnect', 'funny'],
     lines: {
-      safe: "Hey {name}, it's been so long that I've nearly forgotten my own question. How are you?",
+      safe: "Hi {name}, it's been so long that I've nearly forgotten my own question. How are you?",
       confident:
-        "Hey {name}, I'm back with another[ {skill}| small] puzzle, since you were so good at the last one. How have you been?",
+        "Hi {name}, I'm back with another[ {skill}| small] puzzle, since you were so good at the last one. How have you been?",
       friendly:
-        "Hey {name}, I've been meaning to say hi for ages, and today I finally did. How are things[ at {company}]?",
+        "Hi {name}, I've been meaning to say hi for ages, and today I finally did. How are things[ at {company}]?",
     },
   },
   {
