@@ -121,7 +121,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'conversation', 'workplace'],
     lines: {
-      safe: 'That sounds like a busy week[ for the {skill} team]. How are you holding up?',
+      safe: 'That sounds like a busy week. How are you holding up[ with the {skill} work on top]?',
       confident: 'Wait, I need to hear the rest of that story. What happened next?',
       friendly:
         "Ha, that's so relatable. Got anything fun planned [once the {skill} work calms down|once work calms down]?",

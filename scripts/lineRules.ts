@@ -482,7 +482,7 @@ const gentleTones: ReadonlySet<string> = new Set(['soft', 'respectful']);
 
 // Things the sender never typed that a line would make them correct: an exam, a day, a trip.
 const inventedSpecifics =
-  /\b(?:exams?|midterms?|finals|problem sets?|quiz(?:zes)?|lab reports?|essays?|term papers?|thesis|(?:a|the|our|your|my) trip|wedding|birthday|(?:mon|tues|wednes|thurs|fri|satur|sun)days?|yesterday|tomorrow|tonight|last (?:night|week)|this morning|is due|deadlines?)\b/iu;
+  /\b(?:exams?|midterms?|finals|problem sets?|quiz(?:zes)?|lab reports?|essays?|term papers?|thesis|final project|(?:a|the|our|your|my) trip|wedding|birthday|(?:mon|tues|wednes|thurs|fri|satur|sun)days?|yesterday|tomorrow|tonight|last (?:night|week)|this morning|is due|deadlines?)\b/iu;
 // A follow-up on "the notes" or "the draft" points at a request the sender never made.
 const namedFollowUp =
   /\b(?:on|about|back about|update on|reminder about) the (?:notes|draft|assignment|homework|slides|deck|report|files?)\b/iu;
@@ -491,6 +491,9 @@ const namedFollowUp =
 // where help with their "{skill} work" does not.
 const skillAsNeed =
   /\b(?:help\w*(?: me| a friend out)?|learn|teach me|advice|advise me|explain)\[?\s(?:with |on |about |in )?\{skill\}(?! (?:work|side|stuff|questions?|problem|project))/iu;
+// Nor is it the other person's: "the one to ask about {skill}", "your {skill} brain".
+const skillAsTheirs =
+  /\b(?:(?:one|person) to (?:ask|bother)|go-to person|resident)\[?\s(?:about |for |with )?\{skill\}|\bthe \{skill\} team\b/iu;
 // "Would you introduce me?" says to whom only when it says so.
 const introductionToNobody = /\bintroduc(?:e|ing) me\b(?! to\b)/iu;
 
@@ -535,6 +538,7 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
     messages.push('a line of a chat being closed that opens with a greeting');
   }
   if (skillAsNeed.test(text)) messages.push('asks for help with the skill the sender has');
+  if (skillAsTheirs.test(text)) messages.push("gives the sender's skill to the other person");
   if (introductionToNobody.test(text)) messages.push('asks for an introduction to nobody named');
   if (unpressedGoals.has(set.goal) && /\bWill you\b/u.test(text)) {
     messages.push('presses with "Will you" where the goal asks for no pressure');

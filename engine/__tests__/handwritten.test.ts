@@ -156,6 +156,19 @@ describe('each rule catches its fault', () => {
       'asks for help with the skill the sender has',
     ],
     [
+      "the sender's skill given to the other person",
+      withLine(
+        'safe',
+        "Hi {name}, you're the go-to person[ for {skill}] here. Could you refer me?",
+      ),
+      "gives the sender's skill to the other person",
+    ],
+    [
+      'an invented final project',
+      withLine('safe', 'Hi {name}, could you refer me[ at {company}] after the final project?'),
+      'invents a specific the sender never gave: "final project"',
+    ],
+    [
       'an introduction to nobody',
       withLine('safe', 'Hi {name}, would you feel comfortable introducing me[ at {company}]?'),
       'asks for an introduction to nobody named',

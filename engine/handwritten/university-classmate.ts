@@ -159,7 +159,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'keep-going', 'confident'],
     lines: {
-      safe: "Tell me, what's your plan for the final project?",
+      safe: 'Tell me, how are you finding the workload so far?',
       confident: 'How do you keep up with all the readings? I want to know your secret.',
       friendly: "What's your study routine like? You always seem on top of things.",
     },
