@@ -373,6 +373,7 @@ function shorterFaults(line: string, short: string): string[] {
   if (!asks && farewell.test(line) && !line.toLowerCase().endsWith(close)) {
     faults.push('cuts a goodbye short');
   }
+  if (apologizes(line) && !apologizes(short)) faults.push('drops the apology');
   const kept = splitSentences(short).map(messageOf);
   const dropped = sentences.map(messageOf).filter((sentence) => !kept.includes(sentence));
   if (dropped.some((s) => followingUp.test(s)) && kept.some((s) => onSomething.test(s))) {

@@ -391,6 +391,13 @@ describe('the rewrite rules', () => {
       'after the sign-off "Thanks!"',
     ],
     [
+      'Shorter dropping the apology',
+      'shorter',
+      "Please excuse the pause on my part. I'd really like to hear what you were saying.",
+      "I'd really like to hear what you were saying.",
+      'drops the apology',
+    ],
+    [
       'Shorter dropping what a follow-up is about',
       'shorter',
       "Hi Sam, I'm following up on my request about the budget. I'd value your thoughts.",

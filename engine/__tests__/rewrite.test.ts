@@ -597,6 +597,16 @@ describe('rewrites keep the point of the line', () => {
       "Hello Sam, I'm following up on my request about the budget. I'd be grateful for your thoughts.",
     ],
     [
+      'an apology put as "please excuse"',
+      "Please excuse the pause on my part. I'd really like to hear what you were saying.",
+      "Please excuse the pause on my part. I'd really like to hear what you were saying.",
+    ],
+    [
+      'the ask a short question announces, put as "I\'d love to know"',
+      "Hi Sam, could I ask your advice? I'd love to know what helps a candidate stand out. Thanks!",
+      "Hi Sam, could I ask your advice? I'd love to know what helps a candidate stand out.",
+    ],
+    [
       'what a question about when is for',
       "Hi Sam, I hope you're well. I need a short sync with you. When are you free?",
       'Hi Sam, I need a short sync with you. When are you free?',

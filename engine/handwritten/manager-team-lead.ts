@@ -163,7 +163,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Cool, thanks for the heads-up. I'll sort it out.",
       confident: "Yep, I can take that[ {skill} task]. I'll give you a shout when it's done.",
-      friendly: "Ah, thanks, that's good to hear! I'll keep the[ {skill}] momentum going.",
+      friendly:
+        "Ah, thanks, that's good to hear! I'll keep the momentum going[ on the {skill} work].",
     },
   },
   {

@@ -4,12 +4,12 @@
 // What a line asks of the reader, with or without a question mark: a plain request, and the
 // softer kinds that only point at one (a follow-up, an offer).
 const request =
-  /\b(?:(?:pick|name|suggest) a (?:day|time)|fill me in|tell me|could you|can you|would you|will you|could I|can I|could we|can we|are you (?:free|around|open|up for)|how about|let me know|let's|I'd (?:really |still |also |so )?(?:like|value|appreciate|welcome)|I'd (?:really |still |also |so )?love (?:your|to hear|to catch|to talk|to see|to meet|to get|a|some)|I'd be (?:so |very |really )?grateful (?:for|if)|I would (?:like|appreciate)|would like to|it'd be great to|could (?:really )?use|help me|refer(?:ral|ring)?|your (?:take|thoughts|input|advice)|any (?:news|update|thoughts))/iu;
+  /\b(?:(?:pick|name|suggest) a (?:day|time)|fill me in|tell me|could you|can you|would you|will you|could I|can I|could we|can we|are you (?:free|around|open|up for)|how about|let me know|let's|I'd (?:really |still |also |so )?(?:like|value|appreciate|welcome)|I'd (?:really |still |also |so )?love (?:your|to hear|to know|to learn|to understand|to catch|to talk|to see|to meet|to get|a|some)|I'd be (?:so |very |really )?grateful (?:for|if)|I would (?:like|appreciate)|would like to|it'd be great to|could (?:really )?use|help me|refer(?:ral|ring)?|your (?:take|thoughts|input|advice)|any (?:news|update|thoughts))/iu;
 const pointer =
   /\b(?:follow(?:ing)? up(?! to say)|check(?:ing)? in on|circling back|nudg(?:e|ing)|bumping|I'd be glad to|happy to (?:talk|chat|answer)|I'd love to[.!]|count me in|I'm in\b)/iu;
 
 const apology =
-  /\b(?:sorry|my bad|apologi[sz]e|apolog(?:y|ies)|my fault|my mistake|mistake (?:was|is) mine|made (?:a|an) (?:mistake|error)|that(?:'s| was) on me|dropped the ball)\b/iu;
+  /\b(?:sorry|my bad|excuse (?:the|my)|forgive (?:me|the|my)|pardon (?:the|my)|apologi[sz]e|apolog(?:y|ies)|my fault|my mistake|mistake (?:was|is) mine|made (?:a|an) (?:mistake|error)|that(?:'s| was) on me|dropped the ball)\b/iu;
 
 export function apologizes(text: string): boolean {
   return apology.test(text);
