@@ -489,6 +489,10 @@ describe('makeSuggestionMoreConfident', () => {
     ['"just me", which means something', 'Are you lost too, or is that just me?'],
     ['"maybe" in a list', 'Thank you! I owe you a coffee, maybe two.'],
     ['"just saying hi", which reads oddly without it', 'Hey Sam, just saying hi.'],
+    [
+      'a "just" that is half of the way-out beside it',
+      "Hi Sam, there's no rush, I just wanted to check in on my message.",
+    ],
     ['the empty text', ''],
   ])('returns %s unchanged, so it is not offered', (_case, text) => {
     expect(makeSuggestionMoreConfident(text)).toBe(text);
