@@ -135,7 +135,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much, that really helps! I'll give it a try.",
       confident: "Oh, that's perfect. I'm going to try that right away[ with my {skill} work].",
-      friendly: "You're a star, thank you! That makes[ {skill}| it] so much clearer.",
+      friendly: "You're a star, thank you! That makes[ my {skill} problem| it] so much clearer.",
     },
   },
   {
@@ -261,10 +261,10 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['help', 'continue', 'casual'],
     lines: {
-      safe: 'Ha, that makes sense. Anything else I should know?',
+      safe: 'Ha, that makes sense. Anything else I should know[ for my {skill} work]?',
       confident:
         "Oh nice, didn't know that. What's the trickiest bit[ of {skill}| of it] in your view?",
-      friendly: 'Love that. How did you figure[ {skill}| it all] out?',
+      friendly: 'Love that. How did you figure it all out?',
     },
   },
   {
@@ -342,7 +342,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, could you help me with something when you get a chance?',
       confident:
-        'Hey {name}, you know[ {skill}| this stuff] better than anyone I know. Could you help me figure something out?',
+        'Hey {name}, you know this stuff better than anyone I know. Could you help me figure something out[ in my {skill} work]?',
       friendly:
         "Hey {name}, could you lend me a hand[ with some {skill} work]? I'd be so grateful!",
     },
@@ -383,7 +383,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I've officially run out of ideas. Could you lend me one of yours?",
       confident:
-        'Hi {name}, I need your[ {skill}] wisdom before I do something silly. Can you help?',
+        'Hi {name}, I need your wisdom before I do something silly[ with my {skill} work]. Can you help?',
       friendly:
         'Hi {name}, I come to you humbly, question in hand. Could you help a friend out[ with some {skill} work]?',
     },

@@ -902,7 +902,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, it's been ages! What's new?",
       confident: "Hey {name}, long time! How's everything going[ at {company}]?",
       friendly:
-        "Hey {name}, it's been a minute, and you came to mind. Are you still[ into {skill}| busy as ever] these days?",
+        "Hey {name}, it's been a minute, and you came to mind. Are you still busy as ever[ at {company}] these days?",
     },
   },
   {

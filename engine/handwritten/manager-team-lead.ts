@@ -391,7 +391,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm finding something tricky[ in the {skill} work]. Could you help me when you have time?",
       friendly:
-        "Hi {name}, I'd really appreciate your guidance on something. You always make[ {skill}| things] feel clearer.",
+        "Hi {name}, I'd really appreciate your guidance on something[ in my {skill} work]. You always make things feel clearer.",
     },
   },
   {
