@@ -342,7 +342,7 @@ const namedTime =
   /\b(?:next week|this week|tomorrow|same time|(?:this|next) (?:month|morning|afternoon|evening))\b/iu;
 // An apology for keeping the reader waiting.
 const senderKeptThemWaiting =
-  /\b(?:slow|late reply|overlook(?:ed|ing) your message|let your message sit|repl(?:y|ied|ying) sooner|(?:missed|missing) your (?:message|text|email)|left you (?:hanging|waiting)|leaving you (?:hanging|waiting)|the delay|taking so long|took (?:me )?(?:so long|a while))\b/iu;
+  /\b(?:slow|late reply|overlook(?:ed|ing) your message|let your message sit|repl(?:y|ied|ying) sooner|(?:missed|missing) your (?:message|text|email)|left you (?:hanging|waiting)|leaving you (?:hanging|waiting)|the delay|taking so long|(?:took|taken|taking) (?:me )?(?:so long|a while))\b/iu;
 
 const followingUp = /\b(?:follow(?:ing)? up|check(?:ing)? (?:back |in )?on|circling back)\b/iu;
 const onSomething =

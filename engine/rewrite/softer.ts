@@ -36,7 +36,7 @@ const forInPerson = "No pressure if you'd rather keep mingling.";
 // An apology for the sender's own slowness: the reader is the one kept waiting, so "No need to
 // reply" would be the wrong way round.
 const ownDelay =
-  /\b(?:repl(?:y|ies|ying|ied)|respon(?:se|d|ding)|get(?:ting)? back to you|right away|(?:missed|missing|didn't see|overlook(?:ed|ing)) (?:your|this|the)|let your message|slow|(?:it's|it has) been (?:a (?:long )?while|a long time|ages|too long)|leaving you|left you|delay|the wait|taking so long|took (?:me )?(?:so long|a while|ages)|(?:went|going|gone) quiet|radio silence|long silence|MIA|disappear(?:ed|ing)?|vanish(?:ed|ing)?)\b/iu;
+  /\b(?:repl(?:y|ies|ying|ied)|respon(?:se|d|ding)|get(?:ting)? back to you|right away|(?:missed|missing|didn't see|overlook(?:ed|ing)) (?:your|this|the)|let your message|slow|(?:it's|it has) been (?:a (?:long )?while|a long time|ages|too long)|leaving you|left you|delay|the wait|taking so long|(?:took|taken|taking) (?:me )?(?:so long|a while|ages|a bit)|(?:went|going|gone) quiet|radio silence|long silence|MIA|disappear(?:ed|ing)?|vanish(?:ed|ing)?)\b/iu;
 
 /**
  * The ask the softening answers to, without the greeting before it: the last question, else the
