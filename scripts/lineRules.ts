@@ -483,7 +483,7 @@ const gentleTones: ReadonlySet<string> = new Set(['soft', 'respectful']);
 
 // Things the sender never typed that a line would make them correct: an exam, a day, a trip.
 const inventedSpecifics =
-  /\b(?:exams?|midterms?|finals|problem sets?|quiz(?:zes)?|lab reports?|essays?|term papers?|thesis|final project|(?:a|the|our|your|my) trip|wedding|birthday|(?:mon|tues|wednes|thurs|fri|satur|sun)days?|yesterday|tomorrow|tonight|last (?:night|week)|this morning|is due|deadlines?)\b/iu;
+  /\b(?:exams?|midterms?|finals|problem sets?|quiz(?:zes)?|lab reports?|essays?|term papers?|thesis|final project|(?:a|the|our|your|my) trip|wedding|birthday|(?:mon|tues|wednes|thurs|fri|satur|sun)days?|yesterday|tomorrow|tonight|last (?:night|week)|this morning|is due|deadlines?|(?:missed|missing) the (?:meeting|call|session))\b/iu;
 // A follow-up on "the notes" or "the draft" points at a request the sender never made.
 const namedFollowUp =
   /\b(?:on|about|back about|update on|reminder about) the (?:notes|draft|assignment|homework|slides|deck|report|files?)\b/iu;

@@ -223,7 +223,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'keep-going', 'direct'],
     lines: {
       safe: 'What are you taking next semester?',
-      confident: "How's your part of the project going?",
+      confident: "How's your part of our group work going?",
       friendly: 'What did you think of the last lecture?',
     },
   },
@@ -409,7 +409,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['classmate', 'meeting', 'professional'],
     lines: {
-      safe: 'Hi {name}, would you be available to meet and plan our part of the project?',
+      safe: 'Hi {name}, would you be available to meet and plan our part of the group work?',
       confident: 'Hi {name}, when could our group meet for a short planning session?',
       friendly: 'Hi {name}, are you free to sit down together and go over the material?',
     },
@@ -598,7 +598,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'follow-up', 'direct'],
     lines: {
       safe: 'Hi {name}, following up on my last message.',
-      confident: 'Hi {name}, any update on your part of the project?',
+      confident: 'Hi {name}, any update on your part of our group work?',
       friendly: 'Hi {name}, are we still meeting to study?',
     },
   },
@@ -609,7 +609,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['classmate', 'apology', 'professional'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the slow reply. I'll get my part of the project to you shortly.",
+      safe: "Hi {name}, I'm sorry for the slow reply. I'll get my part of our group work to you shortly.",
       confident:
         "Hi {name}, apologies for missing our group meeting. I'll make sure I'm caught up before the next one.",
       friendly:
@@ -636,7 +636,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'apology', 'confident'],
     lines: {
-      safe: "Hi {name}, sorry for missing the meeting. I'll catch up on what I missed.",
+      safe: "Hi {name}, sorry for being slow on my part. I'll have it caught up quickly.",
       confident:
         "Hi {name}, I dropped the ball on my part of the assignment, and I'm sorry. I'm on it now.",
       friendly:
@@ -703,7 +703,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'apology', 'direct'],
     lines: {
       safe: 'Hi {name}, sorry for the late reply.',
-      confident: "Hi {name}, sorry I missed the meeting. I'll catch up.",
+      confident: "Hi {name}, sorry I fell behind. I'll catch up.",
       friendly: 'Hi {name}, sorry for the delay. My part is coming soon.',
     },
   },
