@@ -121,7 +121,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'conversation', 'workplace'],
     lines: {
-      safe: 'That sounds like a busy week[ for the {skill} team]. How are you holding up?',
+      safe: 'That sounds like a busy week. How are you holding up[ with the {skill} work on top]?',
       confident: 'Wait, I need to hear the rest of that story. What happened next?',
       friendly:
         "Ha, that's so relatable. Got anything fun planned [once the {skill} work calms down|once work calms down]?",
@@ -419,9 +419,8 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, do you have a few minutes to go over the lecture notes with me? I missed a couple of points.',
       confident:
-        'Hey {name}, could you help me with the problem set? You always explain things so clearly.',
-      friendly:
-        'Hey {name}, want to study together before the exam? I could really use a study buddy for this one.',
+        'Hey {name}, could you help me with one topic from class? You always explain things so clearly.',
+      friendly: 'Hey {name}, want to study together sometime? I could really use a study buddy.',
     },
   },
   {

@@ -10,6 +10,7 @@ import { templates as library } from '../engine/library';
 import { recommendedTemplateSets } from '../engine/recommended';
 import { offeredRewrites, type RewriteName } from '../engine/rewrite';
 import { splitOpening } from '../engine/rewrite/opening';
+import { apologizes } from '../engine/rewrite/reading';
 import { chooseTemplates } from '../engine/select';
 import { splitSentences } from '../engine/sentences';
 import {
@@ -336,6 +337,19 @@ const farewell =
 const thanking = /\bthank(?:s| you)\b/iu;
 const liveChat = /\b(?:go on|carry on|tell me more|keep going|you were saying)\b/iu;
 
+// A time a line puts forward, which "the timing" can point back at.
+const namedTime =
+  /\b(?:next week|this week|tomorrow|same time|(?:this|next) (?:month|morning|afternoon|evening))\b/iu;
+// An apology for keeping the reader waiting.
+const senderKeptThemWaiting =
+  /\b(?:slow|late reply|overlook(?:ed|ing) your message|let your message sit|repl(?:y|ied|ying) sooner|(?:missed|missing) your (?:message|text|email)|left you (?:hanging|waiting)|leaving you (?:hanging|waiting)|the delay|taking so long|(?:took|taken|taking) (?:me )?(?:so long|a while))\b/iu;
+
+const followingUp = /\b(?:follow(?:ing)? up|check(?:ing)? (?:back |in )?on|circling back)\b/iu;
+const onSomething =
+  /\b(?:your (?:thoughts|view|take|input|feedback)|an update|any (?:update|news)|hear back)\b/iu;
+const whenFree =
+  /^(?:what does your (?:week|day) look like|when (?:are you|would you be) free|when works|are you free)\?/iu;
+
 /** The sentence after a greeting, or the sentence itself: what a rewrite leaves to say. */
 function messageOf(text: string): string {
   return splitOpening(text).message;
@@ -359,6 +373,15 @@ function shorterFaults(line: string, short: string): string[] {
   if (!asks && farewell.test(line) && !line.toLowerCase().endsWith(close)) {
     faults.push('cuts a goodbye short');
   }
+  if (apologizes(line) && !apologizes(short)) faults.push('drops the apology');
+  const kept = splitSentences(short).map(messageOf);
+  const dropped = sentences.map(messageOf).filter((sentence) => !kept.includes(sentence));
+  if (dropped.some((s) => followingUp.test(s)) && kept.some((s) => onSomething.test(s))) {
+    faults.push('drops what a follow-up is about');
+  }
+  if (kept.length === 1 && whenFree.test(kept[0] ?? '') && dropped.some((s) => !isSignOff(s))) {
+    faults.push('keeps when, not what for');
+  }
   if (!asks && thanking.test(line) && !thanking.test(short)) {
     faults.push('drops the thanks of a line that asks nothing');
   }
@@ -379,6 +402,14 @@ function softerFaults(line: string, soft: string, inPerson: boolean): string[] {
     faults.push('says "now is not a good time" under a request for later');
   }
   if (inPerson && /no rush to reply/iu.test(soft)) faults.push('says "No rush to reply" in person');
+  if (/\bthe timing\b/iu.test(soft) && !/\bthe timing\b/iu.test(line) && !namedTime.test(line)) {
+    faults.push('speaks of "the timing" where the line names no time');
+  }
+  if (/\bno need to reply\b/iu.test(soft) && !/\bno need to reply\b/iu.test(line)) {
+    if (senderKeptThemWaiting.test(line)) {
+      faults.push('waves off a reply the sender is the one who owes');
+    }
+  }
   if (!sentences.some(asksSomething) && farewell.test(line)) {
     faults.push('softens a goodbye that asks nothing');
   }
@@ -441,6 +472,39 @@ export const detailSituations: readonly string[] = [
 const workDefaults = [variableDefaults.role, variableDefaults.company, variableDefaults.skill];
 const optionalParts = /\[[^[\]]*\]/gu;
 
+// Of a chat being closed, only a follow-up or a note after a long gap is a message of its own
+// that may greet; the rest are said while the chat is still open.
+const sentLater: ReadonlySet<string> = new Set(['follow_up', 'restart_old_conversation']);
+// Words that end a chat, which a line meant to pick one up again must not lean on.
+const closesTheDoor =
+  /\b(?:the end\b|clos(?:e|ing) (?:the loop|our|this|things)|wrap(?:ped|ping)? (?:it |things |our chat )?up|(?:never|finally) (?:properly )?(?:closed|ended|wrapped)|(?:wave|say) goodbye|goodbye wave)/iu;
+// A "Hey there" is too breezy for an apology said gently or formally.
+const gentleTones: ReadonlySet<string> = new Set(['soft', 'respectful']);
+
+// Things the sender never typed that a line would make them correct: an exam, a day, a trip.
+const inventedSpecifics =
+  /\b(?:exams?|midterms?|finals|problem sets?|quiz(?:zes)?|lab reports?|essays?|term papers?|thesis|final project|(?:a|the|our|your|my) trip|wedding|birthday|(?:mon|tues|wednes|thurs|fri|satur|sun)days?|yesterday|tomorrow|tonight|last (?:night|week)|this morning|is due|deadlines?|(?:missed|missing) the (?:meeting|call|session))\b/iu;
+// A follow-up on "the notes" or "the draft" points at a request the sender never made.
+const namedFollowUp =
+  /\b(?:on|about|back about|update on|reminder about) the (?:notes|draft|assignment|homework|slides|deck|report|files?)\b/iu;
+
+// The skill is the sender's own: help "with {skill}" or learning it reads as if they lacked it,
+// where help with their "{skill} work" does not.
+const skillAsNeed =
+  /\b(?:help\w*(?: me| a friend out)?|learn|teach me|advice|advise me|explain)\[?\s(?:with |on |about |in )?\{skill\}(?! (?:work|side|stuff|questions?|problem|project))/iu;
+// Nor is it the other person's: "the one to ask about {skill}", "your {skill} brain".
+const skillAsTheirs =
+  /\b(?:(?:one|person) to (?:ask|bother)|go-to person|resident)\[?\s(?:about |for |with )?\{skill\}|\bthe \{skill\} team\b|\byour\[?\s\{skill\}\]? (?:wisdom|brain|expertise)|\b(?:figure|still)\[?\s(?:into )?\{skill\}/iu;
+// "Would you introduce me?" says to whom only when it says so.
+const introductionToNobody = /\bintroduc(?:e|ing) me\b(?! to\b)/iu;
+
+// Goals asked "without pressure": "Will you ...?" leaves no way to say no.
+const unpressedGoals: ReadonlySet<string> = new Set(['ask_for_referral', 'follow_up']);
+
+// A resume that waits by the door or practices its posture is a joke nobody sends.
+const livingPapers =
+  /\b(?:resume|cv|cover letter|skills|profile)(?:'s\b| (?:is|are|has|have) (?:been |still |already )?(?:practicing|waiting|dressed|doing|hoping|getting restless|packed|hitch))/iu;
+
 /** An in-person opener reads no "No rush to reply": nobody replies to a message there. */
 export function isInPersonLine(set: Pick<LineSet, 'situation' | 'goal'>, text: string): boolean {
   return set.situation === 'event_meetup' && set.goal === 'start_conversation' && !greetingOf(text);
@@ -467,12 +531,39 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   }
   if (set.goal === 'end_politely' && greetingOf(text) !== '') {
     messages.push('a goodbye that opens with a greeting');
+  } else if (
+    set.situation === 'ending_conversation' &&
+    !sentLater.has(set.goal) &&
+    greetingOf(text) !== ''
+  ) {
+    messages.push('a line of a chat being closed that opens with a greeting');
+  }
+  if (skillAsNeed.test(text)) messages.push('asks for help with the skill the sender has');
+  if (skillAsTheirs.test(text)) messages.push("gives the sender's skill to the other person");
+  if (introductionToNobody.test(text)) messages.push('asks for an introduction to nobody named');
+  if (unpressedGoals.has(set.goal) && /\bWill you\b/u.test(text)) {
+    messages.push('presses with "Will you" where the goal asks for no pressure');
+  }
+  const invented = inventedSpecifics.exec(text)?.[0];
+  if (invented !== undefined)
+    messages.push(`invents a specific the sender never gave: "${invented}"`);
+  if (set.goal === 'follow_up' && namedFollowUp.test(text)) {
+    messages.push('follows up on something the sender never named');
+  }
+  if (set.goal === 'restart_old_conversation' && closesTheDoor.test(text)) {
+    messages.push('picks up an old chat only to close it');
+  }
+  if (/^Hey\b/u.test(text) && gentleTones.has(set.tone) && apologizes(text)) {
+    messages.push(`a breezy "Hey" opening a ${set.tone} apology`);
   }
   if (
     (set.goal === 'reply_naturally' || set.goal === 'continue_conversation') &&
     /^(?:Hi|Hello)\b/u.test(text)
   ) {
     messages.push('opens with "Hi" or "Hello" in a chat already going');
+  }
+  if (set.tone === 'funny' && livingPapers.test(text)) {
+    messages.push('a funny line that brings the resume to life');
   }
   if (set.tone === 'funny' && notJoking.test(text))
     messages.push('a funny line that says it is not joking');

@@ -115,6 +115,84 @@ describe('each rule catches its fault', () => {
       'a goodbye that opens with a greeting',
     ],
     [
+      'a greeting on a chat being closed',
+      withLine(
+        'safe',
+        'Hi {name}, I should head off soon. Thanks for the chat[ about {company}].',
+        {
+          situation: 'ending_conversation',
+          goal: 'start_conversation',
+        },
+      ),
+      'a line of a chat being closed that opens with a greeting',
+    ],
+    [
+      'an old chat picked up only to be closed',
+      withLine('safe', "Hi {name}, I'm picking up our old chat[ about {company}] to wrap it up.", {
+        goal: 'restart_old_conversation',
+      }),
+      'picks up an old chat only to close it',
+    ],
+    [
+      'an invented exam',
+      withLine('safe', 'Hi {name}, could you refer me[ at {company}] before the exam?'),
+      'invents a specific the sender never gave: "exam"',
+    ],
+    [
+      'an invented day',
+      withLine('safe', 'Hi {name}, could we talk about a referral[ at {company}] on Friday?'),
+      'invents a specific the sender never gave: "Friday"',
+    ],
+    [
+      'a follow-up on notes nobody asked for',
+      withLine('safe', 'Hi {name}, any update on the notes[ from {company}]?', {
+        goal: 'follow_up',
+      }),
+      'follows up on something the sender never named',
+    ],
+    [
+      'help asked with the skill the sender has',
+      withLine('safe', 'Hi {name}, do you know anyone who could help me[ with {skill}]?'),
+      'asks for help with the skill the sender has',
+    ],
+    [
+      "the sender's skill given to the other person",
+      withLine(
+        'safe',
+        "Hi {name}, you're the go-to person[ for {skill}] here. Could you refer me?",
+      ),
+      "gives the sender's skill to the other person",
+    ],
+    [
+      'an invented final project',
+      withLine('safe', 'Hi {name}, could you refer me[ at {company}] after the final project?'),
+      'invents a specific the sender never gave: "final project"',
+    ],
+    [
+      'an introduction to nobody',
+      withLine('safe', 'Hi {name}, would you feel comfortable introducing me[ at {company}]?'),
+      'asks for an introduction to nobody named',
+    ],
+    [
+      'a referral pressed for',
+      withLine('safe', "Hi {name}, I'm applying[ at {company}]. Will you recommend me?"),
+      'presses with "Will you"',
+    ],
+    [
+      'a funny line whose resume comes to life',
+      withLine('safe', 'Hi {name}, any news[ from {company}]? My resume is waiting by the door.', {
+        tone: 'funny',
+      }),
+      'a funny line that brings the resume to life',
+    ],
+    [
+      'a breezy greeting on a gentle apology',
+      withLine('friendly', "Hey {name}, I'm so sorry for missing your message[ at {company}].", {
+        tone: 'soft',
+      }),
+      'a breezy "Hey" opening a soft apology',
+    ],
+    [
       'a reply that opens with "Hi"',
       withLine('safe', 'Hi {name}, that sounds great[ for {company}]. Count me in.', {
         goal: 'reply_naturally',
@@ -311,6 +389,41 @@ describe('the rewrite rules', () => {
       'Could you help me with the draft? Thanks!',
       'Could you help me with the draft? Thanks! No worries if now is not a good time.',
       'after the sign-off "Thanks!"',
+    ],
+    [
+      'Shorter dropping the apology',
+      'shorter',
+      "Please excuse the pause on my part. I'd really like to hear what you were saying.",
+      "I'd really like to hear what you were saying.",
+      'drops the apology',
+    ],
+    [
+      'Shorter dropping what a follow-up is about',
+      'shorter',
+      "Hi Sam, I'm following up on my request about the budget. I'd value your thoughts.",
+      "Hi Sam, I'd value your thoughts.",
+      'drops what a follow-up is about',
+    ],
+    [
+      'Shorter keeping when without what for',
+      'shorter',
+      'Hey Sam, what does your week look like? I vote for a round two of hanging out.',
+      'Hey Sam, what does your week look like?',
+      'keeps when, not what for',
+    ],
+    [
+      'Softer speaking of a timing no line named',
+      'softer',
+      'Hey Sam, could we grab a quick chat sometime?',
+      "Hey Sam, could we grab a quick chat sometime? No worries if the timing doesn't work.",
+      'speaks of "the timing" where the line names no time',
+    ],
+    [
+      'Softer waving off a reply the sender owes',
+      'softer',
+      'Hey Sam, sorry, totally missed your message. Looking at it now.',
+      'Hey Sam, sorry, totally missed your message. Looking at it now. No need to reply right away.',
+      'waves off a reply the sender is the one who owes',
     ],
     [
       'Softer beside a hedge',

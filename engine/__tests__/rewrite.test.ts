@@ -177,7 +177,17 @@ describe('makeSuggestionSofter', () => {
     [
       'a meeting asked for, which is for later by its nature',
       'Hi Sam, could we set up a short sync to go over where things stand?',
-      "Hi Sam, could we set up a short sync to go over where things stand? No worries if the timing doesn't work.",
+      "Hi Sam, could we set up a short sync to go over where things stand? No worries if you're busy.",
+    ],
+    [
+      'a meeting asked for "sometime", which names no time to be wrong about',
+      'Hey there, could we grab a quick chat sometime?',
+      "Hey there, could we grab a quick chat sometime? No worries if you're busy.",
+    ],
+    [
+      'a meeting asked for at a time the line names',
+      'Hi Sam, could we find half an hour next week?',
+      "Hi Sam, could we find half an hour next week? No worries if the timing doesn't work.",
     ],
     [
       'a goodbye with a question, which "no rush" would contradict',
@@ -297,6 +307,11 @@ describe('makeSuggestionSofter', () => {
       'a thank-you note that only mentions a follow-up',
       'Hi Sam, just following up to say our chat made my day. Thanks for that.',
     ],
+    [
+      'an apology for a missed message, where the reader is the one kept waiting',
+      'Hey there, sorry, totally missed your message. Looking at it now.',
+    ],
+    ['an apology for the delay', 'Hi Sam, please accept my apologies for the delay.'],
     ['the empty text', ''],
   ])('leaves %s alone: "no need to reply" would only shut the other person out', (_case, text) => {
     expect(makeSuggestionSofter(text)).toBe(text);
@@ -320,8 +335,8 @@ describe('makeSuggestionSofter', () => {
     ],
     [
       'an apology in the plural',
-      'Hi Sam, please accept my apologies for the delay.',
-      'Hi Sam, please accept my apologies for the delay. No need to reply right away.',
+      'Hi Sam, please accept my apologies for the confusion.',
+      'Hi Sam, please accept my apologies for the confusion. No need to reply right away.',
     ],
     [
       'an apology put as "I\'d like to apologize", which takes no "if not"',
@@ -474,6 +489,10 @@ describe('makeSuggestionMoreConfident', () => {
     ['"just me", which means something', 'Are you lost too, or is that just me?'],
     ['"maybe" in a list', 'Thank you! I owe you a coffee, maybe two.'],
     ['"just saying hi", which reads oddly without it', 'Hey Sam, just saying hi.'],
+    [
+      'a "just" that is half of the way-out beside it',
+      "Hi Sam, there's no rush, I just wanted to check in on my message.",
+    ],
     ['the empty text', ''],
   ])('returns %s unchanged, so it is not offered', (_case, text) => {
     expect(makeSuggestionMoreConfident(text)).toBe(text);
@@ -575,6 +594,31 @@ describe('rewrites keep the point of the line', () => {
       'the plain request, not the follow-up that leads into it',
       "Hi Sam, I wanted to follow up on our chat. Please let me know if you'd like to talk more.",
       "Hi Sam, please let me know if you'd like to talk more.",
+    ],
+    [
+      'the follow-up that says what the thoughts asked for are on',
+      "Hello Sam, I hope you're well. I'm following up on my request about the budget. I'd be grateful for your thoughts.",
+      "Hello Sam, I'm following up on my request about the budget. I'd be grateful for your thoughts.",
+    ],
+    [
+      'an apology put as "please excuse"',
+      "Please excuse the pause on my part. I'd really like to hear what you were saying.",
+      "Please excuse the pause on my part. I'd really like to hear what you were saying.",
+    ],
+    [
+      'the ask a short question announces, put as "I\'d love to know"',
+      "Hi Sam, could I ask your advice? I'd love to know what helps a candidate stand out. Thanks!",
+      "Hi Sam, could I ask your advice? I'd love to know what helps a candidate stand out.",
+    ],
+    [
+      'what a question about when is for',
+      "Hi Sam, I hope you're well. I need a short sync with you. When are you free?",
+      'Hi Sam, I need a short sync with you. When are you free?',
+    ],
+    [
+      'what a question about the week is for',
+      'Hey Sam, what does your week look like? I vote for a round two of hanging out. Could be fun.',
+      'Hey Sam, what does your week look like? I vote for a round two of hanging out.',
     ],
     [
       'the repair that follows an apology',

@@ -76,7 +76,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, I'm sorry about how things went. I'd like to make it right, snacks included.",
       confident:
-        "Hey {name}, I'm really sorry about how things went. My meme supply has missed you.",
+        "Hey {name}, I'm really sorry about how things went. It's been far too quiet without you.",
       friendly:
         "Hey {name}, I'm sorry, and I miss our chats. Nobody else laughs at my jokes quite like you.",
     },
@@ -451,9 +451,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'referral', 'funny'],
     lines: {
-      safe: 'Hi {name}, sorry for the slow reply. Would you still refer me[ for the {role} role| for a role on your team]? My resume is dressed and ready.',
+      safe: 'Hi {name}, sorry for the slow reply. Would you still refer me[ for the {role} role| for a role on your team]? My next reply will be speedier, promise.',
       confident:
-        'Hi {name}, apologies for the delay. Would you refer me[ for the {role} role| for an opening where you work]? My cover letter is already doing warm-up stretches.',
+        "Hi {name}, apologies for the delay. Would you refer me[ for the {role} role| for an opening where you work]? I'm much faster with applications than with replies.",
       friendly:
         'Hi {name}, sorry for going quiet. A referral[ to {company}| for a job at your company] would make my month, maybe my year.',
     },
@@ -643,7 +643,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hey {name}, checking in to see how you are. Consider this a friendly wave from a respectful distance.',
       friendly:
-        "Hey {name}, just wondering how you're doing. My phone would love an update whenever you're ready.",
+        "Hey {name}, just wondering how you're doing. Even a thumbs-up would make my day, whenever you're ready.",
     },
   },
   {

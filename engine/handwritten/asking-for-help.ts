@@ -66,7 +66,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I hope this message finds you well. I'd be grateful for your advice on something, if you're open to it.",
       confident:
-        'Hello {name}, I have great respect for your work[ in {skill}]. Might I ask your guidance on a question?',
+        'Hello {name}, I have great respect for your work[ in {skill}]. Would you be open to a quick question from me?',
       friendly:
         "Hello {name}, I hope you don't mind me reaching out. I'd value your perspective on something[ about {skill}].",
     },
@@ -78,11 +78,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'start', 'funny'],
     lines: {
-      safe: "Hey {name}, I've run out of search results and patience. Could I ask you something instead?",
+      safe: "Hi {name}, I've run out of search results and patience. Could I ask you something instead?",
       confident:
-        'Hey {name}, I have a small mystery[ involving {skill}] and you seem like the detective for it. Can I ask you something?',
+        'Hi {name}, I have a small mystery[ involving {skill}] and you seem like the detective for it. Can I ask you something?',
       friendly:
-        "Hey {name}, I heard you're the wise one[ at {company}]. I come bearing one question and much gratitude.",
+        "Hi {name}, I heard you're the wise one[ at {company}]. I come bearing one question and much gratitude.",
     },
   },
   {
@@ -107,7 +107,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'start', 'direct'],
     lines: {
       safe: 'Hi {name}, I have a question you might be able to answer. Do you have a minute?',
-      confident: 'Hi {name}, I need some advice[ on {skill}]. Can I ask you a few questions?',
+      confident:
+        'Hi {name}, I need some advice[ on my {skill} work]. Can I ask you a few questions?',
       friendly:
         "Hi {name}, I'd love your take on something[ about {company}]. Can I run it by you?",
     },
@@ -134,7 +135,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much, that really helps! I'll give it a try.",
       confident: "Oh, that's perfect. I'm going to try that right away[ with my {skill} work].",
-      friendly: "You're a star, thank you! That makes[ {skill}| it] so much clearer.",
+      friendly: "You're a star, thank you! That makes[ my {skill} problem| it] so much clearer.",
     },
   },
   {
@@ -200,7 +201,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you, that's really kind of you. I'll try it when I can.",
       confident: "That makes sense, thank you. I'll give it a go[ with my {skill} work].",
-      friendly: "Oh, that helps so much[ with {skill}]. I'm grateful you took the time.",
+      friendly: "Oh, that helps so much[ with my {skill} work]. I'm grateful you took the time.",
     },
   },
   {
@@ -212,7 +213,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thanks, that helps a lot.',
       confident: "Got it. I'll use that[ in my {skill} work] right away.",
-      friendly: 'Thanks, my[ {skill}] question is clear now. Much appreciated.',
+      friendly: 'Thanks, that clears up my[ {skill}] question. Much appreciated.',
     },
   },
   {
@@ -222,10 +223,10 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['help', 'continue', 'professional'],
     lines: {
-      safe: "That's helpful. Could I ask how you would approach the next step?",
+      safe: "That's helpful. Could I ask how you would approach the next step[ in my {skill} work]?",
       confident:
         'That makes sense. What would you do differently if you were starting[ the {skill} work| it] today?',
-      friendly: 'I appreciate that. How did you learn[ {skill}| this] yourself?',
+      friendly: 'I appreciate that. How did you get so good at this yourself?',
     },
   },
   {
@@ -260,10 +261,10 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['help', 'continue', 'casual'],
     lines: {
-      safe: 'Ha, that makes sense. Anything else I should know?',
+      safe: 'Ha, that makes sense. Anything else I should know[ for my {skill} work]?',
       confident:
         "Oh nice, didn't know that. What's the trickiest bit[ of {skill}| of it] in your view?",
-      friendly: 'Love that. How did you figure[ {skill}| it all] out?',
+      friendly: 'Love that. How did you figure it all out?',
     },
   },
   {
@@ -300,11 +301,10 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['help', 'continue', 'soft'],
     lines: {
-      safe: "That's really helpful, thank you. Would you mind if I asked a little more?",
+      safe: "That's really helpful, thank you. Would you mind if I asked a little more[ about the {skill} side]?",
       confident:
         "I'd love to understand that a bit better. How does it fit into[ my {skill} work| the bigger picture]?",
-      friendly:
-        'Thank you for being so patient with me. Did anyone help you learn[ {skill}| all this]?',
+      friendly: 'Thank you for being so patient with me. Did anyone help you learn all this?',
     },
   },
   {
@@ -342,7 +342,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, could you help me with something when you get a chance?',
       confident:
-        'Hey {name}, you know[ {skill}| this stuff] better than anyone I know. Could you help me figure something out?',
+        'Hey {name}, you know this stuff better than anyone I know. Could you help me figure something out[ in my {skill} work]?',
       friendly:
         "Hey {name}, could you lend me a hand[ with some {skill} work]? I'd be so grateful!",
     },
@@ -381,11 +381,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'help', 'funny'],
     lines: {
-      safe: "Hey {name}, I've officially run out of ideas. Could you lend me one of yours?",
+      safe: "Hi {name}, I've officially run out of ideas. Could you lend me one of yours?",
       confident:
-        'Hey {name}, I need your[ {skill}] wisdom before I do something silly. Can you help?',
+        'Hi {name}, I need your wisdom before I do something silly[ with my {skill} work]. Can you help?',
       friendly:
-        'Hey {name}, I come to you humbly, question in hand. Could you help a friend out[ with {skill}]?',
+        'Hi {name}, I come to you humbly, question in hand. Could you help a friend out[ with some {skill} work]?',
     },
   },
   {
@@ -395,7 +395,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['help', 'referral', 'professional'],
     lines: {
-      safe: "Hi {name}, would you know anyone who could advise me on[ {skill}| something I'm working on]? I'd appreciate an introduction.",
+      safe: "Hi {name}, would you know anyone who could advise me on[ my {skill} work| something I'm working on]? I'd appreciate an introduction.",
       confident:
         "Hi {name}, I'm looking for someone with[ strong {skill} experience| experience in my field]. Would you introduce me to someone you trust?",
       friendly:
@@ -409,11 +409,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['help', 'referral', 'friendly'],
     lines: {
-      safe: 'Hey {name}, do you know anyone who might be able to help me[ with {skill}| out]? An intro would mean a lot.',
+      safe: 'Hey {name}, do you know anyone who might be able to help me[ with my {skill} work| out]? An intro would mean a lot.',
       confident:
         "Hey {name}, I'm looking for someone who really knows[ {skill}| their stuff]. Could you point me to anyone?",
       friendly:
-        'Hey {name}, you seem to know everyone[ at {company}]. Would you introduce me to someone who could help[ with {skill}| me get unstuck]?',
+        'Hey {name}, you seem to know everyone[ at {company}]. Would you introduce me to someone who could help[ with my {skill} work| me get unstuck]?',
     },
   },
   {
@@ -423,7 +423,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['help', 'referral', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm looking for advice[ on {skill}]. Is there someone you'd suggest I talk to?",
+      safe: "Hi {name}, I'm looking for advice[ on my {skill} work]. Is there someone you'd suggest I talk to?",
       confident:
         "Hi {name}, I'd like an introduction to someone[ at {company}] who could advise me. Would you connect us?",
       friendly:
@@ -437,7 +437,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['help', 'referral', 'casual'],
     lines: {
-      safe: 'Hey {name}, random question. Know anyone who could give me some advice[ on {skill}]?',
+      safe: 'Hey {name}, random question. Know anyone who could give me some advice[ on {skill} stuff]?',
       confident:
         'Hey {name}, do you know someone good with[ {skill}| this kind of thing]? Would love an intro.',
       friendly:
@@ -451,7 +451,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['help', 'referral', 'respectful'],
     lines: {
-      safe: "Hello {name}, might you know someone who could offer some advice[ on {skill}| on a question I have]? I'd be grateful for any suggestion.",
+      safe: "Hello {name}, might you know someone who could offer some advice[ on my {skill} work| on a question I have]? I'd be grateful for any suggestion.",
       confident:
         "Hello {name}, I'm seeking guidance from someone experienced[ in {skill}]. Would you be willing to refer me to anyone?",
       friendly:
@@ -465,11 +465,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'referral', 'funny'],
     lines: {
-      safe: "Hey {name}, I'm assembling a small team of helpful people. Do you know anyone who'd be good to talk to?",
+      safe: "Hi {name}, I'm assembling a small team of helpful people. Do you know anyone who'd be good to talk to?",
       confident:
-        'Hey {name}, I need someone who speaks fluent[ {skill}| expert]. Do you know anyone you could introduce me to?',
+        'Hi {name}, I need someone who speaks fluent[ {skill}| expert]. Do you know anyone you could introduce me to?',
       friendly:
-        "Hey {name}, you're my best connection[ to {company}| to smart people]. Could you point me to someone who'd help?",
+        "Hi {name}, you're my best connection[ to {company}| to smart people]. Could you point me to someone who'd help?",
     },
   },
   {
@@ -479,9 +479,9 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['help', 'referral', 'soft'],
     lines: {
-      safe: "Hi {name}, I hope it's okay to ask. Do you know anyone who might be able to help me[ with {skill}| with something I'm stuck on]?",
+      safe: "Hi {name}, I hope it's okay to ask. Do you know anyone who might be open to sharing some advice[ on my {skill} work]?",
       confident:
-        "Hi {name}, I'm hoping to meet someone who could help me[ with {skill}| with something I'm stuck on]. Would you feel comfortable introducing me?",
+        "Hi {name}, I'm hoping to find someone more experienced[ in {skill}] to learn from. Would you feel comfortable introducing me to anyone you know?",
       friendly:
         "Hi {name}, if you know anyone[ at {company}] who might be open to a chat, I'd be so grateful for an intro.",
     },
@@ -493,11 +493,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['help', 'referral', 'direct'],
     lines: {
-      safe: 'Hi {name}, do you know anyone who could help me[ with {skill}| figure out a problem]?',
+      safe: 'Hi {name}, do you know anyone who could help me figure out a problem[ in my {skill} work]?',
       confident:
         'Hi {name}, could you introduce me to someone who knows[ {skill}| the field] well?',
       friendly:
-        'Hi {name}, is there someone[ at {company}] you could put me in touch with[ about {skill}| for advice]?',
+        'Hi {name}, is there someone[ at {company}] you could put me in touch with[ about my {skill} work| for advice]?',
     },
   },
   {
@@ -563,11 +563,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'meeting', 'funny'],
     lines: {
-      safe: "Hey {name}, could I borrow a few minutes of your calendar? I'll return them in good condition.",
+      safe: "Hi {name}, could I borrow a few minutes of your calendar? I'll return them in good condition.",
       confident:
-        'Hey {name}, I have[ {skill}| some] questions and snacks. Could we meet for a quick chat?',
+        'Hi {name}, I have[ {skill}| some] questions and snacks. Could we meet for a quick chat?',
       friendly:
-        "Hey {name}, could I buy you a coffee in exchange for some wisdom[ about {company}|]? It's a fair trade, I promise.",
+        "Hi {name}, could I buy you a coffee in exchange for some wisdom[ about {company}|]? It's a fair trade, I promise.",
     },
   },
   {
@@ -581,7 +581,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, I wanted to follow up on my[ {skill}] question. Would you have a moment to take a look?',
       friendly:
-        "Hi {name}, I hope you're having a good week. I'd still value your advice[ on {skill}] when you have a moment.",
+        "Hi {name}, I hope you're having a good week. I'd still value your advice[ on my {skill} work] when you have a moment.",
     },
   },
   {
@@ -631,11 +631,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'follow-up', 'funny'],
     lines: {
-      safe: 'Hey {name}, my earlier question is still waiting politely by the door. Any thoughts?',
+      safe: 'Hi {name}, my earlier question is still waiting politely by the door. Any thoughts?',
       confident:
-        "Hey {name}, following up on my[ {skill}] question. It's a small one, I promise. Could you take a look?",
+        "Hi {name}, following up on my[ {skill}] question. It's a small one, I promise. Could you take a look?",
       friendly:
-        'Hey {name}, a friendly nudge from your most grateful question-asker. Did my question[ about {skill}] reach you?',
+        'Hi {name}, a friendly nudge from your most grateful question-asker. Did my question[ about {skill}] reach you?',
     },
   },
   {
@@ -663,7 +663,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, that's on me for missing your reply[ about {skill}]. Thank you for being so patient.",
       friendly:
-        "Hey {name}, I'm really sorry for the delay in getting back to you. Your help[ with {skill}] meant a lot.",
+        "Hey {name}, I'm really sorry for the delay in getting back to you. Your help[ with my {skill} work] meant a lot.",
     },
   },
   {
@@ -677,7 +677,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, I should have gotten back to you sooner about the[ {skill}] advice. I apologize.',
       friendly:
-        'Hi {name}, sorry for the delay on my end. Your help[ with {skill}] was exactly what I needed.',
+        'Hi {name}, sorry for the delay on my end. Your help[ on my {skill} work] was exactly what I needed.',
     },
   },
   {
@@ -702,7 +702,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, please accept my apology for not replying sooner. I'm grateful for your help.",
       confident:
-        "Hello {name}, I'm sorry for the delay in responding to your advice[ on {skill}]. That was my oversight.",
+        "Hello {name}, I'm sorry for the delay in responding to your advice[ on my {skill} work]. That was my oversight.",
       friendly:
         'Hello {name}, I apologize for asking so much of your time. Your guidance[ on {skill}] has been invaluable.',
     },
@@ -714,11 +714,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'apology', 'funny'],
     lines: {
-      safe: "Hey {name}, sorry for missing your reply. I'm all ears now, and slightly over-caffeinated.",
+      safe: "Hi {name}, sorry for missing your reply. I'm all ears now, and slightly over-caffeinated.",
       confident:
-        "Hey {name}, I'm sorry for the slow response. Your[ {skill}] advice was so good I've been quoting it ever since.",
+        "Hi {name}, I'm sorry for the slow response. Your[ {skill}] advice was so good I've been quoting it ever since.",
       friendly:
-        'Hey {name}, sorry for the wait. Your help[ with {skill}] has been top tier, truly.',
+        'Hi {name}, sorry for the wait. Your help[ on the {skill} side] has been top tier, truly.',
     },
   },
   {
@@ -744,7 +744,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, sorry I missed your reply. I'm on it now.",
       confident: 'Hi {name}, sorry for the slow response[ on {skill}]. Thanks for your help.',
-      friendly: 'Hi {name}, apologies for the delay. Your advice[ on {skill}] was really useful.',
+      friendly:
+        'Hi {name}, apologies for the delay. Your advice[ on my {skill} work] was really useful.',
     },
   },
   {
@@ -756,7 +757,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for your time and help. I'll let you know how it turns out.",
       confident: 'That gives me what I need[ on the {skill} side]. Thank you for your guidance.',
-      friendly: 'I really appreciate your help[ with {skill}]. I hope I can return the favor soon.',
+      friendly:
+        'I really appreciate your help[ with my {skill} work]. I hope I can return the favor soon.',
     },
   },
   {
@@ -781,7 +783,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks, that covers it. I'm all set.",
       confident: "That's all I needed. Thanks for making time[ to talk {skill}].",
-      friendly: 'Your help[ with {skill}] made a real difference. Thanks again.',
+      friendly: 'Your help[ on my {skill} work] made a real difference. Thanks again.',
     },
   },
   {
@@ -831,7 +833,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you so much for your time. I'll let you go now.",
       confident: 'That really helps, thank you. I know where to start now[ with {skill}].',
-      friendly: 'I really appreciate your help[ with {skill}]. Take care!',
+      friendly: 'I really appreciate your help[ on the {skill} side]. Take care!',
     },
   },
   {
@@ -843,7 +845,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks, that's all I needed[ on {skill}].",
       confident: 'Got it, thank you. I can handle the rest.',
-      friendly: 'Thanks for your help[ with {skill}]. See you around.',
+      friendly: 'Thanks for your help[ with my {skill} questions]. See you around.',
     },
   },
   {
@@ -855,7 +857,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while since we last spoke. I hope things are going well.",
       confident:
-        "Hi {name}, your advice[ on {skill}] stuck with me, and I'd love to ask you one more question. Would that be okay?",
+        "Hi {name}, your advice[ on my {skill} work] stuck with me, and I'd love to ask you one more question. Would that be okay?",
       friendly:
         "Hi {name}, it's been too long. I'd love to hear what you're working on[ at {company}] these days.",
     },
@@ -922,11 +924,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'reconnect', 'funny'],
     lines: {
-      safe: "Hey {name}, it's been so long that my question has had time to grow up. How are you?",
+      safe: "Hi {name}, it's been so long that I've nearly forgotten my own question. How are you?",
       confident:
-        "Hey {name}, I'm back with another[ {skill}| small] puzzle, since you were so good at the last one. How have you been?",
+        "Hi {name}, I'm back with another[ {skill}| small] puzzle, since you were so good at the last one. How have you been?",
       friendly:
-        "Hey {name}, I've been meaning to say hi for ages, and today I finally did. How are things[ at {company}]?",
+        "Hi {name}, I've been meaning to say hi for ages, and today I finally did. How are things[ at {company}]?",
     },
   },
   {

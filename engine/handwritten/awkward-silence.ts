@@ -720,7 +720,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
       safe: "I'm sorry for going quiet. I didn't mean to be rude.",
       confident:
         "Please excuse the pause on my part. I'd really like to hear what you were saying.",
-      friendly: 'I apologize for drifting off there. I was genuinely enjoying our conversation.',
+      friendly: "I apologize for losing my train of thought. I'm really enjoying our conversation.",
     },
   },
   {

@@ -266,7 +266,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's good news, and I'm doing a small victory dance. What's next on your list?",
       confident:
-        "Shall I unleash my [{skill} skills|skills] on the next part? They're getting restless.",
+        "Shall I make a start on the next part[ of the {skill} work]? I've been itching to.",
       friendly: "How's life[ at {company}] lately? I hope it's more coffee than chaos.",
     },
   },
@@ -319,7 +319,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you help me with a quick question? I want to be sure I understand what you need.',
       confident:
-        "Hi {name}, would you mind sharing any examples you like? They'd really help me with the [{skill} work|next draft].",
+        "Hi {name}, would you mind sharing any examples you like? They'd really help me get the[ {skill}] work right.",
       friendly:
         'Hi {name}, could you point me to the right person[ at {company}] for a quick question?',
     },
@@ -375,7 +375,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could you help me solve a tiny mystery? I'd love to know which part matters most to you.",
       confident:
-        'Hi {name}, could you send the files my way? My [{skill} skills|skills] are ready and waiting.',
+        "Hi {name}, could you send the files my way? I've cleared my desk[ for the {skill} work] and everything.",
       friendly:
         "Hi {name}, who's the wizard[ at {company}] who knows the answer to this? I'd love an introduction.",
     },
@@ -389,7 +389,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could you help me understand one part of the brief? I'd like to be sure I get it right.",
       confident:
-        'Hi {name}, would you mind sharing any notes on the [{skill} work|draft]? Anything at all would help.',
+        'Hi {name}, would you mind sharing any notes on [the {skill} work|what I sent]? Anything at all would help.',
       friendly:
         "Hi {name}, is there someone[ at {company}] I could ask about the finer details? I don't want to take too much of your time.",
     },
@@ -620,7 +620,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'follow-up', 'casual'],
     lines: {
       safe: 'Hey {name}, any thoughts on what I sent over?',
-      confident: "Hey {name}, how's the [{skill} stuff|draft] looking on your end?",
+      confident: "Hey {name}, how's [the {skill} stuff|what I sent] looking on your end?",
       friendly: "Hey {name}, hope all's good[ at {company}]! Just bumping this up your inbox.",
     },
   },
@@ -633,7 +633,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, any thoughts on what I sent? This is a friendly wave, not a siren.',
       confident:
-        "Hi {name}, how does the [{skill} work|draft] look to you? It's waiting patiently for your verdict.",
+        "Hi {name}, how does [the {skill} work|what I sent] look to you? It's waiting patiently for your verdict.",
       friendly:
         "Hi {name}, how's everything[ at {company}]? This check-in is pressure-free and fully decaffeinated.",
     },

@@ -9,11 +9,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'start', 'professional'],
     lines: {
-      safe: 'Hi {name}, I wanted to send a quick note to wrap things up. Thank you for all your help.',
+      safe: "Before we finish, I want to thank you for all your help. It's been really useful.",
       confident:
-        "Hi {name}, I'm writing to close the loop on our conversation. I appreciated your time and input.",
+        "I think we've covered everything, so I'll let you go. Thank you for your time and input.",
       friendly:
-        'Hi {name}, before we both move on to other things, I wanted to say thank you. It was a pleasure talking with you.',
+        'Before we both get back to work, I wanted to say thank you. It was a pleasure talking with you.',
     },
   },
   {
@@ -23,10 +23,10 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['ending', 'start', 'friendly'],
     lines: {
-      safe: 'Hey {name}, just a quick message before I sign off. It was really nice chatting.',
+      safe: "I'll have to sign off soon, but it's been really nice chatting.",
       confident:
-        'Hey {name}, I wanted to say a proper goodbye before I head off. Thanks for such a good chat.',
-      friendly: 'Hey {name}, just popping in to say thank you. I really enjoyed talking with you.',
+        "I should head off in a minute, so here's a proper goodbye. Thanks for such a good chat.",
+      friendly: 'Before I go, thank you for this. I really enjoyed talking with you.',
     },
   },
   {
@@ -36,9 +36,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['ending', 'start', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm wrapping things up on my end. Thanks for a great conversation.",
-      confident: "Hi {name}, I'll keep this short: thank you, and I'm signing off for now.",
-      friendly: "Hi {name}, I wanted to close things on a good note. I'm really glad we talked.",
+      safe: "I'm going to start wrapping up on my end. Thanks for a great conversation.",
+      confident: "I'll keep this short: thank you, and I'm signing off for now.",
+      friendly: "I'd like to close things on a good note. I'm really glad we talked.",
     },
   },
   {
@@ -48,9 +48,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['ending', 'start', 'casual'],
     lines: {
-      safe: 'Hey {name}, heading off soon, just wanted to say bye. Good chatting!',
-      confident: 'Hey {name}, gotta dash, but this was fun. Later!',
-      friendly: 'Hey {name}, quick one before I go: loved chatting with you. Take it easy!',
+      safe: 'Heading off soon, just wanted to say bye. Good chatting!',
+      confident: 'Gotta dash, but this was fun. Later!',
+      friendly: 'Quick one before I go: loved chatting with you. Take it easy!',
     },
   },
   {
@@ -60,11 +60,10 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['ending', 'start', 'respectful'],
     lines: {
-      safe: 'Hello {name}, I wanted to thank you properly before I sign off. I appreciated our conversation.',
-      confident:
-        "Hello {name}, I'll bring our conversation to a close here. Thank you sincerely for your time.",
+      safe: 'Before I sign off, I wanted to thank you properly. I appreciated our conversation.',
+      confident: 'I should let you go now. Thank you sincerely for your time.',
       friendly:
-        'Hello {name}, I wanted to write before we part ways. It has been a genuine pleasure speaking with you.',
+        "It has been a genuine pleasure speaking with you. I won't take up much more of your time.",
     },
   },
   {
@@ -74,10 +73,10 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['ending', 'start', 'funny'],
     lines: {
-      safe: "Hi {name}, I'm officially starting my goodbye, which may take a while. It was great talking with you.",
-      confident: "Hi {name}, I'm off before I think of another topic. Thanks for a brilliant chat.",
+      safe: "I'm officially starting my goodbye, which may take a while. It was great talking with you.",
+      confident: "I'm off before I think of another topic. Thanks for a brilliant chat.",
       friendly:
-        'Hi {name}, consider this my goodbye wave, and feel free to wave back. I really enjoyed our chat.',
+        'Consider this my goodbye wave, and feel free to wave back. I really enjoyed our chat.',
     },
   },
   {
@@ -87,9 +86,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['ending', 'start', 'soft'],
     lines: {
-      safe: 'Hi {name}, I just wanted to say goodbye for now. Thank you for the lovely chat.',
-      confident: "Hi {name}, I'm going to step away for now. It was really nice talking with you.",
-      friendly: 'Hi {name}, before I go, I wanted you to know I enjoyed our talk. Take good care.',
+      safe: "I think I'll say goodbye for now. Thank you for the lovely chat.",
+      confident: "I'm going to step away for now. It was really nice talking with you.",
+      friendly: 'Before I go, I wanted you to know I enjoyed our talk. Take good care.',
     },
   },
   {
@@ -99,9 +98,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['ending', 'start', 'direct'],
     lines: {
-      safe: "Hi {name}, I'm signing off for now. Thanks for the chat.",
-      confident: 'Hi {name}, I need to wrap up here. Thanks for your time.',
-      friendly: "Hi {name}, I'm heading off, but I enjoyed this. Speak soon.",
+      safe: "I'm signing off for now. Thanks for the chat.",
+      confident: 'I need to wrap up here. Thanks for your time.',
+      friendly: "I'm heading off, but I enjoyed this. Speak soon.",
     },
   },
   {
@@ -162,7 +161,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'reply', 'direct'],
     lines: {
       safe: 'No problem at all. Talk later.',
-      confident: "Sure, let's stop there. Good chat.",
+      confident: 'Sure, that works. Good chat.',
       friendly: 'Of course, thanks for talking. Take care.',
     },
   },
@@ -636,7 +635,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hey {name}, this is my official thank-you for the chat. No reply needed, but feel free to bask in it.',
       friendly:
-        "Hey {name}, I'm still smiling about our chat, and my face says it's your fault. Hope you're well!",
+        "Hey {name}, I'm still smiling about our chat, and people have started asking why. Hope you're well!",
     },
   },
   {
@@ -804,11 +803,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'restart', 'professional'],
     lines: {
-      safe: 'Hi {name}, I realize I never properly closed our last conversation. Thanks again, and I wish you well.',
+      safe: "Hi {name}, our last conversation ended without a proper thank-you from me. I hope all is well, and I'd be glad to reconnect.",
       confident:
-        "Hi {name}, I'm reaching out to close the loop on our earlier discussion. Thank you again for your input.",
+        "Hi {name}, I've been meaning to pick up our earlier discussion. Would you have time for a short catch-up?",
       friendly:
-        "Hi {name}, it's been a while, and I wanted to thank you properly for our last conversation. I hope all is well.",
+        "Hi {name}, it's been a while, and I still think about our last conversation. How have things been?",
     },
   },
   {
@@ -818,11 +817,10 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['ending', 'restart', 'friendly'],
     lines: {
-      safe: "Hey {name}, our chat kind of trailed off a while back. Just wanted to say thanks, and I hope you're well!",
+      safe: 'Hey {name}, our chat kind of trailed off a while back. How have you been?',
       confident:
         "Hey {name}, long time! I'd love to pick up where we left off. What have you been up to?",
-      friendly:
-        "Hey {name}, you crossed my mind, and I remembered I never wrapped up our chat. Hope life's treating you well.",
+      friendly: "Hey {name}, you crossed my mind. I'd love to hear what you've been up to.",
     },
   },
   {
@@ -832,11 +830,10 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['ending', 'restart', 'confident'],
     lines: {
-      safe: "Hi {name}, it's been a while, and I wanted to close our last chat properly. I appreciated it.",
-      confident:
-        "Hi {name}, I'm picking up our old thread to wrap it up. Thanks again, and all the best.",
+      safe: "Hi {name}, it's been a while since our last chat. I'd like to catch up if you're up for it.",
+      confident: "Hi {name}, I'm picking up our old thread. What's new with you?",
       friendly:
-        "Hi {name}, I never got to finish our last conversation, so I'm doing it now. I hope you're doing great.",
+        "Hi {name}, our last conversation stopped halfway, and I'd love to finish it. How are you doing?",
     },
   },
   {
@@ -846,10 +843,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['ending', 'restart', 'casual'],
     lines: {
-      safe: "Hey {name}, it's been ages! I never replied to your last message, so thanks, and hope you're good.",
-      confident: 'Hey {name}, long time! Closing the loop on our old chat: it was great.',
-      friendly:
-        'Hey {name}, thought of you today. We never wrapped up our chat, so consider this my wave goodbye.',
+      safe: "Hey {name}, it's been ages! How've you been?",
+      confident: "Hey {name}, long time! We should pick our old chat back up. What's new?",
+      friendly: 'Hey {name}, thought of you and our old chat. What have you been up to lately?',
     },
   },
   {
@@ -859,7 +855,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['ending', 'restart', 'respectful'],
     lines: {
-      safe: "Hello {name}, I hope you're well. I wanted to thank you properly for our last conversation, as I never did.",
+      safe: "Hello {name}, I hope you're well. I never thanked you properly for our last conversation, and I'd welcome the chance to speak again.",
       confident:
         'Hello {name}, it has been some time since we last spoke. I would be glad to pick up our conversation again.',
       friendly:
@@ -873,11 +869,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['ending', 'restart', 'funny'],
     lines: {
-      safe: "Hi {name}, I'm finally finishing our last conversation, fashionably late. Thanks for it, and I hope you're well!",
+      safe: 'Hi {name}, our last chat has been on pause for a while. Want to press play again?',
       confident:
-        'Hi {name}, our last chat never got a proper ending, so here it is. The end, with thanks.',
+        'Hi {name}, our last chat never got a proper ending, so I vote for a sequel. How have you been lately?',
       friendly:
-        'Hi {name}, long time! I owed you a thank-you for our last chat, so here it is, with interest.',
+        "Hi {name}, long time! I owe you a catch-up, and I'm here to pay up. How are things?",
     },
   },
   {
@@ -887,11 +883,11 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['ending', 'restart', 'soft'],
     lines: {
-      safe: "Hi {name}, it's been a while. I just wanted to say thank you for our last chat, and I hope you're okay.",
+      safe: "Hi {name}, it's been a while. I hope you're okay, and I'd love to hear how you've been.",
       confident:
-        'Hi {name}, I never properly ended our conversation, and I wanted to. It meant a lot to me.',
+        "Hi {name}, our last conversation meant a lot to me, and I'd like to pick it up again. How are you?",
       friendly:
-        "Hi {name}, I've been thinking of you. I hope things are kind to you, and thank you for our last chat.",
+        "Hi {name}, I've been thinking of you. I hope things are kind to you, and I'd love to catch up.",
     },
   },
   {
@@ -901,10 +897,10 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['ending', 'restart', 'direct'],
     lines: {
-      safe: "Hi {name}, it's been a while. Thanks again for our last chat.",
+      safe: "Hi {name}, it's been a while. Want to catch up?",
       confident:
         "Hi {name}, it's been a while since we talked. How have things been[ at {company}]?",
-      friendly: "Hi {name}, long time. I hope you're well, and thanks for our last chat.",
+      friendly: "Hi {name}, long time. I hope you're well. What's new on your side?",
     },
   },
 ];

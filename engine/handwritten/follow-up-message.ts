@@ -470,7 +470,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on the referral, with my most hopeful face on. Would you still be open to it?',
       confident:
-        "Hi {name}, I'm back about the referral[ for the {role} role]. My resume has been practicing its best posture.",
+        'Hi {name}, circling back on the referral[ for the {role} role]. Could you still put my name forward? Fingers crossed, and thanks either way.',
       friendly:
         'Hi {name}, checking back on the referral[ to {company}]. A yes would make my year.',
     },
@@ -752,7 +752,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['follow-up', 'closing', 'professional'],
     lines: {
-      safe: "Thank you for the update. I'll close this thread for now and wish you all the best[ at {company}].",
+      safe: 'Thank you for the update and for your time throughout. I wish you all the best[ at {company}].',
       confident:
         "Thank you for considering me[ for the {role} role]. I'll leave it with you and look forward to staying in touch.",
       friendly:
@@ -902,7 +902,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, it's been ages! What's new?",
       confident: "Hey {name}, long time! How's everything going[ at {company}]?",
       friendly:
-        "Hey {name}, it's been a minute, and you came to mind. Are you still[ into {skill}| busy as ever] these days?",
+        "Hey {name}, it's been a minute, and you came to mind. Are you still busy as ever[ at {company}] these days?",
     },
   },
   {

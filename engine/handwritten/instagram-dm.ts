@@ -672,9 +672,9 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['instagram', 'apology', 'gentle'],
     lines: {
-      safe: "Hey {name}, I'm sorry I didn't see this sooner. Thank you for your lovely message.",
-      confident: "Hey {name}, sorry for the slow reply. I didn't mean to leave you waiting.",
-      friendly: "Hey {name}, I'm so sorry it took me a while. Your message really meant a lot.",
+      safe: "Hi {name}, I'm sorry I didn't see this sooner. Thank you for your lovely message.",
+      confident: "Hi {name}, sorry for the slow reply. I didn't mean to leave you waiting.",
+      friendly: "Hi {name}, I'm so sorry it took me a while. Your message really meant a lot.",
     },
   },
   {

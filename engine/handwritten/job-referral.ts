@@ -146,7 +146,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you, you've just made my week. I'll send my resume for the [{role} role|role] right over.",
       confident:
-        'Thanks! My resume is dressed up and ready to meet the hiring team[ at {company}].',
+        "Thanks! I'll send my resume over[ for {company}] before you can change your mind.",
       friendly: "You've just been crowned my favorite person of the day. Thank you so much!",
     },
   },
@@ -424,8 +424,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tags: ['referral', 'ask', 'funny'],
     lines: {
       safe: "Hi {name}, would you refer me for [the {role} role|an opening on your team]? It's a small favor with a big smile attached.",
-      confident:
-        "Hi {name}, could you be my resume's hero? It's hoping for a referral[ for {company}].",
+      confident: "Hi {name}, could you refer me[ at {company}]? I'd owe you a very good coffee.",
       friendly:
         "Hi {name}, would you put in a good word for me[ at {company}]? I'll bring the snacks on my first day.",
     },
@@ -597,7 +596,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['referral', 'follow-up', 'funny'],
     lines: {
-      safe: 'Hi {name}, any news on the referral? My resume is still waiting patiently by the door.',
+      safe: "Hi {name}, any news on the referral? I'm trying very hard to play it cool.",
       confident:
         'Hi {name}, a gentle nudge about the referral for [the {role} role|the role]. My application is ready and raring to go.',
       friendly:

@@ -418,7 +418,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['recruiter', 'referral', 'funny'],
     lines: {
-      safe: "Hi {name}, could my profile hitch a ride to the hiring manager's desk? I'd love to be considered for the [{role} role|role].",
+      safe: "Hi {name}, could you slip my profile onto the hiring manager's desk? I'd love to be considered for the [{role} role|role].",
       confident:
         "Hi {name}, could you put me forward? I'd love a spot in your shortlist pile[ for {company}].",
       friendly:

@@ -79,11 +79,11 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'start', 'funny'],
     lines: {
-      safe: "Hey {name}, I'm the new name in your inbox. Hello, and I promise to keep my emails short.",
+      safe: "Hi {name}, I'm the new name in your inbox. Hello, and I promise to keep my emails short.",
       confident:
-        "Hey {name}, I'm officially reporting for duty[ on the {skill} front]. Where do you want me?",
+        "Hi {name}, I'm officially reporting for duty[ on the {skill} front]. Where do you want me?",
       friendly:
-        "Hey {name}, I'm very excited to be on your team[ at {company}], and only slightly nervous. How are you doing?",
+        "Hi {name}, I'm very excited to be on your team[ at {company}], and only slightly nervous. How are you doing?",
     },
   },
   {
@@ -163,7 +163,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Cool, thanks for the heads-up. I'll sort it out.",
       confident: "Yep, I can take that[ {skill} task]. I'll give you a shout when it's done.",
-      friendly: "Ah, thanks, that's good to hear! I'll keep the[ {skill}] momentum going.",
+      friendly:
+        "Ah, thanks, that's good to hear! I'll keep the momentum going[ on the {skill} work].",
     },
   },
   {
@@ -373,11 +374,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'help', 'funny'],
     lines: {
-      safe: "Hey {name}, I've been staring at this long enough that it's started staring back. Could you help?",
+      safe: "Hi {name}, I've been staring at this long enough that it's started staring back. Could you help?",
       confident:
-        'Hey {name}, I need your wisdom[ on the {skill} side]. Mine has gone on a coffee break.',
-      friendly:
-        'Hey {name}, quick SOS! Could you help me untangle something[ in the {skill} work]?',
+        'Hi {name}, I need your wisdom[ on the {skill} side]. Mine has gone on a coffee break.',
+      friendly: 'Hi {name}, quick SOS! Could you help me untangle something[ in the {skill} work]?',
     },
   },
   {
@@ -391,7 +391,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm finding something tricky[ in the {skill} work]. Could you help me when you have time?",
       friendly:
-        "Hi {name}, I'd really appreciate your guidance on something. You always make[ {skill}| things] feel clearer.",
+        "Hi {name}, I'd really appreciate your guidance on something[ in my {skill} work]. You always make things feel clearer.",
     },
   },
   {
@@ -471,11 +471,11 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'referral', 'funny'],
     lines: {
-      safe: "Hey {name}, I'm applying for an internal role and need someone to say nice things. Would you put me forward?",
+      safe: "Hi {name}, I'm applying for an internal role and need someone to say nice things. Would you put me forward?",
       confident:
-        "Hey {name}, you've seen my[ {skill}] work up close and stayed calm. Would you recommend me for the new role?",
+        "Hi {name}, you've seen my[ {skill}] work up close and stayed calm. Would you recommend me for the new role?",
       friendly:
-        "Hey {name}, I'm chasing a new role[ at {company}]. Would you be my official hype person?",
+        "Hi {name}, I'm chasing a new role[ at {company}]. Would you be my official hype person?",
     },
   },
   {
@@ -499,7 +499,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'referral', 'direct'],
     lines: {
-      safe: "Hi {name}, I'm applying for an internal role. Will you recommend me?",
+      safe: "Hi {name}, I'm applying for an internal role. Would you be willing to recommend me?",
       confident:
         "Hi {name}, I'd like to apply for the[ {role}| open] role. Would you put me forward?",
       friendly:
@@ -555,11 +555,11 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'meeting', 'funny'],
     lines: {
-      safe: "Hey {name}, could I claim a small corner of your calendar? I'll keep it short and snack-sized.",
+      safe: "Hi {name}, could I claim a small corner of your calendar? I'll keep it short and snack-sized.",
       confident:
-        "Hey {name}, could we do a quick sync[ on the {skill} work]? I'll bring the questions, you bring the answers.",
+        "Hi {name}, could we do a quick sync[ on the {skill} work]? I'll bring the questions, you bring the answers.",
       friendly:
-        "Hey {name}, could we grab a few minutes to talk about my growth[ in the {role} role]? I promise there's no slide deck.",
+        "Hi {name}, could we grab a few minutes to talk about my growth[ in the {role} role]? I promise there's no slide deck.",
     },
   },
   {
@@ -623,11 +623,11 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'follow-up', 'funny'],
     lines: {
-      safe: 'Hey {name}, my earlier message is still waiting patiently in your inbox. Any thoughts?',
+      safe: 'Hi {name}, my earlier message is still waiting patiently in your inbox. Any thoughts?',
       confident:
-        'Hey {name}, following up on the[ {skill}] question before it grows a beard. Could you take a look?',
+        'Hi {name}, following up on the[ {skill}] question before it grows a beard. Could you take a look?',
       friendly:
-        'Hey {name}, just a gentle nudge, delivered with my most hopeful face. Any news on my[ {skill}] request?',
+        'Hi {name}, just a gentle nudge, delivered with my most hopeful face. Any news on my[ {skill}] request?',
     },
   },
   {
@@ -706,11 +706,11 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'apology', 'funny'],
     lines: {
-      safe: "Hey {name}, sorry for missing your message. It's now been promoted to the very top of my list.",
+      safe: "Hi {name}, sorry for missing your message. It's now been promoted to the very top of my list.",
       confident:
-        "Hey {name}, I'm sorry for dropping the ball[ on the {skill} work]. It's back in my hands, and I'm holding on tight this time.",
+        "Hi {name}, I'm sorry for dropping the ball[ on the {skill} work]. It's back in my hands, and I'm holding on tight this time.",
       friendly:
-        "Hey {name}, sorry for the slow reply. Thanks for your patience[ on the {skill} work]. I've had a stern word with my inbox.",
+        "Hi {name}, sorry for the slow reply. Thanks for your patience[ on the {skill} work]. I've had a stern word with my inbox.",
     },
   },
   {
@@ -885,7 +885,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like to reconnect and hear what you're working on[ at {company}]. Are you free for a catch-up?",
       friendly:
-        "Hi {name}, your advice[ on {skill}|] has stuck with me. I'd love to catch up soon.",
+        "Hi {name}, your advice[ on my {skill} work|] has stuck with me. I'd love to catch up soon.",
     },
   },
   {
@@ -922,11 +922,11 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'reconnect', 'funny'],
     lines: {
-      safe: "Hey {name}, it's been so long that I had to make sure my email still reached you. How are you?",
+      safe: "Hi {name}, it's been so long that I had to make sure my email still reached you. How are you?",
       confident:
-        "Hey {name}, consider this me breaking our accidental radio silence. What's new[ at {company}]?",
+        "Hi {name}, consider this me breaking our accidental radio silence. What's new[ at {company}]?",
       friendly:
-        'Hey {name}, your voice still narrates my[ {skill}] reviews, and honestly it helps. How have you been?',
+        'Hi {name}, I still hear your[ {skill}] advice in my head, and honestly it helps. How have you been?',
     },
   },
   {

@@ -436,7 +436,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'recommendation', 'direct'],
     lines: {
       safe: 'Hey {name}, can I ask you for a recommendation?',
-      confident: "Hey {name}, I need a recommendation, and you're the one to ask.",
+      confident:
+        "Hey {name}, I'm trying to meet more people around here. Who do you think I should know?",
       friendly: "Hey {name}, know anyone I should meet? I'd love an intro.",
     },
   },
@@ -733,9 +734,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['new-friend', 'apology', 'gentle'],
     lines: {
-      safe: "Hey {name}, I'm sorry I didn't reply sooner. I hope you're doing well.",
-      confident: "Hey {name}, I'm really sorry for going quiet. It wasn't anything you did.",
-      friendly: 'Hey {name}, sorry for the long silence. I hope things have been good with you.',
+      safe: "Hi {name}, I'm sorry I didn't reply sooner. I hope you're doing well.",
+      confident: "Hi {name}, I'm really sorry for going quiet. It wasn't anything you did.",
+      friendly: 'Hi {name}, sorry for the long silence. I hope things have been good with you.',
     },
   },
   {

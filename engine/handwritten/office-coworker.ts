@@ -25,7 +25,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, we haven't had much chance to chat yet, so I thought I'd say hi.",
       confident:
-        "Hey {name}, I hear you're the one to ask[ about {skill}| about most things here]. I figured it was time we actually talked.",
+        "Hey {name}, I hear you're the one to ask about most things[ at {company}| here]. I figured it was time we actually talked.",
       friendly:
         "Hey {name}, I'm always glad to meet more people[ at {company}]. How's your week treating you?",
     },
@@ -53,7 +53,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, feels strange that we work together and have barely talked. How's it going?",
       confident:
-        "Hey {name}, figured I'd finally say hi. Word is you're the go-to person[ for {skill}| around here].",
+        "Hey {name}, figured I'd finally say hi. Word is you're the go-to person[ at {company}| around here].",
       friendly:
         "Hey {name}, always nice to see another friendly face[ at {company}]. How's your day going so far?",
     },
@@ -81,7 +81,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, I feel like I only know you from your email signature. Hi, properly this time.',
       confident:
-        "Hey {name}, I've heard you're the resident[ {skill}] wizard. I had to come say hello.",
+        "Hey {name}, I've heard you're the resident wizard[ at {company}| around here]. I had to come say hello.",
       friendly:
         "Hey {name}, rumor has it you're one of the nicest people[ at {company}]. I'm here to check for myself.",
     },
@@ -218,7 +218,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Ha, that sounds like a week and a half. How are you still standing?',
       confident:
-        'Okay, I need your secret. How do you stay this calm with[ {skill}| everything] on your plate?',
+        'Okay, I need your secret. How do you stay this calm with everything on your plate[ at {company}]?',
       friendly:
         "You're making the rest of us[ at {company}] look bad. What's keeping you busy besides being great?",
     },
@@ -233,7 +233,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       safe: 'That sounds like a lot to carry. How are you holding up with it all?',
       confident:
         "I'd love to hear more about that. How's [the {skill} work|everything] going on your end?",
-      friendly: "It's always nice catching up with you. How's life[ on the {skill} team] lately?",
+      friendly:
+        "It's always nice catching up with you. How's life on your side of[ {company}| the office] lately?",
     },
   },
   {
@@ -273,7 +274,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hello {name}, I'd be grateful for your guidance on a problem I'm working through[ with {skill}]. Would you have a little time?",
       friendly:
-        'Hello {name}, I really respect your experience[ with {skill}| here]. Would you mind sharing your thoughts on something?',
+        'Hello {name}, I really respect your experience here. Would you mind sharing your thoughts on[ my {skill} work| something]?',
     },
   },
   {
@@ -285,9 +286,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, I've reached the staring-at-my-screen stage of a problem. Could you take a look?",
       confident:
-        'Hey {name}, I need your[ {skill}] brain for a few minutes. Mine has officially clocked out.',
+        'Hey {name}, I need your brain for a few minutes[ on some {skill} work]. Mine has officially clocked out.',
       friendly:
-        "Hey {name}, you're my favorite person to bother[ about {skill}| with questions]. Do you have a minute to be bothered?",
+        "Hey {name}, you're my favorite person to bother with questions. Do you have a minute to be bothered[ about my {skill} work]?",
     },
   },
   {
@@ -301,7 +302,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm a little stuck on[ some {skill} work| something]. Could you help me when you have a moment?",
       friendly:
-        "Hi {name}, I hope you don't mind me asking. You always explain[ {skill}| things] so clearly, and I could use your help.",
+        "Hi {name}, I hope you don't mind me asking. You always explain[ the {skill} side| things] so clearly, and I could use your help.",
     },
   },
   {
@@ -314,7 +315,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       safe: 'Hi {name}, do you have a few minutes to help me with something?',
       confident: "Hi {name}, I'm stuck on something[ in {skill}]. Can you take a look?",
       friendly:
-        "Hi {name}, you're the best person to ask[ about {skill}| about this]. Can you help me out?",
+        "Hi {name}, you're the best person to ask about this. Can you help me out with[ my {skill} work| something]?",
     },
   },
   {
@@ -552,7 +553,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hey {name}, circling back on my earlier message[ about the {skill} work]. Have you had a chance to look?',
       friendly:
-        "Hey {name}, hope your day's going well! I'd love your thoughts on the[ {skill}] draft when you get a sec.",
+        "Hey {name}, hope your day's going well! I'd love your thoughts on [my {skill} draft|what I sent] when you get a sec.",
     },
   },
   {

@@ -159,7 +159,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'keep-going', 'confident'],
     lines: {
-      safe: "Tell me, what's your plan for the final project?",
+      safe: 'Tell me, how are you finding the workload so far?',
       confident: 'How do you keep up with all the readings? I want to know your secret.',
       friendly: "What's your study routine like? You always seem on top of things.",
     },
@@ -172,7 +172,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'keep-going', 'casual'],
     lines: {
       safe: "So, how's the rest of your week looking?",
-      confident: 'Okay, real talk: are you ready for the exam?',
+      confident: "Okay, real talk: how's the workload treating you?",
       friendly: 'How are you holding up? This class is something else.',
     },
   },
@@ -195,7 +195,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'keep-going', 'playful'],
     lines: {
-      safe: 'So, on a scale from fine to panicking, how ready are you for the exam?',
+      safe: 'So, on a scale from totally fine to quietly panicking, how are your classes going?',
       confident:
         'I have a serious academic question: where do you get your coffee before lectures?',
       friendly:
@@ -223,7 +223,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'keep-going', 'direct'],
     lines: {
       safe: 'What are you taking next semester?',
-      confident: "How's your part of the project going?",
+      confident: "How's your part of our group work going?",
       friendly: 'What did you think of the last lecture?',
     },
   },
@@ -248,9 +248,10 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'help', 'confident'],
     lines: {
-      safe: "Hi {name}, can you help me with one question on the problem set? I'm stuck on it.",
+      safe: "Hi {name}, can you help me with one thing from class? I'm stuck on it.",
       confident: 'Hi {name}, could we go through the assignment together? I need a hand with it.',
-      friendly: "Hi {name}, could you walk me through this topic? You're great at it.",
+      friendly:
+        "Hi {name}, could you walk me through a topic from class I'm stuck on? You're great at explaining.",
     },
   },
   {
@@ -277,7 +278,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, I hope you don't mind me asking. Could you help me with part of the assignment?",
       confident: "Hi {name}, would you have a moment to help? I'm a bit stuck on the coursework.",
       friendly:
-        "Hi {name}, I'd be so grateful for your help with this topic, whenever you have time.",
+        "Hi {name}, I'd be so grateful for your help with a topic I'm stuck on, whenever you have time.",
     },
   },
   {
@@ -288,7 +289,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'help', 'direct'],
     lines: {
       safe: 'Hi {name}, could you help me with the assignment?',
-      confident: 'Hi {name}, can you explain this topic to me?',
+      confident: 'Hi {name}, can you explain a tricky topic from class to me?',
       friendly: 'Hi {name}, could you send me your lecture notes?',
     },
   },
@@ -371,7 +372,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, any names for a good tutor? You seem to know all the secrets.',
       confident:
-        "Hey {name}, could you put in a word for me[ at {company}| where you've interned]? My internship hunt could use a hero.",
+        'Hey {name}, could you put in a word for me[ at {company}]? My internship hunt needs all the help it can get.',
       friendly:
         "Hey {name}, any chance of an introduction to your study group? Rumor has it that it's the best one.",
     },
@@ -408,7 +409,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['classmate', 'meeting', 'professional'],
     lines: {
-      safe: 'Hi {name}, would you be available to meet and plan our part of the project?',
+      safe: 'Hi {name}, would you be available to meet and plan our part of the group work?',
       confident: 'Hi {name}, when could our group meet for a short planning session?',
       friendly: 'Hi {name}, are you free to sit down together and go over the material?',
     },
@@ -421,7 +422,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'meeting', 'friendly'],
     lines: {
       safe: 'Hey {name}, want to meet up and go over the notes together sometime?',
-      confident: 'Hey {name}, when are you free to study together before the exam?',
+      confident: 'Hey {name}, when are you free for a study session together?',
       friendly: "Hey {name}, coffee sometime? I'd love to hang out outside of class.",
     },
   },
@@ -506,7 +507,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['classmate', 'follow-up', 'professional'],
     lines: {
-      safe: 'Hi {name}, I wanted to follow up on my last message about the assignment.',
+      safe: 'Hi {name}, I wanted to follow up on my last message, in case it slipped past.',
       confident: 'Hi {name}, could you let me know how your part of our group work is going?',
       friendly:
         'Hi {name}, I hope your week is going well. I wanted to check in about meeting up to study.',
@@ -520,7 +521,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'follow-up', 'friendly'],
     lines: {
       safe: 'Hey {name}, did you get a chance to see my message? Just checking in.',
-      confident: 'Hey {name}, following up on the notes. Could you send them over?',
+      confident: 'Hey {name}, following up on my last message. Could you let me know either way?',
       friendly: 'Hey {name}, hope your classes are going well. Still up for studying together?',
     },
   },
@@ -531,7 +532,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'follow-up', 'confident'],
     lines: {
-      safe: "Hi {name}, when can we meet about the project? I'm following up on my message.",
+      safe: "Hi {name}, when can we meet about our group work? I'm following up on my message.",
       confident:
         "Hi {name}, where are you with your part of the assignment? I'd like to line mine up with yours.",
       friendly: "Hi {name}, are we still on for studying together? Let's pick a time that works.",
@@ -544,7 +545,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'follow-up', 'casual'],
     lines: {
-      safe: 'Hey {name}, any update on the notes?',
+      safe: 'Hey {name}, any news on my last message?',
       confident: 'Hey {name}, bumping this in case it got buried.',
       friendly: "Hey {name}, how's the assignment coming along on your end?",
     },
@@ -560,7 +561,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm following up about our group work, and I'd appreciate an update when you have time.",
       friendly:
-        "Hi {name}, I'd love to hear back about our group work, and I know things are busy this semester.",
+        "Hi {name}, I know things are busy, but I'd love to hear back about our group work.",
     },
   },
   {
@@ -570,8 +571,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'follow-up', 'playful'],
     lines: {
-      safe: 'Hey {name}, this is your friendly neighborhood reminder about the notes.',
-      confident: 'Hey {name}, where are we on the assignment? My notes are ready to meet yours.',
+      safe: 'Hey {name}, this is your friendly neighborhood reminder about my last message.',
+      confident: 'Hey {name}, where are we on our group work? My notes are ready to meet yours.',
       friendly: "Hey {name}, any thoughts on my last message? It's feeling a little lonely.",
     },
   },
@@ -583,7 +584,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'follow-up', 'soft'],
     lines: {
       safe: "Hi {name}, just checking in. There's no rush at all.",
-      confident: "Hi {name}, I wanted to check back about the notes, if you've had a chance.",
+      confident:
+        "Hi {name}, I wanted to check back about my last message, if you've had a chance to see it.",
       friendly:
         "Hi {name}, I hope your week is going okay. I'd still love to study together if you're up for it.",
     },
@@ -596,7 +598,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'follow-up', 'direct'],
     lines: {
       safe: 'Hi {name}, following up on my last message.',
-      confident: 'Hi {name}, any update on your part of the project?',
+      confident: 'Hi {name}, any update on your part of our group work?',
       friendly: 'Hi {name}, are we still meeting to study?',
     },
   },
@@ -607,7 +609,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['classmate', 'apology', 'professional'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the slow reply. I'll get my part of the project to you shortly.",
+      safe: "Hi {name}, I'm sorry for the slow reply. I'll get my part of our group work to you shortly.",
       confident:
         "Hi {name}, apologies for missing our group meeting. I'll make sure I'm caught up before the next one.",
       friendly:
@@ -634,7 +636,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'apology', 'confident'],
     lines: {
-      safe: "Hi {name}, sorry for missing the meeting. I'll catch up on what I missed.",
+      safe: "Hi {name}, sorry for being slow on my part. I'll have it caught up quickly.",
       confident:
         "Hi {name}, I dropped the ball on my part of the assignment, and I'm sorry. I'm on it now.",
       friendly:
@@ -701,7 +703,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'apology', 'direct'],
     lines: {
       safe: 'Hi {name}, sorry for the late reply.',
-      confident: "Hi {name}, sorry I missed the meeting. I'll catch up.",
+      confident: "Hi {name}, sorry I fell behind. I'll catch up.",
       friendly: 'Hi {name}, sorry for the delay. My part is coming soon.',
     },
   },
@@ -739,8 +741,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I'm going to head off now, but thanks for the help.",
       confident: "That's everything I needed, so see you in class.",
-      friendly:
-        "This was great, thanks. Let's do it again before the exam, and I'll see you around.",
+      friendly: "This was great, thanks. Let's do it again sometime, and I'll see you around.",
     },
   },
   {
@@ -825,8 +826,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'reconnect', 'friendly'],
     lines: {
       safe: "Hey {name}, it's been ages since our class together. How have you been?",
-      confident:
-        "Hey {name}, what have you been up to since the semester ended? I'd love to catch up.",
+      confident: "Hey {name}, what have you been up to lately? I'd love to catch up.",
       friendly:
         "Hey {name}, how's everything? I was just thinking about our class and it made me smile.",
     },
@@ -879,7 +879,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, how are you? It's been so long that we've probably both forgotten the course code.",
       confident: "Hi {name}, is our old class chat still alive? I'm giving it a gentle nudge.",
-      friendly: 'Hi {name}, how have you been? I miss having someone to panic about exams with.',
+      friendly:
+        'Hi {name}, how have you been? I miss having someone to compare notes and panic with.',
     },
   },
   {

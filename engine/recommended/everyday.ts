@@ -10,8 +10,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'start', 'friendly'],
     lines: {
       safe: "Hey {name}, how's the semester treating you? I've seen you in class a few times and wanted to finally say hi.",
-      confident:
-        "Hey {name}, want to study together before the next assignment is due? We'd make a good team.",
+      confident: "Hey {name}, want to team up and study together? We'd make a good team.",
       friendly:
         "Hey {name}, how are you finding the class so far? I have a feeling we'd get along really well.",
     },
@@ -79,7 +78,8 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'help', 'casual'],
     lines: {
       safe: 'Hey {name}, did you take notes in the last lecture? Would you mind sending them my way?',
-      confident: "Hey {name}, can you help me with the homework? I'm completely stuck on one part.",
+      confident:
+        "Hey {name}, can you help me with something from class? I'm completely stuck on one part.",
       friendly:
         "Hey {name}, any chance you could help me out with this assignment? You're way better at this stuff than I am.",
     },
@@ -133,8 +133,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       safe: "I'm sorry about what happened. I never meant to upset you, and I feel awful that I did.",
       confident:
         "I'm sorry, I got that wrong. You deserved better from me, and I'll be more careful.",
-      friendly:
-        "Hey {name}, I hate that I hurt you, and I'm so sorry. I hope we can talk when you feel ready.",
+      friendly: "I hate that I hurt you, and I'm so sorry. I hope we can talk when you feel ready.",
     },
   },
   {
@@ -144,9 +143,9 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['apology', 'follow-up', 'soft'],
     lines: {
-      safe: "Hey {name}, I just wanted to check in after my apology. No pressure to reply, I just hope you're okay.",
+      safe: "Hi {name}, I just wanted to check in after my apology. No pressure to reply, I just hope you're okay.",
       confident:
-        "Hey {name}, I'm still sorry about what happened, and I'd really like to talk it through with you.",
+        "Hi {name}, I'm still sorry about what happened, and I'd really like to talk it through with you.",
       friendly:
         "Hey {name}, I've been thinking about you since we last spoke. I'm here whenever you feel like talking.",
     },
@@ -319,7 +318,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['help', 'meeting', 'respectful'],
     lines: {
-      safe: "Hi {name}, could I ask for a little of your time to get your advice[ on {skill}]? I'll gladly fit around your schedule.",
+      safe: "Hi {name}, could I ask for a little of your time to get your advice[ on my {skill} work]? I'll gladly fit around your schedule.",
       confident:
         "Hi {name}, I'd value a short meeting to get your advice on my[ {skill}] work. When would suit you?",
       friendly:
@@ -335,7 +334,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, I wanted to follow up on my earlier question[ about {skill}]. Please reply whenever it suits you.',
       confident:
-        "Hi {name}, I'm following up on my request for advice[ on {skill}]. Your input would really help me move forward.",
+        "Hi {name}, I'm following up on my request for advice[ on my {skill} work]. Your input would really help me move forward.",
       friendly:
         "Hi {name}, I hope all is well. If you have a moment, I'd still be grateful for your thoughts[ on {skill}].",
     },
@@ -351,7 +350,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, could you help me with something[ in {skill}] when you're free? You're the first person I thought of.",
       friendly:
-        "Hey {name}, I hope you don't mind me asking, but could I lean on you for a little help[ with {skill}]?",
+        "Hey {name}, I hope you don't mind me asking, but could I lean on you for a little help[ with some {skill} work]?",
     },
   },
   {
@@ -390,7 +389,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'quick', 'direct'],
     lines: {
       safe: 'Hi {name}, do you have a few minutes to help me with something[ in {skill}]?',
-      confident: 'Hi {name}, I need your help[ with {skill}]. Do you have a moment?',
+      confident: 'Hi {name}, I need your help[ on some {skill} work]. Do you have a moment?',
       friendly: "Hi {name}, could you help me out with something? You're the best person to ask.",
     },
   },
@@ -401,7 +400,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['help', 'meeting', 'direct'],
     lines: {
-      safe: "Hi {name}, could we meet briefly? I'd like your advice[ on {skill}| on something].",
+      safe: "Hi {name}, could we meet briefly? I'd like your advice[ on my {skill} work| on something].",
       confident:
         "Hi {name}, I'd like a short meeting to get your advice[ about {company}]. When works for you?",
       friendly: 'Hi {name}, are you free for a quick chat soon? Your advice would really help.',
@@ -428,7 +427,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'reply', 'friendly'],
     lines: {
       safe: 'No problem at all, it was great talking with you. Talk soon.',
-      confident: "Of course, go do your thing. We'll pick this up another time.",
+      confident: "Of course, I won't keep you. We'll pick this up another time.",
       friendly: 'Aw, this was so nice. Thanks for the chat, and take good care.',
     },
   },

@@ -194,8 +194,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       safe: "Thanks so much for letting me know. I'll take a look and get back to you soon.",
       confident:
         "Sounds good to me. I'll take care of my part[ of the {skill} work] and let you know when it's done.",
-      friendly:
-        "That's so helpful, thank you. [It's just what the {skill} work needed|It's just what I needed].",
+      friendly: "That's so helpful, thank you. It's just what I needed[ for the {skill} work].",
     },
   },
   {
@@ -231,7 +230,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'continue', 'casual'],
     lines: {
-      safe: "Ha, fair enough. How's the rest of your week looking[ for the {skill} team]?",
+      safe: "Ha, fair enough.[ I've been buried in {skill} all week.] How's the rest of your week looking?",
       confident: 'Okay, settle something for me: coffee or tea to get through the day?',
       friendly: "Any wins[ on the {skill} work] lately? I'm in the mood for some good news.",
     },
@@ -449,7 +448,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'closing', 'respectful'],
     lines: {
-      safe: "Thank you for your time and trust in the [{skill} work|project]. Please don't hesitate to reach out if you need anything.",
+      safe: "Thank you for your time and for trusting me with the [{skill} work|project]. Please don't hesitate to reach out if you need anything.",
       confident:
         "Thank you, I have everything I need from our conversation. I'll proceed as agreed and keep you updated.",
       friendly:

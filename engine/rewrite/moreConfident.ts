@@ -121,6 +121,21 @@ function dropWord(text: string, word: string): string {
   );
 }
 
+// "No pressure to reply, I just hope you're okay.": beside a way-out that stays, the "just" is
+// half of it, and the sentence reads worse without it.
+const wayOut = /\bno (?:worries|pressure|rush|need)\b/iu;
+
+/** Drops "just" and "maybe" from each sentence that keeps no way-out for the reader. */
+function dropSofteningWords(text: string): string {
+  const sentences = splitSentences(text);
+  if (sentences.length === 0) return text;
+  return sentences
+    .map((sentence) =>
+      wayOut.test(sentence) ? sentence : dropWord(dropWord(sentence, 'just'), 'maybe'),
+    )
+    .join(' ');
+}
+
 /**
  * Firms the line: the library's tentative phrases become direct ones, and its hedges ("just",
  * "I think", "maybe", the way-outs) go. A line with nothing to firm comes back unchanged, and
@@ -133,7 +148,7 @@ export function makeSuggestionMoreConfident(text: string): string {
   );
   firm = dropReassurance(dropAskingLeave(firm));
   firm = dropBeforeEndMark(dropBeforeEndMark(firm, conditions), openTimings);
-  firm = dropWord(dropWord(firm, 'just'), 'maybe');
+  firm = dropSofteningWords(firm);
   firm = dropThink(firm);
   return firm.trim() === '' ? text : firm;
 }

@@ -4,12 +4,12 @@
 // What a line asks of the reader, with or without a question mark: a plain request, and the
 // softer kinds that only point at one (a follow-up, an offer).
 const request =
-  /\b(?:(?:pick|name|suggest) a (?:day|time)|fill me in|tell me|could you|can you|would you|will you|could I|can I|could we|can we|are you (?:free|around|open|up for)|how about|let me know|let's|I'd (?:really |still |also |so )?(?:like|value|appreciate|welcome)|I'd (?:really |still |also |so )?love (?:your|to hear|to catch|to talk|to see|to meet|to get|a|some)|I'd be (?:so |very |really )?grateful (?:for|if)|I would (?:like|appreciate)|would like to|it'd be great to|could (?:really )?use|help me|refer(?:ral|ring)?|your (?:take|thoughts|input|advice)|any (?:news|update|thoughts))/iu;
+  /\b(?:(?:pick|name|suggest) a (?:day|time)|fill me in|tell me|could you|can you|would you|will you|could I|can I|could we|can we|are you (?:free|around|open|up for)|how about|let me know|let's|I'd (?:really |still |also |so )?(?:like|value|appreciate|welcome)|I'd (?:really |still |also |so )?love (?:your|to hear|to know|to learn|to understand|to catch|to talk|to see|to meet|to get|a|some)|I'd be (?:so |very |really )?grateful (?:for|if)|I would (?:like|appreciate)|would like to|it'd be great to|could (?:really )?use|help me|refer(?:ral|ring)?|your (?:take|thoughts|input|advice)|any (?:news|update|thoughts))/iu;
 const pointer =
   /\b(?:follow(?:ing)? up(?! to say)|check(?:ing)? in on|circling back|nudg(?:e|ing)|bumping|I'd be glad to|happy to (?:talk|chat|answer)|I'd love to[.!]|count me in|I'm in\b)/iu;
 
 const apology =
-  /\b(?:sorry|my bad|apologi[sz]e|apolog(?:y|ies)|my fault|my mistake|mistake (?:was|is) mine|made (?:a|an) (?:mistake|error)|that(?:'s| was) on me|dropped the ball)\b/iu;
+  /\b(?:sorry|my bad|excuse (?:the|my)|forgive (?:me|the|my)|pardon (?:the|my)|apologi[sz]e|apolog(?:y|ies)|my fault|my mistake|mistake (?:was|is) mine|made (?:a|an) (?:mistake|error)|that(?:'s| was) on me|dropped the ball)\b/iu;
 
 export function apologizes(text: string): boolean {
   return apology.test(text);
@@ -78,6 +78,14 @@ const laterTime =
 const meeting =
   /\b(?:meet(?:ing)?|meet up|hang out|(?:a |quick |short )?call|sync|coffee|catch up|catch-up|get together)\b/iu;
 
+// A time the line itself puts forward, which "the timing" can point back at; "sometime" is none.
+const namedTime =
+  /\b(?:next week|this week|tomorrow|same time|(?:this|next) (?:month|morning|afternoon|evening))\b/iu;
+
+export function namesTime(text: string): boolean {
+  return namedTime.test(text);
+}
+
 export function namesLaterTime(text: string): boolean {
   return laterTime.test(text) || meeting.test(text);
 }
@@ -117,6 +125,19 @@ const yesNoQuestion =
   /^(?:(?:so|okay|ok|and|also),?\s+)?(?:could|can|would|will|shall|may|mind if|do you (?:want|fancy|have (?:a (?:minute|moment|sec|second)|time))|want to|wanna|fancy|any chance|is there any chance|are you (?:free|around|up|open|down|still)|how about|up for|free|got (?:a (?:minute|moment|sec|second)|time)|still (?:up|down|keen)|same time|coffee|lunch|drinks?|dinner)\b/iu;
 const yesNoRequest =
   /\b(?:could you|can you|would you|you could|could I|can I|could we|can we|may I|let's|I'd (?:really |still |also |so )?(?:like|love|appreciate|value|welcome)|I'd be (?:so |very |really )?grateful|would love|it'd be great to|could (?:really )?use)\b/iu;
+
+/** A follow-up, which points back at an ask already made. */
+export function followsUp(sentence: string): boolean {
+  return followUp.test(sentence);
+}
+
+// A question about when the reader is free, which leans on a sentence saying what for.
+const availability =
+  /^(?:what does your (?:week|day|schedule|calendar) look like|when (?:are you|would you be) (?:free|around)|(?:when|what|what time) works(?: for you)?|are you free)(?: (?:this week|next week|soon|sometime|later))?\?$/iu;
+
+export function asksWhenFree(sentence: string): boolean {
+  return availability.test(sentence);
+}
 
 /** Whether the ask in a sentence is one a "no worries if not" can follow. */
 export function asksYesOrNo(sentence: string): boolean {

@@ -4,6 +4,8 @@ import {
   apologizes,
   asksPlainly,
   asksSomething,
+  asksWhenFree,
+  followsUp,
   isQuestion,
   isSignOff,
   saysGoodbye,
@@ -50,6 +52,9 @@ function statementPoint(sentences: readonly string[]): number[] {
 // me?" says what it asks for only with the sentence before it.
 const vagueAsk =
   /\b(?:one|it|that|them|this|these|those|which|forward|a word|vouch|a slot|a time|something)\b/iu;
+// "Your thoughts" or "an update" is on something the sentence before must name.
+const onWhat =
+  /\b(?:your (?:thoughts|view|take|input|feedback|verdict)|an update|any (?:update|news)|hear back|a reply)\b/iu;
 // "What brings you here?" is whole however short it is.
 const whQuestion = /^(?:what|who|where|when|why|how)\b/iu;
 
@@ -68,6 +73,11 @@ function leansBack(ask: string): boolean {
 function keepsBefore(before: string | undefined, ask: string): boolean {
   if (before === undefined) return false;
   if (isPleasantry(before) || isSignOff(before) || isQuestion(before)) return false;
+  // "I'm following up on my request about the budget. I'd value your thoughts.": the follow-up
+  // says what the thoughts are on.
+  // "I need a short sync with you. When are you free?": when says nothing without what for.
+  if (asksWhenFree(ask)) return true;
+  if (followsUp(before) && onWhat.test(ask) && !apologizes(before) && !thanks(before)) return true;
   // "I'd like to set up a call. What time works?": an ask that leads into the question.
   if (asksPlainly(before) && !apologizes(before) && !thanks(before)) return true;
   return leansBack(ask) && before.split(/\s+/u).length > 3;
@@ -103,6 +113,17 @@ function pointOf(sentences: readonly string[]): number[] {
     !isPleasantry(after) &&
     !isSignOff(after) &&
     !wishesWell(after);
+  // "What does your week look like? I vote for a round two.": when, and then what for.
+  const saysWhatFor =
+    question !== undefined &&
+    asksWhenFree(sentences[question] ?? '') &&
+    after !== undefined &&
+    !isQuestion(after) &&
+    !isPleasantry(after) &&
+    !isSignOff(after) &&
+    !wishesWell(after) &&
+    !thanks(after);
+  if (saysWhatFor) point.push(ask + 1);
   // "May I ask a small favor?" only announces the ask that follows it.
   const announces = question !== undefined && (sentences[question] ?? '').split(/\s+/u).length <= 6;
   const alsoAsks =

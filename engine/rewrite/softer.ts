@@ -13,6 +13,7 @@ import {
   isSignOff,
   keepsChatGoing,
   namesLaterTime,
+  namesTime,
   offers,
   presses,
   saysGoodbye,
@@ -26,10 +27,16 @@ const closesTheLoop =
   /\b(?:thank|thanks|appreciate|grateful|glad you|get back to you|sounds good|count me in|made my day|kind of you|meant a (?:lot|great deal))/iu;
 
 const forYesOrNo = 'No worries if not.';
-const forLaterRequest = "No worries if the timing doesn't work.";
+const forNamedTime = "No worries if the timing doesn't work.";
+const forLaterRequest = "No worries if you're busy.";
 const forApology = 'No need to reply right away.';
 const forMessage = 'No rush to reply.';
 const forInPerson = "No pressure if you'd rather keep mingling.";
+
+// An apology for the sender's own slowness: the reader is the one kept waiting, so "No need to
+// reply" would be the wrong way round.
+const ownDelay =
+  /\b(?:repl(?:y|ies|ying|ied)|respon(?:se|d|ding)|get(?:ting)? back to you|right away|(?:missed|missing|didn't see|overlook(?:ed|ing)) (?:your|this|the)|let your message|slow|(?:it's|it has) been (?:a (?:long )?while|a long time|ages|too long)|leaving you|left you|delay|the wait|taking so long|(?:took|taken|taking) (?:me )?(?:so long|a while|ages|a bit)|(?:went|going|gone) quiet|radio silence|long silence|MIA|disappear(?:ed|ing)?|vanish(?:ed|ing)?)\b/iu;
 
 /**
  * The ask the softening answers to, without the greeting before it: the last question, else the
@@ -45,10 +52,12 @@ function askOf(sentences: readonly string[]): string | undefined {
 
 /**
  * A softening that fits what the line is, or none where any would read wrong:
- * - an ask a "no" can answer gets "No worries if not", or a word on timing for a meeting;
+ * - an ask a "no" can answer gets "No worries if not"; a meeting gets "if you're busy", or a word
+ *   on timing where the line names a time;
  * - a question, a follow-up or a note sent as a message (it opens with a greeting) gets
  *   "No rush to reply"; said mid-chat, with no greeting, it gets none;
- * - an apology sent as a message that asks nothing gets "No need to reply right away";
+ * - an apology sent as a message that asks nothing gets "No need to reply right away", unless
+ *   it is for the sender's own slow reply;
  * - a goodbye, a reply, a thank-you, an answer or an offer gets none: nothing there waits.
  */
 function softeningFor(
@@ -68,8 +77,7 @@ function softeningFor(
     // "No need to reply" says nothing to an apology that thanks the reader or promises
     // replies of its own, and said face to face it is no message at all.
     if (apologizes(whole)) {
-      const closed =
-        signedOff || /\b(?:repl(?:y|ies|ying)|get back to you|right away)\b/iu.test(whole);
+      const closed = signedOff || ownDelay.test(whole);
       return closed || !greeted ? undefined : forApology;
     }
     return greeted && !closesTheLoop.test(text) ? forMessage : undefined;
@@ -79,6 +87,7 @@ function softeningFor(
   if (!asksPlainly(text) && !text.includes('?') && offers(text)) return undefined;
   // Mid-chat, with no greeting, only a question asked outright can take a "no".
   if (asksYesOrNo(ask) && (greeted || isQuestion(ask))) {
+    if (namesTime(ask)) return forNamedTime;
     return namesLaterTime(ask) ? forLaterRequest : forYesOrNo;
   }
   return greeted ? forMessage : undefined;
