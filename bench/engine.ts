@@ -4,7 +4,7 @@ import { Bench, type Task } from 'tinybench';
 import { generateSuggestions, templates, type Suggestion, type SuggestionRequest } from '../engine';
 import { buildLibrary } from '../engine/library';
 import { bareFilter } from './bareFilter';
-import { catalogueMeasurement } from './engineCatalog';
+import { catalogMeasurement } from './engineCatalog';
 import { bundleForLoading, freshLoadTimes } from './freshLoad';
 import {
   formatDuration,
@@ -147,10 +147,10 @@ export const engineBench: BenchModule = {
   description: 'suggestion selection against a bare filter, and loading the template library',
   async run() {
     const requests = await requestMeasurements();
-    const catalogue = catalogueMeasurement(group);
+    const catalog = catalogMeasurement(group);
     const build = await buildMeasurement();
     const load = await loadMeasurement();
     if (sink < 0) console.log(sink);
-    return [...requests, catalogue, build, load];
+    return [...requests, catalog, build, load];
   },
 };

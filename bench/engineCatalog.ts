@@ -32,8 +32,8 @@ const shapes: readonly { readonly name: string; readonly variables?: TemplateVar
   },
 ];
 
-/** Every catalogue request, situation by tone by goal, each in the next shape. */
-function catalogueRequests(): SuggestionRequest[] {
+/** Every catalog request, situation by tone by goal, each in the next shape. */
+function catalogRequests(): SuggestionRequest[] {
   const bare = situations.flatMap((situation) =>
     tones.flatMap((tone) =>
       goals.map((goal) => ({ situation: situation.id, tone: tone.id, goal: goal.id })),
@@ -56,14 +56,14 @@ function timePass(requests: readonly SuggestionRequest[], each: (r: SuggestionRe
 }
 
 /**
- * The engine over every catalogue request in mixed shapes, against the bare filter over the
+ * The engine over every catalog request in mixed shapes, against the bare filter over the
  * library the engine itself built at load in this process, in alternating passes.
  */
-export function catalogueMeasurement(group: string): Measurement {
-  const requests = catalogueRequests();
+export function catalogMeasurement(group: string): Measurement {
+  const requests = catalogRequests();
   const unanswered = requests.filter((request) => generateSuggestions(request).length !== 3);
   if (unanswered.length > 0) {
-    throw new Error(`${unanswered.length} catalogue requests get fewer than three lines`);
+    throw new Error(`${unanswered.length} catalog requests get fewer than three lines`);
   }
   const engine = (request: SuggestionRequest) => generateSuggestions(request).length;
   const floor = (request: SuggestionRequest) => bareFilter(templates, request);
@@ -81,7 +81,7 @@ export function catalogueMeasurement(group: string): Measurement {
   const least = median(floorMs);
   return {
     group,
-    name: `generateSuggestions over all ${requests.length.toLocaleString('en-US')} catalogue requests, mixed shapes`,
+    name: `generateSuggestions over all ${requests.length.toLocaleString('en-US')} catalog requests, mixed shapes`,
     value: formatRatio(ours / least),
     detail:
       `median of ${rounds} alternating passes: ${formatDuration(ours)} a pass ` +

@@ -1,5 +1,5 @@
 import type { GoalId, SituationId, ToneId } from '../catalog';
-import type { LabelledLines } from './types';
+import type { LabeledLines } from './types';
 
 /**
  * The pieces the generated matrix is composed from. Their forms are bound:
@@ -45,7 +45,7 @@ export const greetingsByTone: Readonly<Record<ToneId, string>> = {
   direct: 'Hi {name},',
 };
 
-export const bodiesByGoal: Readonly<Record<GoalId, LabelledLines>> = {
+export const bodiesByGoal: Readonly<Record<GoalId, LabeledLines>> = {
   start_conversation: {
     safe: "I hope it's okay to reach out about {subject}. I'd love to hear what you think whenever you have a moment.",
     confident: "I'd like to talk with you about {subject}. When are you free this week?",

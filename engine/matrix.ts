@@ -91,7 +91,7 @@ export function buildGeneratedTemplates(): MessageTemplate[] {
   return built;
 }
 
-/** One template for every situation, goal, tone and label, in catalogue nesting order. */
+/** One template for every situation, goal, tone and label, in catalog nesting order. */
 export const generatedTemplates: readonly MessageTemplate[] = buildGeneratedTemplates();
 
 /** The last-resort lines: they belong to no situation and hold no placeholder. */

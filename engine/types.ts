@@ -30,7 +30,7 @@ export type PlaceholderName = keyof TemplateVariables;
 export type Suggestion = MessageTemplate;
 
 /**
- * Texts as a route or a saved line holds them: one the catalogues do not name matches no
+ * Texts as a route or a saved line holds them: one the catalogs do not name matches no
  * template, and the request gets the general lines.
  */
 export type SuggestionRequest = {
@@ -41,7 +41,7 @@ export type SuggestionRequest = {
 };
 
 /** One line per label, written as a record so that a missing label is a compile error. */
-export type LabelledLines = { readonly [Label in SuggestionLabel]: string };
+export type LabeledLines = { readonly [Label in SuggestionLabel]: string };
 
 export type CuratedTemplateSet = {
   readonly baseId: string;
@@ -49,5 +49,5 @@ export type CuratedTemplateSet = {
   readonly goal: GoalId;
   readonly tone: ToneId;
   readonly tags: readonly [string, string, string];
-  readonly lines: LabelledLines;
+  readonly lines: LabeledLines;
 };

@@ -16,7 +16,7 @@ import { splitSentences } from '../engine/sentences';
 import {
   suggestionLabels,
   type CuratedTemplateSet,
-  type LabelledLines,
+  type LabeledLines,
   type MessageTemplate,
   type SuggestionLabel,
   type TemplateVariables,
@@ -31,7 +31,7 @@ export type LineSet = {
   readonly situation: MessageTemplate['situation'];
   readonly tone: MessageTemplate['tone'];
   readonly goal: MessageTemplate['goal'];
-  readonly lines: LabelledLines;
+  readonly lines: LabeledLines;
 };
 
 export type Finding = {
@@ -670,7 +670,7 @@ export function closingFindings(sets: readonly LineSet[]): Finding[] {
 }
 
 /**
- * Catalogue requests of a situation that no hand-written set answers for their own tone: the
+ * Catalog requests of a situation that no hand-written set answers for their own tone: the
  * selection must find three lines of the request's tone among the hand-written templates.
  */
 export function missingRequests(

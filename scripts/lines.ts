@@ -2,7 +2,7 @@
 //
 //   npm run lines -- <situation> <tone> <goal>   one request, with the rewrites each card offers
 //   npm run lines -- <situation> [<tone>]        every request of a situation (and tone)
-//   npm run lines -- --all                       every catalogue request
+//   npm run lines -- --all                       every catalog request
 //
 // Options: --name X --role X --company X --skill X fill the details; --rewrites shows the
 // rewrites for every request, not only for one. Each request names the set that answers it,

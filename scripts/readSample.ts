@@ -2,7 +2,7 @@
 //
 //   npm run lines:sample -- <seed> [<count>]
 //
-// Each request is drawn from the whole catalogue; every second one has details typed, taken in
+// Each request is drawn from the whole catalog; every second one has details typed, taken in
 // turn from a few realistic sets (a title with its full stop, an apostrophe, an accent, a
 // company with its own full stop, a dotted name, a lower-case skill). Names are the ones a
 // person greets with, as they would type them into Name. For one card of each

@@ -25,7 +25,7 @@ const BRITISH_FORMS = [
   '(travel|cancel)l\\w*',
   'centre',
   'programme',
-  'catalog',
+  'catalogue',
   'whilst',
   'amongst',
   'CV',

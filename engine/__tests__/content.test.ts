@@ -20,7 +20,7 @@ const placeholdersIn = (text: string) => (text.match(/\{[^{}]*\}/g) ?? []).sort(
 const braced = (names: readonly string[]) => names.map((name) => `{${name}}`).sort();
 const occurrences = (text: string, phrase: string) => text.split(phrase).length - 1;
 
-/** How often each trigger phrase stands in a text, exactly and in any capitalisation. */
+/** How often each trigger phrase stands in a text, exactly and in any capitalization. */
 const triggerUse = (text: string) =>
   Object.fromEntries(
     triggerPhrases.map((phrase) => [
@@ -111,7 +111,7 @@ describe('fragment tables', () => {
 
   describe('bodies', () => {
     it.each(bodyCases)(
-      '%s %s is one or two capitalised sentences of 5 to 22 words',
+      '%s %s is one or two capitalized sentences of 5 to 22 words',
       (_goal, _label, body) => {
         const parts = sentences(body);
         expect(parts.length).toBeGreaterThanOrEqual(1);
@@ -215,7 +215,7 @@ describe('featured templates', () => {
     }
   });
 
-  it('answer catalogue requests, each one once', () => {
+  it('answer catalog requests, each one once', () => {
     const requests = featuredTemplates
       .filter((template) => template.label === 'safe')
       .map((template) => `${template.situation}/${template.tone}/${template.goal}`);
@@ -230,7 +230,7 @@ describe('featured templates', () => {
 
 describe('curated template sets', () => {
   it.each(curatedTemplateSets.map((set) => [set.baseId, set] as const))(
-    '%s keeps its form: a curated- identifier, a catalogue request and three lower-case tags',
+    '%s keeps its form: a curated- identifier, a catalog request and three lower-case tags',
     (baseId, set) => {
       expect(baseId).toMatch(/^curated-[a-z0-9]+(?:-[a-z0-9]+)*$/u);
       expect(situationIds).toContain(set.situation);

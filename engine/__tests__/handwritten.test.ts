@@ -11,7 +11,7 @@ import {
 } from '../../scripts/lineRules';
 import { suggestionLabels } from '../types';
 
-// The writing rules over the hand-written sets: every catalogue request answered by a set of
+// The writing rules over the hand-written sets: every catalog request answered by a set of
 // its own, each set clean with no details and with every detail set, and closings varied
 // within a situation. The fixtures below show that each rule catches the fault it names.
 
@@ -20,7 +20,7 @@ const situationIds: readonly string[] = situations.map((situation) => situation.
 describe.each(situationIds.map((id) => [id] as const))('the hand-written sets of %s', (id) => {
   const own = librarySets.filter((set) => set.situation === id);
 
-  it('answer each of its catalogue requests with three lines of that tone', () => {
+  it('answer each of its catalog requests with three lines of that tone', () => {
     const ids = new Set(templatesOf(librarySets).map((template) => template.id));
     expect(missingRequests(id, ids).map(describeFinding)).toEqual([]);
   });
@@ -36,7 +36,7 @@ describe.each(situationIds.map((id) => [id] as const))('the hand-written sets of
 
 describe('the hand-written tables', () => {
   // The types allow a featured template the general lines' "general"; no set may take it.
-  it('name only catalogue situations', () => {
+  it('name only catalog situations', () => {
     const strays = librarySets.filter((set) => !situationIds.includes(set.situation));
     expect(strays.map((set) => set.baseId)).toEqual([]);
   });

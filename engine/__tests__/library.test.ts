@@ -66,7 +66,7 @@ describe('library order', () => {
     }
   });
 
-  it('generates one template for every catalogue request and label', () => {
+  it('generates one template for every catalog request and label', () => {
     const generated = templates.filter((t) => groupOf(t.id) === 'generated');
     expect(generated).toHaveLength(situations.length * goals.length * tones.length * labels.length);
   });
@@ -93,7 +93,7 @@ describe('precedence', () => {
       ],
     ],
     [
-      'the featured recruiter lines for a tone outside the catalogue',
+      'the featured recruiter lines for a tone outside the catalog',
       ['linkedin_recruiter', 'Professional', 'start_conversation'],
       [
         'linkedin-recruiter-start-professional-safe',
@@ -107,12 +107,12 @@ describe('precedence', () => {
       setIds('curated-ending-professional'),
     ],
     [
-      'the first curated set of a pair for a tone outside the catalogue',
+      'the first curated set of a pair for a tone outside the catalog',
       ['ending_conversation', '', 'end_politely'],
       setIds('curated-ending-friendly'),
     ],
     [
-      'the pair’s curated set for a tone outside the catalogue',
+      'the pair’s curated set for a tone outside the catalog',
       ['linkedin_recruiter', 'unknown', 'ask_for_help'],
       setIds('curated-linkedin-recruiter-role-professional'),
     ],
@@ -122,7 +122,7 @@ describe('precedence', () => {
 
   // Every hand-written set in library order, and the one rule they follow: for each label the
   // earliest template that fits wins, so a request shows the first set of its own tone, and a
-  // tone outside the catalogue the first set of its situation and goal; the generated cell of
+  // tone outside the catalog the first set of its situation and goal; the generated cell of
   // the request answers only where no set does.
   const sets = [
     ...featuredTemplates
@@ -152,7 +152,7 @@ describe('precedence', () => {
   );
 
   it.each(pairRequests)(
-    '%s with a tone outside the catalogue, %s, for %s shows the first set of its pair',
+    '%s with a tone outside the catalog, %s, for %s shows the first set of its pair',
     (situation, tone, goal) => {
       const first = sets.find((set) => set.situation === situation && set.goal === goal);
       const expected = first

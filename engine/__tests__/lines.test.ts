@@ -57,18 +57,18 @@ const requestKinds = [
 const lastSentence = (text: string) => splitSentences(text).at(-1) ?? '';
 
 // What the pickers show about each choice, in the same one spelling as the lines.
-type Labelled = readonly [where: string, text: string];
-const catalogTexts: readonly Labelled[] = [
-  ...situations.flatMap((s): Labelled[] => [
+type Labeled = readonly [where: string, text: string];
+const catalogTexts: readonly Labeled[] = [
+  ...situations.flatMap((s): Labeled[] => [
     [`${s.id} title`, s.title],
     [`${s.id} description`, s.description],
   ]),
-  ...tones.flatMap((t): Labelled[] => [
+  ...tones.flatMap((t): Labeled[] => [
     [`${t.id} title`, t.title],
     [`${t.id} description`, t.description],
     [`${t.id} example`, t.example],
   ]),
-  ...goals.flatMap((g): Labelled[] => [
+  ...goals.flatMap((g): Labeled[] => [
     [`${g.id} title`, g.title],
     [`${g.id} description`, g.description],
   ]),

@@ -83,7 +83,7 @@ describe('generated matrix', () => {
 
 describe('buildTemplateText', () => {
   it('inserts a subject literally, even with dollar patterns', () => {
-    // A subject stands in a body as written, so check that every catalogue subject lands verbatim.
+    // A subject stands in a body as written, so check that every catalog subject lands verbatim.
     for (const situation of situations) {
       const text = buildTemplateText(situation.id, 'start_conversation', 'direct', 'safe');
       expect(text).toContain(subjectsBySituation[situation.id]);

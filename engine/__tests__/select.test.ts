@@ -73,7 +73,7 @@ describe('generateSuggestions', () => {
     const found = catalogRequests.find((request) =>
       chooseTemplates(request).some((t) => t.text.includes(placeholder)),
     );
-    if (found === undefined) throw new Error(`no catalogue line holds ${placeholder}`);
+    if (found === undefined) throw new Error(`no catalog line holds ${placeholder}`);
     return found;
   };
 

@@ -16,10 +16,10 @@ import { askingForHelpSets } from './asking-for-help';
 import { endingConversationSets } from './ending-conversation';
 
 /**
- * A hand-written set for every catalogue request that the curated and recommended sets leave
+ * A hand-written set for every catalog request that the curated and recommended sets leave
  * open, one file a situation. They stand after those sets, which keep their places and
  * precedence, and before the generated matrix, which now answers only requests outside the
- * catalogues.
+ * catalogs.
  */
 export const handwrittenTemplateSets: readonly CuratedTemplateSet[] = [
   ...linkedinRecruiterSets,
