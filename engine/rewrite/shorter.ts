@@ -142,9 +142,23 @@ function pointOf(sentences: readonly string[]): number[] {
   return [...new Set(point)].sort((a, b) => a - b);
 }
 
+// "It's a small one, I promise." or "This would help a lot." points back at the sentence before.
+const pointsBack = /^(?:it|it's|it is|this|that|these|those|they|they're|one)\b/iu;
+
+/** The point, with what its first sentence points back at before it. */
+function withReferent(sentences: readonly string[], point: readonly number[]): number[] {
+  const kept = [...point];
+  let first = kept[0] ?? 0;
+  while (first > 0 && pointsBack.test(sentences[first] ?? '') && !kept.includes(first - 1)) {
+    first -= 1;
+    kept.unshift(first);
+  }
+  return kept;
+}
+
 /** The point, with the apology before it: an apology cut short must still apologize. */
 function keptOf(sentences: readonly string[]): number[] {
-  const point = pointOf(sentences);
+  const point = withReferent(sentences, pointOf(sentences));
   const apologyAt = sentences.findIndex(apologizes);
   if (apologyAt === -1 || point.includes(apologyAt)) return point;
   return [apologyAt, ...point].sort((a, b) => a - b);
