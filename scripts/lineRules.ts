@@ -357,6 +357,9 @@ function messageOf(text: string): string {
 
 // "It's a small one." or "This would help." leans on the sentence before it.
 const pointsBack = /^(?:it|it's|it is|this|that|these|those|they|they're|one)\b/iu;
+// "It would be great to reconnect.", "It means a lot to be here." or "It's been a while."
+// points at nothing.
+const emptyIt = /^it(?:'s|'d)?\b[^.?!,]*\bto\b|^it(?:'s| has) been\b/iu;
 
 function shorterFaults(line: string, short: string): string[] {
   const faults: string[] = [];
@@ -390,7 +393,12 @@ function shorterFaults(line: string, short: string): string[] {
   const keptFirst = kept[0] ?? '';
   const firstKept = sentences.findIndex((sentence) => same(messageOf(sentence), keptFirst));
   const before = messageOf(sentences[firstKept - 1] ?? '');
-  if (firstKept > 0 && pointsBack.test(keptFirst) && !kept.some((s) => same(s, before))) {
+  if (
+    firstKept > 0 &&
+    pointsBack.test(keptFirst) &&
+    !emptyIt.test(keptFirst) &&
+    !kept.some((s) => same(s, before))
+  ) {
     faults.push('keeps a pointer and drops what it points at');
   }
   if (!asks && thanking.test(line) && !thanking.test(short)) {

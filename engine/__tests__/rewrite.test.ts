@@ -123,6 +123,11 @@ describe('makeSuggestionShorter', () => {
       "Hi Sam, I hope you're well. I have a question on the budget. It's a small one. Could you look?",
       "Hi Sam, I have a question on the budget. It's a small one. Could you look?",
     ],
+    [
+      'a well-wish before an "it" that points at nothing',
+      "Hi Sam, I hope you're well. It would be great to reconnect when you're free.",
+      "Hi Sam, it would be great to reconnect when you're free.",
+    ],
   ])('keeps the greeting and the request after %s', (_case, text, expected) => {
     expect(makeSuggestionShorter(text)).toBe(expected);
   });

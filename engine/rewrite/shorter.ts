@@ -144,12 +144,17 @@ function pointOf(sentences: readonly string[]): number[] {
 
 // "It's a small one, I promise." or "This would help a lot." points back at the sentence before.
 const pointsBack = /^(?:it|it's|it is|this|that|these|those|they|they're|one)\b/iu;
+// "It would be great to reconnect.", "It means a lot to be here." or "It's been a while."
+// points at nothing.
+const emptyIt = /^it(?:'s|'d)?\b[^.?!,]*\bto\b|^it(?:'s| has) been\b/iu;
+
+const pointsTo = (sentence: string) => pointsBack.test(sentence) && !emptyIt.test(sentence);
 
 /** The point, with what its first sentence points back at before it. */
 function withReferent(sentences: readonly string[], point: readonly number[]): number[] {
   const kept = [...point];
   let first = kept[0] ?? 0;
-  while (first > 0 && pointsBack.test(sentences[first] ?? '') && !kept.includes(first - 1)) {
+  while (first > 0 && pointsTo(sentences[first] ?? '') && !kept.includes(first - 1)) {
     first -= 1;
     kept.unshift(first);
   }
