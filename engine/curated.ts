@@ -260,11 +260,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'freelance', 'reply'],
     lines: {
-      safe: "Thank you for the feedback. I'll make those changes to the [{skill} work|draft] and send an updated version shortly.",
+      safe: "Thank you for the feedback. I'll make those changes to the draft and send an updated version shortly.",
       confident:
-        "Thanks for the clear notes. I'll have the revised version with the team[ at {company}] shortly.",
+        "Thanks for the clear notes. I'll have the revised version with you[ at {company}] shortly.",
       friendly:
-        'Thanks, this is really helpful. I appreciate you taking the time to walk me through it.',
+        'Thanks, this is really helpful. I appreciate you taking the time to walk me through the [{skill} side|changes].',
     },
   },
   {
@@ -430,7 +430,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['campus', 'classmate', 'start'],
     lines: {
-      safe: "Are you looking at internships too? I'm still figuring out where to start[ with {role} roles].",
+      safe: "Are you job hunting too? I'm still figuring out where to start[ with {role} roles].",
       confident: "Want to compare notes after class? I think we're in the same seminar group.",
       friendly: 'Was that lecture as confusing for you as it was for me? Please say yes.',
     },

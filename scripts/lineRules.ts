@@ -255,7 +255,7 @@ export function reassuranceCount(text: string): number {
 
 // The hedges the library softens its asks with; Softer must add none beside one of them.
 const hedges =
-  /\bwhenever you (?:get|have) a (?:chance|moment|minute|second)\b|\bwhenever you've got a (?:spare )?(?:minute|moment|second)\b|\bif that's (?:okay|ok|alright)\b|\bif you're comfortable\b|\b(?:totally|completely) understand if\b|\bno (?:rush|pressure|worries)\b/iu;
+  /\bwhenever you (?:get|have) a (?:chance|moment|minute|second)\b|\bwhenever you've got a (?:spare )?(?:minute|moment|second)\b|\bif that's (?:okay|ok|alright)\b|\bif you're comfortable\b|\b(?:totally|completely) understand if\b|\bno (?:rush|pressure|worries|hurry)\b|\bpatiently\b|\bpressure-free\b/iu;
 export function holdsHedge(text: string): boolean {
   return hedges.test(text);
 }
@@ -280,7 +280,7 @@ const notJoking =
 
 // What a line asks of the reader without a question mark.
 const asking =
-  /\b(?:could you|can you|would you|will you|could I|can I|could we|can we|let me know|let's|I'd (?:really |still |also |so )?(?:like|value|appreciate|love|welcome)|I'd be (?:so |very |really )?grateful|I would (?:like|appreciate|love)|would (?:like|love) (?:your|to)|help me|refer|your (?:take|thoughts|input|advice)|follow(?:ing)? up|checking in|check in (?:on|with)|circling back|nudge|bumping)/iu;
+  /\b(?:could you|can you|would you|will you|could I|can I|could we|can we|let me know|let's|I'd (?:really |still |also |so )?(?:like|value|appreciate|love|welcome)|I'd be (?:so |very |really )?grateful|I would (?:like|appreciate|love)|would (?:like|love) (?:your|to)|help me|tell me|refer|your (?:take|thoughts|input|advice)|any (?:update|news|thoughts)|follow(?:ing)? up|checking in|check in (?:on|with)|circling back|nudg(?:e|ing)|bumping)/iu;
 export function asksSomething(sentence: string): boolean {
   return sentence.includes('?') || asking.test(sentence);
 }
@@ -355,6 +355,12 @@ function messageOf(text: string): string {
   return splitOpening(text).message;
 }
 
+// "It's a small one." or "This would help." leans on the sentence before it.
+const pointsBack = /^(?:it|it's|it is|this|that|these|those|they|they're|one)\b/iu;
+// "It would be great to reconnect.", "It means a lot to be here." or "It's been a while."
+// points at nothing.
+const emptyIt = /^it(?:'s|'d)?\b[^.?!,]*\bto\b|^it(?:'s| has) been\b/iu;
+
 function shorterFaults(line: string, short: string): string[] {
   const faults: string[] = [];
   const sentences = splitSentences(line);
@@ -381,6 +387,19 @@ function shorterFaults(line: string, short: string): string[] {
   }
   if (kept.length === 1 && whenFree.test(kept[0] ?? '') && dropped.some((s) => !isSignOff(s))) {
     faults.push('keeps when, not what for');
+  }
+  // Compared without case: a kept sentence after the greeting loses its capital.
+  const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+  const keptFirst = kept[0] ?? '';
+  const firstKept = sentences.findIndex((sentence) => same(messageOf(sentence), keptFirst));
+  const before = messageOf(sentences[firstKept - 1] ?? '');
+  if (
+    firstKept > 0 &&
+    pointsBack.test(keptFirst) &&
+    !emptyIt.test(keptFirst) &&
+    !kept.some((s) => same(s, before))
+  ) {
+    faults.push('keeps a pointer and drops what it points at');
   }
   if (!asks && thanking.test(line) && !thanking.test(short)) {
     faults.push('drops the thanks of a line that asks nothing');
@@ -414,6 +433,14 @@ function softerFaults(line: string, soft: string, inPerson: boolean): string[] {
     faults.push('softens a goodbye that asks nothing');
   }
   if (liveChat.test(line)) faults.push('softens a line that asks the other person to go on');
+  if (/no rush to reply/iu.test(soft) && !sentences.some(asksSomething)) {
+    faults.push('says "No rush to reply" where nothing waits for a reply');
+  }
+  const added = splitSentences(soft).find((sentence) => !sentences.includes(sentence)) ?? '';
+  const before = splitSentences(soft)[splitSentences(soft).indexOf(added) - 1] ?? '';
+  if (/^No worries if (?:not|you're busy)/u.test(added) && !asksSomething(before)) {
+    faults.push(`waves off an ask that more follows: "${before}"`);
+  }
   return faults;
 }
 
@@ -483,7 +510,7 @@ const gentleTones: ReadonlySet<string> = new Set(['soft', 'respectful']);
 
 // Things the sender never typed that a line would make them correct: an exam, a day, a trip.
 const inventedSpecifics =
-  /\b(?:exams?|midterms?|finals|problem sets?|quiz(?:zes)?|lab reports?|essays?|term papers?|thesis|final project|(?:a|the|our|your|my) trip|wedding|birthday|(?:mon|tues|wednes|thurs|fri|satur|sun)days?|yesterday|tomorrow|tonight|last (?:night|week)|this morning|is due|deadlines?|(?:missed|missing) the (?:meeting|call|session))\b/iu;
+  /\b(?:exams?|midterms?|finals|problem sets?|quiz(?:zes)?|lab reports?|essays?|term papers?|thesis|final project|(?:a|the|our|your|my) trip|wedding|birthday|(?:mon|tues|wednes|thurs|fri|satur|sun)days?|yesterday|tomorrow|tonight|last (?:night|week)|this morning|is due|deadlines?|(?:missed|missing) the (?:meeting|call|session)|internships?|interns|(?:the|some) files)\b/iu;
 // A follow-up on "the notes" or "the draft" points at a request the sender never made.
 const namedFollowUp =
   /\b(?:on|about|back about|update on|reminder about) the (?:notes|draft|assignment|homework|slides|deck|report|files?)\b/iu;
@@ -497,6 +524,13 @@ const skillAsTheirs =
   /\b(?:(?:one|person) to (?:ask|bother)|go-to person|resident)\[?\s(?:about |for |with )?\{skill\}|\bthe \{skill\} team\b|\byour\[?\s\{skill\}\]? (?:wisdom|brain|expertise)|\b(?:figure|still)\[?\s(?:into )?\{skill\}/iu;
 // "Would you introduce me?" says to whom only when it says so.
 const introductionToNobody = /\bintroduc(?:e|ing) me\b(?! to\b)/iu;
+
+// One client is "you": "the team at {company}" talks past the person written to.
+const teamForClient = /\bthe team\[ at \{company\}\]/u;
+// Words for someone close, not a contact an apology or a note goes to.
+const tooIntimate = /\byou matter (?:too|so) much\b|\bmean(?:s)? the world to me\b/iu;
+// "Any tips?" on its own says not what the tips are for.
+const tipsOnNothing = /\bany tips\?/iu;
 
 // Goals asked "without pressure": "Will you ...?" leaves no way to say no.
 const unpressedGoals: ReadonlySet<string> = new Set(['ask_for_referral', 'follow_up']);
@@ -540,6 +574,11 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   }
   if (skillAsNeed.test(text)) messages.push('asks for help with the skill the sender has');
   if (skillAsTheirs.test(text)) messages.push("gives the sender's skill to the other person");
+  if (set.situation === 'client_freelance' && teamForClient.test(text)) {
+    messages.push('speaks of "the team at {company}" where the client is "you"');
+  }
+  if (tooIntimate.test(text)) messages.push('words for someone close, not a contact');
+  if (tipsOnNothing.test(text)) messages.push('asks "any tips?" without saying on what');
   if (introductionToNobody.test(text)) messages.push('asks for an introduction to nobody named');
   if (unpressedGoals.has(set.goal) && /\bWill you\b/u.test(text)) {
     messages.push('presses with "Will you" where the goal asks for no pressure');

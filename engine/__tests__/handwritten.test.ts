@@ -271,6 +271,32 @@ describe('each rule catches its fault', () => {
       '1 of three lines use a typed role, company or skill',
     ],
     [
+      'a client spoken of as a team',
+      withLine(
+        'confident',
+        "Thanks for the notes. I'll send the draft to the team[ at {company}].",
+        {
+          situation: 'client_freelance',
+        },
+      ),
+      'where the client is "you"',
+    ],
+    [
+      'an internship the sender never named',
+      withLine('safe', 'Hi {name}, could you refer me for an internship[ at {company}]?'),
+      'invents a specific the sender never gave: "internship"',
+    ],
+    [
+      'words for someone close said to a contact',
+      withLine('confident', 'I hear you. You matter too much for me to make that mistake again.'),
+      'words for someone close',
+    ],
+    [
+      'tips asked for on nothing',
+      withLine('confident', 'Hi {name}, thanks for the chat[ about {company}]. Any tips?'),
+      'asks "any tips?" without saying on what',
+    ],
+    [
       'a greeting without the typed name',
       withLine('friendly', 'Hey there, a referral from you[ at {company}] would mean a lot.'),
       'greets without the typed name',
@@ -508,6 +534,34 @@ describe('the rewrite rules', () => {
       "Hi Sam, no pressure at all, but I'd love to catch up.",
       "Hi Sam, but I'd love to catch up.",
       'a greeting followed by "but"',
+    ],
+    [
+      'Softer asking for a reply to a line that asks nothing',
+      'softer',
+      "Hi Sam, I hope you've been well since the event.",
+      "Hi Sam, I hope you've been well since the event. No rush to reply.",
+      'where nothing waits for a reply',
+    ],
+    [
+      'Softer adding patience to a line already patient',
+      'softer',
+      'Hi Sam, any thoughts on what I sent? It is waiting patiently for you.',
+      'Hi Sam, any thoughts on what I sent? It is waiting patiently for you. No rush to reply.',
+      'a second hedge',
+    ],
+    [
+      'Softer waving off the sentence after the ask',
+      'softer',
+      "Hi Sam, could you clarify what you'd like? I want to get it right.",
+      "Hi Sam, could you clarify what you'd like? I want to get it right. No worries if not.",
+      'waves off an ask that more follows',
+    ],
+    [
+      'Shorter keeping a pointer without what it points at',
+      'shorter',
+      "Hi Sam, following up on my question. It's a small one, I promise. Could you take a look?",
+      "Hi Sam, it's a small one, I promise. Could you take a look?",
+      'keeps a pointer and drops what it points at',
     ],
   ] as const)('catches %s', (_fault, name, line, rewritten, message) => {
     expect(rewriteFaults(name, line, rewritten, ['Dr. Okafor'])).toEqual(

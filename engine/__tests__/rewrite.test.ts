@@ -118,6 +118,16 @@ describe('makeSuggestionShorter', () => {
       "Hi Sam, I hope you're well. I'd like your referral. Thanks.",
       "Hi Sam, I'd like your referral.",
     ],
+    [
+      'a sentence the kept one points back at',
+      "Hi Sam, I hope you're well. I have a question on the budget. It's a small one. Could you look?",
+      "Hi Sam, I have a question on the budget. It's a small one. Could you look?",
+    ],
+    [
+      'a well-wish before an "it" that points at nothing',
+      "Hi Sam, I hope you're well. It would be great to reconnect when you're free.",
+      "Hi Sam, it would be great to reconnect when you're free.",
+    ],
   ])('keeps the greeting and the request after %s', (_case, text, expected) => {
     expect(makeSuggestionShorter(text)).toBe(expected);
   });
@@ -204,11 +214,6 @@ describe('makeSuggestionSofter', () => {
       "Hey Sam, could I get your advice on something? Hope your week's going well!",
       "Hey Sam, could I get your advice on something? No worries if not. Hope your week's going well!",
     ],
-    [
-      'an opening statement sent as a message',
-      'Hi Sam, your team looks great, so I wanted to say hi.',
-      'Hi Sam, your team looks great, so I wanted to say hi. No rush to reply.',
-    ],
   ])('softens %s with a sentence that fits it', (_case, text, expected) => {
     expect(makeSuggestionSofter(text)).toBe(expected);
   });
@@ -220,8 +225,8 @@ describe('makeSuggestionSofter', () => {
     ['a trailing line break', 'Can we talk?\n', 'Can we talk? '],
     [
       'a company that ends with its own stop',
-      'Hi Sam, I work at Acme Inc.',
-      'Hi Sam, I work at Acme Inc. ',
+      'Hi Sam, can we meet at Acme Inc.',
+      'Hi Sam, can we meet at Acme Inc. ',
     ],
     ['no end mark', 'Hi Sam, can we talk', 'Hi Sam, can we talk. '],
     ['a dangling comma', 'Hi Sam, can we talk,', 'Hi Sam, can we talk. '],
@@ -258,6 +263,18 @@ describe('makeSuggestionSofter', () => {
     [
       'a follow-up that needs its answer soon',
       'Hi Sam, following up on my question. I need an answer soon to keep the work on track.',
+    ],
+    [
+      'a message that asks nothing, so has nothing to reply to',
+      'Hi Sam, your team looks great, so I wanted to say hi.',
+    ],
+    [
+      'a yes-or-no ask with more after it, which "if not" would wave off',
+      'Hi Sam, could you clarify what you would like? I want to get it right.',
+    ],
+    [
+      'a line already patient in its own words',
+      'Hi there, how does what I sent look to you? It is waiting patiently for your verdict.',
     ],
   ])('leaves %s alone: any softening would contradict it', (_case, text) => {
     expect(makeSuggestionSofter(text)).toBe(text);

@@ -127,8 +127,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for listening. I understand, and I'll do better from now on.",
       confident: "I hear you, and you're right. I'll change how I handle it.",
-      friendly:
-        'Thanks for being straight with me. You matter too much for me to make that mistake again.',
+      friendly: "Thanks for being straight with me. I'll make sure it doesn't happen again.",
     },
   },
   {

@@ -27,7 +27,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, when can we talk through your project? My [{skill} experience|experience] is a strong match for it.',
       friendly:
-        "Hi {name}, I'd like to help the team[ at {company}] with this project. I know I can deliver what you need.",
+        "Hi {name}, I'd like to bring my[ {skill}] experience to this project. I know I can deliver what you need.",
     },
   },
   {
@@ -83,7 +83,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, would you like to talk through your project? I think my [{skill} background|background] could be a good fit.',
       friendly:
-        "Hi {name}, it's nice to be in touch, and I'd love to learn what the team[ at {company}] is hoping for.",
+        "Hi {name}, it's nice to be in touch, and I'd love to learn what you're hoping for[ at {company}].",
     },
   },
   {
@@ -110,8 +110,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       safe: "Thank you, that's clear. I'll work this into the next version and keep you updated.",
       confident:
         "Thanks for the details. I'll get started on the [{skill} work|next steps] and share progress as I go.",
-      friendly:
-        "Thank you for the update. It's great to hear how things are going for the team[ at {company}].",
+      friendly: "Thank you for the update. It's great to hear how things are going[ at {company}].",
     },
   },
   {
@@ -124,7 +123,8 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       safe: "Thanks so much for this, it really helps. I'll get going on it right away.",
       confident:
         "Great, that's exactly what I needed. I'm excited to dig into the [{skill} side|details] of it.",
-      friendly: "Thanks for the kind words! It's a pleasure working with the team[ at {company}].",
+      friendly:
+        "Thanks for the kind words! It's a pleasure working with you[ and everyone at {company}].",
     },
   },
   {
@@ -137,7 +137,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       safe: "Thanks, that's clear. I'll have the changes done and sent over shortly.",
       confident: "Got it. I'll take care of the [{skill} work|rest] and update you when it's done.",
       friendly:
-        "Thanks for the go-ahead. I'm confident the final result will work well for the team[ at {company}].",
+        "Thanks for the go-ahead. I'm confident the final result will work well for you[ and everyone at {company}].",
     },
   },
   {
@@ -149,7 +149,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks, got it! I'll get on that now.",
       confident: "Sounds good. I'll sort out the [{skill} bits|details] and send them your way.",
-      friendly: 'Ha, glad you like it! Always fun working with the team[ at {company}].',
+      friendly: 'Ha, glad you like it! Always fun working with you[ and everyone at {company}].',
     },
   },
   {
@@ -176,7 +176,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         "That's really helpful, thank you. I'll get going on the [{skill} work|next steps].",
       friendly:
-        'Thank you for such kind feedback. It means a lot to work with the team[ at {company}].',
+        'Thank you for such kind feedback. It means a lot to work with you[ and everyone at {company}].',
     },
   },
   {
@@ -188,7 +188,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks, noted. I'll make the changes now.",
       confident: "Got it. [I'll finish the {skill} work|I'll finish it up] and send it over.",
-      friendly: 'Thanks, is there anything else the team[ at {company}] needs from me?',
+      friendly: 'Thanks, is there anything else you need from me[ on the {skill} side]?',
     },
   },
   {
@@ -200,7 +200,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That makes sense, so how would you like me to handle the next stage?',
       confident:
-        'How would the team[ at {company}] like to review drafts? I can adapt to whatever works best.',
+        'How would you like to review my[ {skill}] drafts? I can adapt to whatever works best.',
       friendly:
         "What's been the most useful part of the[ {skill}] work so far? I'd like to build on it in the next phase.",
     },
@@ -228,7 +228,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       safe: "With that settled, what's the next priority for you?",
       confident:
         "Shall we tackle the [{skill} work|next piece] now? I think it'll move things along fastest.",
-      friendly: "What else is the team[ at {company}] planning? I'd be glad to help with it.",
+      friendly: "What else are you planning[ at {company}]? I'd be glad to help with it.",
     },
   },
   {
@@ -293,7 +293,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Got it, so what's the next step?",
       confident: 'Should I start the [{skill} work|next task] now?',
-      friendly: 'What does the team[ at {company}] need from me next?',
+      friendly: 'What do you need from me next[ on the {skill} side]?',
     },
   },
   {
@@ -305,7 +305,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could you clarify what you'd like for the final version? I want to get it right.",
       confident:
-        'Hi {name}, could you send over the files the team[ at {company}] has ready? That will let me move ahead.',
+        'Hi {name}, could you send over what you have ready[ on the {skill} side]? That will let me move ahead.',
       friendly:
         'Hi {name}, could I ask for your feedback on the [{skill} work|work I sent]? Your view would help me shape the next step.',
     },
@@ -347,7 +347,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, quick question: what's the main thing you want from this?",
       confident:
-        'Hey {name}, can you send me the files when you get a sec? Keen to get going on the [{skill} stuff|next part].',
+        'Hey {name}, can you send me what you have when you get a sec? Keen to get going on the [{skill} stuff|next part].',
       friendly:
         "Hey {name}, who's the best person[ at {company}] to ask about this? Want to make sure I get it right.",
     },
@@ -361,7 +361,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, may I ask for your guidance on one part of the brief? I want to match your expectations.',
       confident:
-        'Hi {name}, would you be able to share the materials the team[ at {company}] has prepared? It would help me a great deal.',
+        'Hi {name}, would you be able to share what you have so far[ on the {skill} side]? It would help me a great deal.',
       friendly:
         "Hi {name}, I'd be grateful for your thoughts on the [{skill} work|work I sent]. Your input shapes the next step.",
     },
@@ -375,7 +375,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could you help me solve a tiny mystery? I'd love to know which part matters most to you.",
       confident:
-        "Hi {name}, could you send the files my way? I've cleared my desk[ for the {skill} work] and everything.",
+        "Hi {name}, could you send what you have my way? I've cleared my desk[ for the {skill} work] and everything.",
       friendly:
         "Hi {name}, who's the wizard[ at {company}] who knows the answer to this? I'd love an introduction.",
     },
@@ -402,7 +402,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'help', 'direct'],
     lines: {
       safe: 'Hi {name}, can you confirm what you need for the final version?',
-      confident: 'Hi {name}, please send the files for the [{skill} work|project].',
+      confident: 'Hi {name}, please send what you have so far for the [{skill} side|project].',
       friendly: 'Hi {name}, who[ at {company}] should I ask about this?',
     },
   },
@@ -417,7 +417,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, if you know anyone who needs [{skill} work|similar work], I'd appreciate an introduction. I'd take good care of them.",
       friendly:
-        "Hi {name}, would you be happy to pass my name along to others? I've really enjoyed working with the team[ at {company}].",
+        "Hi {name}, would you be happy to pass my name along to others? I've really enjoyed working with you[ and everyone at {company}].",
     },
   },
   {
@@ -541,7 +541,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, what time works for a call to review the [{skill} work|progress]? I'll keep it short.",
       friendly:
-        "Hi {name}, when could the team[ at {company}] join a short call? I'll bring a clear plan.",
+        "Hi {name}, when could you join a short call[ about the {skill} side]? I'll bring a clear plan.",
     },
   },
   {
@@ -568,7 +568,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, could we get on a call about the [{skill} work|project]? I promise to bring answers, not just questions.',
       friendly:
-        'Hi {name}, how about a quick call with the team[ at {company}]? Cameras optional, good ideas required.',
+        'Hi {name}, how about a quick call[ about the {skill} side]? Cameras optional, good ideas required.',
     },
   },
   {
@@ -608,8 +608,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, could you confirm whether we're good to go ahead?",
       confident:
         "Hi {name}, can you give me the go-ahead on the [{skill} work|next stage]? I'm ready to start.",
-      friendly:
-        "Hi {name}, what's the next step for the team[ at {company}]? I'm ready when you are.",
+      friendly: "Hi {name}, what's the next step[ at {company}]? I'm ready when you are.",
     },
   },
   {
@@ -677,7 +676,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, apologies for letting this slip. I've picked it back up, and it's moving quickly.",
       friendly:
-        "Hi {name}, sorry for the wait, and thank you for being so patient. It's always a pleasure working with the team[ at {company}].",
+        "Hi {name}, sorry for the wait, and thank you for being so patient. It's always a pleasure working with you[ and everyone at {company}].",
     },
   },
   {
@@ -718,7 +717,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry for overlooking your message. I have addressed it and will keep you informed.",
       friendly:
-        'Hi {name}, I apologize for the trouble this caused. I value working with the team[ at {company}] and will do better.',
+        'Hi {name}, I apologize for the trouble this caused. I value working with you[ and everyone at {company}] and will do better.',
     },
   },
   {
@@ -730,9 +729,9 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, sorry for the slow reply. The good news is the [{skill} work|project] now has my full, caffeinated attention.',
       confident:
-        "Hi {name}, apologies for missing your message. I'm back at my desk and already making up for lost time.",
+        "Hi {name}, apologies for missing your message. I'm back at my desk and already making up for lost time[ on the {skill} side].",
       friendly:
-        'Hi {name}, sorry for the wait. The team[ at {company}] deserves better, and my to-do list has been firmly rearranged.',
+        'Hi {name}, sorry for the wait. You deserve better, so my to-do list now has you at the top.',
     },
   },
   {
@@ -770,7 +769,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much for your time, and I'll be in touch with the next update[ on the {skill} work].",
       confident:
-        "It's been a real pleasure working with the team[ at {company}], and I hope we can do it again.",
+        "It's been a real pleasure working with you[ and everyone at {company}], and I hope we can do it again.",
       friendly: 'Thanks again for everything, and have a lovely rest of your week!',
     },
   },
@@ -781,9 +780,9 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['client', 'closing', 'confident'],
     lines: {
-      safe: "That wraps things up from my side, and I'll send the final [{skill} work|files] shortly.",
+      safe: "That wraps things up from my side, and I'll send the final [{skill} version|version] shortly.",
       confident:
-        "Thanks for a great project with the team[ at {company}], and I'm proud of what we delivered.",
+        "Thanks for a great project together[ with everyone at {company}], and I'm proud of what we delivered.",
       friendly: "Great working with you, and I'll be ready whenever the next project comes along.",
     },
   },
@@ -795,7 +794,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'closing', 'casual'],
     lines: {
       safe: "Thanks for everything, and I'll send the [{skill} bits|last bits] over shortly.",
-      confident: 'Loved working with the team[ at {company}]. Give me a shout anytime!',
+      confident: 'Loved working with you[ and everyone at {company}]. Give me a shout anytime!',
       friendly: 'Thanks for a great project, and have a good one!',
     },
   },
@@ -806,8 +805,9 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['client', 'closing', 'funny'],
     lines: {
-      safe: "That's a wrap on my side, and the [{skill} work|final files] will land in your inbox shortly.",
-      confident: 'Working with the team[ at {company}] was a treat. Same time next project?',
+      safe: "That's a wrap on my side, and the final [{skill} version|version] will land in your inbox shortly.",
+      confident:
+        'Working with you[ and everyone at {company}] was a treat. Same time next project?',
       friendly: "Thanks for being such a great client, and I'll try not to miss you too much.",
     },
   },
@@ -820,7 +820,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thank you for your trust in me, and the [{skill} work|final pieces] will be with you shortly.',
       confident:
-        "It's been lovely working with the team[ at {company}], and I wish you all the best with what comes next.",
+        "It's been lovely working with you[ and everyone at {company}], and I wish you all the best with what comes next.",
       friendly: 'Take good care, and thank you for being so kind throughout.',
     },
   },
@@ -859,11 +859,11 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['client', 'reconnect', 'confident'],
     lines: {
-      safe: "Hi {name}, do you have any projects coming up? It's been a while, and I'd like to work together again.",
+      safe: "Hi {name}, do you have any projects coming up[ at {company}]? It's been a while, and I'd like to work together again.",
       confident:
         "Hi {name}, what's on your plate these days? I'm taking on new [{skill} projects|projects] and would be glad to help.",
       friendly:
-        "Hi {name}, is there anything new I can help the team[ at {company}] with? I'd be glad to build on our last project.",
+        "Hi {name}, is there anything new I can help you with? I'd be glad to build on our last project.",
     },
   },
   {
@@ -930,7 +930,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while. Do you have any new projects?",
       confident: "Hi {name}, need any help with new [{skill} work|work]? I'm available.",
-      friendly: "Hi {name}, what's new with you and the team[ at {company}]?",
+      friendly: "Hi {name}, what's new with you[ at {company}]?",
     },
   },
 ];

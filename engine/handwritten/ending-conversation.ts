@@ -340,8 +340,8 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['ending', 'help', 'funny'],
     lines: {
-      safe: "Before I vanish, one tiny favor: any tips? I promise it's my last question.",
-      confident: "I'll stop talking soon, but first: who should I ask next?",
+      safe: "Before I vanish, one tiny favor: any tips on where I should start? I promise it's my last question.",
+      confident: "Before my exit music starts: who's the best person to ask about this?",
       friendly:
         "Thanks for the chat, you've been a great help. If any bonus wisdom occurs to you, my inbox is open.",
     },

@@ -252,7 +252,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Great to hear back, my follow-up clearly worked. What should we cover next?',
       confident:
-        "Now that we're talking again, let's keep the momentum. What's the next step[ on the {role} role]?",
+        "Look at us, back in touch and on a roll. What's the next step on your side[ at {company}]?",
       friendly:
         "Thanks for replying, you've made my inbox far more interesting. How's life[ at {company}]?",
     },

@@ -281,7 +281,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for explaining that. May I ask how you'd like me to approach it?",
       confident:
-        "That's very helpful. Would you share what you'd like to see more of from me[ in the {skill} work]?",
+        "That's very helpful. Would you share what you'd like to see more of from me[ in my {skill} work]?",
       friendly:
         'I appreciate your perspective on this. What advice would you give someone growing[ into the {role} role| in their career]?',
     },
@@ -802,7 +802,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         'I have what I need to proceed[ with the {skill} work]. Thank you for your guidance.',
       friendly:
-        "I'm grateful for your support[ as I grow into the {role} role|]. Thank you for your time.",
+        "I'm grateful for your support, and I'll put it to good use[ in my {skill} work]. Thank you for your time.",
     },
   },
   {

@@ -300,7 +300,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['classmate', 'referral', 'professional'],
     lines: {
-      safe: "Hi {name}, may I ask you to refer me for an internship[ at {company}| at a company you've interned with]? I'd be grateful for your support.",
+      safe: "Hi {name}, may I ask you to refer me for [the {role} opening|an opening][ at {company}| where you've worked]? I'd be grateful for your support.",
       confident:
         "Hi {name}, could you put my name forward for[ the {role} role| any openings you hear about][ at {company}]? I'm ready to apply.",
       friendly:
@@ -328,7 +328,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'referral', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm applying for internships. Would you be willing to refer me[ to {company}| where you interned]?",
+      safe: "Hi {name}, I'm applying for [{role} roles|new roles]. Would you be willing to refer me[ to {company}| where you've worked]?",
       confident:
         'Hi {name}, could you introduce me to someone in the department who takes on research assistants?',
       friendly:
@@ -344,9 +344,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, know any good tutors for this class?',
       confident:
-        "Hey {name}, could you pass my name along for an internship[ at {company}]? I'd owe you one.",
+        "Hey {name}, could you pass my name along for [the {role} opening|an opening][ at {company}]? I'd owe you one.",
       friendly:
-        "Hey {name}, who do you know that's done an internship? I'd love to ask them about it.",
+        "Hey {name}, who do you know that's worked[ at {company}| somewhere I'd like to apply]? I'd love to ask them about it.",
     },
   },
   {
@@ -356,11 +356,11 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['classmate', 'referral', 'respectful'],
     lines: {
-      safe: "Hi {name}, would you feel comfortable referring me for an internship[ at {company}| with a company you know]? I'd be glad to send my details.",
+      safe: "Hi {name}, would you feel comfortable referring me for [the {role} opening|an opening][ at {company}| at a company you know]? I'd be glad to send my details.",
       confident:
-        "Hi {name}, I'm applying for an internship[ at {company}]. Would you be willing to refer me?",
+        "Hi {name}, I'm applying for [the {role} opening|a role][ at {company}]. Would you be willing to refer me?",
       friendly:
-        'Hi {name}, if you know anyone hiring interns[ at {company}], I would really value an introduction.',
+        'Hi {name}, if you know anyone hiring[ at {company}], I would really value an introduction.',
     },
   },
   {
@@ -372,7 +372,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, any names for a good tutor? You seem to know all the secrets.',
       confident:
-        'Hey {name}, could you put in a word for me[ at {company}]? My internship hunt needs all the help it can get.',
+        'Hey {name}, could you put in a word for me[ at {company}]? My job hunt needs all the help it can get.',
       friendly:
         "Hey {name}, any chance of an introduction to your study group? Rumor has it that it's the best one.",
     },
@@ -384,7 +384,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['classmate', 'referral', 'soft'],
     lines: {
-      safe: "Hi {name}, would you consider referring me for an internship[ at {company}| where you've worked]? It would mean a lot to me.",
+      safe: "Hi {name}, would you consider referring me for [the {role} opening|an opening][ at {company}| where you've worked]? It would mean a lot to me.",
       confident: "Hi {name}, if you know a good tutor for this course, I'd be grateful for a name.",
       friendly:
         "Hi {name}, would you mind introducing me to a few of your friends? I'd love to meet more people in our program.",
@@ -397,9 +397,11 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['classmate', 'referral', 'direct'],
     lines: {
-      safe: 'Hi {name}, could you refer me for an internship[ at {company}| where you interned]?',
-      confident: 'Hi {name}, would you put my name forward for an internship[ at {company}]?',
-      friendly: "Hi {name}, could you introduce me to someone who's hiring interns[ at {company}]?",
+      safe: "Hi {name}, could you refer me for [the {role} opening|an opening][ at {company}| where you've worked]?",
+      confident:
+        'Hi {name}, would you put my name forward for [the {role} role|a role][ at {company}]?',
+      friendly:
+        "Hi {name}, could you introduce me to someone who's hiring[ at {company}| where you've worked]?",
     },
   },
   {

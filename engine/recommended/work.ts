@@ -369,7 +369,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for the conversation. I'll be in touch with next steps on the [{skill} work|project].",
       confident:
-        "Thanks, that gives me everything I need to move forward. You'll hear from me with the next update for the team[ at {company}].",
+        "Thanks, that gives me everything I need to move forward. You'll hear from me with the next update[ on the {skill} side].",
       friendly: "It's been great working with you, and I hope the rest of your week is lovely.",
     },
   },
@@ -409,7 +409,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for your time on the [{skill} work|project], and I'll be in touch if anything comes up.",
       confident:
-        "That covers everything from my side. I've enjoyed working with the team[ at {company}].",
+        "That covers everything from my side. I've enjoyed working with you[ and everyone at {company}].",
       friendly: 'Thanks, this was a really useful chat. Take care, and talk soon.',
     },
   },
@@ -452,7 +452,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Thank you, I have everything I need from our conversation. I'll proceed as agreed and keep you updated.",
       friendly:
-        'It was a pleasure speaking with you and the team[ at {company}]. I look forward to staying in touch.',
+        'It was a pleasure working with you[ and everyone at {company}]. I look forward to staying in touch.',
     },
   },
 ];

@@ -142,9 +142,28 @@ function pointOf(sentences: readonly string[]): number[] {
   return [...new Set(point)].sort((a, b) => a - b);
 }
 
+// "It's a small one, I promise." or "This would help a lot." points back at the sentence before.
+const pointsBack = /^(?:it|it's|it is|this|that|these|those|they|they're|one)\b/iu;
+// "It would be great to reconnect.", "It means a lot to be here." or "It's been a while."
+// points at nothing.
+const emptyIt = /^it(?:'s|'d)?\b[^.?!,]*\bto\b|^it(?:'s| has) been\b/iu;
+
+const pointsTo = (sentence: string) => pointsBack.test(sentence) && !emptyIt.test(sentence);
+
+/** The point, with what its first sentence points back at before it. */
+function withReferent(sentences: readonly string[], point: readonly number[]): number[] {
+  const kept = [...point];
+  let first = kept[0] ?? 0;
+  while (first > 0 && pointsTo(sentences[first] ?? '') && !kept.includes(first - 1)) {
+    first -= 1;
+    kept.unshift(first);
+  }
+  return kept;
+}
+
 /** The point, with the apology before it: an apology cut short must still apologize. */
 function keptOf(sentences: readonly string[]): number[] {
-  const point = pointOf(sentences);
+  const point = withReferent(sentences, pointOf(sentences));
   const apologyAt = sentences.findIndex(apologizes);
   if (apologyAt === -1 || point.includes(apologyAt)) return point;
   return [apologyAt, ...point].sort((a, b) => a - b);

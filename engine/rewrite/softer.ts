@@ -22,10 +22,6 @@ import {
   wishesWell,
 } from './reading';
 
-// A reply or a thank-you, which needs no answer.
-const closesTheLoop =
-  /\b(?:thank|thanks|appreciate|grateful|glad you|get back to you|sounds good|count me in|made my day|kind of you|meant a (?:lot|great deal))/iu;
-
 const forYesOrNo = 'No worries if not.';
 const forNamedTime = "No worries if the timing doesn't work.";
 const forLaterRequest = "No worries if you're busy.";
@@ -54,8 +50,9 @@ function askOf(sentences: readonly string[]): string | undefined {
  * A softening that fits what the line is, or none where any would read wrong:
  * - an ask a "no" can answer gets "No worries if not"; a meeting gets "if you're busy", or a word
  *   on timing where the line names a time;
- * - a question, a follow-up or a note sent as a message (it opens with a greeting) gets
- *   "No rush to reply"; said mid-chat, with no greeting, it gets none;
+ * - a question or a follow-up sent as a message (it opens with a greeting) gets
+ *   "No rush to reply"; said mid-chat, with no greeting, or with nothing to reply to, none;
+ * - a yes-or-no ask followed by more gets none: "No worries if not" would wave off the rest;
  * - an apology sent as a message that asks nothing gets "No need to reply right away", unless
  *   it is for the sender's own slow reply;
  * - a goodbye, a reply, a thank-you, an answer or an offer gets none: nothing there waits.
@@ -68,10 +65,15 @@ function softeningFor(
   const text = body.join(' ');
   const ask = askOf(body);
   const greeted = isGreeted(whole);
+  // "No worries if not" answers the ask it follows; after a sentence of more, it waves off that.
+  // Said in person, the softening names what it waves off, so it may come later.
+  const last = splitOpening(body.at(-1) ?? '').message;
+  const yesOrNo = ask !== undefined && asksYesOrNo(ask);
   if (soundsInPerson(text)) return ask === undefined ? undefined : forInPerson;
+  if (yesOrNo && ask !== last) return undefined;
   // After a goodbye, only a "no" to an ask made on the way out can be waved off.
   if (saysGoodbye(whole)) {
-    return ask !== undefined && isQuestion(ask) && asksYesOrNo(ask) ? forYesOrNo : undefined;
+    return yesOrNo && isQuestion(ask) ? forYesOrNo : undefined;
   }
   if (ask === undefined) {
     // "No need to reply" says nothing to an apology that thanks the reader or promises
@@ -80,13 +82,14 @@ function softeningFor(
       const closed = signedOff || ownDelay.test(whole);
       return closed || !greeted ? undefined : forApology;
     }
-    return greeted && !closesTheLoop.test(text) ? forMessage : undefined;
+    // A line that asks nothing leaves nothing to reply to.
+    return undefined;
   }
   // An answer ("I'm in") or an offer ("I'd be glad to talk again") asks nothing to soften.
   if (accepts(text) && !text.includes('?')) return undefined;
   if (!asksPlainly(text) && !text.includes('?') && offers(text)) return undefined;
   // Mid-chat, with no greeting, only a question asked outright can take a "no".
-  if (asksYesOrNo(ask) && (greeted || isQuestion(ask))) {
+  if (yesOrNo && (greeted || isQuestion(ask))) {
     if (namesTime(ask)) return forNamedTime;
     return namesLaterTime(ask) ? forLaterRequest : forYesOrNo;
   }
