@@ -5,6 +5,7 @@ import {
   clippedTexts,
   onboardedPreferences,
   readStorage,
+  plantedLine,
   readStoredJson,
   saveScreenshot,
   savedLineRecords,
@@ -79,6 +80,27 @@ describe('backing up the saved lines', () => {
     await empty.getByRole('tab', { name: 'Saved', exact: true }).click();
     await empty.getByTestId('saved-text').first().waitFor();
     expect(await empty.getByTestId('saved-text').first().textContent()).toBe(savedLines[0]?.text);
+  });
+
+  it('Import into a full library says it is full and what to do, and changes nothing', async () => {
+    // One stored line just short of the library's size limit: any import takes it past.
+    const big = plantedLine(1, 'x'.repeat(1.5 * 1024 * 1024 - 200));
+    const full = { ...onboarded, [storageKeys.savedSuggestions]: JSON.stringify([big]) };
+    const page = await openSettings(full);
+    const backup = {
+      app: 'quillory',
+      version: 1,
+      exportedAt: '2026-12-01T10:00:00.000Z',
+      lines: savedLines.slice(0, 3),
+    };
+
+    await importFile(page, { name: 'lines.json', text: JSON.stringify(backup) });
+
+    await shownText(
+      page,
+      'Your saved lines are full, so nothing was imported. Export a backup and delete some lines, then import again.',
+    ).waitFor();
+    expect(await readStoredJson(page, storageKeys.savedSuggestions)).toEqual([big]);
   });
 
   it('Import of the same file again skips every line', async () => {
