@@ -185,6 +185,16 @@ describe('makeSuggestionSofter', () => {
       'Hi Sam, sorry for the slow reply. Where are we at with the draft? No rush to reply.',
     ],
     [
+      'an apology that asks to meet, which a "no worries if you\'re busy" would make light of',
+      "Hi there, I owe you an apology. Let's meet and talk.",
+      "Hi there, I owe you an apology. Let's meet and talk. No rush to reply.",
+    ],
+    [
+      'a greeted question after how someone is, which waits for its answer',
+      "Hi Sam, may I ask how you've been?",
+      "Hi Sam, may I ask how you've been? No rush to reply.",
+    ],
+    [
       'a meeting asked for, which is for later by its nature',
       'Hi Sam, could we set up a short sync to go over where things stand?',
       "Hi Sam, could we set up a short sync to go over where things stand? No worries if you're busy.",
@@ -275,6 +285,10 @@ describe('makeSuggestionSofter', () => {
     [
       'a line already patient in its own words',
       'Hi there, how does what I sent look to you? It is waiting patiently for your verdict.',
+    ],
+    [
+      'a question after how someone is, said mid-chat, which asks for nothing to refuse',
+      "Thank you for your patience with me. May I ask how you've been?",
     ],
   ])('leaves %s alone: any softening would contradict it', (_case, text) => {
     expect(makeSuggestionSofter(text)).toBe(text);

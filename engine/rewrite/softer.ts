@@ -34,6 +34,9 @@ const forInPerson = "No pressure if you'd rather keep mingling.";
 const ownDelay =
   /\b(?:repl(?:y|ies|ying|ied)|respon(?:se|d|ding)|get(?:ting)? back to you|right away|(?:missed|missing|didn't see|overlook(?:ed|ing)) (?:your|this|the)|let your message|slow|(?:it's|it has) been (?:a (?:long )?while|a long time|ages|too long)|leaving you|left you|delay|the wait|taking so long|(?:took|taken|taking) (?:me )?(?:so long|a while|ages|a bit)|(?:went|going|gone) quiet|radio silence|long silence|MIA|disappear(?:ed|ing)?|vanish(?:ed|ing)?)\b/iu;
 
+const asksAfterSomeone =
+  /\bhow (?:you(?:'ve| have) been|are you|you are|you're doing|have you been|things are|is everything|is it going|are things)\b/iu;
+
 /**
  * The ask the softening answers to, without the greeting before it: the last question, else the
  * last sentence that asks, since the softening comes right after them. An apology asks nothing
@@ -86,10 +89,14 @@ function softeningFor(
     return undefined;
   }
   // An answer ("I'm in") or an offer ("I'd be glad to talk again") asks nothing to soften.
+
   if (accepts(text) && !text.includes('?')) return undefined;
   if (!asksPlainly(text) && !text.includes('?') && offers(text)) return undefined;
+  // An apology that asks (to meet, to talk) means it, and asking after someone ("how you've
+  // been") asks for nothing they could turn down: a "no worries if not" would make light of both.
+  const waveOffFits = !apologizes(whole) && !asksAfterSomeone.test(ask);
   // Mid-chat, with no greeting, only a question asked outright can take a "no".
-  if (yesOrNo && (greeted || isQuestion(ask))) {
+  if (yesOrNo && waveOffFits && (greeted || isQuestion(ask))) {
     if (namesTime(ask)) return forNamedTime;
     return namesLaterTime(ask) ? forLaterRequest : forYesOrNo;
   }
