@@ -366,8 +366,10 @@ describe('ResultsScreen', () => {
     );
 
     it('replaces one card’s rewrite with the newest from another card', async () => {
-      await openResults();
-      const lines = linesFor();
+      const softens = (line: string) => makeSuggestionSofter(line) !== line;
+      const route = routeWhere((lines) => lines.filter(softens).length >= 2);
+      await openResultsFor(route);
+      const lines = linesFor({}, route);
       const softened = lines.flatMap((line, index) =>
         makeSuggestionSofter(line) === line ? [] : [index],
       );
@@ -401,9 +403,14 @@ describe('ResultsScreen', () => {
   });
 
   it('asks the engine again only when a detail changes, not when the screen redraws', async () => {
-    await openResults();
-    const softened = cardChangedBy(makeSuggestionSofter).index;
-    const shortened = cardChangedBy(makeSuggestionShorter).index;
+    const changes = (rewrite: (text: string) => string) => (lines: string[]) =>
+      lines.some((line) => rewrite(line) !== line);
+    const route = routeWhere(
+      (lines) => changes(makeSuggestionSofter)(lines) && changes(makeSuggestionShorter)(lines),
+    );
+    await openResultsFor(route);
+    const softened = cardChangedBy(makeSuggestionSofter, linesFor({}, route)).index;
+    const shortened = cardChangedBy(makeSuggestionShorter, linesFor({}, route)).index;
     engineCalls.mockClear();
     fireEvent.press(chip('Softer', softened));
     fireEvent.press(chip('Shorter', shortened));
@@ -413,7 +420,7 @@ describe('ResultsScreen', () => {
     typeDetail('Role', 'designer');
     expect(engineCalls).toHaveBeenCalledTimes(1);
     expect(engineCalls).toHaveBeenLastCalledWith({
-      ...defaults,
+      ...route,
       variables: { role: 'designer' },
     });
   });
