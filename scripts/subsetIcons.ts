@@ -12,11 +12,11 @@ const ionicons = path.join(
   root,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
 );
-export const iconFontFile = path.join(root, 'assets/fonts/quillory-icons.ttf');
+const iconFontFile = path.join(root, 'assets/fonts/quillory-icons.ttf');
 const glyphMapFile = path.join(root, 'components/icons/glyphMap.ts');
 
 /** Each name's code point in Ionicons; throws on a name Ionicons does not have. */
-export async function ioniconsCodePoints(): Promise<Record<string, number>> {
+async function ioniconsCodePoints(): Promise<Record<string, number>> {
   const full: Record<string, number> = JSON.parse(
     await readFile(path.join(ionicons, 'glyphmaps/Ionicons.json'), 'utf8'),
   );

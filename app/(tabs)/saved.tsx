@@ -46,6 +46,14 @@ function entryKey(entry: SavedEntry): string {
 }
 
 const noEdits: ReadonlyMap<string, OpenEdit> = new Map();
+const noDrafts: ReadonlyMap<string, string> = new Map();
+
+function without<T>(map: ReadonlyMap<string, T>, key: string): ReadonlyMap<string, T> {
+  if (!map.has(key)) return map;
+  const next = new Map(map);
+  next.delete(key);
+  return next;
+}
 
 // A refused delete is taken back: the line stays listed, and its card says it was not deleted.
 const remove = (id: string) => deleteSavedSuggestion(id);
@@ -72,27 +80,23 @@ export default function SavedScreen() {
   const keptForRunOnly = useLinesKeptForRunOnly();
   // Open edits live here rather than in their cards: an edit whose line another tab changed or
   // deleted keeps its draft, and its card stays, until it is saved as a new line or discarded.
+  // The drafts are kept apart from the edits, so a keystroke redraws one card, not the list.
   const [edits, setEdits] = useState(noEdits);
+  const [drafts, setDrafts] = useState(noDrafts);
   const openEdit = useCallback(
     (item: SavedSuggestion) => {
       const index = saved.findIndex((line) => line.id === item.id);
-      setEdits((current) => new Map(current).set(item.id, { base: item, draft: item.text, index }));
+      setEdits((current) => new Map(current).set(item.id, { base: item, index }));
+      setDrafts((current) => new Map(current).set(item.id, item.text));
     },
     [saved],
   );
   const changeDraft = useCallback((id: string, draft: string) => {
-    setEdits((current) => {
-      const open = current.get(id);
-      return open ? new Map(current).set(id, { ...open, draft }) : current;
-    });
+    setDrafts((current) => (current.has(id) ? new Map(current).set(id, draft) : current));
   }, []);
   const closeEdit = useCallback((id: string) => {
-    setEdits((current) => {
-      if (!current.has(id)) return current;
-      const next = new Map(current);
-      next.delete(id);
-      return next;
-    });
+    setEdits((current) => without(current, id));
+    setDrafts((current) => without(current, id));
   }, []);
   const { query, setQuery, clearSearch, field } = useSearch();
   const entries = useMemo(
@@ -100,18 +104,19 @@ export default function SavedScreen() {
     [saved, keptForRunOnly, edits],
   );
   const visible = useMemo(() => matchingEntries(entries, query, edits), [entries, query, edits]);
-  const current = useMemo(() => new Map(saved.map((line) => [line.id, line])), [saved]);
 
   const renderEntry = useCallback(
     ({ item: entry }: ListRenderItemInfo<SavedEntry>) => {
       const open = edits.get(entry.item.id);
+      // A listed entry is the line as the library holds it now; an orphan's line is gone.
+      const now = entry.orphan ? undefined : entry.item;
       return (
         <View style={styles.cell}>
           <SavedCard
             item={entry.item}
             keptForRunOnly={entry.keptForRunOnly}
-            edit={open}
-            conflict={open ? conflictOf(open, current.get(entry.item.id)) : 'none'}
+            draft={drafts.get(entry.item.id)}
+            conflict={open ? conflictOf(open, now) : 'none'}
             onOpenEdit={openEdit}
             onChangeDraft={changeDraft}
             onCloseEdit={closeEdit}
@@ -122,7 +127,7 @@ export default function SavedScreen() {
         </View>
       );
     },
-    [edits, current, openEdit, changeDraft, closeEdit],
+    [edits, drafts, openEdit, changeDraft, closeEdit],
   );
 
   const top = (

@@ -9,15 +9,15 @@ import { editedLine, LineEditor } from '../LineEditor';
 import { shareGlyph } from '../shareGlyph';
 import { StatusText } from '../StatusText';
 import { useLineActions, type SaveAnswer } from '../useLineActions';
-import type { EditConflict, OpenEdit } from './openEdits';
+import type { EditConflict } from './openEdits';
 import { savedMetaLine } from './savedLineText';
 
 type SavedCardProps = {
   item: SavedSuggestion;
   /** Listed for this run only: the store refused its save. */
   keptForRunOnly?: boolean;
-  /** The card's open edit, if any; the screen keeps it, so it outlives the line's card. */
-  edit?: OpenEdit;
+  /** The draft of the card's open edit, if any; the screen keeps it, so it outlives the card. */
+  draft?: string;
   /** How the open edit stands against the line as the library now holds it. */
   conflict?: EditConflict;
   onOpenEdit: (item: SavedSuggestion) => void;
@@ -43,7 +43,7 @@ const conflictTexts: { readonly [Conflict in Exclude<EditConflict, 'none'>]: str
 export const SavedCard = memo(function SavedCard({
   item,
   keptForRunOnly = false,
-  edit,
+  draft,
   conflict = 'none',
   onOpenEdit,
   onChangeDraft,
@@ -59,7 +59,6 @@ export const SavedCard = memo(function SavedCard({
     [conflict, id, item, onEdit, onSaveAsNew],
   );
   const actions = useLineActions(store);
-  const draft = edit?.draft;
   const acted = draft === undefined ? item.text : editedLine(draft);
   const status = actions.status(acted);
   const copied = actions.copied(item.text);

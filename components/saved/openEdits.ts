@@ -1,9 +1,11 @@
 import type { SavedSuggestion } from '../../storage';
 
-/** A saved line opened for editing: the line as it was when the edit began, and the draft. */
+/**
+ * A saved line opened for editing: the line as it was when the edit began. Its draft is kept
+ * apart, so that typing in it does not rebuild the list.
+ */
 export type OpenEdit = {
   readonly base: SavedSuggestion;
-  readonly draft: string;
   /** Where the line was listed, so that the edit keeps its place if the line goes. */
   readonly index: number;
 };
