@@ -18,6 +18,7 @@ export {
   editSavedSuggestion,
   importSavedSuggestions,
   isLibraryFull,
+  newSavedLine,
   readSavedSuggestions,
   saveSuggestion,
 } from './savedSuggestions';

@@ -30,6 +30,26 @@ export type SavedSuggestion = {
   readonly createdAt: string;
 };
 
+/**
+ * A new line of the library, made at `now` from the template with this identifier: one clock
+ * read, so that the id and the creation time name the same moment. Members in the stored order.
+ */
+export function newSavedLine(
+  templateId: string,
+  line: Pick<SavedSuggestion, 'text' | 'situation' | 'tone' | 'goal' | 'label'>,
+  now: number,
+): SavedSuggestion {
+  return {
+    id: `${now}-${templateId}`,
+    text: line.text,
+    situation: line.situation,
+    tone: line.tone,
+    goal: line.goal,
+    label: line.label,
+    createdAt: new Date(now).toISOString(),
+  };
+}
+
 /** A stored entry as read: a text `id` and `text`, and whatever else it holds, unchecked. */
 type StoredEntry = JsonObject & { readonly id: string; readonly text: string };
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OfferedRewrite, RewriteName, Suggestion } from '../../engine';
-import type { SavedSuggestion } from '../../storage';
+import { newSavedLine, type SavedSuggestion } from '../../storage';
 import { radius, space, thinBorder, type, useTheme } from '../../theme';
 import { useLatest } from '../useLatest';
 import { useLineActions, type SaveAnswer } from '../useLineActions';
@@ -52,18 +52,7 @@ export const SuggestionCard = memo(function SuggestionCard({
   // The card's line, its rewrite and an edit of either are all saved as this card's line.
   const store = useCallback(
     async (text: string): Promise<SaveAnswer> => {
-      // One clock read, so that the id and the creation time name the same moment.
-      const now = Date.now();
-      const record: SavedSuggestion = {
-        id: `${now}-${id}`,
-        text,
-        situation,
-        tone,
-        goal,
-        label,
-        createdAt: new Date(now).toISOString(),
-      };
-      await onSave(record);
+      await onSave(newSavedLine(id, { text, situation, tone, goal, label }, Date.now()));
       return 'saved';
     },
     [id, label, situation, tone, goal, onSave],

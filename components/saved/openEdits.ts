@@ -1,4 +1,4 @@
-import type { SavedSuggestion } from '../../storage';
+import { newSavedLine, type SavedSuggestion } from '../../storage';
 
 /**
  * A saved line opened for editing: the line as it was when the edit began. Its draft is kept
@@ -26,5 +26,5 @@ export function conflictOf(edit: OpenEdit, current: SavedSuggestion | undefined)
 export function lineFromDraft(base: SavedSuggestion, text: string, now: number): SavedSuggestion {
   // An id is the creation time, "-", and the template's id: the new line keeps the template.
   const template = base.id.slice(base.id.indexOf('-') + 1);
-  return { ...base, id: `${now}-${template}`, text, createdAt: new Date(now).toISOString() };
+  return newSavedLine(template, { ...base, text }, now);
 }
