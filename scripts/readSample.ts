@@ -1,15 +1,25 @@
 // Prints a seeded sample of what the app shows, for a reader who did not write the lines:
 //
-//   npm run lines:sample -- <seed> [<count>]
+//   npm run lines:sample -- <seed> [<count>] [<perChip>]
 //
 // Each request is drawn from the whole catalog; every second one has details typed, taken in
 // turn from a few realistic sets (a title with its full stop, an apostrophe, an accent, a
 // company with its own full stop, a dotted name, a lower-case skill). Names are the ones a
 // person greets with, as they would type them into Name. For one card of each
 // request, drawn too, every rewrite the card offers is printed under its chip's name.
+//
+// Some chips are offered on few cards (More confident on about one in twenty), so a plain sample
+// may show none. <perChip> adds that many cards for each chip, drawn only from the cards that
+// offer it, so every chip gets a tally.
 import { goals, situations, tones } from '../catalog';
 import { chipLabelOf } from '../components/results/transforms';
-import { generateSuggestions, offeredRewrites, type TemplateVariables } from '../engine';
+import {
+  generateSuggestions,
+  offeredRewrites,
+  type RewriteName,
+  type SuggestionRequest,
+  type TemplateVariables,
+} from '../engine';
 
 const detailSets: readonly TemplateVariables[] = [
   { name: 'Maya', role: 'product designer', company: 'Zentrix', skill: 'user research' },
@@ -41,12 +51,60 @@ function describeDetails(variables: TemplateVariables): string {
   return typed.length === 0 ? 'no details typed' : `details typed: ${typed.join(', ')}`;
 }
 
+function printRequest(heading: string, request: SuggestionRequest): void {
+  const situation = situations.find(({ id }) => id === request.situation);
+  const tone = tones.find(({ id }) => id === request.tone);
+  const goal = goals.find(({ id }) => id === request.goal);
+  if (!situation || !tone || !goal) throw new Error('request outside the catalog');
+  console.log(`\n## ${heading}. ${situation.title} / ${tone.title} / ${goal.title}`);
+  console.log(`Situation: ${situation.description} Goal: ${goal.description}`);
+  console.log(`(${describeDetails(request.variables ?? {})})`);
+}
+
+type OfferingCard = { request: SuggestionRequest; label: string; text: string; rewrite: string };
+
+// Every card of every request, with no details and with each detail set, that offers the chip.
+function cardsOffering(chip: RewriteName): OfferingCard[] {
+  const found: OfferingCard[] = [];
+  for (const situation of situations)
+    for (const tone of tones)
+      for (const goal of goals)
+        for (const variables of [{}, ...detailSets]) {
+          const request = { situation: situation.id, tone: tone.id, goal: goal.id, variables };
+          for (const line of generateSuggestions(request)) {
+            const offered = offeredRewrites(line.text).find(({ name }) => name === chip);
+            if (offered)
+              found.push({ request, label: line.label, text: line.text, rewrite: offered.text });
+          }
+        }
+  return found;
+}
+
+function printChipCards(perChip: number, random: () => number): void {
+  for (const chip of ['softer', 'shorter', 'confident'] as const) {
+    const pool = cardsOffering(chip);
+    for (let index = 0; index < perChip; index += 1) {
+      const card = pick(pool, random);
+      printRequest(`${chipLabelOf(chip)} ${index + 1}`, card.request);
+      console.log(`- ${card.label}: ${card.text}`);
+      console.log(`  - ${chipLabelOf(chip)}: ${card.rewrite}`);
+    }
+  }
+}
+
 function main(): void {
-  const [seedText, countText = '40'] = process.argv.slice(2);
+  const [seedText, countText = '40', perChipText = '0'] = process.argv.slice(2);
   const seed = Number(seedText);
   const count = Number(countText);
-  if (!Number.isInteger(seed) || !Number.isInteger(count) || count < 1) {
-    console.error('Usage: npm run lines:sample -- <seed> [<count>]');
+  const perChip = Number(perChipText);
+  if (
+    !Number.isInteger(seed) ||
+    !Number.isInteger(count) ||
+    count < 1 ||
+    !Number.isInteger(perChip) ||
+    perChip < 0
+  ) {
+    console.error('Usage: npm run lines:sample -- <seed> [<count>] [<perChip>]');
     process.exit(1);
   }
   const random = randomFrom(seed);
@@ -55,15 +113,9 @@ function main(): void {
     const tone = pick(tones, random);
     const goal = pick(goals, random);
     const variables = index % 2 === 1 ? (detailSets[(index >> 1) % detailSets.length] ?? {}) : {};
-    const lines = generateSuggestions({
-      situation: situation.id,
-      tone: tone.id,
-      goal: goal.id,
-      variables,
-    });
-    console.log(`\n## ${index + 1}. ${situation.title} / ${tone.title} / ${goal.title}`);
-    console.log(`Situation: ${situation.description} Goal: ${goal.description}`);
-    console.log(`(${describeDetails(variables)})`);
+    const request = { situation: situation.id, tone: tone.id, goal: goal.id, variables };
+    const lines = generateSuggestions(request);
+    printRequest(String(index + 1), request);
     lines.forEach((line) => console.log(`- ${line.label}: ${line.text}`));
     const card = pick(lines, random);
     const offered = offeredRewrites(card.text);
@@ -72,6 +124,7 @@ function main(): void {
     );
     for (const { name, text } of offered) console.log(`  - ${chipLabelOf(name)}: ${text}`);
   }
+  printChipCards(perChip, random);
 }
 
 main();
