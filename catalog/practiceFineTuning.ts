@@ -16,7 +16,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     options: [
       "It's at two, on the usual link.",
       "I think it's at two, but let me check the invite and get back to you.",
-      "It's at two. They've moved it twice, so want me to keep it short and lead with pricing?",
+      "It's at two. Want me to keep it short and lead with pricing?",
     ],
     correctIndex: 0,
     displayOrder: [1, 0, 2],
@@ -57,11 +57,11 @@ export const fineTuningCards: readonly PracticeCard[] = [
     options: [
       "Yes, two weeks works. I'll sort things out with my current team.",
       "Thanks! My notice period is four weeks, so two weeks won't work on my side.",
-      "I'd love to. My notice period is four weeks, so that's the earliest I could start. Would that work?",
+      "I'd love to. My notice period is four weeks, so I could start right after that. Would that work?",
     ],
     correctIndex: 2,
     displayOrder: [1, 0, 2],
-    explanation: 'It stays keen, gives the real earliest date and lets them decide.',
+    explanation: 'It stays keen, gives your real earliest start and lets them decide.',
     flaws: [
       "Yours promises a start date that your notice period won't allow.",
       'Yours explains the notice but leaves them to work out what you can offer.',
@@ -125,7 +125,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     flaws: [
       'Yours keeps them waiting on a weekend you already know is full.',
       null,
-      'Yours explains the no at length and never suggests another time.',
+      'Yours over-explains the no and never suggests another time.',
     ],
     category: 'Social',
   },
@@ -185,7 +185,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     explanation: 'It names your range, ties it to the role and checks it against theirs.',
     flaws: [
       'Yours hands the number to them, though you came with a range.',
-      'Yours bases the number on your costs rather than on the role.',
+      'Yours bases the number on your costs and past pay rather than on the role.',
       null,
     ],
     category: 'Professional',
@@ -193,7 +193,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
   {
     id: 'seller-lower-offer',
     scenario:
-      'You asked about a used bike online, and the seller writes: "Still interested?" You are, but at a lower price.',
+      'You asked about a used bike listed online at 150, and the seller writes: "Still interested?" You are, but at a lower price.',
     question: 'Which reply fits best?',
     options: [
       'Yes! Would you take 120? I can pick it up this week.',
@@ -238,7 +238,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     options: [
       "I had a nice time too, but I didn't feel a spark. Wishing you the best.",
       "Maybe! Things are really busy right now, but let's see.",
-      "Thanks for a lovely evening! I've been thinking about it, and I'm not sure we're after the same things, or what I'm after.",
+      "Thanks for a lovely evening! I've been thinking about it, and I'm not sure what I'm looking for right now.",
     ],
     correctIndex: 0,
     displayOrder: [0, 1, 2],
@@ -437,7 +437,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     options: [
       'Thank you! I learned a lot on your team.',
       'Thank you so much for your kind words. I am truly grateful for your support, guidance and mentorship over the years.',
-      'Thanks! While you are here, do you know anyone hiring for freelance work?',
+      "Thanks! While you're here, is your team still hiring? A friend of mine is looking.",
     ],
     correctIndex: 0,
     displayOrder: [1, 0, 2],
@@ -524,7 +524,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     flaws: [
       null,
       "Yours lets it go, and you still can't eat the dish in front of you.",
-      'Yours apologizes for their mix-up and never says what you ordered.',
+      'Yours apologizes for bothering them and never says what you ordered.',
     ],
     category: 'Everyday',
   },
@@ -575,7 +575,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     question: 'Which reply fits best?',
     options: [
       "No worries at all, hope everything's OK! Let's pick another night.",
-      "It's fine. I had already bought the tickets, but don't worry about it.",
+      "No worries. I'd been looking forward to it, but these things happen.",
       "It's totally fine! Did something happen? You can tell me if it was something I did.",
     ],
     correctIndex: 0,
@@ -583,7 +583,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     explanation: 'It eases their guilt and moves straight to a new plan.',
     flaws: [
       null,
-      'Yours says it is fine while making sure they feel bad.',
+      'Yours adds your letdown to the guilt of a friend who already said sorry.',
       "Yours asks them to reassure you when they're the one who feels bad.",
     ],
     category: 'Social',
@@ -591,7 +591,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
   {
     id: 'manager-new-task',
     scenario:
-      "Your manager asks if you can take on a new onboarding guide this week. You're already full with two deadlines.",
+      "Your manager asks if you can take on a new onboarding guide this week. You're already full with two deadlines, one of them the budget review.",
     question: 'Which reply fits best?',
     options: [
       'Sure, happy to take it on!',
@@ -643,7 +643,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     explanation: 'It gives them the timing and the role, so they can prepare.',
     flaws: [
       'Yours thanks them but never mentions the call they should expect.',
-      'Yours names no role or timing and asks again for a yes you already have.',
+      "Yours names no role or timing, so they can't prepare for the call.",
       null,
     ],
     category: 'Professional',
@@ -724,7 +724,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     flaws: [
       'Yours is too offhand for a first email to a senior stranger.',
       null,
-      'Yours introduces you at length and leaves the ask for later.',
+      'Yours introduces you at length and never gets to the ask.',
     ],
     category: 'Professional',
   },
