@@ -55,7 +55,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
       'A hiring manager asks if you could start in two weeks. Your current job requires four weeks of notice.',
     question: 'Which reply fits best?',
     options: [
-      "Yes, two weeks works. I'll sort things out with my current team.",
+      "I'd love to! Could we make it three weeks instead? That would give me time to hand things over properly.",
       "Thanks! My notice period is four weeks, so two weeks won't work on my side.",
       "I'd love to. My notice period is four weeks, so I could start right after that. Would that work?",
     ],
@@ -63,7 +63,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     displayOrder: [1, 0, 2],
     explanation: 'It stays keen, gives your real earliest start and lets them decide.',
     flaws: [
-      "Yours promises a start date that your notice period won't allow.",
+      "Yours offers three weeks, which your four weeks of notice won't allow.",
       'Yours explains the notice but leaves them to work out what you can offer.',
       null,
     ],
@@ -95,7 +95,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
       'A client asks if a second language can be added to their site by launch. It can be done, but only if launch moves.',
     question: 'Which reply fits best?',
     options: [
-      "Absolutely, we'll make it happen for launch!",
+      "Yes, we can add it by launch. I'll send the extra cost and a translation timeline tomorrow.",
       'That is outside the current scope, but I can send a quote for it as a separate project.',
       'We can add it, but not by launch unless the date moves. Would you rather move launch or add it right after?',
     ],
@@ -115,7 +115,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
       "A friend asks if you want to get dinner this weekend. You're away all weekend but would love to see them.",
     question: 'Which reply fits best?',
     options: [
-      "Maybe! Let me see how the weekend goes and I'll let you know.",
+      "I'd love to! How about the Thai place near you, around seven?",
       "I'm away this weekend, but I'd love to! Are you free one night next week?",
       "I'm so sorry, I'm away visiting family and it's been planned for ages, otherwise I'd be there.",
     ],
@@ -123,7 +123,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     displayOrder: [2, 1, 0],
     explanation: 'It gives a plain no for the weekend and offers another time.',
     flaws: [
-      'Yours keeps them waiting on a weekend you already know is full.',
+      "Yours makes a dinner plan for the weekend you'll be away.",
       null,
       'Yours over-explains the no and never suggests another time.',
     ],
@@ -132,11 +132,11 @@ export const fineTuningCards: readonly PracticeCard[] = [
   {
     id: 'missed-invite',
     scenario:
-      "A colleague mentions in chat that they weren't on the invite for this afternoon's meeting. You sent it and missed them.",
+      "In chat, a colleague mentions they weren't on the invite for a meeting that starts in an hour. You sent it and missed them.",
     question: 'Which reply fits best?',
     options: [
       "I'm so sorry, that's embarrassing. I've had so much on lately and it slipped through.",
-      "Oh, didn't the list from last time have everyone on it?",
+      "Sorry about that! I'll send you the notes afterward so you don't miss anything.",
       'Sorry about that, just added you.',
     ],
     correctIndex: 2,
@@ -144,7 +144,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     explanation: 'A small slip needs a quick sorry and the fix, both done here.',
     flaws: [
       'Yours makes a small slip into a big apology and still leaves them off.',
-      'Yours puts the slip on an old list instead of adding them.',
+      'Yours offers notes afterward when you could still add them before it starts.',
       null,
     ],
     category: 'Workplace',
@@ -155,7 +155,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
       'You want to understand the grade on your essay. Your professor keeps all contact with students formal.',
     question: 'Which email fits best?',
     options: [
-      'Hi! Quick question, why did my essay get a B?',
+      "Hi! Could I stop by office hours to go over my essay? I'd love to know how to improve it.",
       "Dear Professor, could we go over my essay during office hours? I'd like to understand how to improve it.",
       'Dear Professor, I worked very hard on this essay and had a difficult week, so I hoped you might reconsider the grade.',
     ],
@@ -164,7 +164,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     explanation:
       'It is formal, asks for a meeting and frames the grade as something to learn from.',
     flaws: [
-      'Yours is too casual for this professor and can read like a challenge.',
+      'Yours asks the right thing, but too casually for a professor who keeps it formal.',
       null,
       'Yours asks for a regrade when you wanted to understand the grade.',
     ],
@@ -173,10 +173,10 @@ export const fineTuningCards: readonly PracticeCard[] = [
   {
     id: 'salary-range',
     scenario:
-      "A recruiter asks for your salary expectations. You've researched the role and have a range in mind.",
+      'A recruiter asks for your salary expectations. Your research on the role points to 85 to 95 thousand.',
     question: 'Which reply fits best?',
     options: [
-      "I'm flexible! What do you think would be fair?",
+      "I've been thinking around 80 thousand for this role. Does that fit what you had in mind?",
       "I've looked into it, and with living costs going up and my last job underpaying me, I'd need at least 95.",
       "For this role and my experience, I'm looking at 85 to 95 thousand. Does that fit your range?",
     ],
@@ -184,7 +184,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     displayOrder: [0, 2, 1],
     explanation: 'It names your range, ties it to the role and checks it against theirs.',
     flaws: [
-      'Yours hands the number to them, though you came with a range.',
+      'Yours names a figure below what your own research points to.',
       'Yours bases the number on your costs and past pay rather than on the role.',
       null,
     ],
@@ -198,7 +198,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     options: [
       'Yes! Would you take 120? I can pick it up this week.',
       'Yes, still interested, though I wondered if the price might be a little flexible? Totally fine if not.',
-      "Yes, thanks for checking. Just so you know, money's a bit tight this month after a few big expenses.",
+      'Yes, thanks! I can pick it up this week with cash.',
     ],
     correctIndex: 0,
     displayOrder: [1, 0, 2],
@@ -206,19 +206,19 @@ export const fineTuningCards: readonly PracticeCard[] = [
     flaws: [
       null,
       'Yours hints at a lower price without naming one, so a no is easy.',
-      'Yours explains your budget instead of making an offer.',
+      'Yours sets up a pickup without ever asking for the lower price.',
     ],
     category: 'Online',
   },
   {
     id: 'handover-before-leave',
     scenario:
-      "You're off for a week, and a teammate will finish a client request you've left halfway done.",
+      "You're off for a week, and a teammate will send a client reply you drafted. It still needs the final price from finance.",
     question: 'Which handover note fits best?',
     options: [
       "Everything's in the shared folder, just ping me if anything comes up!",
       'Thanks for covering! The draft reply is in the shared folder. It only needs the final price from finance, then it can go out.',
-      'Thank you so much for covering, I really appreciate it and I owe you one. Sorry to leave you with this!',
+      "Thanks for covering! The draft reply is in the shared folder, and it's all ready, so you can send it first thing.",
     ],
     correctIndex: 1,
     displayOrder: [0, 2, 1],
@@ -226,7 +226,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     flaws: [
       "Yours points to a folder but not to what's left, so they'll have to dig.",
       null,
-      'Yours thanks and apologizes but hands over nothing they can act on.',
+      'Yours calls the draft ready when it still needs the price from finance.',
     ],
     category: 'Workplace',
   },
@@ -258,7 +258,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     options: [
       "Hi, I'm moving into product design and admire your case studies. Would you be open to a 15-minute call?",
       'Hi, I love your work! Could you refer me for an open role on your team?',
-      'Hi, I started out in marketing, taught myself design at night, and now I want to make the switch for good.',
+      "Hi, I'm moving into product design and admire your case studies. Could we do an hour-long call to go over my portfolio and resume?",
     ],
     correctIndex: 0,
     displayOrder: [1, 2, 0],
@@ -266,7 +266,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     flaws: [
       null,
       'Yours asks a stranger to vouch for you before you have met.',
-      'Yours tells your story but never asks for anything.',
+      "Yours asks someone you've never met for an hour and a full review.",
     ],
     category: 'Professional',
   },
@@ -278,7 +278,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     options: [
       'Hi! Hope your week has been fun. No big deal at all, but the walls are pretty thin here, haha.',
       'Hi, this is your next-door neighbor. Music carries through our wall late at night; could you keep it down after eleven?',
-      'Hello. This is a reminder that quiet hours start at eleven, and repeated noise can be reported.',
+      'Hi, music has been coming through the wall late at night all week. Could you keep it down after eleven? Thanks so much!',
     ],
     correctIndex: 1,
     displayOrder: [1, 0, 2],
@@ -286,7 +286,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     flaws: [
       'Yours hints so softly that they may not know what you are asking.',
       null,
-      'Yours opens a first message with a warning, which starts things off cold.',
+      "Yours never says who is writing, in the first text they've had from you.",
     ],
     category: 'Everyday',
   },
@@ -313,10 +313,10 @@ export const fineTuningCards: readonly PracticeCard[] = [
   {
     id: 'client-wrong-file',
     scenario:
-      "A client writes that the report you sent has last quarter's figures. You attached the wrong file.",
+      "A client writes that the report you sent has last quarter's figures. You attached the old file by mistake; the new one is ready.",
     question: 'Which reply fits best?',
     options: [
-      "I'm so sorry for any confusion this may have caused.",
+      "You're right, sorry about that. I'll rework the figures and send an updated report by the end of the week.",
       "Apologies, our system exports an older version by default, which we're looking into.",
       "You're right, I attached the wrong file. Here's the correct one, sorry for the mix-up.",
     ],
@@ -324,7 +324,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     displayOrder: [0, 2, 1],
     explanation: 'It owns the mistake and fixes it in the same message.',
     flaws: [
-      'Yours apologizes for confusion but never sends the right file.',
+      'Yours makes them wait days for a file that is ready to send now.',
       'Yours blames a system for a file you chose, and still sends no fix.',
       null,
     ],
@@ -333,12 +333,12 @@ export const fineTuningCards: readonly PracticeCard[] = [
   {
     id: 'picnic-what-to-bring',
     scenario:
-      'In a group chat planning a picnic, someone asks: "Who\'s bringing what?" Nobody has offered drinks yet.',
+      'In a group chat planning a picnic, someone asks: "Who\'s bringing what?" Snacks and blankets are covered, but nobody has offered drinks.',
     question: 'Which reply fits best?',
     options: [
       "I'll bring drinks and cups!",
       "I'm happy to bring whatever's most helpful, just let me know!",
-      'I could do drinks, or snacks if that works better? Or a blanket, whatever helps!',
+      "I'll bring chips and dip!",
     ],
     correctIndex: 0,
     displayOrder: [1, 2, 0],
@@ -346,7 +346,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     flaws: [
       null,
       'Yours hands the choice back when drinks still need someone.',
-      'Yours offers three things and commits to none of them.',
+      'Yours adds more snacks when drinks are the one thing still missing.',
     ],
     category: 'Social',
   },
@@ -355,7 +355,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     scenario: "A recruiter emails, formally, to ask when you're free this week for a first call.",
     question: 'Which reply fits best?',
     options: [
-      'Sounds great, any time works for me!',
+      'Hi! Afternoons are good for me this week, does one of those work?',
       'Thank you for reaching out. Afternoons are best for me this week; would one of those suit you?',
       "Thank you for reaching out! A bit about me: I've spent five years in logistics and I'm keen to move into planning.",
     ],
@@ -363,7 +363,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     displayOrder: [0, 1, 2],
     explanation: 'It answers the one question asked, with times, in a matching tone.',
     flaws: [
-      'Yours is breezier than their formal note and names no times, so they must pick one.',
+      'Yours offers times, but in a breezier tone than their formal note.',
       null,
       'Yours starts the interview in reply to a question about times.',
     ],
