@@ -237,7 +237,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     question: 'Which reply fits best?',
     options: [
       "I had a nice time too, but I didn't feel a spark. Wishing you the best.",
-      "Maybe! Things are really busy right now, but let's see.",
+      'I had fun too! Coffee sometime next week?',
       "Thanks for a lovely evening! I've been thinking about it, and I'm not sure what I'm looking for right now.",
     ],
     correctIndex: 0,
@@ -245,7 +245,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     explanation: 'It is kind and clear, so they are not left guessing.',
     flaws: [
       null,
-      "Yours leaves them hoping for a date you already know you don't want.",
+      "Yours offers a second date you already know you don't want.",
       'Yours circles the answer, so they may not hear it as a no.',
     ],
     category: 'Social',
@@ -395,7 +395,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
       "You're messaging the one member of your project group who hasn't shared their section. It's due in two days.",
     question: 'Which message fits best?',
     options: [
-      "Hey! No pressure, just wondering if you've had a chance to start?",
+      "Hey! How's the results section coming along? If you can send it early next week, I'll merge everything then.",
       "Hey, how's the results section going? Could you share a draft by tomorrow night so we can merge?",
       "Hi, I'm getting really stressed about the deadline, and I can't finish my part until I see yours.",
     ],
@@ -403,7 +403,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     displayOrder: [0, 2, 1],
     explanation: 'It checks in kindly and names what you need and by when.',
     flaws: [
-      'Yours gives no date, so two days can pass before they act.',
+      'Yours asks for it next week when the project is due in two days.',
       null,
       'Yours shares your stress but never asks for their section or says by when.',
     ],
@@ -452,12 +452,12 @@ export const fineTuningCards: readonly PracticeCard[] = [
   {
     id: 'report-correction',
     scenario:
-      'You sent a report to your whole team, then noticed the total in the summary was off by a zero.',
+      'You sent a report to your whole team, then noticed the total in the summary was off by a zero. Everything else in it is right.',
     question: 'Which follow-up fits best?',
     options: [
       'Quick correction: the summary total should read 4,200, not 42,000. Nothing else has changed.',
       'Small fix to the report, please use the attached version instead.',
-      'So sorry, everyone! I feel terrible about the mistake in the report. I should have checked it twice.',
+      "Quick correction: the summary total should read 4,200, not 42,000. I've rechecked every figure and will add a review step so it won't happen again.",
     ],
     correctIndex: 0,
     displayOrder: [0, 2, 1],
@@ -465,7 +465,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     flaws: [
       null,
       "Yours doesn't say what changed, so everyone has to hunt for it.",
-      'Yours leads with your apology and never says what was wrong.',
+      'Yours turns a one-line fix into a promise about your whole process.',
     ],
     category: 'Workplace',
   },
@@ -495,7 +495,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     question: 'Which message fits best?',
     options: [
       'Running a bit late, could everyone hang on for me?',
-      "I'm so sorry, everyone, my last call ran over and I couldn't get away. I apologize for the delay.",
+      "My last call is running over, so let's push the meeting back half an hour. Sorry for the shuffle!",
       'Running five minutes late. Please start with the round of updates.',
     ],
     correctIndex: 2,
@@ -503,7 +503,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     explanation: 'It says how late you are and gives the room something to do.',
     flaws: [
       'Yours asks everyone to wait without saying for how long.',
-      "Yours apologizes twice but doesn't say how late you'll be.",
+      'Yours moves the meeting half an hour for a call that is five minutes over.',
       null,
     ],
     category: 'Workplace',
@@ -534,7 +534,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
       "You're turning down a job offer after several rounds of interviews, because you've accepted another role.",
     question: 'Which reply fits best?',
     options: [
-      "Thanks so much, but I'm going to pass!",
+      'Thank you for the offer! Could I have until the end of the week to think it over?',
       "Thank you for the offer and for your time. I've accepted another role, but I'd be glad to stay in touch.",
       'Thank you for the offer. It was a hard choice: the other role pays more and the commute is shorter.',
     ],
@@ -542,7 +542,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     displayOrder: [2, 1, 0],
     explanation: 'It thanks them for their time, gives the reason and keeps the door open.',
     flaws: [
-      'Yours is breezy for an offer that took several rounds of their time.',
+      "Yours asks for time to decide when you've already taken another role.",
       null,
       'Yours shares comparisons they did not ask for and may take as a slight.',
     ],
@@ -554,7 +554,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
       'A new client sends a formal email with project details and asks if you can take it on. You can.',
     question: 'Which reply fits best?',
     options: [
-      'Hey! Yep, totally doable, will send you something soon.',
+      "Hey! Yep, I can take this on. I'll send a quote by tomorrow afternoon.",
       "Thank you for the details. Yes, I can take this on, and I'll send a quote by tomorrow afternoon.",
       'Thank you for the details. Before I confirm, let me walk you through how I usually work, step by step.',
     ],
@@ -594,7 +594,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
       "Your manager asks if you can take on a new onboarding guide this week. You're already full with two deadlines, one of them the budget review.",
     question: 'Which reply fits best?',
     options: [
-      'Sure, happy to take it on!',
+      'Sure, I can have the guide to you by the end of the week.',
       'I can, but it would push the budget review back. Which one should come first?',
       "I'm so sorry, I really wish I could, but I'm completely swamped and can't take on anything else.",
     ],
@@ -611,18 +611,18 @@ export const fineTuningCards: readonly PracticeCard[] = [
   {
     id: 'lab-report-question',
     scenario:
-      "You're unsure whether your lab report should include the raw data, and you're emailing the teaching assistant.",
+      "The one thing you're unsure about in your lab report is whether to include the raw data, so you're emailing the teaching assistant.",
     question: 'Which email fits best?',
     options: [
-      "Hi, I'm a bit confused about the lab report. Could you explain it?",
-      'Hi, quick question on the lab report: should the raw data go in the main text or an appendix? Thanks!',
+      'Hi, quick questions on the lab report: should the raw data go in? And how should I label the graphs and cite sources?',
+      'Hi, quick question on the lab report: should the raw data go in, or just the summary tables? Thanks!',
       "Hi, I hope your week is going well! I'm sorry to add to your inbox, but I had a question about the lab report.",
     ],
     correctIndex: 1,
     displayOrder: [2, 0, 1],
     explanation: 'It asks the exact question, so one reply can settle it.',
     flaws: [
-      "Yours doesn't say what confuses you, so they can't answer in one reply.",
+      "Yours adds two questions you didn't have to the one you needed answered.",
       null,
       'Yours spends its words on apology and still never asks the question.',
     ],
@@ -634,7 +634,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
       'A former manager agreed to be your reference a while ago. A recruiter may call them this week.',
     question: 'Which message fits best?',
     options: [
-      'Hi! Just wanted to say thanks again for everything, hope all is well!',
+      'Thanks again for being my reference! A recruiter will call you tomorrow at ten about a project lead role.',
       'Hi, heads-up that a recruiter might call you. Is that still OK?',
       "Thanks again for being my reference. A recruiter may call you this week about a project lead role; I've attached the posting.",
     ],
@@ -642,7 +642,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     displayOrder: [0, 2, 1],
     explanation: 'It gives them the timing and the role, so they can prepare.',
     flaws: [
-      'Yours thanks them but never mentions the call they should expect.',
+      'Yours promises a call at a set time that may not come at all.',
       "Yours names no role or timing, so they can't prepare for the call.",
       null,
     ],
@@ -656,7 +656,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     options: [
       'Fair point! I had office teams in mind, and it may not fit every field.',
       "Sorry if my post came across the wrong way! I didn't mean to upset anyone.",
-      'Thanks for commenting! I would argue it can work anywhere, and many employers have tried it with success.',
+      "Thanks for commenting! Some hospitals and factories have tried it with good results, so it may fit more fields than you'd think.",
     ],
     correctIndex: 0,
     displayOrder: [0, 2, 1],
@@ -664,7 +664,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     flaws: [
       null,
       'Yours apologizes for upsetting them when they only disagreed.',
-      'Yours argues the whole case when they only spoke for their own field.',
+      'Yours pushes back when they only spoke for their own field.',
     ],
     category: 'Online',
   },
@@ -691,12 +691,12 @@ export const fineTuningCards: readonly PracticeCard[] = [
   {
     id: 'group-gift-money',
     scenario:
-      "You're collecting money from friends for a group birthday gift and need everyone's share within a few days.",
+      "You're collecting money in a group chat of friends for a birthday gift and need everyone's share within a few days.",
     question: 'Which message fits best?',
     options: [
       "Hi all, we're getting a gift together, so let me know if you'd like to chip in at all.",
       'Hi all! It comes to 20 each for the gift. Could you send it by the weekend?',
-      "Hi all! I found a great gift. It's a little over budget, but worth it, and the shop needs payment soon.",
+      'Dear all, the gift comes to 120, so 20 each. Kindly transfer your share by the weekend, with your name as the reference.',
     ],
     correctIndex: 1,
     displayOrder: [0, 2, 1],
@@ -704,7 +704,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     flaws: [
       'Yours makes paying sound optional and gives no amount or date.',
       null,
-      'Yours tells the story of the gift but never says how much or by when.',
+      'Yours reads like an invoice in a chat among friends.',
     ],
     category: 'Social',
   },
@@ -714,7 +714,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
       "You need a signed form from a senior director at a partner company, and you've never written to them before.",
     question: 'Which email fits best?',
     options: [
-      'Hey, could you sign and send back the attached form when you get a sec?',
+      'Hi, could you sign the attached partnership form and send it back by tomorrow? Thanks!',
       "Hello, I'm coordinating the partnership paperwork for our team. Could you sign the attached form and return it this week?",
       'Hello, I hope this finds you well. I recently joined the partnerships team after several years in finance.',
     ],
@@ -722,7 +722,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     displayOrder: [0, 1, 2],
     explanation: 'It says who you are, then makes a clear ask with a time frame.',
     flaws: [
-      'Yours is too offhand for a first email to a senior stranger.',
+      'Yours never says who you are, in a first email to a senior stranger.',
       null,
       'Yours introduces you at length and never gets to the ask.',
     ],
