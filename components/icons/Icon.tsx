@@ -1,10 +1,16 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { glyphMap } from './glyphMap';
+import { iconFontFamily, type IconProps } from './iconProps';
 
-/** The app's glyphs, drawn from its own small icon font. */
-export const Icon = createIconSet(
+// Phones load the font through the font module the first time an icon is drawn.
+const FontIcon = createIconSet(
   glyphMap,
-  'quillory-icons',
+  iconFontFamily,
   require('../../assets/fonts/quillory-icons.ttf'),
 );
+
+/** The app's glyphs, drawn from its own small icon font. */
+export function Icon(props: IconProps) {
+  return <FontIcon {...props} />;
+}
