@@ -256,13 +256,13 @@ export const fineTuningCards: readonly PracticeCard[] = [
       "You'd like career advice from a designer you admire but have never met, and you're writing a short note to them.",
     question: 'Which note fits best?',
     options: [
-      "Hi, I'm moving into product design and admire your case studies. Would you be open to a 15-minute call?",
+      "Hi, I'm moving into product design and admire your case studies. Would you be open to a 15-minute call for some advice?",
       'Hi, I love your work! Could you refer me for an open role on your team?',
       "Hi, I'm moving into product design and admire your case studies. Could we do an hour-long call to go over my portfolio and resume?",
     ],
     correctIndex: 0,
     displayOrder: [1, 2, 0],
-    explanation: 'It says who you are and asks a stranger for something small.',
+    explanation: "It says where you're coming from and asks a stranger for something small.",
     flaws: [
       null,
       'Yours asks a stranger to vouch for you before you have met.',
@@ -277,7 +277,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     question: 'Which text fits best?',
     options: [
       'Hi! Hope your week has been fun. No big deal at all, but the walls are pretty thin here, haha.',
-      'Hi, this is your next-door neighbor. Music carries through our wall late at night; could you keep it down after eleven?',
+      'Hi, this is your next-door neighbor. Music carries through our wall late at night. Could you keep it down after eleven?',
       'Hi, music has been coming through the wall late at night all week. Could you keep it down after eleven? Thanks so much!',
     ],
     correctIndex: 1,
@@ -651,7 +651,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
   {
     id: 'polite-disagreement',
     scenario:
-      'On your post about four-day work weeks, a stranger comments politely that it would not work in their field.',
+      'You wrote a post about four-day work weeks with office jobs in mind. A stranger comments politely that it would not work in their field.',
     question: 'Which reply fits best?',
     options: [
       'Fair point! I had office teams in mind, and it may not fit every field.',
@@ -660,7 +660,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     ],
     correctIndex: 0,
     displayOrder: [0, 2, 1],
-    explanation: 'It grants their point and explains your view in one friendly line.',
+    explanation: 'It grants their point and explains your view in one friendly reply.',
     flaws: [
       null,
       'Yours apologizes for upsetting them when they only disagreed.',
@@ -715,7 +715,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     question: 'Which email fits best?',
     options: [
       'Hi, could you sign the attached partnership form and send it back by tomorrow? Thanks!',
-      "Hello, I'm coordinating the partnership paperwork for our team. Could you sign the attached form and return it this week?",
+      "Hello, I'm coordinating the partnership paperwork on our side. Could you sign the attached form and return it this week?",
       'Hello, I hope this finds you well. I recently joined the partnerships team after several years in finance.',
     ],
     correctIndex: 1,
@@ -724,7 +724,7 @@ export const fineTuningCards: readonly PracticeCard[] = [
     flaws: [
       'Yours never says who you are, in a first email to a senior stranger.',
       null,
-      'Yours introduces you at length and never gets to the ask.',
+      'Yours spends the email on your background and never gets to the ask.',
     ],
     category: 'Professional',
   },
