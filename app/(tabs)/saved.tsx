@@ -171,7 +171,8 @@ export default function SavedScreen() {
             </View>
           ) : null
         }
-        initialNumToRender={8}
+        // Four cards fill a phone's first screen; the rest follow in batches once it has painted.
+        initialNumToRender={4}
         maxToRenderPerBatch={8}
         windowSize={7}
         showsVerticalScrollIndicator={false}
