@@ -270,7 +270,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
       safe: 'While we have a moment, could I ask your advice on something?',
       confident: "Could you help me with something quickly? I'd value your view on it.",
       friendly:
-        'Would you mind pointing me in the right direction? You seem to know your way around here.',
+        'Would you mind giving me your advice on something? You always seem to know what to do.',
     },
   },
   {
@@ -694,7 +694,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'apology', 'confident'],
     lines: {
       safe: "Sorry about the silence. I'm listening now.",
-      confident: "That pause was my fault, so let's keep going.",
+      confident: 'That pause was my fault. Where were we?',
       friendly: "Sorry, I lost my train of thought. Go on, I'm all ears.",
     },
   },

@@ -657,7 +657,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'apology', 'professional'],
     lines: {
-      safe: 'I apologize for cutting our conversation short. Thanks for understanding. Talk soon.',
+      safe: "I apologize for cutting our conversation short. I've enjoyed it. Talk soon.",
       confident:
         "I'm sorry to end this abruptly, but I need to step away. I'll pick it up with you later.",
       friendly: 'My apologies for having to leave so soon. I really appreciated your time.',
@@ -682,7 +682,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['ending', 'apology', 'confident'],
     lines: {
-      safe: "I'm sorry to cut this short, but I need to go. Thanks for understanding.",
+      safe: "I'm sorry to cut this short, but I need to go. I'll pick it up with you later.",
       confident: "Apologies, I have to wrap up now. I'll message you later.",
       friendly: "Sorry to leave mid-chat. I enjoyed it, and we'll pick it up soon.",
     },
@@ -706,7 +706,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['ending', 'apology', 'respectful'],
     lines: {
-      safe: "I'm sorry to bring our conversation to an early close. Thank you for understanding.",
+      safe: "I'm sorry to bring our conversation to an early close. Thank you for your time.",
       confident: 'Please excuse me, I must go now. I apologize for the short notice.',
       friendly: 'I apologize for leaving so suddenly. I have truly enjoyed speaking with you.',
     },

@@ -646,7 +646,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'apology', 'respectful'],
     lines: {
       safe: 'Hi {name}, please forgive the slow reply. I appreciate your message.',
-      confident: "Hi {name}, I'm sorry for taking so long to respond. Thank you for being patient.",
+      confident: "Hi {name}, I'm sorry for taking so long to respond. I'm glad you reached out.",
       friendly:
         'Hi {name}, I apologize for missing your message. It was very kind of you to write.',
     },

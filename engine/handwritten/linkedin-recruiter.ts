@@ -212,8 +212,8 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['recruiter', 'continue', 'casual'],
     lines: {
-      safe: "Oh nice, good to know, so what's the team vibe like?",
-      confident: "Ha, that's pretty much my[ {skill}] sweet spot, so what's the next step?",
+      safe: "Oh nice, good to know. What's the team vibe like?",
+      confident: "Ha, that's pretty much my[ {skill}] sweet spot. What's the next step?",
       friendly: "Love that, and how's the hiring going for the [{role} role|role] so far?",
     },
   },
@@ -224,7 +224,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['recruiter', 'continue', 'respectful'],
     lines: {
-      safe: "Thank you, that's very helpful, and may I ask how the team[ at {company}] approaches growth and learning?",
+      safe: "Thank you, that's very helpful. May I ask how the team[ at {company}] approaches growth and learning?",
       confident:
         'That aligns closely with my [{skill} experience|experience]. Would you be able to share what the interview process involves?',
       friendly:
@@ -266,7 +266,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['recruiter', 'continue', 'direct'],
     lines: {
-      safe: 'Thanks, that helps, so what does the team look like?',
+      safe: 'Thanks, that helps. What does the team look like?',
       confident:
         "That matches my [{skill} experience|experience], so what's the salary range for the [{role} role|role]?",
       friendly: "Good to know, so what's the team culture like[ at {company}]?",
@@ -665,7 +665,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       safe: 'Hey {name}, sorry for going quiet on you! Still interested in the [{role} role|role].',
       confident:
         'Hey {name}, my bad for the slow reply. Happy to keep chatting about the team[ at {company}].',
-      friendly: 'Hey {name}, sorry this took me a while, and thanks for being patient with me.',
+      friendly: 'Hey {name}, sorry this took me a while to answer.',
     },
   },
   {
@@ -707,7 +707,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry I missed your message. I'd be glad to pick up our chat about the team[ at {company}] whenever suits you.",
       friendly:
-        "Hi {name}, thank you for being so patient with me. I'm sorry for the delay, and I appreciate you reaching out.",
+        "Hi {name}, I'm sorry for the delay in getting back to you. I appreciate you reaching out.",
     },
   },
   {

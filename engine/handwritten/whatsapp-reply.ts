@@ -462,8 +462,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'meetup', 'confident'],
     lines: {
       safe: 'Hey {name}, are you free to meet up soon?',
-      confident: "Hey {name}, when works best for a call? Let's get one in.",
-      friendly: "Hey {name}, I'd love to see you. Let's get together soon.",
+      confident: "Hey {name}, when works best for a call? Let's set one up.",
+      friendly: "Hey {name}, it'd be good to catch up in person. Let's find a time soon.",
     },
   },
   {
@@ -512,7 +512,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'meetup', 'gentle'],
     lines: {
       safe: "Hey {name}, would you like to get together sometime? Only if you're up for it.",
-      confident: "Hey {name}, can we find a time to meet soon? I'd really love to see you.",
+      confident:
+        "Hey {name}, can we find a time to meet soon? It'd be really nice to catch up in person.",
       friendly:
         'Hey {name}, would you be up for a call sometime? It would be lovely to catch up properly.',
     },
@@ -649,8 +650,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'apology', 'friendly'],
     lines: {
       safe: 'Hey {name}, sorry for the late reply! Things got away from me.',
-      confident:
-        "Hey {name}, I'm sorry I missed your message. Thanks for being so patient with me.",
+      confident: "Hey {name}, I'm sorry I missed your message. I'm here now.",
       friendly: "Hey {name}, so sorry for leaving you hanging. I'm here now and all yours.",
     },
   },
@@ -689,7 +689,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
       safe: 'Hi {name}, please accept my apologies for the late reply.',
       confident: "Hi {name}, I'm sorry for not responding sooner. I appreciate your understanding.",
       friendly:
-        "Hi {name}, I'm truly sorry for missing your message. Thank you for being so patient.",
+        "Hi {name}, I'm truly sorry for missing your message. I should have replied sooner.",
     },
   },
   {
