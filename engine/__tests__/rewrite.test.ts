@@ -195,6 +195,11 @@ describe('makeSuggestionSofter', () => {
       "Hi Sam, may I ask how you've been? No rush to reply.",
     ],
     [
+      'a greeted question after how someone still is, which no "if not" answers',
+      'Hey Sam, are you still busy as ever these days?',
+      'Hey Sam, are you still busy as ever these days? No rush to reply.',
+    ],
+    [
       'a meeting asked for, which is for later by its nature',
       'Hi Sam, could we set up a short sync to go over where things stand?',
       "Hi Sam, could we set up a short sync to go over where things stand? No worries if you're busy.",
@@ -426,6 +431,21 @@ describe('makeSuggestionMoreConfident', () => {
       "I'm reaching out about the role.",
     ],
     ['"I\'ll try to"', "I'll try to be clearer.", "I'll be clearer."],
+    [
+      'a gentle follow-up',
+      'Hi Sam, I wanted to gently follow up on my question.',
+      'Hi Sam, I wanted to follow up on my question.',
+    ],
+    [
+      'a gentle check-in, however it is put',
+      "Hi Sam, I'm just gently checking in about the referral.",
+      "Hi Sam, I'm checking in about the referral.",
+    ],
+    [
+      'a check-in gently made',
+      'Hi Sam, I wanted to check in gently about the referral.',
+      'Hi Sam, I wanted to check in about the referral.',
+    ],
     [
       '"I hope it\'s okay to say"',
       "Hey Sam, I hope it's okay to say hi.",
@@ -776,6 +796,15 @@ describe('rewrites keep the point of the line', () => {
     'No pressure at all, but would you like to join us?',
     "I'd love your take on this whenever you've got a spare minute.",
     'It would be great to reconnect when your schedule allows.',
+    "Hey Sam, I hope this isn't too much to ask. Would you be able to help me with something small?",
+    'Would you mind if I asked for your advice on something?',
+    'Hey Sam, any chance you could pass my name along for the role?',
+    'Hi Sam, following up on this. Let me know either way.',
+    "Hello Sam, I'd be grateful for an update at your convenience.",
+    "Hi Sam, could you let me know if you're able to help?",
+    'Hi Sam, might you have time for a brief call about your experience?',
+    "Hi Sam, I know you're busy. Is there any update on my request?",
+    'Hi Sam, would you refer me, if possible?',
   ])('Softer adds no second hedge to %j', (line) => {
     expect(makeSuggestionSofter(line)).toBe(line);
   });

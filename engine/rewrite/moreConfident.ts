@@ -14,6 +14,10 @@ const firmerPhrases: readonly (readonly [string, string])[] = [
   ["I hope it's okay to reach out", "I'm reaching out"],
   ["I hope it's okay to say", 'I wanted to say'],
   ["I'll try to", "I'll"],
+  // A firm follow-up or check-in is not a gentle one.
+  ['gently follow', 'follow'],
+  ['gently check', 'check'],
+  ['check in gently', 'check in'],
 ];
 
 const reassuringStart = /^No (?:worries|pressure|rush)\b/iu;
