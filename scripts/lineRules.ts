@@ -256,8 +256,11 @@ export function reassuranceCount(text: string): number {
 // The hedges the library softens its asks with; Softer must add none beside one of them.
 const hedges =
   /\bwhenever you (?:get|have) a (?:chance|moment|minute|second)\b|\bwhenever you've got a (?:spare )?(?:minute|moment|second)\b|\bif that's (?:okay|ok|alright)\b|\bif you're comfortable\b|\b(?:totally|completely) understand if\b|\bno (?:rush|pressure|worries|hurry)\b|\bpatiently\b|\bpressure-free\b/iu;
+// Asks that already leave a way out; a wave-off beside them stacks.
+const waysOut =
+  /\btoo much to ask\b|\bwould you mind\b|\bany chance\b|\beither way\b|\bsomething small\b|\bif you're able\b|\bat your convenience\b/iu;
 export function holdsHedge(text: string): boolean {
-  return hedges.test(text);
+  return hedges.test(text) || waysOut.test(text);
 }
 
 const laterTime =
@@ -551,12 +554,16 @@ const brushesPast = /\blet's keep going\b|\bwhat do you need from me now\b/iu;
 const groupTalk = /\b(?:class|group) (?:chat|thread|stuff|work|meeting)\b|\b(?:the|our) group\b/iu;
 // A typed skill is the sender's, not a project: "the React work" claims one they never named.
 const skillAsProject =
-  /\b(?:the|this|that|our)\[? \[?\{skill\}\]? work\b|\b(?:the|this|that|our) \[\{skill\} work\b/iu;
+  /\b(?:the|this|that|our)\[? \[?\{skill\}\]? (?:work|stuff|piece|part|bits?)\b|\b(?:the|this|that|our) \[\{skill\} (?:work|stuff|piece|part|bits?)\b/iu;
 // A coworker or a manager is at the same company: "the team at Acme" reads as an outsider's.
 const insiders: ReadonlySet<string> = new Set(['office_coworker', 'manager_team_lead']);
 const teamAtCompany = /\bthe team\[ at \{company\}\]/u;
 // A chat contact may be anyone, so a meeting ask stays friendly, not close; nor is a call slang.
-const chatContacts: ReadonlySet<string> = new Set(['whatsapp_reply', 'instagram_dm']);
+const chatContacts: ReadonlySet<string> = new Set([
+  'whatsapp_reply',
+  'instagram_dm',
+  'ending_conversation',
+]);
 const closeForAContact = /\b(?:I'd (?:really |so )?love to see you|I miss(?:ed)? you|miss you)\b/iu;
 const slangMeeting = /\bget one in\b/iu;
 // "Here" is a place only where the two stand in one.

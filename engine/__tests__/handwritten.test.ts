@@ -345,6 +345,14 @@ describe('each rule catches its fault', () => {
       'turns the typed skill into a project',
     ],
     [
+      'a skill turned into a piece of work',
+      withLine(
+        'safe',
+        'Hi {name}, could you refer me once the[ {skill}] stuff is done[ at {company}]?',
+      ),
+      'turns the typed skill into a project',
+    ],
+    [
       'a skill turned into a project in the other branch of a part',
       withLine(
         'safe',

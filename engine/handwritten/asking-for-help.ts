@@ -123,7 +123,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       safe: "Thank you, that's very helpful. I'll work through it and let you know how it goes.",
       confident: "That's exactly what I needed. I'll apply it straight away[ in my {skill} work].",
       friendly:
-        'Thank you for taking the time to walk me through[ the {skill} part| that]. I really appreciate your help.',
+        'Thank you for taking the time to walk me through that[ {skill} question]. I really appreciate your help.',
     },
   },
   {
@@ -688,8 +688,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry, I totally missed your reply. Reading it now.',
-      confident:
-        'Hey {name}, my bad for the slow reply[ on the {skill} stuff]. Thanks for hanging in there.',
+      confident: 'Hey {name}, my bad for the slow reply. Your[ {skill}] tips are next on my list.',
       friendly: 'Hey {name}, sorry about that! Your tips[ on {skill}] really helped.',
     },
   },

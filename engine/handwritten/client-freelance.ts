@@ -149,7 +149,8 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'reply', 'casual'],
     lines: {
       safe: "Thanks, got it! I'll get on that now.",
-      confident: "Sounds good. I'll sort out the [{skill} bits|details] and send them your way.",
+      confident:
+        "Sounds good. I'll sort out the details[ on the {skill} side] and send them your way.",
       friendly: 'Ha, glad you like it! Always fun working with you[ and everyone at {company}].',
     },
   },
@@ -240,7 +241,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'continue', 'casual'],
     lines: {
       safe: "Love that, so what's next for us?",
-      confident: 'Want me to start on the [{skill} stuff|next bit] now? Happy to dive in.',
+      confident: 'Want me to start on the next[ {skill}] bit now? Happy to dive in.',
       friendly: "How's everything going[ at {company}] these days? Hope it's not too hectic.",
     },
   },
@@ -348,7 +349,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, quick question: what's the main thing you want from this?",
       confident:
-        'Hey {name}, can you send me what you have when you get a sec? Keen to get going on the [{skill} stuff|next part].',
+        'Hey {name}, can you send me what you have when you get a sec? Keen to get going on the next[ {skill}] part.',
       friendly:
         "Hey {name}, who's the best person[ at {company}] to ask about this? Want to make sure I get it right.",
     },
@@ -554,7 +555,8 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'meeting', 'casual'],
     lines: {
       safe: 'Hey {name}, got time for a quick call about the project?',
-      confident: 'Hey {name}, want to hop on a call and go through the [{skill} stuff|details]?',
+      confident:
+        'Hey {name}, want to hop on a call and go through the details[ on the {skill} side]?',
       friendly:
         "Hey {name}, free for a quick call? I'd love to hear how things are going[ at {company}].",
     },
@@ -621,7 +623,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'follow-up', 'casual'],
     lines: {
       safe: 'Hey {name}, any thoughts on what I sent over?',
-      confident: "Hey {name}, how's [the {skill} stuff|what I sent] looking on your end?",
+      confident: "Hey {name}, how's my[ {skill}] work looking on your end?",
       friendly: "Hey {name}, hope all's good[ at {company}]! Just bumping this up your inbox.",
     },
   },
@@ -704,7 +706,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry for the slow reply! On it now.',
       confident:
-        'Hey {name}, my bad for letting this slide. The [{skill} stuff|work] is moving again.',
+        'Hey {name}, my bad for letting this slide. Your[ {company}] project is moving again.',
       friendly: "Hey {name}, sorry for going quiet. I'm back on the project[ for {company}] now.",
     },
   },
@@ -795,7 +797,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['client', 'closing', 'casual'],
     lines: {
-      safe: "Thanks for everything, and I'll send the [{skill} bits|last bits] over shortly.",
+      safe: "Thanks for everything, and I'll send the last[ {skill}] bits over shortly.",
       confident: 'Loved working with you[ and everyone at {company}]. Give me a shout anytime!',
       friendly: 'Thanks for a great project, and have a good one!',
     },

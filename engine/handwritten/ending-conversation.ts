@@ -505,7 +505,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'I have to head off, but want to grab a coffee soon and keep chatting?',
       confident: "I've got to go, but let's meet up soon and finish this properly.",
-      friendly: "This was lovely, and I'd love to see you in person. Can we plan a catch-up?",
+      friendly: "This was lovely, and it'd be good to talk in person. Can we plan a catch-up?",
     },
   },
   {
@@ -568,7 +568,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'I think I need to go, but would you like to meet up sometime? No pressure.',
       confident:
-        "I'm going to head off now, but I'd really love to see you soon. Would you be up for that?",
+        "I'm going to head off now, but it'd be nice to meet up soon. Would you be up for that?",
       friendly:
         "Thank you for this lovely chat. Whenever you're free, I'd love to continue it over coffee.",
     },

@@ -174,7 +174,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Got it, thanks. I'll look at it shortly.",
       confident: "Understood. I'll handle my[ {skill}] part and update you when it's done.",
-      friendly: "Thanks, that's exactly what I needed[ for the {skill} piece]. Much appreciated.",
+      friendly: "Thanks, that's exactly what I needed[ for my {skill} tasks]. Much appreciated.",
     },
   },
   {
@@ -477,7 +477,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, got a few minutes for a quick chat sometime?',
       confident:
-        "Hey {name}, can we jump on a quick call about[ the {skill} stuff| something]? Shouldn't take long.",
+        "Hey {name}, can we jump on a quick call about[ my {skill} question| something]? Shouldn't take long.",
       friendly:
         "Hey {name}, fancy a quick catch-up when you're free? I'd love to hear how your[ {skill}] work is going.",
     },
@@ -507,7 +507,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, let's do a quick sync[ on the {skill} side]. Short, painless, maybe even useful.",
       friendly:
-        "Hey {name}, want to grab a coffee and pretend it's a meeting? I'd love to catch up[ on the {skill} stuff|].",
+        "Hey {name}, want to grab a coffee and pretend it's a meeting? I'd love to catch up[ and swap {skill} notes|].",
     },
   },
   {
@@ -671,8 +671,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, I'm sorry I missed your message. I'll get back to you properly as soon as I can.",
       confident:
         "Hi {name}, I should have followed up sooner on my[ {skill}] part. I apologize, and I'm fixing it now.",
-      friendly:
-        "Hi {name}, I'm sorry for the delay[ on the {skill} piece]. Thanks for bearing with me.",
+      friendly: "Hi {name}, I'm sorry for the delay on my end. You'll have my[ {skill}] part soon.",
     },
   },
   {
@@ -737,7 +736,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, sorry I missed your message. I'm on it now.",
       confident: "Hi {name}, I dropped the ball. I'm sorting out my[ {skill}] part now.",
-      friendly: 'Hi {name}, sorry for the delay[ on the {skill} piece]. Thanks for your patience.',
+      friendly: 'Hi {name}, sorry for the delay. My[ {skill}] part is on its way.',
     },
   },
   {
@@ -762,8 +761,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'closing', 'friendly'],
     lines: {
       safe: "Thanks so much for this! I'll let you get back to your day.",
-      confident: "Perfect, that's all I needed[ for the {skill} piece]. Have a good one!",
-      friendly: "You've been a big help[ with the {skill} stuff|]. Have a lovely rest of your day!",
+      confident: "Perfect, that's all I needed[ for my {skill} tasks]. Have a good one!",
+      friendly:
+        "You've been a big help[ with my {skill} question|]. Have a lovely rest of your day!",
     },
   },
   {
@@ -785,7 +785,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'closing', 'casual'],
     lines: {
-      safe: 'Cool, thanks for the help[ with the {skill} stuff]. Catch you later!',
+      safe: 'Cool, thanks for the help[ with my {skill} question]. Catch you later!',
       confident: "Nice, that's all sorted, thanks. Talk soon!",
       friendly: 'Thanks a ton[ for the {skill} help|]. You totally saved me there!',
     },
@@ -801,7 +801,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "All sorted, thanks, and nobody had to schedule a meeting. I'll handle the rest[ on the {skill} side].",
       friendly:
-        'Thanks for rescuing me[ with the {skill} stuff|]. I owe you a coffee, or at least a good emoji.',
+        'Thanks for rescuing me[ on that {skill} question|]. I owe you a coffee, or at least a good emoji.',
     },
   },
   {

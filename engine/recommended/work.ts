@@ -205,7 +205,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'reply', 'casual'],
     lines: {
       safe: "Got it, thanks for the heads-up. I'll take a look[ between my {skill} tasks] in a bit.",
-      confident: "Yep, I'm on it. I'll ping you once [the {skill} part is done|it's done].",
+      confident: "Yep, I'm on it. I'll ping you once my[ {skill}] part is done.",
       friendly: 'Oh nice, thanks for that. You just made my day.',
     },
   },
