@@ -504,6 +504,11 @@ describe('makeSuggestionMoreConfident', () => {
       'Can we talk?',
     ],
     [
+      'a sentence that only says there is no rush',
+      "Hey Sam, could I ask you something? There's no rush at all.",
+      'Hey Sam, could I ask you something?',
+    ],
+    [
       'a way out at the end of a sentence',
       'Bumping this, but no worries either way.',
       'Bumping this.',
@@ -540,6 +545,10 @@ describe('makeSuggestionMoreConfident', () => {
     ['"just me", which means something', 'Are you lost too, or is that just me?'],
     ['"maybe" in a list', 'Thank you! I owe you a coffee, maybe two.'],
     ['"just saying hi", which reads oddly without it', 'Hey Sam, just saying hi.'],
+    [
+      '"just disappear", which says more than "disappear"',
+      "Sorry, I need to go now, but I didn't want to just disappear.",
+    ],
     [
       'a "just" that is half of the way-out beside it',
       "Hi Sam, there's no rush, I just wanted to check in on my message.",
