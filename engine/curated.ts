@@ -471,7 +471,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I know you're busy, so just say if this is a bad time. Could I ask your advice on something[ about {skill}]?",
       confident:
-        "Hi {name}, I'm stuck on a problem you know well[ from your {skill} work]. Would you be open to a quick chat?",
+        "Hi {name}, I'm stuck on a problem[ in {skill}] that you know well. Would you be open to a quick chat?",
       friendly:
         "Hi {name}, could I borrow your expertise[ on {skill}] for a few minutes? I'd be very grateful.",
     },

@@ -524,7 +524,7 @@ const skillAsNeed =
   /\b(?:help\w*(?: me| a friend out)?|learn|teach me|advice|advise me|explain)\[?\s(?:with |on |about |in )?\{skill\}(?! (?:work|side|stuff|questions?|problem|project))/iu;
 // Nor is it the other person's: "the one to ask about {skill}", "your {skill} brain".
 const skillAsTheirs =
-  /\b(?:(?:one|person) to (?:ask|bother)|go-to person|resident)\[?\s(?:about |for |with )?\{skill\}|\bthe \{skill\} team\b|\byour\[?\s\{skill\}\]? (?:wisdom|brain|expertise)|\b(?:figure|still)\[?\s(?:into )?\{skill\}/iu;
+  /\b(?:(?:one|person) to (?:ask|bother)|go-to person|resident)\[?\s(?:about |for |with )?\{skill\}|\bthe \{skill\} team\b|\byour\[?\s\{skill\}\]? (?:wisdom|brain|expertise|work|perspective|insight|advice)|\b(?:figure|still)\[?\s(?:into )?\{skill\}/iu;
 // "Would you introduce me?" says to whom only when it says so.
 const introductionToNobody = /\bintroduc(?:e|ing) me\b(?! to\b)/iu;
 

@@ -345,6 +345,14 @@ describe('each rule catches its fault', () => {
       'turns the typed skill into a project',
     ],
     [
+      "the sender's skill given to the other as their work",
+      withLine(
+        'friendly',
+        "Hey {name}, I've admired your[ {skill}] work. A referral[ at {company}] would mean a lot.",
+      ),
+      "gives the sender's skill to the other person",
+    ],
+    [
       'a skill turned into a piece of work',
       withLine(
         'safe',

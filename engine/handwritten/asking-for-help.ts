@@ -715,7 +715,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, sorry for missing your reply. I'm all ears now, and slightly over-caffeinated.",
       confident:
-        "Hi {name}, I'm sorry for the slow response. Your[ {skill}] advice was so good I've been quoting it ever since.",
+        "Hi {name}, I'm sorry for the slow response. Your advice[ on my {skill} question] was so good I've been quoting it ever since.",
       friendly:
         'Hi {name}, sorry for the wait. Your help[ on the {skill} side] has been top tier, truly.',
     },
@@ -809,7 +809,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         "Thank you for the guidance[ on {skill}]. It has given me a clear path forward, and I won't take more of your time.",
       friendly:
-        'Thank you sincerely for your help[ and your {skill} insight]. I hope to return the kindness one day.',
+        'Thank you sincerely for your help[ with my {skill} question]. I hope to return the kindness one day.',
     },
   },
   {

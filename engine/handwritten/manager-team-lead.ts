@@ -922,7 +922,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, consider this me breaking our accidental radio silence. What's new[ at {company}]?",
       friendly:
-        'Hi {name}, I still hear your[ {skill}] advice in my head, and honestly it helps. How have you been?',
+        "Hi {name}, I still hear your advice in my head[ when I'm deep in {skill}], and honestly it helps. How have you been?",
     },
   },
   {

@@ -13,7 +13,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like to get to know more people[ at {company}]. What are you focused on right now?",
       friendly:
-        "Hi {name}, I've heard good things about your[ {skill}] work. It would be great to compare notes sometime.",
+        "Hi {name}, I've heard good things about your work. It would be great to compare notes[ on {skill}] sometime.",
     },
   },
   {
@@ -41,7 +41,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like to get to know the people I work alongside[ at {company}]. Are you up for a quick chat?",
       friendly:
-        "Hi {name}, I've been meaning to say hello for a while. Your[ {skill}] work always catches my eye.",
+        "Hi {name}, I've been meaning to say hello for a while. Your work always catches my eye, and I'd love to talk shop[ about {skill}].",
     },
   },
   {
@@ -67,7 +67,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I hope I'm not interrupting. I wanted to introduce myself, as we haven't had the chance to talk yet.",
       confident:
-        "Hello {name}, I've admired your[ {skill}] work for some time. I'd welcome the chance to learn more about what you do.",
+        "Hello {name}, I've admired your work for some time. I'd welcome the chance to swap notes[ on {skill}| on what we do].",
       friendly:
         "Hello {name}, it's a pleasure to be working alongside you[ at {company}]. I hope your week is going smoothly.",
     },
@@ -97,7 +97,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I've been hoping to get to know you a little. [How long have you been at {company}|How are you finding things on the team so far]?",
       friendly:
-        "Hi {name}, I hope your day's going well. I'd love to hear more about your[ {skill}] work whenever you have a moment.",
+        "Hi {name}, I hope your day's going well. I'd love to hear more about your work[ and swap {skill} notes] sometime.",
     },
   },
   {
@@ -109,7 +109,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, we haven't talked much yet. What are you working on these days?",
       confident:
-        "Hi {name}, I'd like to know more about your[ {skill}] work. Can I grab a few minutes with you?",
+        "Hi {name}, I'd like to know more about your work. Can I grab a few minutes[ to swap {skill} notes| with you]?",
       friendly:
         "Hi {name}, I'm[ the {role} on the team| on the team too] and wanted to say hi properly.",
     },
@@ -479,7 +479,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, can we jump on a quick call about[ my {skill} question| something]? Shouldn't take long.",
       friendly:
-        "Hey {name}, fancy a quick catch-up when you're free? I'd love to hear how your[ {skill}] work is going.",
+        "Hey {name}, fancy a quick catch-up when you're free? I'd love to hear how your work is going[ and swap {skill} notes].",
     },
   },
   {

@@ -449,7 +449,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['whatsapp', 'meetup', 'friendly'],
     lines: {
-      safe: 'Hey {name}, want to get together soon? I miss hanging out.',
+      safe: "Hey {name}, want to get together soon? It's been a while since we caught up.",
       confident: "Hey {name}, when are you around? Let's catch up in person soon.",
       friendly: "Hey {name}, coffee soon? We're overdue for a proper catch-up.",
     },
@@ -497,7 +497,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['whatsapp', 'meetup', 'playful'],
     lines: {
-      safe: 'Hey {name}, coffee sometime? Texting is great, but seeing you is better.',
+      safe: 'Hey {name}, coffee sometime? Texting is great, but coffee is better.',
       confident:
         "Hey {name}, when are you free? I'm scheduling an official catch-up, attendance mandatory.",
       friendly:

@@ -260,7 +260,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I need your input on an issue I'm working through[ in {skill}]. Could you take a look?",
       friendly:
-        "Hi {name}, I'd really value your[ {skill}] perspective on something I'm working on. Would you have a few minutes to talk it through?",
+        "Hi {name}, I'd really value your perspective on something I'm working on[ in {skill}]. Would you have a few minutes to talk it through?",
     },
   },
   {
