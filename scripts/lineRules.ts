@@ -555,6 +555,9 @@ const groupTalk = /\b(?:class|group) (?:chat|thread|stuff|work|meeting)\b|\b(?:t
 // A typed skill is the sender's, not a project: "the React work" claims one they never named.
 const skillAsProject =
   /\b(?:the|this|that|our)\[? \[?\{skill\}\]? (?:work|stuff|piece|part|bits?)\b|\b(?:the|this|that|our) \[\{skill\} (?:work|stuff|piece|part|bits?)\b/iu;
+// An apology names what went wrong in general words: "the delay on my React part" invents it.
+const faultOnSkill =
+  /\b(?:delay|hold-up|slip|dropp(?:ed|ing) (?:the ball|that)|mistake|slow (?:reply|update|progress|turnaround|response)|my bad on)\b(?:\[? (?:on|in|with|of|about) (?:the|my|that|some)\b[^.?!]*\{skill\}|[^.?!,]*\bmy\[? \{skill\}\]? (?:part|task)|\[? (?:on |of |with )?(?:the|that)\[? \{skill\}\]? (?:part|task|side|work|stuff|piece))/iu;
 // A coworker or a manager is at the same company: "the team at Acme" reads as an outsider's.
 const insiders: ReadonlySet<string> = new Set(['office_coworker', 'manager_team_lead']);
 const teamAtCompany = /\bthe team\[ at \{company\}\]/u;
@@ -622,6 +625,9 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   }
   if ((set.goal === 'apologize' || set.situation === 'apology_message') && brushesPast.test(text)) {
     messages.push('moves on past the apology');
+  }
+  if (set.goal === 'apologize' && faultOnSkill.test(text)) {
+    messages.push('ties what went wrong to the typed skill');
   }
   if (groupTalk.test(text)) messages.push('speaks of a group to one person');
   if (skillAsProject.test(text)) messages.push('turns the typed skill into a project');

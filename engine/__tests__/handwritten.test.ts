@@ -318,6 +318,14 @@ describe('each rule catches its fault', () => {
       "thanks the other for a reaction the apology can't know",
     ],
     [
+      'an apology that ties what went wrong to the skill',
+      withLine('safe', "Hi {name}, I'm sorry for the delay on my[ {skill}] part[ at {company}].", {
+        situation: 'office_coworker',
+        goal: 'apologize',
+      }),
+      'ties what went wrong to the typed skill',
+    ],
+    [
       'an apology hurried past',
       withLine('confident', "Sorry about that. Let's keep going. What do you need from me now?", {
         situation: 'apology_message',

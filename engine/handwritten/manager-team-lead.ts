@@ -665,9 +665,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I missed that. I'll have it sorted shortly.",
       confident:
-        "Hi {name}, I dropped the ball on my[ {skill}] part, and I own that. I've put a fix in place.",
-      friendly:
-        "Hi {name}, I'm sorry for the delay[ on the {skill} side]. Thanks for your patience while I fix it.",
+        "Hi {name}, I dropped the ball on my part, and I own that. I'm back on my[ {skill}] tasks with a fix in place.",
+      friendly: "Hi {name}, I'm sorry for the delay. It's at the top of my[ {skill}] list now.",
     },
   },
   {
@@ -678,7 +677,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry, I totally missed your message. Looking at it now.',
-      confident: "Hey {name}, my bad on the[ {skill}] task. I'm sorting it out right now.",
+      confident: "Hey {name}, my bad on that one. I'm sorting it out right now[, {skill} hat on].",
       friendly: "Hey {name}, sorry for the slow update! I'm back on my[ {skill}] tasks now.",
     },
   },
@@ -691,7 +690,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I apologize for not replying sooner. You'll have a full answer from me very soon.",
       confident:
-        "Hello {name}, I'm sorry for the delay on my[ {skill}] part. I take full responsibility and am addressing it now.",
+        "Hello {name}, I'm sorry for the delay on my part. I take full responsibility, and my[ {skill}] tasks are back on track.",
       friendly:
         "Hello {name}, I apologize for falling behind. I'm committed to my best[ {skill}] work from here.",
     },
@@ -705,8 +704,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, sorry for missing your message. It's now been promoted to the very top of my[ {skill}] list.",
       confident:
-        "Hi {name}, I'm sorry for dropping the ball. My[ {skill}] part is back in my hands, and I'm holding on tight this time.",
-      friendly: "Hi {name}, sorry for the slow reply. I've had a stern word with my inbox.",
+        "Hi {name}, I'm sorry for dropping the ball. It's back in my hands, and I'm holding on tight this time.",
+      friendly:
+        "Hi {name}, sorry for the slow reply. I've had a stern word with my inbox[ and my {skill} to-do list].",
     },
   },
   {
@@ -718,7 +718,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I didn't get back to you sooner. I hope it didn't make things harder for you.",
       confident:
-        "Hi {name}, I'm sorry for letting my[ {skill}] part slip. I'm taking care of it now.",
+        "Hi {name}, I'm sorry for letting this slip. I'm taking care of it now, ahead of my other[ {skill}] tasks.",
       friendly:
         "Hi {name}, I'm really sorry for being slow on this. I want to do my best[ {skill}] work for you.",
     },
@@ -731,7 +731,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'apology', 'direct'],
     lines: {
       safe: "Hi {name}, sorry I missed your message. I'm on it.",
-      confident: "Hi {name}, that mistake was mine. I'm fixing my[ {skill}] part now.",
+      confident:
+        "Hi {name}, that mistake was mine. I'm fixing it now, and it's top of my[ {skill}] list.",
       friendly:
         "Hi {name}, sorry for the delay. It's on me, and my[ {skill}] tasks are back on track.",
     },

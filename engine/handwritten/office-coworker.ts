@@ -654,9 +654,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'apology', 'friendly'],
     lines: {
-      safe: "Hey {name}, sorry for going quiet on you. I'm catching up now.",
-      confident:
-        "Hey {name}, that one's on me, sorry. I'll get my[ {skill}] part sorted right away.",
+      safe: "Hey {name}, sorry for going quiet on you. I'm catching up[ on my {skill} tasks] now.",
+      confident: "Hey {name}, that one's on me, sorry. I'll get it sorted right away.",
       friendly:
         "Hey {name}, I'm really sorry for the slow reply. You'll get my best[ {skill}] work from here.",
     },
@@ -670,8 +669,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I missed your message. I'll get back to you properly as soon as I can.",
       confident:
-        "Hi {name}, I should have followed up sooner on my[ {skill}] part. I apologize, and I'm fixing it now.",
-      friendly: "Hi {name}, I'm sorry for the delay on my end. You'll have my[ {skill}] part soon.",
+        "Hi {name}, I should have followed up sooner. I apologize, and it's at the top of my[ {skill}] list now.",
+      friendly:
+        "Hi {name}, I'm sorry for the delay on my end. I'm back on my[ {skill}] tasks and catching up.",
     },
   },
   {
@@ -682,7 +682,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry, totally missed your message. Looking at it now.',
-      confident: "Hey {name}, my bad on dropping that[ {skill}] task. I'm on it now.",
+      confident: "Hey {name}, my bad for dropping that. I'm on it now[, {skill} hat firmly on].",
       friendly: "Hey {name}, sorry for leaving you hanging! I'm back on my[ {skill}] tasks now.",
     },
   },
@@ -695,7 +695,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, please accept my apology for missing your message. I'll respond properly very soon.",
       confident:
-        "Hello {name}, I'm sorry for the delay on my[ {skill}] part. I take responsibility and am addressing it now.",
+        "Hello {name}, I'm sorry for the delay on my part. I take responsibility, and my[ {skill}] tasks are back on track.",
       friendly:
         'Hello {name}, I apologize for falling behind. You can expect my best[ {skill}] work from here.',
     },
@@ -709,7 +709,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, sorry for missing your message. It was hiding under my[ {skill}] to-do list, but I've found it and I'm on it now.",
       confident:
-        "Hey {name}, sorry for dropping the ball. I've picked my[ {skill}] part back up, and my grip is much better now.",
+        "Hey {name}, sorry for dropping the ball. I've picked it back up, and my[ {skill}] juggling is much better now.",
       friendly: 'Hey {name}, sorry for the slow reply. My inbox and I have had a long talk.',
     },
   },
@@ -722,7 +722,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I didn't get back to you sooner. I hope it didn't cause you any trouble.",
       confident:
-        "Hi {name}, I'm sorry for letting my[ {skill}] part slip. I'm taking care of it now.",
+        "Hi {name}, I'm sorry for letting this slip. I'm taking care of it now, ahead of my other[ {skill}] tasks.",
       friendly:
         "Hi {name}, I'm really sorry for keeping you waiting. You'll have my full attention[ and my best {skill} work] now.",
     },
@@ -735,8 +735,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'apology', 'direct'],
     lines: {
       safe: "Hi {name}, sorry I missed your message. I'm on it now.",
-      confident: "Hi {name}, I dropped the ball. I'm sorting out my[ {skill}] part now.",
-      friendly: 'Hi {name}, sorry for the delay. My[ {skill}] part is on its way.',
+      confident: "Hi {name}, I dropped the ball. It's top of my[ {skill}] list now.",
+      friendly: "Hi {name}, sorry for the delay. I'm back on my[ {skill}] tasks.",
     },
   },
   {
