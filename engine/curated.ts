@@ -13,7 +13,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like to know what matters most for the [{role} role|role]. I want to show clearly how my [{skill} background|background] fits.",
       friendly:
-        "Hi {name}, I'm really curious about the [{role} role|role], so what does a typical week look like for the team?",
+        "Hi {name}, I'm really curious about the [{role} role|role]. What does a typical week look like for the team?",
     },
   },
   {
@@ -327,7 +327,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'dm', 'reply'],
     lines: {
       safe: "Thanks, that's really kind of you to say.",
-      confident: 'Glad you liked it, it was a fun one to make. What are you up to these days?',
+      confident: 'Glad you liked it. It was a fun one to make. What are you up to these days?',
       friendly: "Haha, you're too nice. That was really sweet to read. How's your week going?",
     },
   },

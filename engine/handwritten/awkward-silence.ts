@@ -9,7 +9,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['awkward-silence', 'start', 'professional'],
     lines: {
-      safe: "I don't think we've been introduced yet, so how are you finding the day?",
+      safe: "I don't think we've been introduced yet. How are you finding the day?",
       confident: "Since we're both here, can I introduce myself and ask what you work on?",
       friendly: "What's been keeping you busy lately? It's nice to have a quiet minute to talk.",
     },
@@ -671,7 +671,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Apologies for going quiet there. I was just collecting my thoughts.',
       confident: "I'm sorry for the pause. Let me pick up where we left off.",
-      friendly: "Sorry for the silence on my end. Please do carry on, I'm keen to hear more.",
+      friendly: "Sorry for the silence on my end. Please do carry on. I'm keen to hear more.",
     },
   },
   {

@@ -188,7 +188,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I have to go, but I'd love to keep talking later. This was so nice.",
       confident:
-        "Let's carry this on another time, I'm not done hearing about it. Talk to you soon!",
+        "Let's carry this on another time. I'm not done hearing about it. Talk to you soon!",
       friendly:
         "I'm loving this chat, so let's pick it up again soon. Have a lovely rest of your day.",
     },
@@ -719,7 +719,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'apology', 'funny'],
     lines: {
       safe: 'Sorry to cut this short, my day has other plans for me. Thanks for the chat!',
-      confident: "Apologies for the dramatic exit, I'm needed elsewhere. We'll pick this up soon.",
+      confident: "Apologies for the dramatic exit. I'm needed elsewhere. We'll pick this up soon.",
       friendly: 'Sorry to dash off, I was enjoying this far too much. Until next time!',
     },
   },

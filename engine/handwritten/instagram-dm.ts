@@ -696,7 +696,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['instagram', 'goodbye', 'polite'],
     lines: {
-      safe: 'Thanks for the chat, it was great connecting with you.',
+      safe: 'Thanks for the chat. It was great connecting with you.',
       confident: "I'll let you get back to your day. It was a pleasure talking.",
       friendly: "It was really nice chatting here. I'll keep an eye out for your next post.",
     },

@@ -182,7 +182,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['referral', 'continue', 'professional'],
     lines: {
-      safe: "That's helpful to know, so how does the team[ at {company}] usually approach hiring?",
+      safe: "That's helpful to know. How does the team[ at {company}] usually approach hiring?",
       confident:
         'That fits well with my [{skill} experience|experience]. What do you think the hiring manager looks for most?',
       friendly: 'Thanks for sharing that, and what do you enjoy most about working there?',
@@ -195,7 +195,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['referral', 'continue', 'friendly'],
     lines: {
-      safe: "That's really good to hear, so how long have you been with the team?",
+      safe: "That's really good to hear. How long have you been with the team?",
       confident:
         "Oh, that sounds like a great match for my [{skill} work|work]. What's the interview process like?",
       friendly: "I love hearing about it. What's a typical day like for you[ at {company}]?",

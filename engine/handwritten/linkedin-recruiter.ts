@@ -107,7 +107,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tags: ['recruiter', 'reply', 'casual'],
     lines: {
       safe: "Thanks for the message! I'm open to hearing more about the [{role} role|role].",
-      confident: 'Sounds interesting and right up my alley, so when works for a quick chat?',
+      confident: 'Sounds interesting and right up my alley. When works for a quick chat?',
       friendly: "Nice to hear from you! I'd be up for learning more about the team[ at {company}].",
     },
   },
@@ -174,7 +174,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's helpful, and I'd like to know more about how the team[ at {company}] is structured.",
       confident:
-        'That fits well with my [{skill} experience|experience], so what would the first few months in the [{role} role|role] look like?',
+        'That fits well with my [{skill} experience|experience]. What would the first few months in the [{role} role|role] look like?',
       friendly:
         "I'm enjoying learning about the [{role} role|role]. What do you like most about the team?",
     },

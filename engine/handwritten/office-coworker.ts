@@ -160,7 +160,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['coworker', 'reply', 'soft'],
     lines: {
-      safe: "Thanks for letting me know, that's really helpful. I'll have a look between my[ {skill}] tasks.",
+      safe: "Thanks for letting me know. That's really helpful. I'll have a look between my[ {skill}] tasks.",
       confident: "Thank you, that makes sense. I'll go ahead with my[ {skill}] part now.",
       friendly: "Oh, that's kind of you to share. I really appreciate working with you.",
     },

@@ -108,7 +108,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thanks for letting me know. That works for me.',
       confident: "Understood, I'll take care of it. Thanks for the update.",
-      friendly: "Thank you for sending this, it's really helpful.",
+      friendly: "Thank you for sending this. It's really helpful.",
     },
   },
   {
@@ -118,7 +118,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['whatsapp', 'reply', 'confident'],
     lines: {
-      safe: "That sounds good to me, I'm in.",
+      safe: "That sounds good to me. I'm in.",
       confident: 'Great, that works for me. Just send me the details.',
       friendly: "Love this idea. Let's do it.",
     },

@@ -426,7 +426,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['ending', 'reply', 'friendly'],
     lines: {
-      safe: 'No problem at all, it was great talking with you. Talk soon.',
+      safe: 'No problem at all. It was great talking with you. Talk soon.',
       confident: "Of course, I won't keep you. We'll pick this up another time.",
       friendly: 'Aw, this was so nice. Thanks for the chat, and take good care.',
     },

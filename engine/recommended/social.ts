@@ -288,7 +288,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I'll let you get back to things. It was nice catching up.",
       confident: "I'm going to wrap up here, but I'm really glad we talked.",
-      friendly: 'Thanks for chatting with me, it was really good to hear from you.',
+      friendly: 'Thanks for chatting with me. It was really good to hear from you.',
     },
   },
   {
