@@ -121,7 +121,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'conversation', 'workplace'],
     lines: {
-      safe: 'That sounds like a busy week. How are you holding up[ at {company}]?',
+      safe: "That sounds like a busy week. How are you holding up? Mine's been[ heavy on {skill}| full too].",
       confident: 'Wait, I need to hear the rest of that story. What happened next?',
       friendly:
         "Ha, that's so relatable. Got anything fun planned once work calms down?[ My {skill} brain needs a break too.]",

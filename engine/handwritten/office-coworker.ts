@@ -213,7 +213,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Ha, that sounds like a week and a half. How are you still standing?',
       confident:
-        'Okay, I need your secret. How do you stay this calm with everything on your plate[ at {company}]?',
+        'Okay, I need your secret. How do you stay this calm? I get frazzled after one day of[ {skill}| meetings].',
       friendly:
         "You're making the rest of us[ at {company}] look bad. What's keeping you busy besides being great?",
     },
