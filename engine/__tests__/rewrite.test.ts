@@ -814,6 +814,9 @@ describe('rewrites keep the point of the line', () => {
     'Hi Sam, might you have time for a brief call about your experience?',
     "Hi Sam, I know you're busy. Is there any update on my request?",
     'Hi Sam, would you refer me, if possible?',
+    'Hi Sam, could I ask you something if you have a minute?',
+    "Hi Sam, could we meet for a coffee? I'm free whenever suits you.",
+    'Hi Sam, would you like to get together? Only if you feel up to it.',
   ])('Softer adds no second hedge to %j', (line) => {
     expect(makeSuggestionSofter(line)).toBe(line);
   });
