@@ -13,7 +13,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like to know what matters most for the [{role} role|role]. I want to show clearly how my [{skill} background|background] fits.",
       friendly:
-        "Hi {name}, I'm really curious about the [{role} role|role], so what does a typical week look like for the team?",
+        "Hi {name}, I'm really curious about the [{role} role|role]. What does a typical week look like for the team?",
     },
   },
   {
@@ -121,10 +121,10 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'conversation', 'workplace'],
     lines: {
-      safe: 'That sounds like a busy week. How are you holding up[ with the {skill} work on top]?',
+      safe: "That sounds like a busy week. How are you holding up? Mine's been[ heavy on {skill}| full too].",
       confident: 'Wait, I need to hear the rest of that story. What happened next?',
       friendly:
-        "Ha, that's so relatable. Got anything fun planned [once the {skill} work calms down|once work calms down]?",
+        "Ha, that's so relatable. Got anything fun planned once work calms down?[ My {skill} brain needs a break too.]",
     },
   },
   {
@@ -134,9 +134,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['coworker', 'follow-up', 'workplace'],
     lines: {
-      safe: "Hi {name}, I'm following up on what I shared[ on the {skill} work]. Do you have any questions I can answer?",
+      safe: "Hi {name}, I'm following up on my[ {skill}] notes. Do you have any questions I can answer?",
       confident:
-        "Hi {name}, I'd like your feedback on what I sent over[ about the {skill} work]. I'm ready to finalize it.",
+        "Hi {name}, I'd like your feedback on what I sent over. I'm ready to finalize[ my {skill} part| it].",
       friendly:
         "Hi {name}, I'm resurfacing my last message in case it got lost in the shuffle. Any thoughts when you get a chance?",
     },
@@ -150,9 +150,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thanks for taking the time to go through this with me. It cleared things up a lot.',
       confident:
-        "That's everything I needed, thank you. [I can handle the {skill} work on my own now|I can handle it on my own now].",
+        "That's everything I needed, thank you. I can handle[ the {skill} side| it] on my own now.",
       friendly:
-        'I really appreciate your help[ with the {skill} work| with this]. Thank you for giving it your time.',
+        'I really appreciate your help[ with my {skill} question| with this]. Thank you for giving it your time.',
     },
   },
   {
@@ -164,7 +164,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, when you have a moment, could I get your guidance on how to prioritize my current[ {skill}] tasks?',
       confident:
-        "Hi {name}, I'm weighing two approaches[ on the {skill} work| on this] and would value your input before I commit to one.",
+        "Hi {name}, I'm weighing two approaches[ to a problem in {skill}| on this] and would value your input before I commit to one.",
       friendly:
         "Hi {name}, I'd really appreciate your advice on something I'm working through. Is there a good time for you soon?",
     },
@@ -176,9 +176,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'follow-up', 'workplace'],
     lines: {
-      safe: 'Hi {name}, just following up on my question[ about the {skill} work], whenever you get a chance.',
+      safe: 'Hi {name}, just following up on my[ {skill}] question, whenever you get a chance.',
       confident:
-        'Hi {name}, following up on my earlier question. I need an answer soon to keep [the {skill} work|things] on track.',
+        'Hi {name}, following up on my earlier question. I need an answer soon to keep my[ {skill}] tasks on track.',
       friendly:
         "Hi {name}, hope your week's going well. Just circling back on my earlier question.",
     },
@@ -190,9 +190,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'apology', 'workplace'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the delay[ on the {skill} work]. I'm finishing it now and will send it as soon as it's done.",
+      safe: "Hi {name}, I'm sorry for the delay. I'm finishing it now and will send it as soon as it's done[ with my best {skill} work].",
       confident:
-        "Hi {name}, that delay was my mistake, and I'm sorry. I'm catching up[ on the {skill} work] now and will keep you posted.",
+        "Hi {name}, that delay was my mistake, and I'm sorry. I'm catching up now and will keep you posted[ on my {skill} tasks].",
       friendly:
         'Hi {name}, sorry for the slow reply on my end, and thank you for your patience while I catch up.',
     },
@@ -234,7 +234,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm following up on my last message. I'm happy to answer any questions[ the team at {company} has| you have].",
       confident:
-        "Hi {name}, I'm checking in on the [{skill} work|project]. I'm ready to start whenever you'd like to go ahead.",
+        "Hi {name}, I'm checking in on the project[ for {company}]. I'm ready to start whenever you'd like to go ahead.",
       friendly:
         'Hi {name}, just checking in to see how things are going on your side. Happy to tweak anything I sent.',
     },
@@ -246,9 +246,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'freelance', 'meeting'],
     lines: {
-      safe: 'Would you be open to a short call to go over the scope of the [{skill} work|project]?',
+      safe: 'Would you be open to a short call to go over the scope of the project[ at {company}]?',
       confident:
-        'What time works for a quick call to settle the scope and timeline? It would help us all stay aligned[ on the {skill} work].',
+        'What time works for a quick call to settle the scope and timeline? It would help me plan[ the {skill} side| my work] well.',
       friendly:
         "Could we grab a few minutes on a call to talk this through? It'd be great to hear your thoughts properly.",
     },
@@ -327,7 +327,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'dm', 'reply'],
     lines: {
       safe: "Thanks, that's really kind of you to say.",
-      confident: 'Glad you liked it, it was a fun one to make. What are you up to these days?',
+      confident: 'Glad you liked it. It was a fun one to make. What are you up to these days?',
       friendly: "Haha, you're too nice. That was really sweet to read. How's your week going?",
     },
   },
@@ -471,7 +471,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I know you're busy, so just say if this is a bad time. Could I ask your advice on something[ about {skill}]?",
       confident:
-        "Hi {name}, I'm stuck on a problem you know well[ from your {skill} work]. Would you be open to a quick chat?",
+        "Hi {name}, I'm stuck on a problem[ in {skill}] that you know well. Would you be open to a quick chat?",
       friendly:
         "Hi {name}, could I borrow your expertise[ on {skill}] for a few minutes? I'd be very grateful.",
     },

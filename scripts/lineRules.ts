@@ -256,8 +256,11 @@ export function reassuranceCount(text: string): number {
 // The hedges the library softens its asks with; Softer must add none beside one of them.
 const hedges =
   /\bwhenever you (?:get|have) a (?:chance|moment|minute|second)\b|\bwhenever you've got a (?:spare )?(?:minute|moment|second)\b|\bif that's (?:okay|ok|alright)\b|\bif you're comfortable\b|\b(?:totally|completely) understand if\b|\bno (?:rush|pressure|worries|hurry)\b|\bpatiently\b|\bpressure-free\b/iu;
+// Asks that already leave a way out; a wave-off beside them stacks.
+const waysOut =
+  /\btoo much to ask\b|\bwould you mind\b|\bany chance\b|\beither way\b|\bsomething small\b|\bif you're able\b|\bat your convenience\b/iu;
 export function holdsHedge(text: string): boolean {
-  return hedges.test(text);
+  return hedges.test(text) || waysOut.test(text);
 }
 
 const laterTime =
@@ -521,7 +524,7 @@ const skillAsNeed =
   /\b(?:help\w*(?: me| a friend out)?|learn|teach me|advice|advise me|explain)\[?\s(?:with |on |about |in )?\{skill\}(?! (?:work|side|stuff|questions?|problem|project))/iu;
 // Nor is it the other person's: "the one to ask about {skill}", "your {skill} brain".
 const skillAsTheirs =
-  /\b(?:(?:one|person) to (?:ask|bother)|go-to person|resident)\[?\s(?:about |for |with )?\{skill\}|\bthe \{skill\} team\b|\byour\[?\s\{skill\}\]? (?:wisdom|brain|expertise)|\b(?:figure|still)\[?\s(?:into )?\{skill\}/iu;
+  /\b(?:(?:one|person) to (?:ask|bother)|go-to person|resident)\[?\s(?:about |for |with )?\{skill\}|\bthe \{skill\} team\b|\byour\[?\s\{skill\}\]? (?:wisdom|brain|expertise|work|perspective|insight|advice)|\b(?:figure|still)\[?\s(?:into )?\{skill\}/iu;
 // "Would you introduce me?" says to whom only when it says so.
 const introductionToNobody = /\bintroduc(?:e|ing) me\b(?! to\b)/iu;
 
@@ -538,6 +541,42 @@ const unpressedGoals: ReadonlySet<string> = new Set(['ask_for_referral', 'follow
 // A resume that waits by the door or practices its posture is a joke nobody sends.
 const livingPapers =
   /\b(?:resume|cv|cover letter|skills|profile)(?:'s\b| (?:is|are|has|have) (?:been |still |already )?(?:practicing|waiting|dressed|doing|hoping|getting restless|packed|hitch))/iu;
+
+// A referral from a client is their passing the sender's name on, not a write-up of the work.
+const testimonialAsk =
+  /\btestimonial\b|\b(?:write|leave|post)\b[^.?!]*\breview\b|\breview of my\b/iu;
+// An apology thanks no one for a patience or kindness they may not feel.
+const presumedReaction =
+  /\b(?:thanks|thank you) for (?:being (?:so )?(?:understanding|patient|kind|gracious|good)|understanding|sticking with me)\b|\byour patience deserves\b/iu;
+// "Let's keep going" right after "sorry" brushes past the apology.
+const brushesPast = /\blet's keep going\b|\bwhat do you need from me now\b/iu;
+// No situation is a group chat; each line goes to one person.
+const groupTalk = /\b(?:class|group) (?:chat|thread|stuff|work|meeting)\b|\b(?:the|our) group\b/iu;
+// A typed skill is the sender's, not a project: "the React work" claims one they never named.
+const skillAsProject =
+  /\b(?:the|this|that|our)\[? \[?\{skill\}\]? (?:work|stuff|piece|part|bits?)\b|\b(?:the|this|that|our) \[\{skill\} (?:work|stuff|piece|part|bits?)\b/iu;
+// An apology names what went wrong in general words: "the delay on my React part" invents it.
+const faultOnSkill =
+  /\b(?:delay|hold-up|slip|dropp(?:ed|ing) (?:the ball|that)|mistake|slow (?:reply|update|progress|turnaround|response)|my bad on)\b(?:\[? (?:on|in|with|of|about) (?:the|my|that|some)\b[^.?!]*\{skill\}|[^.?!,]*\bmy\[? \{skill\}\]? (?:part|task)|\[? (?:on |of |with )?(?:the|that)\[? \{skill\}\]? (?:part|task|side|work|stuff|piece))/iu;
+// A coworker or a manager is at the same company: "the team at Acme" reads as an outsider's.
+const insiders: ReadonlySet<string> = new Set(['office_coworker', 'manager_team_lead']);
+const teamAtCompany = /\bthe team\[ at \{company\}\]/u;
+// A chat contact may be anyone, so a meeting ask stays friendly, not close; nor is a call slang.
+const chatContacts: ReadonlySet<string> = new Set([
+  'whatsapp_reply',
+  'instagram_dm',
+  'ending_conversation',
+]);
+const closeForAContact = /\b(?:I'd (?:really |so )?love to see you|I miss(?:ed)? you|miss you)\b/iu;
+const slangMeeting = /\bget one in\b/iu;
+// "Here" is a place only where the two stand in one.
+const assumedPlace = /\bway around here\b|\bright direction[.?!]/iu;
+// A skill tacked on after "now" or "where to start": "I know where to start now with SQL".
+const skillAtTheEnd =
+  /\b(?:now|start|go|next|today)(?: with\[ | with |\[ with )\{skill\}\]?[.?!]/iu;
+// Three clauses glued by commas: "Thanks, that sounds great, so what works for you?"
+const commaRunOn =
+  /,[^,.?!]+, (?:so (?:what|when|how|where|who|have)\b|and may I\b|talk soon\b)|, that sounds [^,.?!]+, /u;
 
 /** An in-person opener reads no "No rush to reply": nobody replies to a message there. */
 export function isInPersonLine(set: Pick<LineSet, 'situation' | 'goal'>, text: string): boolean {
@@ -578,6 +617,36 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
     messages.push('speaks of "the team at {company}" where the client is "you"');
   }
   if (tooIntimate.test(text)) messages.push('words for someone close, not a contact');
+  if (set.goal === 'ask_for_referral' && testimonialAsk.test(text)) {
+    messages.push('asks for a testimonial or review where the goal is a referral');
+  }
+  if (set.goal === 'apologize' && presumedReaction.test(text)) {
+    messages.push("thanks the other for a reaction the apology can't know");
+  }
+  if ((set.goal === 'apologize' || set.situation === 'apology_message') && brushesPast.test(text)) {
+    messages.push('moves on past the apology');
+  }
+  if (set.goal === 'apologize' && faultOnSkill.test(text)) {
+    messages.push('ties what went wrong to the typed skill');
+  }
+  if (groupTalk.test(text)) messages.push('speaks of a group to one person');
+  if (skillAsProject.test(text)) messages.push('turns the typed skill into a project');
+  if (insiders.has(set.situation) && teamAtCompany.test(text)) {
+    messages.push('speaks of "the team at {company}" to someone at the same company');
+  }
+  if (chatContacts.has(set.situation) && closeForAContact.test(text)) {
+    messages.push('too close for a contact who may be anyone');
+  }
+  if (slangMeeting.test(text)) messages.push('slang for a meeting: "get one in"');
+  if (set.situation !== 'event_meetup' && assumedPlace.test(text)) {
+    messages.push('assumes a place or a direction it never names');
+  }
+  if (skillAtTheEnd.test(text)) messages.push('tacks the skill on at the end');
+  for (const sentence of splitSentences(formatTemplate(text, {}))) {
+    if (commaRunOn.test(splitOpening(sentence).message)) {
+      messages.push(`glues three clauses with commas: "${sentence}"`);
+    }
+  }
   if (tipsOnNothing.test(text)) messages.push('asks "any tips?" without saying on what');
   if (introductionToNobody.test(text)) messages.push('asks for an introduction to nobody named');
   if (unpressedGoals.has(set.goal) && /\bWill you\b/u.test(text)) {

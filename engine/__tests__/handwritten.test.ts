@@ -297,6 +297,133 @@ describe('each rule catches its fault', () => {
       'asks "any tips?" without saying on what',
     ],
     [
+      'a testimonial asked of a client for a referral',
+      withLine(
+        'friendly',
+        'Hi {name}, might you write a short testimonial about my work[ for {company}]?',
+        { situation: 'client_freelance' },
+      ),
+      'asks for a testimonial or review where the goal is a referral',
+    ],
+    [
+      'an apology that thanks the other for taking it well',
+      withLine(
+        'friendly',
+        "Hi {name}, I'm sorry for the slow reply. Thanks for being so understanding.",
+        {
+          situation: 'office_coworker',
+          goal: 'apologize',
+        },
+      ),
+      "thanks the other for a reaction the apology can't know",
+    ],
+    [
+      'an apology that ties what went wrong to the skill',
+      withLine('safe', "Hi {name}, I'm sorry for the delay on my[ {skill}] part[ at {company}].", {
+        situation: 'office_coworker',
+        goal: 'apologize',
+      }),
+      'ties what went wrong to the typed skill',
+    ],
+    [
+      'an apology hurried past',
+      withLine('confident', "Sorry about that. Let's keep going. What do you need from me now?", {
+        situation: 'apology_message',
+        goal: 'continue_conversation',
+      }),
+      'moves on past the apology',
+    ],
+    [
+      'a group chat spoken of to one person',
+      withLine(
+        'confident',
+        "Hi {name}, is our old class chat still alive? I'm giving it a nudge.",
+        {
+          situation: 'university_classmate',
+        },
+      ),
+      'speaks of a group to one person',
+    ],
+    [
+      'a skill turned into a project',
+      withLine(
+        'safe',
+        'Hi {name}, could you refer me once the[ {skill}] work wraps up[ at {company}]?',
+      ),
+      'turns the typed skill into a project',
+    ],
+    [
+      "the sender's skill given to the other as their work",
+      withLine(
+        'friendly',
+        "Hey {name}, I've admired your[ {skill}] work. A referral[ at {company}] would mean a lot.",
+      ),
+      "gives the sender's skill to the other person",
+    ],
+    [
+      'a skill turned into a piece of work',
+      withLine(
+        'safe',
+        'Hi {name}, could you refer me once the[ {skill}] stuff is done[ at {company}]?',
+      ),
+      'turns the typed skill into a project',
+    ],
+    [
+      'a skill turned into a project in the other branch of a part',
+      withLine(
+        'safe',
+        'Hi {name}, could you refer me after the [{skill} work|launch][ at {company}]?',
+      ),
+      'turns the typed skill into a project',
+    ],
+    [
+      'the team at the company said to a coworker',
+      withLine('safe', 'Hi {name}, how do you think the team[ at {company}] should handle it?', {
+        situation: 'office_coworker',
+      }),
+      'to someone at the same company',
+    ],
+    [
+      'a meeting ask too close for a chat contact',
+      withLine('friendly', "Hey {name}, I'd love to see you. Let's get together soon.", {
+        situation: 'whatsapp_reply',
+      }),
+      'too close for a contact who may be anyone',
+    ],
+    [
+      'slang for a call',
+      withLine('confident', "Hey {name}, when works for a call? Let's get one in[ at {company}]."),
+      'slang for a meeting',
+    ],
+    [
+      'a place the line never names',
+      withLine(
+        'friendly',
+        'Could you point me in the right direction? You know your way around here.',
+        {
+          situation: 'awkward_silence',
+          goal: 'ask_for_help',
+        },
+      ),
+      'assumes a place or a direction it never names',
+    ],
+    [
+      'a skill tacked on at the end',
+      withLine(
+        'confident',
+        'That really helps[ at {company}]. I know where to start now[ with {skill}].',
+      ),
+      'tacks the skill on at the end',
+    ],
+    [
+      'three clauses glued by commas',
+      withLine(
+        'safe',
+        'Thanks for reaching out, that sounds great, so what works best for you[ at {company}]?',
+      ),
+      'glues three clauses with commas',
+    ],
+    [
       'a greeting without the typed name',
       withLine('friendly', 'Hey there, a referral from you[ at {company}] would mean a lot.'),
       'greets without the typed name',
@@ -304,6 +431,44 @@ describe('each rule catches its fault', () => {
   ] as const)('%s', (_fault, set, message) => {
     const found = setFindings(set).map(describeFinding);
     expect(found).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
+  });
+
+  // Near misses the narrow rules leave alone.
+  it.each([
+    [
+      "a review site named in a friend's recommendation",
+      withLine(
+        'friendly',
+        'Hey {name}, any chance I could borrow a recommendation? I trust you over any review site.',
+        {
+          situation: 'instagram_dm',
+          tone: 'funny',
+        },
+      ),
+    ],
+    [
+      'the way around a venue at an event',
+      withLine('safe', "Hey, do you know your way around here? I'm a bit lost.", {
+        situation: 'event_meetup',
+        goal: 'ask_for_help',
+      }),
+    ],
+    [
+      'an interjection before two clauses',
+      withLine('safe', 'Ha, thanks, I needed that[ at {company}]. What works best for you?'),
+    ],
+    [
+      "the skill as the sender's own work",
+      withLine('safe', 'Hi {name}, would you pass my name on to anyone who needs[ {skill}] work?'),
+    ],
+  ] as const)('leaves alone %s', (_case, set) => {
+    const label = (['safe', 'confident', 'friendly'] as const).find(
+      (name) => set.lines[name] !== clean.lines[name],
+    );
+    const found = setFindings(set)
+      .filter((finding) => finding.label === label)
+      .map(describeFinding);
+    expect(found).toEqual([]);
   });
 
   it('asks a social situation for no role, company or skill', () => {

@@ -195,6 +195,11 @@ describe('makeSuggestionSofter', () => {
       "Hi Sam, may I ask how you've been? No rush to reply.",
     ],
     [
+      'a greeted question after how someone still is, which no "if not" answers',
+      'Hey Sam, are you still busy as ever these days?',
+      'Hey Sam, are you still busy as ever these days? No rush to reply.',
+    ],
+    [
       'a meeting asked for, which is for later by its nature',
       'Hi Sam, could we set up a short sync to go over where things stand?',
       "Hi Sam, could we set up a short sync to go over where things stand? No worries if you're busy.",
@@ -427,6 +432,21 @@ describe('makeSuggestionMoreConfident', () => {
     ],
     ['"I\'ll try to"', "I'll try to be clearer.", "I'll be clearer."],
     [
+      'a gentle follow-up',
+      'Hi Sam, I wanted to gently follow up on my question.',
+      'Hi Sam, I wanted to follow up on my question.',
+    ],
+    [
+      'a gentle check-in, however it is put',
+      "Hi Sam, I'm just gently checking in about the referral.",
+      "Hi Sam, I'm checking in about the referral.",
+    ],
+    [
+      'a check-in gently made',
+      'Hi Sam, I wanted to check in gently about the referral.',
+      'Hi Sam, I wanted to check in about the referral.',
+    ],
+    [
       '"I hope it\'s okay to say"',
       "Hey Sam, I hope it's okay to say hi.",
       'Hey Sam, I wanted to say hi.',
@@ -484,6 +504,11 @@ describe('makeSuggestionMoreConfident', () => {
       'Can we talk?',
     ],
     [
+      'a sentence that only says there is no rush',
+      "Hey Sam, could I ask you something? There's no rush at all.",
+      'Hey Sam, could I ask you something?',
+    ],
+    [
       'a way out at the end of a sentence',
       'Bumping this, but no worries either way.',
       'Bumping this.',
@@ -520,6 +545,10 @@ describe('makeSuggestionMoreConfident', () => {
     ['"just me", which means something', 'Are you lost too, or is that just me?'],
     ['"maybe" in a list', 'Thank you! I owe you a coffee, maybe two.'],
     ['"just saying hi", which reads oddly without it', 'Hey Sam, just saying hi.'],
+    [
+      '"just disappear", which says more than "disappear"',
+      "Sorry, I need to go now, but I didn't want to just disappear.",
+    ],
     [
       'a "just" that is half of the way-out beside it',
       "Hi Sam, there's no rush, I just wanted to check in on my message.",
@@ -776,6 +805,18 @@ describe('rewrites keep the point of the line', () => {
     'No pressure at all, but would you like to join us?',
     "I'd love your take on this whenever you've got a spare minute.",
     'It would be great to reconnect when your schedule allows.',
+    "Hey Sam, I hope this isn't too much to ask. Would you be able to help me with something small?",
+    'Would you mind if I asked for your advice on something?',
+    'Hey Sam, any chance you could pass my name along for the role?',
+    'Hi Sam, following up on this. Let me know either way.',
+    "Hello Sam, I'd be grateful for an update at your convenience.",
+    "Hi Sam, could you let me know if you're able to help?",
+    'Hi Sam, might you have time for a brief call about your experience?',
+    "Hi Sam, I know you're busy. Is there any update on my request?",
+    'Hi Sam, would you refer me, if possible?',
+    'Hi Sam, could I ask you something if you have a minute?',
+    "Hi Sam, could we meet for a coffee? I'm free whenever suits you.",
+    'Hi Sam, would you like to get together? Only if you feel up to it.',
   ])('Softer adds no second hedge to %j', (line) => {
     expect(makeSuggestionSofter(line)).toBe(line);
   });

@@ -263,7 +263,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['apology', 'continue', 'direct'],
     lines: {
       safe: 'Thanks for talking this through. Anything else I should know?',
-      confident: "Let's keep going. What do you need from me now?",
+      confident: "I'm glad we talked it through. What would help most from here?",
       friendly: "Good to be talking again. What's been going on with you?",
     },
   },

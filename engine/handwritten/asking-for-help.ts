@@ -9,7 +9,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['help', 'start', 'professional'],
     lines: {
-      safe: "Hi {name}, I hope you're well. I'm reaching out because I think you might be able to point me in the right direction.",
+      safe: "Hi {name}, I hope you're well. I'm reaching out because I think you might know a good way to approach a question I have.",
       confident:
         "Hi {name}, I'm working through something[ in {skill}], and your experience would help a great deal. Could I ask you a few questions?",
       friendly:
@@ -123,7 +123,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       safe: "Thank you, that's very helpful. I'll work through it and let you know how it goes.",
       confident: "That's exactly what I needed. I'll apply it straight away[ in my {skill} work].",
       friendly:
-        'Thank you for taking the time to walk me through[ the {skill} part| that]. I really appreciate your help.',
+        'Thank you for taking the time to walk me through that[ {skill} question]. I really appreciate your help.',
     },
   },
   {
@@ -225,7 +225,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's helpful. Could I ask how you would approach the next step[ in my {skill} work]?",
       confident:
-        'That makes sense. What would you do differently if you were starting[ the {skill} work| it] today?',
+        'That makes sense. What would you do differently if you were starting out[ in {skill}] today?',
       friendly: 'I appreciate that. How did you get so good at this yourself?',
     },
   },
@@ -249,8 +249,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['help', 'continue', 'confident'],
     lines: {
-      safe: 'That helps. What should I watch out for next?',
-      confident: 'Good to know. Which part[ of the {skill} work] would you tackle first?',
+      safe: 'That helps. What should I watch out for next[ in my {skill} work]?',
+      confident: 'Good to know. Which part would you tackle first?',
       friendly: "That's a smart way to put it. What's your go-to resource[ for {skill}| for this]?",
     },
   },
@@ -315,7 +315,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'continue', 'direct'],
     lines: {
       safe: "Got it. What's the next step?",
-      confident: 'Makes sense. What would you try next[ with {skill}]?',
+      confident: 'Makes sense. What would you try next[ on my {skill} problem]?',
       friendly: 'Thanks. Where should I look to learn more[ about {skill}]?',
     },
   },
@@ -661,7 +661,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, sorry for going quiet after you helped me. I'm catching up now.",
       confident:
-        "Hey {name}, that's on me for missing your reply[ about {skill}]. Thank you for being so patient.",
+        "Hey {name}, that's on me for missing your reply[ about {skill}]. I'm reading it properly now.",
       friendly:
         "Hey {name}, I'm really sorry for the delay in getting back to you. Your help[ with my {skill} work] meant a lot.",
     },
@@ -688,8 +688,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry, I totally missed your reply. Reading it now.',
-      confident:
-        'Hey {name}, my bad for the slow reply[ on the {skill} stuff]. Thanks for hanging in there.',
+      confident: 'Hey {name}, my bad for the slow reply. Your[ {skill}] tips are next on my list.',
       friendly: 'Hey {name}, sorry about that! Your tips[ on {skill}] really helped.',
     },
   },
@@ -716,7 +715,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, sorry for missing your reply. I'm all ears now, and slightly over-caffeinated.",
       confident:
-        "Hi {name}, I'm sorry for the slow response. Your[ {skill}] advice was so good I've been quoting it ever since.",
+        "Hi {name}, I'm sorry for the slow response. Your advice[ on my {skill} question] was so good I've been quoting it ever since.",
       friendly:
         'Hi {name}, sorry for the wait. Your help[ on the {skill} side] has been top tier, truly.',
     },
@@ -732,7 +731,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry for being slow to reply[ about {skill}]. Your help really does mean a lot.",
       friendly:
-        "Hi {name}, I'm really sorry for leaning on you so much[ with my {skill} questions]. Thank you for being so kind.",
+        "Hi {name}, I'm really sorry for leaning on you so much[ with my {skill} questions]. I never want to take your help for granted.",
     },
   },
   {
@@ -743,7 +742,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'apology', 'direct'],
     lines: {
       safe: "Hi {name}, sorry I missed your reply. I'm on it now.",
-      confident: 'Hi {name}, sorry for the slow response[ on {skill}]. Thanks for your help.',
+      confident:
+        'Hi {name}, sorry for the slow response. Thanks for your help[ with my {skill} question].',
       friendly:
         'Hi {name}, apologies for the delay. Your advice[ on my {skill} work] was really useful.',
     },
@@ -809,7 +809,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         "Thank you for the guidance[ on {skill}]. It has given me a clear path forward, and I won't take more of your time.",
       friendly:
-        'Thank you sincerely for your help[ and your {skill} insight]. I hope to return the kindness one day.',
+        'Thank you sincerely for your help[ with my {skill} question]. I hope to return the kindness one day.',
     },
   },
   {
@@ -832,7 +832,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'closing', 'soft'],
     lines: {
       safe: "Thank you so much for your time. I'll let you go now.",
-      confident: 'That really helps, thank you. I know where to start now[ with {skill}].',
+      confident: 'That really helps, thank you. Now I know where to start[ on my {skill} problem].',
       friendly: 'I really appreciate your help[ on the {skill} side]. Take care!',
     },
   },

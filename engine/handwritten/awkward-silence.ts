@@ -9,7 +9,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['awkward-silence', 'start', 'professional'],
     lines: {
-      safe: "I don't think we've been introduced yet, so how are you finding the day?",
+      safe: "I don't think we've been introduced yet. How are you finding the day?",
       confident: "Since we're both here, can I introduce myself and ask what you work on?",
       friendly: "What's been keeping you busy lately? It's nice to have a quiet minute to talk.",
     },
@@ -270,7 +270,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
       safe: 'While we have a moment, could I ask your advice on something?',
       confident: "Could you help me with something quickly? I'd value your view on it.",
       friendly:
-        'Would you mind pointing me in the right direction? You seem to know your way around here.',
+        'Would you mind giving me your advice on something? You always seem to know what to do.',
     },
   },
   {
@@ -671,7 +671,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Apologies for going quiet there. I was just collecting my thoughts.',
       confident: "I'm sorry for the pause. Let me pick up where we left off.",
-      friendly: "Sorry for the silence on my end. Please do carry on, I'm keen to hear more.",
+      friendly: "Sorry for the silence on my end. Please do carry on. I'm keen to hear more.",
     },
   },
   {
@@ -694,7 +694,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'apology', 'confident'],
     lines: {
       safe: "Sorry about the silence. I'm listening now.",
-      confident: "That pause was my fault, so let's keep going.",
+      confident: 'That pause was my fault. Where were we?',
       friendly: "Sorry, I lost my train of thought. Go on, I'm all ears.",
     },
   },

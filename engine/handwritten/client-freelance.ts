@@ -95,7 +95,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, what do you need from this project?',
       confident:
-        "Hi {name}, when can we talk about your project? [I can take on the {skill} work it needs|I'm ready to take it on].",
+        "Hi {name}, when can we talk about your project? [I'd love to bring my {skill} experience to it|I'm ready to take it on].",
       friendly:
         "Hi {name}, what's the first step on your project[ at {company}]? I'd like to hear your plans.",
     },
@@ -109,7 +109,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you, that's clear. I'll work this into the next version and keep you updated.",
       confident:
-        "Thanks for the details. I'll get started on the [{skill} work|next steps] and share progress as I go.",
+        "Thanks for the details. I'll get started on the[ {skill}] next steps and share progress as I go.",
       friendly: "Thank you for the update. It's great to hear how things are going[ at {company}].",
     },
   },
@@ -135,7 +135,8 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'reply', 'confident'],
     lines: {
       safe: "Thanks, that's clear. I'll have the changes done and sent over shortly.",
-      confident: "Got it. I'll take care of the [{skill} work|rest] and update you when it's done.",
+      confident:
+        "Got it. I'll take care of the rest[ on the {skill} side] and update you when it's done.",
       friendly:
         "Thanks for the go-ahead. I'm confident the final result will work well for you[ and everyone at {company}].",
     },
@@ -148,7 +149,8 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'reply', 'casual'],
     lines: {
       safe: "Thanks, got it! I'll get on that now.",
-      confident: "Sounds good. I'll sort out the [{skill} bits|details] and send them your way.",
+      confident:
+        "Sounds good. I'll sort out the details[ on the {skill} side] and send them your way.",
       friendly: 'Ha, glad you like it! Always fun working with you[ and everyone at {company}].',
     },
   },
@@ -159,9 +161,9 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['client', 'reply', 'funny'],
     lines: {
-      safe: "Thanks, that's crystal clear, which is my favorite kind of brief. I'll get started on the [{skill} work|next steps] now.",
+      safe: "Thanks, that's crystal clear, which is my favorite kind of brief. I'll get started on the next steps[ for {company}] now.",
       confident:
-        'Noted, and my brain is already on it. Expect an update[ on the {skill} work] from me shortly.',
+        'Noted, and my brain is already on it. Expect an update[ on the {skill} side] from me shortly.',
       friendly: 'That made my day, thank you. I may have read it twice.',
     },
   },
@@ -174,7 +176,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for letting me know. I'll make those changes with care.",
       confident:
-        "That's really helpful, thank you. I'll get going on the [{skill} work|next steps].",
+        "That's really helpful, thank you. I'll get going on the [{skill} side|next steps].",
       friendly:
         'Thank you for such kind feedback. It means a lot to work with you[ and everyone at {company}].',
     },
@@ -187,7 +189,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'reply', 'direct'],
     lines: {
       safe: "Thanks, noted. I'll make the changes now.",
-      confident: "Got it. [I'll finish the {skill} work|I'll finish it up] and send it over.",
+      confident: "Got it. I'll finish it up and send it over[ to you and the {company} team].",
       friendly: 'Thanks, is there anything else you need from me[ on the {skill} side]?',
     },
   },
@@ -202,7 +204,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         'How would you like to review my[ {skill}] drafts? I can adapt to whatever works best.',
       friendly:
-        "What's been the most useful part of the[ {skill}] work so far? I'd like to build on it in the next phase.",
+        "What's been the most useful part of my work[ in {skill}] so far? I'd like to build on it in the next phase.",
     },
   },
   {
@@ -227,7 +229,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "With that settled, what's the next priority for you?",
       confident:
-        "Shall we tackle the [{skill} work|next piece] now? I think it'll move things along fastest.",
+        "Shall we tackle the next[ {skill}] piece now? I think it'll move things along fastest.",
       friendly: "What else are you planning[ at {company}]? I'd be glad to help with it.",
     },
   },
@@ -239,7 +241,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'continue', 'casual'],
     lines: {
       safe: "Love that, so what's next for us?",
-      confident: 'Want me to start on the [{skill} stuff|next bit] now? Happy to dive in.',
+      confident: 'Want me to start on the next[ {skill}] bit now? Happy to dive in.',
       friendly: "How's everything going[ at {company}] these days? Hope it's not too hectic.",
     },
   },
@@ -252,7 +254,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for explaining, and may I ask what you'd like to prioritize next?",
       confident:
-        "Would you like me to begin on the [{skill} work|next phase]? I'm ready whenever you are.",
+        "Would you like me to begin on the next phase[ on the {skill} side]? I'm ready whenever you are.",
       friendly:
         "How is the project being received[ at {company}]? I'd value hearing your thoughts.",
     },
@@ -266,7 +268,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's good news, and I'm doing a small victory dance. What's next on your list?",
       confident:
-        "Shall I make a start on the next part[ of the {skill} work]? I've been itching to.",
+        "Shall I make a start on the next part[ on the {skill} side]? I've been itching to.",
       friendly: "How's life[ at {company}] lately? I hope it's more coffee than chaos.",
     },
   },
@@ -279,7 +281,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That all sounds lovely. Is there anything else you'd like me to look at?",
       confident:
-        "Would it help if I started on the [{skill} work|next part]? I'm happy to go at your pace.",
+        "Would it help if I started on the next[ {skill}] part? I'm happy to go at your pace.",
       friendly:
         'I hope the project has been running smoothly for you. How are things[ at {company}] lately?',
     },
@@ -292,7 +294,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'continue', 'direct'],
     lines: {
       safe: "Got it, so what's the next step?",
-      confident: 'Should I start the [{skill} work|next task] now?',
+      confident: 'Should I start the next[ {skill}] task now?',
       friendly: 'What do you need from me next[ on the {skill} side]?',
     },
   },
@@ -303,11 +305,11 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'help', 'professional'],
     lines: {
-      safe: "Hi {name}, could you clarify what you'd like for the final version? I want to get it right.",
+      safe: "Hi {name}, could you clarify what you'd like for the final version? I want to get it right[ for {company}].",
       confident:
         'Hi {name}, could you send over what you have ready[ on the {skill} side]? That will let me move ahead.',
       friendly:
-        'Hi {name}, could I ask for your feedback on the [{skill} work|work I sent]? Your view would help me shape the next step.',
+        'Hi {name}, could I ask for your feedback on the work I sent? Your view would help me shape the next step.',
     },
   },
   {
@@ -319,7 +321,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you help me with a quick question? I want to be sure I understand what you need.',
       confident:
-        "Hi {name}, would you mind sharing any examples you like? They'd really help me get the[ {skill}] work right.",
+        "Hi {name}, would you mind sharing any examples you like? They'd really help me get it right[ on the {skill} side].",
       friendly:
         'Hi {name}, could you point me to the right person[ at {company}] for a quick question?',
     },
@@ -333,7 +335,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you confirm the priorities for this stage? Your input will keep things moving.',
       confident:
-        'Hi {name}, please send the access details for the project so I can get started[ on the {skill} work].',
+        'Hi {name}, please send the access details for the project so I can get started[ on the {skill} side].',
       friendly:
         "Hi {name}, can you connect me with the person[ at {company}] who owns this? I'll handle the rest.",
     },
@@ -347,7 +349,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, quick question: what's the main thing you want from this?",
       confident:
-        'Hey {name}, can you send me what you have when you get a sec? Keen to get going on the [{skill} stuff|next part].',
+        'Hey {name}, can you send me what you have when you get a sec? Keen to get going on the next[ {skill}] part.',
       friendly:
         "Hey {name}, who's the best person[ at {company}] to ask about this? Want to make sure I get it right.",
     },
@@ -359,11 +361,11 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'help', 'respectful'],
     lines: {
-      safe: 'Hi {name}, may I ask for your guidance on one part of the brief? I want to match your expectations.',
+      safe: 'Hi {name}, may I ask for your guidance on one part of the[ {skill}] brief? I want to match your expectations.',
       confident:
         'Hi {name}, would you be able to share what you have so far[ on the {skill} side]? It would help me a great deal.',
       friendly:
-        "Hi {name}, I'd be grateful for your thoughts on the [{skill} work|work I sent]. Your input shapes the next step.",
+        "Hi {name}, I'd be grateful for your thoughts on the work I sent. Your input shapes the next step.",
     },
   },
   {
@@ -375,7 +377,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could you help me solve a tiny mystery? I'd love to know which part matters most to you.",
       confident:
-        "Hi {name}, could you send what you have my way? I've cleared my desk[ for the {skill} work] and everything.",
+        "Hi {name}, could you send what you have my way? I've cleared my desk and everything[, and my {skill} skills are warmed up].",
       friendly:
         "Hi {name}, who's the wizard[ at {company}] who knows the answer to this? I'd love an introduction.",
     },
@@ -387,9 +389,9 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['client', 'help', 'soft'],
     lines: {
-      safe: "Hi {name}, could you help me understand one part of the brief? I'd like to be sure I get it right.",
+      safe: "Hi {name}, could you help me understand one part of the[ {skill}] brief? I'd like to be sure I get it right.",
       confident:
-        'Hi {name}, would you mind sharing any notes on [the {skill} work|what I sent]? Anything at all would help.',
+        'Hi {name}, would you mind sharing any notes on what I sent? Anything at all would help.',
       friendly:
         "Hi {name}, is there someone[ at {company}] I could ask about the finer details? I don't want to take too much of your time.",
     },
@@ -473,7 +475,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd be grateful if you would mention my [{skill} work|work] to colleagues who might need it.",
       friendly:
-        'Hi {name}, might you consider writing a short testimonial about our work together[ at {company}]? It would mean a great deal.',
+        'Hi {name}, might you consider passing my name to anyone who needs similar work[ at {company}]? It would mean a great deal.',
     },
   },
   {
@@ -513,7 +515,8 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, do you know anyone else who needs this kind of work?',
       confident: 'Hi {name}, please pass my name to anyone who needs [{skill} work|similar work].',
-      friendly: 'Hi {name}, could you write a short review of my work[ for {company}]?',
+      friendly:
+        'Hi {name}, could you introduce me to anyone who needs [{skill} help|work like mine]?',
     },
   },
   {
@@ -523,9 +526,9 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['client', 'meeting', 'friendly'],
     lines: {
-      safe: 'Hi {name}, would you be up for a quick call to go over the project?',
+      safe: 'Hi {name}, would you be up for a quick call to go over the project[ and the {skill} side]?',
       confident:
-        'Hi {name}, could we find a time to talk through the [{skill} work|next steps]? A call would make it easy.',
+        'Hi {name}, could we find a time to talk through the next steps? A call would make it easy.',
       friendly:
         "Hi {name}, would you like to catch up over a call? I'd love to hear how things are going[ at {company}].",
     },
@@ -539,7 +542,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, can we book a short call to agree on next steps?',
       confident:
-        "Hi {name}, what time works for a call to review the [{skill} work|progress]? I'll keep it short.",
+        "Hi {name}, what time works for a call to review progress[ on the {skill} side]? I'll keep it short.",
       friendly:
         "Hi {name}, when could you join a short call[ about the {skill} side]? I'll bring a clear plan.",
     },
@@ -552,7 +555,8 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'meeting', 'casual'],
     lines: {
       safe: 'Hey {name}, got time for a quick call about the project?',
-      confident: 'Hey {name}, want to hop on a call and go through the [{skill} stuff|details]?',
+      confident:
+        'Hey {name}, want to hop on a call and go through the details[ on the {skill} side]?',
       friendly:
         "Hey {name}, free for a quick call? I'd love to hear how things are going[ at {company}].",
     },
@@ -566,7 +570,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could we swap our long email thread for one short call? My inbox would thank us both.',
       confident:
-        'Hi {name}, could we get on a call about the [{skill} work|project]? I promise to bring answers, not just questions.',
+        'Hi {name}, could we get on a call about the project[ for {company}]? I promise to bring answers, not just questions.',
       friendly:
         'Hi {name}, how about a quick call[ about the {skill} side]? Cameras optional, good ideas required.',
     },
@@ -580,7 +584,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, would a short call be helpful for you? I'm happy to fit around your schedule.",
       confident:
-        "Hi {name}, could we talk through the [{skill} work|next steps] on a call? I'll keep it brief.",
+        "Hi {name}, could we talk through the[ {skill}] next steps on a call? I'll keep it brief.",
       friendly:
         "Hi {name}, would you like a quick chat about how things are going[ at {company}]? It's entirely up to you.",
     },
@@ -594,7 +598,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope your week's going well. Have you had a chance to look at what I sent?",
       confident:
-        "Hi {name}, how did the [{skill} work|work I sent] land with you? I'm keen to hear your thoughts.",
+        "Hi {name}, how did the work I sent land with you[ and the team at {company}]? I'm keen to hear your thoughts.",
       friendly: "Hi {name}, how are things going[ at {company}]? I'm checking in on the project.",
     },
   },
@@ -607,7 +611,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could you confirm whether we're good to go ahead?",
       confident:
-        "Hi {name}, can you give me the go-ahead on the [{skill} work|next stage]? I'm ready to start.",
+        "Hi {name}, can you give me the go-ahead on the next[ {skill}] stage? I'm ready to start.",
       friendly: "Hi {name}, what's the next step[ at {company}]? I'm ready when you are.",
     },
   },
@@ -619,7 +623,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'follow-up', 'casual'],
     lines: {
       safe: 'Hey {name}, any thoughts on what I sent over?',
-      confident: "Hey {name}, how's [the {skill} stuff|what I sent] looking on your end?",
+      confident: "Hey {name}, how's my[ {skill}] work looking on your end?",
       friendly: "Hey {name}, hope all's good[ at {company}]! Just bumping this up your inbox.",
     },
   },
@@ -632,7 +636,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, any thoughts on what I sent? This is a friendly wave, not a siren.',
       confident:
-        "Hi {name}, how does [the {skill} work|what I sent] look to you? It's waiting patiently for your verdict.",
+        "Hi {name}, how does my[ {skill}] work look to you? It's waiting patiently for your verdict.",
       friendly:
         "Hi {name}, how's everything[ at {company}]? This check-in is pressure-free and fully decaffeinated.",
     },
@@ -646,7 +650,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, I hope things are going smoothly. I just wanted to gently check in on the project.',
       confident:
-        "Hi {name}, did the [{skill} work|work I sent] suit what you need? I'm happy to adjust anything.",
+        "Hi {name}, did the work I sent suit what you need[ at {company}]? I'm happy to adjust anything.",
       friendly:
         "Hi {name}, I hope all is well[ at {company}]. There's no rush, and I'd love to hear your thoughts when you're ready.",
     },
@@ -658,11 +662,11 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'apology', 'professional'],
     lines: {
-      safe: "Hi {name}, I apologize for my delayed reply. I'm on it now, and the [{skill} work|update] will be with you shortly.",
+      safe: "Hi {name}, I apologize for my delayed reply. I'm on it now, and the update will be with you[ and {company}] shortly.",
       confident:
-        "Hi {name}, I'm sorry for dropping the ball on this. The [{skill} work|work] is back on track, and I'll keep you posted.",
+        "Hi {name}, I'm sorry for dropping the ball on this. Your project is back on track, and I'll keep you posted.",
       friendly:
-        "Hi {name}, I'm sorry for missing your message. Your patience means a lot, and I'll make sure it doesn't happen again.",
+        "Hi {name}, I'm sorry for missing your message. Working with you[ and {company}] matters to me, and it won't happen again.",
     },
   },
   {
@@ -672,11 +676,11 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['client', 'apology', 'friendly'],
     lines: {
-      safe: "Hi {name}, sorry for the slow reply! I'm on it now and will have the [{skill} work|update] to you shortly.",
+      safe: "Hi {name}, sorry for the slow reply! I'm on it now and will have an update[ on the {skill} side] to you shortly.",
       confident:
         "Hi {name}, apologies for letting this slip. I've picked it back up, and it's moving quickly.",
       friendly:
-        "Hi {name}, sorry for the wait, and thank you for being so patient. It's always a pleasure working with you[ and everyone at {company}].",
+        "Hi {name}, sorry for the wait, and for keeping you hanging. It's always a pleasure working with you[ and everyone at {company}].",
     },
   },
   {
@@ -686,7 +690,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['client', 'apology', 'confident'],
     lines: {
-      safe: 'Hi {name}, sorry for the delay on my side. The [{skill} work|work] is back on track.',
+      safe: 'Hi {name}, sorry for the delay on my side. Your[ {company}] project is back on track.',
       confident:
         "Hi {name}, I apologize for missing your message. I've handled it, and you'll have an update shortly.",
       friendly:
@@ -702,7 +706,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry for the slow reply! On it now.',
       confident:
-        'Hey {name}, my bad for letting this slide. The [{skill} stuff|work] is moving again.',
+        'Hey {name}, my bad for letting this slide. Your[ {company}] project is moving again.',
       friendly: "Hey {name}, sorry for going quiet. I'm back on the project[ for {company}] now.",
     },
   },
@@ -713,7 +717,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'apology', 'respectful'],
     lines: {
-      safe: 'Hi {name}, please accept my apologies for the delay. The [{skill} work|work] has my full attention now.',
+      safe: 'Hi {name}, please accept my apologies for the delay. Your[ {company}] project has my full attention now.',
       confident:
         "Hi {name}, I'm sorry for overlooking your message. I have addressed it and will keep you informed.",
       friendly:
@@ -727,11 +731,11 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['client', 'apology', 'funny'],
     lines: {
-      safe: 'Hi {name}, sorry for the slow reply. The good news is the [{skill} work|project] now has my full, caffeinated attention.',
+      safe: 'Hi {name}, sorry for the slow reply. The good news is you now have my full, caffeinated attention.',
       confident:
         "Hi {name}, apologies for missing your message. I'm back at my desk and already making up for lost time[ on the {skill} side].",
       friendly:
-        'Hi {name}, sorry for the wait. You deserve better, so my to-do list now has you at the top.',
+        'Hi {name}, sorry for the wait. You deserve better, so my to-do list now has you[ and {company}] at the top.',
     },
   },
   {
@@ -741,9 +745,9 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['client', 'apology', 'soft'],
     lines: {
-      safe: "Hi {name}, I'm sorry for taking so long to get back to you. I'm giving the [{skill} work|project] my full attention now.",
+      safe: "Hi {name}, I'm sorry for taking so long to get back to you. You have my full attention now.",
       confident:
-        "Hi {name}, I'm sorry I let this slip. I've picked it back up and will keep you in the loop.",
+        "Hi {name}, I'm sorry I let this slip. I've picked it back up and will keep you[ and {company}] in the loop.",
       friendly:
         "Hi {name}, I'm sorry for the delay, and I appreciate your patience. Working with you[ at {company}] means a lot.",
     },
@@ -755,7 +759,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['client', 'apology', 'direct'],
     lines: {
-      safe: 'Hi {name}, sorry for the late reply. The [{skill} work|update] is on its way.',
+      safe: 'Hi {name}, sorry for the late reply. The update[ for {company}] is on its way.',
       confident: "Hi {name}, apologies for missing your message. It's handled now.",
       friendly: "Hi {name}, sorry for the delay. I'm back on the project[ for {company}].",
     },
@@ -767,7 +771,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['client', 'closing', 'friendly'],
     lines: {
-      safe: "Thanks so much for your time, and I'll be in touch with the next update[ on the {skill} work].",
+      safe: "Thanks so much for your time, and I'll be in touch with the next update[ on the {skill} side].",
       confident:
         "It's been a real pleasure working with you[ and everyone at {company}], and I hope we can do it again.",
       friendly: 'Thanks again for everything, and have a lovely rest of your week!',
@@ -793,7 +797,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['client', 'closing', 'casual'],
     lines: {
-      safe: "Thanks for everything, and I'll send the [{skill} bits|last bits] over shortly.",
+      safe: "Thanks for everything, and I'll send the last[ {skill}] bits over shortly.",
       confident: 'Loved working with you[ and everyone at {company}]. Give me a shout anytime!',
       friendly: 'Thanks for a great project, and have a good one!',
     },
@@ -818,7 +822,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['client', 'closing', 'soft'],
     lines: {
-      safe: 'Thank you for your trust in me, and the [{skill} work|final pieces] will be with you shortly.',
+      safe: 'Thank you for your trust in me, and the final[ {skill}] pieces will be with you shortly.',
       confident:
         "It's been lovely working with you[ and everyone at {company}], and I wish you all the best with what comes next.",
       friendly: 'Take good care, and thank you for being so kind throughout.',
@@ -845,11 +849,11 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['client', 'reconnect', 'friendly'],
     lines: {
-      safe: "Hi {name}, I hope you've been doing well! It would be lovely to hear how the project turned out.",
+      safe: "Hi {name}, I hope you've been doing well! It would be lovely to hear how the project turned out[ at {company}].",
       confident:
         "Hi {name}, do you have anything new I could help with[ at {company}]? I'd love to work together again.",
       friendly:
-        "Hi {name}, it's been a while, and I've missed working with you. How are things going with the [{skill} work|project] we did?",
+        "Hi {name}, it's been a while, and I've missed working with you. How are things going with the project we did?",
     },
   },
   {

@@ -188,7 +188,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I have to go, but I'd love to keep talking later. This was so nice.",
       confident:
-        "Let's carry this on another time, I'm not done hearing about it. Talk to you soon!",
+        "Let's carry this on another time. I'm not done hearing about it. Talk to you soon!",
       friendly:
         "I'm loving this chat, so let's pick it up again soon. Have a lovely rest of your day.",
     },
@@ -505,7 +505,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'I have to head off, but want to grab a coffee soon and keep chatting?',
       confident: "I've got to go, but let's meet up soon and finish this properly.",
-      friendly: "This was lovely, and I'd love to see you in person. Can we plan a catch-up?",
+      friendly: "This was lovely, and it'd be good to talk in person. Can we plan a catch-up?",
     },
   },
   {
@@ -568,7 +568,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'I think I need to go, but would you like to meet up sometime? No pressure.',
       confident:
-        "I'm going to head off now, but I'd really love to see you soon. Would you be up for that?",
+        "I'm going to head off now, but it'd be nice to meet up soon. Would you be up for that?",
       friendly:
         "Thank you for this lovely chat. Whenever you're free, I'd love to continue it over coffee.",
     },
@@ -657,7 +657,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'apology', 'professional'],
     lines: {
-      safe: 'I apologize for cutting our conversation short. Thanks for understanding. Talk soon.',
+      safe: "I apologize for cutting our conversation short. I've enjoyed it. Talk soon.",
       confident:
         "I'm sorry to end this abruptly, but I need to step away. I'll pick it up with you later.",
       friendly: 'My apologies for having to leave so soon. I really appreciated your time.',
@@ -682,7 +682,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['ending', 'apology', 'confident'],
     lines: {
-      safe: "I'm sorry to cut this short, but I need to go. Thanks for understanding.",
+      safe: "I'm sorry to cut this short, but I need to go. I'll pick it up with you later.",
       confident: "Apologies, I have to wrap up now. I'll message you later.",
       friendly: "Sorry to leave mid-chat. I enjoyed it, and we'll pick it up soon.",
     },
@@ -706,7 +706,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['ending', 'apology', 'respectful'],
     lines: {
-      safe: "I'm sorry to bring our conversation to an early close. Thank you for understanding.",
+      safe: "I'm sorry to bring our conversation to an early close. Thank you for your time.",
       confident: 'Please excuse me, I must go now. I apologize for the short notice.',
       friendly: 'I apologize for leaving so suddenly. I have truly enjoyed speaking with you.',
     },
@@ -719,7 +719,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'apology', 'funny'],
     lines: {
       safe: 'Sorry to cut this short, my day has other plans for me. Thanks for the chat!',
-      confident: "Apologies for the dramatic exit, I'm needed elsewhere. We'll pick this up soon.",
+      confident: "Apologies for the dramatic exit. I'm needed elsewhere. We'll pick this up soon.",
       friendly: 'Sorry to dash off, I was enjoying this far too much. Until next time!',
     },
   },

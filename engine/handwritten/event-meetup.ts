@@ -874,7 +874,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been long enough that I should reintroduce myself. We met at an event a while back.",
       confident:
-        'Hi {name}, this is me reviving a great conversation from the event, so how have you been?',
+        'Hi {name}, this is me reviving a great conversation from the event. How have you been?',
       friendly:
         'Hi {name}, how are things? My contacts list reminded me we never finished our chat from the event.',
     },

@@ -123,7 +123,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thank you for the update[ on the {role} role]. I appreciate you getting back to me.',
       confident:
-        "Thanks for the reply, that's really helpful. I'll look out for the next steps[ from {company}].",
+        "Thanks for the reply. That's really helpful. I'll look out for the next steps[ from {company}].",
       friendly: "Thank you for taking the time to respond. It's good to know where things stand.",
     },
   },
@@ -714,7 +714,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, sorry for the slow follow-up. Fresh coffee in hand, I'm still keen[ on the {role} role| to hear your thoughts]!",
       confident:
-        "Hi {name}, apologies for the delay, I'm usually quicker than this. I'm back and keen to pick things up[ with {company}].",
+        "Hi {name}, apologies for the delay. I'm usually quicker than this. I'm back and keen to pick things up[ with {company}].",
       friendly:
         "Hi {name}, sorry I'm so late replying. Hope all's well on your side of the screen.",
     },

@@ -445,7 +445,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'meetup', 'casual'],
     lines: {
       safe: 'Hey {name}, we should link up sometime.',
-      confident: 'Hey {name}, down to grab a drink sometime?',
+      confident: 'Hey {name}, down to grab a coffee sometime?',
       friendly: 'Hey {name}, you free soon? We should hang out sometime, for real.',
     },
   },
@@ -470,10 +470,10 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['instagram', 'meetup', 'playful'],
     lines: {
-      safe: "Hey {name}, coffee sometime? We've been messaging long enough that meeting in person feels like the next level.",
+      safe: "Hey {name}, coffee sometime? We've swapped enough messages to earn one.",
       confident: "Hey {name}, how about we upgrade from DMs to coffee? I think we're ready.",
       friendly:
-        "Hey {name}, want to meet up and test a theory? I'm just as fun in person as in your DMs.",
+        "Hey {name}, want to meet up and test a theory? I think we'd chat even better over coffee.",
     },
   },
   {
@@ -646,7 +646,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'apology', 'respectful'],
     lines: {
       safe: 'Hi {name}, please forgive the slow reply. I appreciate your message.',
-      confident: "Hi {name}, I'm sorry for taking so long to respond. Thank you for being patient.",
+      confident: "Hi {name}, I'm sorry for taking so long to respond. I'm glad you reached out.",
       friendly:
         'Hi {name}, I apologize for missing your message. It was very kind of you to write.',
     },
@@ -696,7 +696,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['instagram', 'goodbye', 'polite'],
     lines: {
-      safe: 'Thanks for the chat, it was great connecting with you.',
+      safe: 'Thanks for the chat. It was great connecting with you.',
       confident: "I'll let you get back to your day. It was a pleasure talking.",
       friendly: "It was really nice chatting here. I'll keep an eye out for your next post.",
     },

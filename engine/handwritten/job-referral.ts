@@ -182,7 +182,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['referral', 'continue', 'professional'],
     lines: {
-      safe: "That's helpful to know, so how does the team[ at {company}] usually approach hiring?",
+      safe: "That's helpful to know. How does the team[ at {company}] usually approach hiring?",
       confident:
         'That fits well with my [{skill} experience|experience]. What do you think the hiring manager looks for most?',
       friendly: 'Thanks for sharing that, and what do you enjoy most about working there?',
@@ -195,7 +195,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['referral', 'continue', 'friendly'],
     lines: {
-      safe: "That's really good to hear, so how long have you been with the team?",
+      safe: "That's really good to hear. How long have you been with the team?",
       confident:
         "Oh, that sounds like a great match for my [{skill} work|work]. What's the interview process like?",
       friendly: "I love hearing about it. What's a typical day like for you[ at {company}]?",
@@ -233,7 +233,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['referral', 'continue', 'respectful'],
     lines: {
-      safe: "Thank you, that's very useful, and may I ask what the team values most in new hires?",
+      safe: "Thank you, that's very useful. May I ask what the team values most in new hires?",
       confident:
         'That aligns well with my [{skill} experience|experience]. May I ask how the interviews are run?',
       friendly:
@@ -654,7 +654,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, apologies for letting this slip. I'll send over everything for my application[ to {company}] now.",
       friendly:
-        "Hi {name}, sorry for going quiet, and thank you for being so patient. You've been a huge help.",
+        "Hi {name}, sorry for going quiet. You've been a huge help, and I haven't forgotten it.",
     },
   },
   {
@@ -680,7 +680,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       safe: 'Hey {name}, sorry for the slow reply! Still really keen on the [{role} role|role].',
       confident:
         'Hey {name}, my bad for letting this slide. Sending over my resume[ for {company}] now.',
-      friendly: 'Hey {name}, sorry it took me a while, and thanks for sticking with me.',
+      friendly: 'Hey {name}, sorry it took me a while to get back to you.',
     },
   },
   {
@@ -722,7 +722,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry I let this slip. I'll send what you need for my application[ to {company}] right away.",
       friendly:
-        "Hi {name}, thank you for being so patient with me. I'm sorry for the wait, and I appreciate you.",
+        "Hi {name}, I'm sorry for the wait. I appreciate all your help, and I should have replied sooner.",
     },
   },
   {

@@ -107,7 +107,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tags: ['recruiter', 'reply', 'casual'],
     lines: {
       safe: "Thanks for the message! I'm open to hearing more about the [{role} role|role].",
-      confident: 'Sounds interesting and right up my alley, so when works for a quick chat?',
+      confident: 'Sounds interesting and right up my alley. When works for a quick chat?',
       friendly: "Nice to hear from you! I'd be up for learning more about the team[ at {company}].",
     },
   },
@@ -174,7 +174,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's helpful, and I'd like to know more about how the team[ at {company}] is structured.",
       confident:
-        'That fits well with my [{skill} experience|experience], so what would the first few months in the [{role} role|role] look like?',
+        'That fits well with my [{skill} experience|experience]. What would the first few months in the [{role} role|role] look like?',
       friendly:
         "I'm enjoying learning about the [{role} role|role]. What do you like most about the team?",
     },
@@ -212,8 +212,8 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['recruiter', 'continue', 'casual'],
     lines: {
-      safe: "Oh nice, good to know, so what's the team vibe like?",
-      confident: "Ha, that's pretty much my[ {skill}] sweet spot, so what's the next step?",
+      safe: "Oh nice, good to know. What's the team vibe like?",
+      confident: "Ha, that's pretty much my[ {skill}] sweet spot. What's the next step?",
       friendly: "Love that, and how's the hiring going for the [{role} role|role] so far?",
     },
   },
@@ -224,7 +224,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['recruiter', 'continue', 'respectful'],
     lines: {
-      safe: "Thank you, that's very helpful, and may I ask how the team[ at {company}] approaches growth and learning?",
+      safe: "Thank you, that's very helpful. May I ask how the team[ at {company}] approaches growth and learning?",
       confident:
         'That aligns closely with my [{skill} experience|experience]. Would you be able to share what the interview process involves?',
       friendly:
@@ -266,7 +266,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['recruiter', 'continue', 'direct'],
     lines: {
-      safe: 'Thanks, that helps, so what does the team look like?',
+      safe: 'Thanks, that helps. What does the team look like?',
       confident:
         "That matches my [{skill} experience|experience], so what's the salary range for the [{role} role|role]?",
       friendly: "Good to know, so what's the team culture like[ at {company}]?",
@@ -665,7 +665,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       safe: 'Hey {name}, sorry for going quiet on you! Still interested in the [{role} role|role].',
       confident:
         'Hey {name}, my bad for the slow reply. Happy to keep chatting about the team[ at {company}].',
-      friendly: 'Hey {name}, sorry this took me a while, and thanks for being patient with me.',
+      friendly: 'Hey {name}, sorry this took me a while to answer.',
     },
   },
   {
@@ -707,7 +707,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry I missed your message. I'd be glad to pick up our chat about the team[ at {company}] whenever suits you.",
       friendly:
-        "Hi {name}, thank you for being so patient with me. I'm sorry for the delay, and I appreciate you reaching out.",
+        "Hi {name}, I'm sorry for the delay in getting back to you. I appreciate you reaching out.",
     },
   },
   {

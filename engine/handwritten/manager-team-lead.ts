@@ -27,7 +27,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, I'm really glad to be on your team[ at {company}]. What's the best way to keep you in the loop?",
       friendly:
-        "Hey {name}, [I'm excited to dig into the {skill} work with you|I'm excited to get started with you]. How are things looking from your side?",
+        "Hey {name}, [I'm excited to put my {skill} experience to work with you|I'm excited to get started with you]. How are things looking from your side?",
     },
   },
   {
@@ -39,7 +39,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'd like to set myself up well from the start. How do you prefer to receive updates?",
       confident:
-        "Hi {name}, I'm ready to take on more[ of the {skill} work]. Where would I be most useful right now?",
+        "Hi {name}, I'm ready to take on more[ where my {skill} experience helps]. Where would I be most useful right now?",
       friendly:
         "Hi {name}, I'm looking forward to doing good work together[ at {company}]. What does success look like to you for my role?",
     },
@@ -55,7 +55,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hey {name}, quick one. Which[ {skill}] task is top of your list for me right now?',
       friendly:
-        'Hey {name}, really happy to be on the team[ at {company}]. How do you like to keep in touch day to day?',
+        'Hey {name}, really happy to be on your team[ with my {skill} experience]. How do you like to keep in touch day to day?',
     },
   },
   {
@@ -67,7 +67,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I hope you're well. I wanted to take a moment to introduce myself properly.",
       confident:
-        "Hello {name}, I'd appreciate hearing your priorities for the team[ at {company}], so I can support them well.",
+        "Hello {name}, I'd appreciate hearing your priorities for the team, so I can support them[ with my {skill} experience].",
       friendly:
         "Hello {name}, I'm grateful for the chance to work with you[ in the {role} role]. Please let me know how I can best help.",
     },
@@ -95,7 +95,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I just wanted to say hello. I'm really glad to be working with you.",
       confident:
-        "Hi {name}, whenever you have a moment, I'd love to hear how I can help most[ with the {skill} work].",
+        "Hi {name}, whenever you have a moment, I'd love to hear how my[ {skill}] experience can help most.",
       friendly:
         'Hi {name}, I hope your week is going smoothly. It means a lot to be on your team[ at {company}].',
     },
@@ -108,7 +108,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'start', 'direct'],
     lines: {
       safe: 'Hi {name}, I wanted to check in and say hello. How do you prefer to get updates?',
-      confident: 'Hi {name}, what should my first priority be[ on the {skill} work]?',
+      confident: 'Hi {name}, what should my first priority be[ on the {skill} side]?',
       friendly:
         "Hi {name}, glad to be on your team[ at {company}]. What's the best way to reach you?",
     },
@@ -120,7 +120,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'reply', 'professional'],
     lines: {
-      safe: "Thanks for the update. I'll take that into account and adjust my plan[ for the {skill} work].",
+      safe: "Thanks for the update. I'll take that into account and adjust my[ {skill}] plan.",
       confident:
         "Understood. I'll take the lead on[ the {skill} side of] it and share progress as it moves.",
       friendly:
@@ -134,11 +134,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['manager', 'reply', 'friendly'],
     lines: {
-      safe: "Thanks for letting me know! I'll get started on that right away.",
+      safe: "Thanks for letting me know! I'll fit that in with my[ {skill}] tasks right away.",
       confident:
-        "Sounds good, I'm on it. [I'll keep you posted as the {skill} work comes together|I'll keep you posted as it comes together].",
-      friendly:
-        "That's really kind of you to say[ about the {skill} work|], thank you. It means a lot coming from you.",
+        "Sounds good, I'm on it. I'll keep you posted as my[ {skill}] part comes together.",
+      friendly: "That's really kind of you to say, thank you. It means a lot coming from you.",
     },
   },
   {
@@ -148,7 +147,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['manager', 'reply', 'confident'],
     lines: {
-      safe: "Got it, thanks. I'll work that into my plan[ for the {skill} work].",
+      safe: "Got it, thanks. I'll work that into my[ {skill}] plan for the week.",
       confident: "Understood. I'll own this one and keep you posted on progress.",
       friendly:
         "Thanks for the trust. [It's a great chance to stretch my {skill} skills|I'm glad to take this on].",
@@ -164,7 +163,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       safe: "Cool, thanks for the heads-up. I'll sort it out.",
       confident: "Yep, I can take that[ {skill} task]. I'll give you a shout when it's done.",
       friendly:
-        "Ah, thanks, that's good to hear! I'll keep the momentum going[ on the {skill} work].",
+        "Ah, thanks, that's good to hear! I'll keep the momentum going[ on my {skill} tasks].",
     },
   },
   {
@@ -176,9 +175,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for letting me know. I'll make sure it's handled carefully.",
       confident:
-        "Thank you for the guidance. I'll proceed as you suggested[ with the {skill} work].",
+        "Thank you for the guidance. I'll proceed with my[ {skill}] tasks as you suggested.",
       friendly:
-        "I very much appreciate your feedback[ on the {skill} work]. It's helpful to know where I stand.",
+        "I very much appreciate your feedback[ on my {skill} work]. It's helpful to know where I stand.",
     },
   },
   {
@@ -190,7 +189,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Got it, adding it to my[ {skill}] list. The list and I are very close these days.',
       confident:
-        "Understood, consider it handled. I'll report back once [the {skill} work|it] behaves.",
+        "Understood, consider it handled. I'll report back once it behaves[, {skill} permitting].",
       friendly: "Thank you! I'm saving that compliment for a rainy day.",
     },
   },
@@ -203,9 +202,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for letting me know. I'll take a look at it shortly.",
       confident:
-        "Thank you, that makes sense. [I'll make a start on the {skill} work shortly|I'll make a start on it shortly].",
+        "Thank you, that makes sense. I'll make a start on it shortly[, alongside my {skill} tasks].",
       friendly:
-        "That's lovely to hear[ about the {skill} work|], thank you. I really appreciate your support.",
+        "That's lovely to hear, thank you. I really appreciate your support[ with my {skill} work].",
     },
   },
   {
@@ -216,8 +215,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'reply', 'direct'],
     lines: {
       safe: "Got it. I'll handle it.",
-      confident: "Understood. I'll have an update[ on the {skill} work] for you soon.",
-      friendly: "Thanks. I'll get moving on [the {skill} work|it] now.",
+      confident: "Understood. I'll have an update[ on the {skill} side] for you soon.",
+      friendly: "Thanks. I'll move it to the top of my[ {skill}] list now.",
     },
   },
   {
@@ -229,7 +228,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That makes sense. Is there anything you'd like me to adjust on my side?",
       confident:
-        "That's useful context. How would you like me to reprioritize[ the {skill} work| my tasks] around it?",
+        "That's useful context. How would you like me to reprioritize my[ {skill}] tasks around it?",
       friendly:
         "I appreciate you sharing that. What's the bigger goal you're working toward[ at {company}]?",
     },
@@ -243,9 +242,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That sounds like a lot on your plate. How are you doing with it all?',
       confident:
-        "I'd love to hear more about that. How do you see [the {skill} work|my part] fitting in?",
+        "I'd love to hear more about that. How do you see my part[ and my {skill} experience] fitting in?",
       friendly:
-        "That's really interesting. How long have you been leading the team[ at {company}]?",
+        "That's really interesting. How long have you been leading the team? I'd love to hear how you got started[ at {company}].",
     },
   },
   {
@@ -256,8 +255,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'continue', 'confident'],
     lines: {
       safe: 'Good point. What would make the biggest difference for you right now?',
-      confident: 'That helps. Should I take on more[ of the {skill} work] to free you up?',
-      friendly: 'I like that direction. How can I help the team[ at {company}] get there?',
+      confident: 'That helps. Should I take on more[ of the {skill} side] to free you up?',
+      friendly: 'I like that direction. How can I help us get there[ with my {skill} experience]?',
     },
   },
   {
@@ -268,8 +267,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'continue', 'casual'],
     lines: {
       safe: "Ha, fair enough. How's the rest of your week looking?",
-      confident: 'Makes sense. Want me to pick up more[ of the {skill} stuff]?',
-      friendly: 'Oh, nice. What are you most excited about for the team[ at {company}]?',
+      confident: 'Makes sense. Want me to take on more[ of the {skill} side]?',
+      friendly: 'Oh, nice. What are you most excited about[ at {company}] right now?',
     },
   },
   {
@@ -297,7 +296,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Okay, I'm intrigued. What's the one thing[ on the {skill} side] you'd fix with a magic wand?",
       friendly:
-        "That's great to hear. What's the best part of running the team[ at {company}], besides me?",
+        "That's great to hear. What's the best part of your job[ at {company}], besides me?",
     },
   },
   {
@@ -309,7 +308,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That sounds like a lot to juggle. Is there anything I can take off your plate?',
       confident:
-        "I'd love to understand that better. How does [the {skill} work|my work] fit into the bigger picture?",
+        "I'd love to understand that better. How does my work[ in {skill}] fit into the bigger picture?",
       friendly:
         'Thank you for sharing that with me. How are you finding things[ at {company}] lately?',
     },
@@ -322,8 +321,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'continue', 'direct'],
     lines: {
       safe: "Makes sense. What's the next step?",
-      confident: 'Got it. Which part[ of the {skill} work] should I take?',
-      friendly: 'Good to know. How can I help most[ on the {skill} work]?',
+      confident: 'Got it. Which part should I take[ on the {skill} side]?',
+      friendly: 'Good to know. Where can my[ {skill}] experience help most?',
     },
   },
   {
@@ -335,9 +334,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could I get your take on something? I'd love a steer before I go further.",
       confident:
-        "Hi {name}, I'm stuck on something[ in the {skill} work] and would really value your help. Could we look at it together?",
+        "Hi {name}, I'm stuck on something[ in {skill}] and would really value your help. Could we look at it together?",
       friendly:
-        'Hi {name}, you always know how to untangle these things. Could you help me think through a problem[ in the {skill} work]?',
+        'Hi {name}, you always know how to untangle these things. Could you help me think through a problem[ in {skill}]?',
     },
   },
   {
@@ -349,9 +348,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, I need your input on a decision. Could you take a look when you have a moment?',
       confident:
-        "Hi {name}, when can we look at a blocker I've hit[ on the {skill} work]? I need your help to clear it.",
+        "Hi {name}, when can we look at a blocker I've hit[ in {skill}]? I need your help to clear it.",
       friendly:
-        "Hi {name}, I'd value your experience on a tricky[ {skill}] question. Could you point me in the right direction?",
+        "Hi {name}, I'd value your experience on a tricky[ {skill}] question. Could you point me in the right direction on it?",
     },
   },
   {
@@ -377,7 +376,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, I've been staring at this long enough that it's started staring back. Could you help?",
       confident:
         'Hi {name}, I need your wisdom[ on the {skill} side]. Mine has gone on a coffee break.',
-      friendly: 'Hi {name}, quick SOS! Could you help me untangle something[ in the {skill} work]?',
+      friendly: 'Hi {name}, quick SOS! Could you help me untangle something[ in {skill}]?',
     },
   },
   {
@@ -389,7 +388,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, no rush, but could I ask for your advice on something?',
       confident:
-        "Hi {name}, I'm finding something tricky[ in the {skill} work]. Could you help me when you have time?",
+        "Hi {name}, I'm finding something tricky[ in {skill}]. Could you help me when you have time?",
       friendly:
         "Hi {name}, I'd really appreciate your guidance on something[ in my {skill} work]. You always make things feel clearer.",
     },
@@ -531,7 +530,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, let's book a one-on-one to discuss my growth[ in the {role} role]. Please pick a time that suits you.",
       friendly:
-        'Hi {name}, a quick sync on the[ {skill}] work would help me move faster. Could we find a slot soon?',
+        'Hi {name}, a quick sync on my[ {skill}] tasks would help me move faster. Could we find a slot soon?',
     },
   },
   {
@@ -542,8 +541,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'meeting', 'casual'],
     lines: {
       safe: 'Hey {name}, got a few minutes for a quick chat sometime?',
-      confident:
-        "Hey {name}, can we do a quick sync on [the {skill} work|what I'm working on]? Won't take long.",
+      confident: "Hey {name}, can we do a quick sync on my[ {skill}] tasks? Won't take long.",
       friendly:
         "Hey {name}, fancy a quick catch-up? I'd love to hear how you think things are going[ at {company}].",
     },
@@ -557,7 +555,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could I claim a small corner of your calendar? I'll keep it short and snack-sized.",
       confident:
-        "Hi {name}, could we do a quick sync[ on the {skill} work]? I'll bring the questions, you bring the answers.",
+        "Hi {name}, could we do a quick sync[ on the {skill} side]? I'll bring the questions, you bring the answers.",
       friendly:
         "Hi {name}, could we grab a few minutes to talk about my growth[ in the {role} role]? I promise there's no slide deck.",
     },
@@ -585,7 +583,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, just checking in on my earlier message. Whenever you get a chance.',
       confident:
-        'Hi {name}, circling back on my question[ about the {skill} work]. Have you had a chance to look?',
+        'Hi {name}, circling back on my[ {skill}] question. Have you had a chance to look?',
       friendly:
         "Hi {name}, hope your day's going well! I'd love your thoughts on my[ {skill}] update when you have a moment.",
     },
@@ -599,7 +597,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my earlier question. Could you let me know when you can?',
       confident:
-        "Hi {name}, I'm following up on [the {skill} work I sent|what I sent you]. I need your sign-off to move ahead.",
+        "Hi {name}, I'm following up on my[ {skill}] plan. I need your sign-off to move ahead.",
       friendly:
         'Hi {name}, checking back in on my request. Your input[ on the {skill} side] would help me finish this.',
     },
@@ -653,9 +651,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, sorry for missing your message. I'm on it now.",
       confident:
-        "Hi {name}, that one's on me, and I'm sorry. I'm getting [the {skill} work|everything] back on track right away.",
+        "Hi {name}, that one's on me, and I'm sorry. I'm getting my[ {skill}] tasks back on track right away.",
       friendly:
-        "Hi {name}, I'm really sorry for the hold-up[ on the {skill} work]. Thanks for being so understanding.",
+        "Hi {name}, I'm really sorry for dropping the ball on this. You'll get my best[ {skill}] work from here.",
     },
   },
   {
@@ -667,9 +665,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I missed that. I'll have it sorted shortly.",
       confident:
-        "Hi {name}, I dropped the ball on [the {skill} work|my part], and I own that. I've put a fix in place.",
-      friendly:
-        "Hi {name}, I'm sorry for the delay[ on the {skill} side]. Thanks for your patience while I fix it.",
+        "Hi {name}, I dropped the ball on my part, and I own that. I'm back on my[ {skill}] tasks with a fix in place.",
+      friendly: "Hi {name}, I'm sorry for the delay. It's at the top of my[ {skill}] list now.",
     },
   },
   {
@@ -680,9 +677,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry, I totally missed your message. Looking at it now.',
-      confident: "Hey {name}, my bad on the[ {skill}] task. I'm sorting it out right now.",
-      friendly:
-        'Hey {name}, sorry for the slow update[ on the {skill} work]! Appreciate your patience.',
+      confident: "Hey {name}, my bad on that one. I'm sorting it out right now[, {skill} hat on].",
+      friendly: "Hey {name}, sorry for the slow update! I'm back on my[ {skill}] tasks now.",
     },
   },
   {
@@ -694,9 +690,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I apologize for not replying sooner. You'll have a full answer from me very soon.",
       confident:
-        "Hello {name}, I'm sorry for the delay on my part[ of the {skill} work]. I take full responsibility and am addressing it now.",
+        "Hello {name}, I'm sorry for the delay on my part. I take full responsibility, and my[ {skill}] tasks are back on track.",
       friendly:
-        'Hello {name}, I apologize for the trouble I caused[ with the {skill} work]. I appreciate your patience very much.',
+        "Hello {name}, I apologize for falling behind. I'm committed to my best[ {skill}] work from here.",
     },
   },
   {
@@ -706,11 +702,11 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'apology', 'funny'],
     lines: {
-      safe: "Hi {name}, sorry for missing your message. It's now been promoted to the very top of my list.",
+      safe: "Hi {name}, sorry for missing your message. It's now been promoted to the very top of my[ {skill}] list.",
       confident:
-        "Hi {name}, I'm sorry for dropping the ball[ on the {skill} work]. It's back in my hands, and I'm holding on tight this time.",
+        "Hi {name}, I'm sorry for dropping the ball. It's back in my hands, and I'm holding on tight this time.",
       friendly:
-        "Hi {name}, sorry for the slow reply. Thanks for your patience[ on the {skill} work]. I've had a stern word with my inbox.",
+        "Hi {name}, sorry for the slow reply. I've had a stern word with my inbox[ and my {skill} to-do list].",
     },
   },
   {
@@ -722,9 +718,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I didn't get back to you sooner. I hope it didn't make things harder for you.",
       confident:
-        "Hi {name}, I'm sorry for letting my part[ of the {skill} work] slip. I'm taking care of it now.",
+        "Hi {name}, I'm sorry for letting this slip. I'm taking care of it now, ahead of my other[ {skill}] tasks.",
       friendly:
-        "Hi {name}, I'm really sorry for the slow progress[ on the {skill} work]. Thank you for being so kind about it.",
+        "Hi {name}, I'm really sorry for being slow on this. I want to do my best[ {skill}] work for you.",
     },
   },
   {
@@ -735,8 +731,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'apology', 'direct'],
     lines: {
       safe: "Hi {name}, sorry I missed your message. I'm on it.",
-      confident: "Hi {name}, the mistake[ on the {skill} work] was mine. I'm fixing it now.",
-      friendly: 'Hi {name}, sorry for the delay[ on the {skill} work]. Thanks for your patience.',
+      confident:
+        "Hi {name}, that mistake was mine. I'm fixing it now, and it's top of my[ {skill}] list.",
+      friendly:
+        "Hi {name}, sorry for the delay. It's on me, and my[ {skill}] tasks are back on track.",
     },
   },
   {
@@ -748,7 +746,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for your time on this. I'll follow up if anything else comes up.",
       confident:
-        "That gives me what I need[ for the {skill} work], thank you. I'll move ahead with it now.",
+        "That gives me what I need, thank you. I'll move ahead with my[ {skill}] tasks now.",
       friendly: 'Thanks for the guidance[ on the {skill} side]. I really appreciate your support.',
     },
   },
@@ -761,9 +759,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much, that's exactly what I needed!",
       confident:
-        'Perfect, that gives me a clear path[ for the {skill} work], thank you. Have a good one!',
+        'Perfect, that gives me a clear path[ for my {skill} tasks], thank you. Have a good one!',
       friendly:
-        "You've been a big help[ with the {skill} work|], thank you. I'm lucky to have you in my corner.",
+        "You've been a big help[ with my {skill} question], thank you. I'm lucky to have you in my corner.",
     },
   },
   {
@@ -775,7 +773,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Great, thanks, that's everything for now. I appreciate your time.",
       confident:
-        "That's clear, thank you. I'll run with it and keep you posted[ on the {skill} work].",
+        "That's clear, thank you. I'll run with it and keep you posted[ on my {skill} tasks].",
       friendly: 'Thanks, this was really useful[ for my {skill} work|]. Speak soon.',
     },
   },
@@ -800,7 +798,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for making time for this. I won't keep you any longer.",
       confident:
-        'I have what I need to proceed[ with the {skill} work]. Thank you for your guidance.',
+        'I have what I need to proceed[ with my {skill} tasks]. Thank you for your guidance.',
       friendly:
         "I'm grateful for your support, and I'll put it to good use[ in my {skill} work]. Thank you for your time.",
     },
@@ -816,7 +814,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         'All clear, thank you, and no follow-up meeting required. Your calendar can breathe again.',
       friendly:
-        'Thanks for sorting me out[ on the {skill} work]. I owe you one, and possibly a muffin.',
+        'Thanks for sorting me out[ on that {skill} question]. I owe you one, and possibly a muffin.',
     },
   },
   {
@@ -828,9 +826,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thank you so much for your time. I really appreciate you making space for this.',
       confident:
-        'That helps a lot, thank you. I know exactly where to go next[ with the {skill} work].',
+        'That helps a lot, thank you. I know exactly where to take my[ {skill}] tasks next.',
       friendly:
-        'I really appreciate your help[ with the {skill} work|]. I hope the rest of your day goes smoothly.',
+        'I really appreciate your help[ with my {skill} question]. I hope the rest of your day goes smoothly.',
     },
   },
   {
@@ -841,9 +839,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'closing', 'direct'],
     lines: {
       safe: "Thanks, that's all I needed.",
-      confident:
-        "Got it, thanks. [I'll send you an update when the {skill} work is done|I'll send you an update when it's done].",
-      friendly: 'Thanks for your help[ on the {skill} work]. Talk soon.',
+      confident: "Got it, thanks. I'll send you an update when my[ {skill}] part is done.",
+      friendly: 'Thanks for your help[ on my {skill} question]. Talk soon.',
     },
   },
   {
@@ -871,7 +868,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hey {name}, I still use so much of what you taught me[ about {skill}|]. Want to catch up soon?',
       friendly:
-        "Hey {name}, I was just thinking about our time on the team[ at {company}]. What's new with you?",
+        "Hey {name}, I was just thinking about our time working together[ at {company}]. What's new with you?",
     },
   },
   {
@@ -926,7 +923,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, consider this me breaking our accidental radio silence. What's new[ at {company}]?",
       friendly:
-        'Hi {name}, I still hear your[ {skill}] advice in my head, and honestly it helps. How have you been?',
+        "Hi {name}, I still hear your advice in my head[ when I'm deep in {skill}], and honestly it helps. How have you been?",
     },
   },
   {

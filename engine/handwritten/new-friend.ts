@@ -75,7 +75,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['new-friend', 'reply', 'polite'],
     lines: {
-      safe: 'Thanks for the message, it was a pleasure meeting you too.',
+      safe: 'Thanks for the message. It was a pleasure meeting you too.',
       confident: "Likewise, I really enjoyed our conversation. I'd be happy to stay in touch.",
       friendly: "That's kind of you to say. I had a great time talking with you as well.",
     },
@@ -123,7 +123,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['new-friend', 'reply', 'respectful'],
     lines: {
-      safe: "Thank you for reaching out, that's very kind of you.",
+      safe: "Thank you for reaching out. That's very kind of you.",
       confident: "It was a real pleasure to meet you as well. I'd be glad to talk again.",
       friendly: 'Thank you, the pleasure was all mine. I hope your day is going well.',
     },
@@ -149,7 +149,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'reply', 'gentle'],
     lines: {
       safe: 'Thank you for the sweet message, it means a lot.',
-      confident: 'I felt the same way, it was really easy to talk to you.',
+      confident: 'I felt the same way. It was really easy to talk to you.',
       friendly: "That's so kind of you. I'm really happy we met.",
     },
   },

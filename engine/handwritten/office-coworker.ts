@@ -13,7 +13,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like to get to know more people[ at {company}]. What are you focused on right now?",
       friendly:
-        "Hi {name}, I've heard good things about your[ {skill}] work. It would be great to compare notes sometime.",
+        "Hi {name}, I've heard good things about your work. It would be great to compare notes[ on {skill}] sometime.",
     },
   },
   {
@@ -41,7 +41,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like to get to know the people I work alongside[ at {company}]. Are you up for a quick chat?",
       friendly:
-        "Hi {name}, I've been meaning to say hello for a while. Your[ {skill}] work always catches my eye.",
+        "Hi {name}, I've been meaning to say hello for a while. Your work always catches my eye, and I'd love to talk shop[ about {skill}].",
     },
   },
   {
@@ -67,7 +67,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I hope I'm not interrupting. I wanted to introduce myself, as we haven't had the chance to talk yet.",
       confident:
-        "Hello {name}, I've admired your[ {skill}] work for some time. I'd welcome the chance to learn more about what you do.",
+        "Hello {name}, I've admired your work for some time. I'd welcome the chance to swap notes[ on {skill}| on what we do].",
       friendly:
         "Hello {name}, it's a pleasure to be working alongside you[ at {company}]. I hope your week is going smoothly.",
     },
@@ -95,9 +95,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I just wanted to say hello. I don't think we've had a proper chance to talk yet.",
       confident:
-        "Hi {name}, I've been hoping to get to know you a little. How are you finding things on the team[ at {company}]?",
+        "Hi {name}, I've been hoping to get to know you a little. [How long have you been at {company}|How are you finding things on the team so far]?",
       friendly:
-        "Hi {name}, I hope your day's going well. I'd love to hear more about your[ {skill}] work whenever you have a moment.",
+        "Hi {name}, I hope your day's going well. I'd love to hear more about your work[ and swap {skill} notes] sometime.",
     },
   },
   {
@@ -109,7 +109,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, we haven't talked much yet. What are you working on these days?",
       confident:
-        "Hi {name}, I'd like to know more about your[ {skill}] work. Can I grab a few minutes with you?",
+        "Hi {name}, I'd like to know more about your work. Can I grab a few minutes[ to swap {skill} notes| with you]?",
       friendly:
         "Hi {name}, I'm[ the {role} on the team| on the team too] and wanted to say hi properly.",
     },
@@ -121,10 +121,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['coworker', 'reply', 'confident'],
     lines: {
-      safe: "That works for me. I'll pick up my part[ of the {skill} work] and keep you posted.",
+      safe: "That works for me. I'll pick up my part[ on the {skill} side] and keep you posted.",
       confident: "Sounds good, I've got it. I'll send my[ {skill}] notes once they're ready.",
-      friendly:
-        "Great, thanks for sorting that. I'm glad we're on the same page[ about the {skill} work].",
+      friendly: "Great, thanks for sorting that. I'm glad we're on the same page.",
     },
   },
   {
@@ -134,11 +133,10 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['coworker', 'reply', 'respectful'],
     lines: {
-      safe: "Thank you for letting me know. I'll review it carefully and come back to you with any questions.",
+      safe: "Thank you for letting me know. I'll review it carefully and come back to you with any[ {skill}] questions.",
       confident:
-        "Thanks, I appreciate you explaining that. I'll follow your lead[ on the {skill} work].",
-      friendly:
-        "That's very kind of you, thank you. [It's a pleasure to share the {skill} work with you|It's a pleasure working with you].",
+        "Thanks, I appreciate you explaining that. I'll follow your lead and fit my[ {skill}] tasks around it.",
+      friendly: "That's very kind of you, thank you. It's a pleasure working with you.",
     },
   },
   {
@@ -150,7 +148,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Got it, thanks! Consider me officially in the loop.',
       confident:
-        "Perfect, that's one less mystery in my inbox. I'll get started[ on the {skill} work] right away.",
+        "Perfect, that's one less mystery in my inbox. I'll get started[ on the {skill} side] right away.",
       friendly:
         "You're a lifesaver. I'd give you an award if[ {company}| the office] had a budget for them.",
     },
@@ -162,11 +160,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['coworker', 'reply', 'soft'],
     lines: {
-      safe: "Thanks for letting me know, that's really helpful. I'll have a look when I can.",
-      confident:
-        "Thank you, that makes sense. I'll go ahead with my part[ of the {skill} work] now.",
-      friendly:
-        "Oh, that's kind of you to share. [I really enjoy our {skill} work together|I really appreciate working with you].",
+      safe: "Thanks for letting me know. That's really helpful. I'll have a look between my[ {skill}] tasks.",
+      confident: "Thank you, that makes sense. I'll go ahead with my[ {skill}] part now.",
+      friendly: "Oh, that's kind of you to share. I really appreciate working with you.",
     },
   },
   {
@@ -177,9 +173,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'reply', 'direct'],
     lines: {
       safe: "Got it, thanks. I'll look at it shortly.",
-      confident:
-        "Understood. I'll handle my part[ of the {skill} work] and update you when it's done.",
-      friendly: "Thanks, that's exactly what I needed[ for the {skill} piece]. Much appreciated.",
+      confident: "Understood. I'll handle my[ {skill}] part and update you when it's done.",
+      friendly: "Thanks, that's exactly what I needed[ for my {skill} tasks]. Much appreciated.",
     },
   },
   {
@@ -204,7 +199,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That sounds like a demanding week. How are you managing everything?',
       confident:
-        "I'd be interested to hear your view on it. How do you think the team[ at {company}] should handle it?",
+        "I'd be interested to hear your view on it. How do you think we should handle it[ on the {skill} side]?",
       friendly:
         'I always learn something when we talk. What got you into[ {skill}| this line of work] in the first place?',
     },
@@ -218,7 +213,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Ha, that sounds like a week and a half. How are you still standing?',
       confident:
-        'Okay, I need your secret. How do you stay this calm with everything on your plate[ at {company}]?',
+        'Okay, I need your secret. How do you stay this calm? I get frazzled after one day of[ {skill}| meetings].',
       friendly:
         "You're making the rest of us[ at {company}] look bad. What's keeping you busy besides being great?",
     },
@@ -232,7 +227,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That sounds like a lot to carry. How are you holding up with it all?',
       confident:
-        "I'd love to hear more about that. How's [the {skill} work|everything] going on your end?",
+        "I'd love to hear more about that. How's everything going on your end? Mine's been all[ {skill}| meetings] lately.",
       friendly:
         "It's always nice catching up with you. How's life on your side of[ {company}| the office] lately?",
     },
@@ -245,8 +240,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'continue', 'direct'],
     lines: {
       safe: "Interesting. What's the next step on your side?",
-      confident: "Good to know. How's [the {skill} work|your side of things] coming along?",
-      friendly: "Nice. What's next on your list[ for the {skill} work]?",
+      confident:
+        "Good to know. How's your side of things coming along?[ I'm deep in {skill} on mine.]",
+      friendly: "Nice. What's next on your list? Mine is all[ {skill}| meetings] this week.",
     },
   },
   {
@@ -439,9 +435,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could we set up a short sync to go over where things stand? I'm happy to work around your calendar.",
       confident:
-        "Hi {name}, I'd like to schedule a quick sync on [the {skill} work|our next steps]. What time suits you best?",
+        "Hi {name}, I'd like to schedule a quick sync on our next steps[ and my {skill} tasks]. What time suits you best?",
       friendly:
-        "Hi {name}, it'd be great to talk through how our[ {skill}] work fits together. Are you free for a short call soon?",
+        "Hi {name}, it'd be great to talk through how our work fits together[ with my {skill} tasks]. Are you free for a short call soon?",
     },
   },
   {
@@ -453,9 +449,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, would you be up for a quick sync sometime soon? Whenever suits you is fine.',
       confident:
-        "Hey {name}, let's grab a few minutes to line up our[ {skill}] work. When's good for you?",
+        "Hey {name}, let's grab a few minutes to line up our plans[ and my {skill} tasks]. When's good for you?",
       friendly:
-        "Hey {name}, I'd love to sit down and talk through our[ {skill}] work together. Coffee and a quick chat?",
+        "Hey {name}, I'd love to sit down and swap notes[ on {skill}]. Coffee and a quick chat?",
     },
   },
   {
@@ -465,11 +461,11 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['coworker', 'meeting', 'confident'],
     lines: {
-      safe: "Hi {name}, I'd like a short sync to make sure we're aligned. When are you free?",
+      safe: "Hi {name}, I'd like a short sync to make sure we're aligned[ on the {skill} side]. When are you free?",
       confident:
-        "Hi {name}, let's book a quick sync on [the {skill} work|our priorities]. Send me a time that suits you.",
+        "Hi {name}, let's book a quick sync on our priorities[ and my {skill} tasks]. Send me a time that suits you.",
       friendly:
-        'Hi {name}, a short chat would help us both move faster[ on the {skill} work]. Could we find a slot soon?',
+        'Hi {name}, a short chat would help us both move faster. Could we find a slot soon?',
     },
   },
   {
@@ -481,9 +477,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, got a few minutes for a quick chat sometime?',
       confident:
-        "Hey {name}, can we jump on a quick call about[ the {skill} stuff| something]? Shouldn't take long.",
+        "Hey {name}, can we jump on a quick call about[ my {skill} question| something]? Shouldn't take long.",
       friendly:
-        "Hey {name}, fancy a quick catch-up when you're free? I'd love to hear how your[ {skill}] work is going.",
+        "Hey {name}, fancy a quick catch-up when you're free? I'd love to hear how your work is going[ and swap {skill} notes].",
     },
   },
   {
@@ -495,7 +491,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, would you have time for a brief meeting? I'll gladly fit around your schedule.",
       confident:
-        "Hello {name}, I'd appreciate a short meeting to align on our[ {skill}] work. Which time would suit you?",
+        "Hello {name}, I'd appreciate a short meeting to align on our priorities[ and my {skill} tasks]. Which time would suit you?",
       friendly:
         "Hello {name}, I'd value a few minutes of your time to hear your thoughts[ on {skill}|]. Would that be possible soon?",
     },
@@ -509,9 +505,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, could I steal a few minutes of your calendar? I promise it won't become a recurring meeting.",
       confident:
-        "Hey {name}, let's do a quick sync[ on the {skill} work]. Short, painless, maybe even useful.",
+        "Hey {name}, let's do a quick sync[ on the {skill} side]. Short, painless, maybe even useful.",
       friendly:
-        "Hey {name}, want to grab a coffee and pretend it's a meeting? I'd love to catch up[ on the {skill} stuff|].",
+        "Hey {name}, want to grab a coffee and pretend it's a meeting? I'd love to catch up[ and swap {skill} notes|].",
     },
   },
   {
@@ -523,7 +519,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, if you have a little time soon, could we have a short chat?',
       confident:
-        'Hi {name}, would you be open to a quick sync[ on the {skill} work]? Whatever time suits you works for me.',
+        'Hi {name}, would you be open to a quick sync[ on my {skill} tasks]? Whatever time suits you works for me.',
       friendly:
         "Hi {name}, I'd really like to hear your thoughts[ on the {skill} side|]. Could we sit down for a few minutes soon?",
     },
@@ -537,7 +533,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, can we have a quick sync?',
       confident:
-        'Hi {name}, I need a short sync with you[ on the {skill} work]. When are you free?',
+        'Hi {name}, I need a short sync with you[ on the {skill} side]. When are you free?',
       friendly:
         'Hi {name}, can we talk through [the {skill} plan|our plans] together? A few minutes would help a lot.',
     },
@@ -551,7 +547,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, just checking in on what I sent over. No rush at all.',
       confident:
-        'Hey {name}, circling back on my earlier message[ about the {skill} work]. Have you had a chance to look?',
+        'Hey {name}, circling back on my earlier[ {skill}] question. Have you had a chance to look?',
       friendly:
         "Hey {name}, hope your day's going well! I'd love your thoughts on [my {skill} draft|what I sent] when you get a sec.",
     },
@@ -565,7 +561,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my earlier message. Could you take a look when you can?',
       confident:
-        "Hi {name}, I'm following up on [the {skill} work I sent|what I sent over]. I'd like your feedback so I can move forward.",
+        "Hi {name}, I'm following up on my[ {skill}] notes. I'd like your feedback so I can move forward.",
       friendly:
         'Hi {name}, checking back in on my note. Your input[ on the {skill} side] would really help me finish this.',
     },
@@ -591,7 +587,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I wanted to follow up on my earlier message. Please reply whenever it's convenient for you.",
       confident:
-        "Hello {name}, I'm following up on my request[ about the {skill} work]. I'd be grateful for your thoughts when you can.",
+        "Hello {name}, I'm following up on my earlier request[ about {skill}]. I'd be grateful for your thoughts when you can.",
       friendly:
         "Hello {name}, I know you have a lot going on. I'd still value your view on my[ {skill}] question.",
     },
@@ -633,7 +629,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my message. Any update?',
       confident:
-        'Hi {name}, I need your feedback on [the {skill} work|what I sent] to move ahead. Can you send it over?',
+        'Hi {name}, I need your feedback on my[ {skill}] notes to move ahead. Can you send it over?',
       friendly: 'Hi {name}, checking in on my[ {skill}] question. Thanks for taking a look.',
     },
   },
@@ -646,7 +642,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry for missing your message. I'm looking into it now and will get back to you shortly.",
       confident:
-        "Hi {name}, I dropped the ball on my part[ of the {skill} work], and I apologize. I'm on it now.",
+        "Hi {name}, I dropped the ball on my part, and I apologize. I'm on it now[, and you'll get my best {skill} work].",
       friendly:
         'Hi {name}, sorry for the slow reply. Thanks for your patience while I caught up[ on the {skill} side|].',
     },
@@ -658,11 +654,10 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'apology', 'friendly'],
     lines: {
-      safe: "Hey {name}, sorry for going quiet on you. I'm catching up now.",
-      confident:
-        "Hey {name}, that one's on me, sorry. I'll get my part[ of the {skill} work] sorted right away.",
+      safe: "Hey {name}, sorry for going quiet on you. I'm catching up[ on my {skill} tasks] now.",
+      confident: "Hey {name}, that one's on me, sorry. I'll get it sorted right away.",
       friendly:
-        "Hey {name}, I'm really sorry for the slow turnaround[ on the {skill} work]. Thanks for being so understanding.",
+        "Hey {name}, I'm really sorry for the slow reply. You'll get my best[ {skill}] work from here.",
     },
   },
   {
@@ -674,9 +669,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I missed your message. I'll get back to you properly as soon as I can.",
       confident:
-        "Hi {name}, I should have followed up sooner on my part[ of the {skill} work]. I apologize, and I'm fixing it now.",
+        "Hi {name}, I should have followed up sooner. I apologize, and it's at the top of my[ {skill}] list now.",
       friendly:
-        "Hi {name}, I'm sorry for the delay[ on the {skill} piece]. Thanks for bearing with me.",
+        "Hi {name}, I'm sorry for the delay on my end. I'm back on my[ {skill}] tasks and catching up.",
     },
   },
   {
@@ -687,9 +682,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry, totally missed your message. Looking at it now.',
-      confident: "Hey {name}, my bad on dropping that[ {skill}] task. I'm on it now.",
-      friendly:
-        'Hey {name}, sorry for leaving you hanging[ on the {skill} work]! Thanks for being patient with me.',
+      confident: "Hey {name}, my bad for dropping that. I'm on it now[, {skill} hat firmly on].",
+      friendly: "Hey {name}, sorry for leaving you hanging! I'm back on my[ {skill}] tasks now.",
     },
   },
   {
@@ -701,9 +695,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, please accept my apology for missing your message. I'll respond properly very soon.",
       confident:
-        "Hello {name}, I'm sorry for the delay on my part[ of the {skill} work]. I take responsibility and am addressing it now.",
+        "Hello {name}, I'm sorry for the delay on my part. I take responsibility, and my[ {skill}] tasks are back on track.",
       friendly:
-        'Hello {name}, I apologize for the inconvenience I caused[ with the {skill} work]. I very much appreciate your patience.',
+        'Hello {name}, I apologize for falling behind. You can expect my best[ {skill}] work from here.',
     },
   },
   {
@@ -713,11 +707,10 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['coworker', 'apology', 'funny'],
     lines: {
-      safe: "Hey {name}, sorry for missing your message. It was hiding in my inbox, but I've found it and I'm on it now.",
+      safe: "Hey {name}, sorry for missing your message. It was hiding under my[ {skill}] to-do list, but I've found it and I'm on it now.",
       confident:
-        "Hey {name}, sorry for dropping the ball[ on the {skill} work]. I've picked it back up, and my grip is much better now.",
-      friendly:
-        'Hey {name}, sorry for the slow reply. Thanks for sticking with me[ on the {skill} work]. Your patience deserves a trophy.',
+        "Hey {name}, sorry for dropping the ball. I've picked it back up, and my[ {skill}] juggling is much better now.",
+      friendly: 'Hey {name}, sorry for the slow reply. My inbox and I have had a long talk.',
     },
   },
   {
@@ -729,9 +722,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I didn't get back to you sooner. I hope it didn't cause you any trouble.",
       confident:
-        "Hi {name}, I'm sorry for letting my part[ of the {skill} work] slip. I'm taking care of it now.",
+        "Hi {name}, I'm sorry for letting this slip. I'm taking care of it now, ahead of my other[ {skill}] tasks.",
       friendly:
-        "Hi {name}, I'm really sorry for keeping you waiting[ on the {skill} work]. Thank you for being so kind about it.",
+        "Hi {name}, I'm really sorry for keeping you waiting. You'll have my full attention[ and my best {skill} work] now.",
     },
   },
   {
@@ -742,8 +735,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'apology', 'direct'],
     lines: {
       safe: "Hi {name}, sorry I missed your message. I'm on it now.",
-      confident: "Hi {name}, I dropped the ball[ on the {skill} work]. I'm sorting it out now.",
-      friendly: 'Hi {name}, sorry for the delay[ on the {skill} piece]. Thanks for your patience.',
+      confident: "Hi {name}, I dropped the ball. It's top of my[ {skill}] list now.",
+      friendly: "Hi {name}, sorry for the delay. I'm back on my[ {skill}] tasks.",
     },
   },
   {
@@ -755,8 +748,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for your time on this. I'll follow up if anything else comes up.",
       confident:
-        "That covers everything I needed, thank you. [I'll share an update once the {skill} work is done|I'll share an update once it's done].",
-      friendly: "Thanks for the help[ with the {skill} work|]. It's always good working with you.",
+        "That covers everything I needed, thank you. I'll share an update once my[ {skill}] part is done.",
+      friendly:
+        "Thanks for the help[ with my {skill} question]. It's always good working with you.",
     },
   },
   {
@@ -767,8 +761,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'closing', 'friendly'],
     lines: {
       safe: "Thanks so much for this! I'll let you get back to your day.",
-      confident: "Perfect, that's all I needed[ for the {skill} piece]. Have a good one!",
-      friendly: "You've been a big help[ with the {skill} stuff|]. Have a lovely rest of your day!",
+      confident: "Perfect, that's all I needed[ for my {skill} tasks]. Have a good one!",
+      friendly:
+        "You've been a big help[ with my {skill} question|]. Have a lovely rest of your day!",
     },
   },
   {
@@ -778,9 +773,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['coworker', 'closing', 'confident'],
     lines: {
-      safe: "That's everything for now, thanks a lot. Your help made this easy.",
-      confident: "That's settled, then, thank you. I'll keep you posted[ on the {skill} work].",
-      friendly: 'Thanks, this was really useful[ for the {skill} work|]. Talk soon.',
+      safe: "That's everything for now, thanks a lot. Your help made my[ {skill}] tasks easy.",
+      confident: "That's settled, then, thank you. I'll keep you posted[ on my {skill} tasks].",
+      friendly: 'Thanks, this was really useful. Talk soon.',
     },
   },
   {
@@ -790,7 +785,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'closing', 'casual'],
     lines: {
-      safe: 'Cool, thanks for the help[ with the {skill} stuff]. Catch you later!',
+      safe: 'Cool, thanks for the help[ with my {skill} question]. Catch you later!',
       confident: "Nice, that's all sorted, thanks. Talk soon!",
       friendly: 'Thanks a ton[ for the {skill} help|]. You totally saved me there!',
     },
@@ -804,9 +799,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Great, that's my questions used up, thanks. I'll save the rest for another time!",
       confident:
-        "All sorted, thanks, and nobody had to schedule a meeting. I'll handle the rest[ of the {skill} work].",
+        "All sorted, thanks, and nobody had to schedule a meeting. I'll handle the rest[ on the {skill} side].",
       friendly:
-        'Thanks for rescuing me[ with the {skill} stuff|]. I owe you a coffee, or at least a good emoji.',
+        'Thanks for rescuing me[ on that {skill} question|]. I owe you a coffee, or at least a good emoji.',
     },
   },
   {
@@ -818,9 +813,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thank you so much for your time. It really helped to talk this through with you.',
       confident:
-        'That helps a lot, thank you. I feel much clearer about the next steps[ on the {skill} work] now.',
+        'That helps a lot, thank you. I feel much clearer about my[ {skill}] next steps now.',
       friendly:
-        'I really appreciate your help[ with the {skill} work|]. I hope the rest of your day is gentle.',
+        'I really appreciate your help[ with my {skill} question]. I hope the rest of your day is gentle.',
     },
   },
   {
@@ -830,9 +825,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['coworker', 'closing', 'direct'],
     lines: {
-      safe: "Thanks, that's all I needed.",
-      confident: "Got it, thanks. I'll finish [the {skill} work|my part] now.",
-      friendly: 'Thanks for the help[ with the {skill} work|]. See you around.',
+      safe: "Thanks, that's all I needed[ for my {skill} tasks].",
+      confident: "Got it, thanks. I'll finish my[ {skill}] part now.",
+      friendly: 'Thanks for the help. See you around.',
     },
   },
   {

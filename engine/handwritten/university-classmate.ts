@@ -223,7 +223,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'keep-going', 'direct'],
     lines: {
       safe: 'What are you taking next semester?',
-      confident: "How's your part of our group work going?",
+      confident: "How's the semester treating you so far?",
       friendly: 'What did you think of the last lecture?',
     },
   },
@@ -411,8 +411,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['classmate', 'meeting', 'professional'],
     lines: {
-      safe: 'Hi {name}, would you be available to meet and plan our part of the group work?',
-      confident: 'Hi {name}, when could our group meet for a short planning session?',
+      safe: 'Hi {name}, would you be available to meet and compare notes on the course?',
+      confident: 'Hi {name}, when could we meet for a short study session?',
       friendly: 'Hi {name}, are you free to sit down together and go over the material?',
     },
   },
@@ -461,7 +461,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, would you be open to meeting to go over the coursework together?',
       confident:
-        "Hi {name}, I'd appreciate the chance to meet and plan our group work, whenever suits you.",
+        "Hi {name}, I'd appreciate the chance to meet and compare notes, whenever suits you.",
       friendly: "Hi {name}, if you have time, I'd enjoy getting a coffee together after class.",
     },
   },
@@ -510,7 +510,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'follow-up', 'professional'],
     lines: {
       safe: 'Hi {name}, I wanted to follow up on my last message, in case it slipped past.',
-      confident: 'Hi {name}, could you let me know how your part of our group work is going?',
+      confident: "Hi {name}, could you let me know when you've had a chance to read my message?",
       friendly:
         'Hi {name}, I hope your week is going well. I wanted to check in about meeting up to study.',
     },
@@ -534,7 +534,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'follow-up', 'confident'],
     lines: {
-      safe: "Hi {name}, when can we meet about our group work? I'm following up on my message.",
+      safe: "Hi {name}, when can we meet to study? I'm following up on my message.",
       confident:
         "Hi {name}, where are you with your part of the assignment? I'd like to line mine up with yours.",
       friendly: "Hi {name}, are we still on for studying together? Let's pick a time that works.",
@@ -561,9 +561,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope you're well. I wanted to gently follow up on my earlier message.",
       confident:
-        "Hi {name}, I'm following up about our group work, and I'd appreciate an update when you have time.",
-      friendly:
-        "Hi {name}, I know things are busy, but I'd love to hear back about our group work.",
+        "Hi {name}, I'm following up on my last note, and I'd appreciate a reply when you have time.",
+      friendly: "Hi {name}, I know things are busy, but I'd love to hear back from you.",
     },
   },
   {
@@ -574,7 +573,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'follow-up', 'playful'],
     lines: {
       safe: 'Hey {name}, this is your friendly neighborhood reminder about my last message.',
-      confident: 'Hey {name}, where are we on our group work? My notes are ready to meet yours.',
+      confident: 'Hey {name}, are we still studying together? My notes are ready to meet yours.',
       friendly: "Hey {name}, any thoughts on my last message? It's feeling a little lonely.",
     },
   },
@@ -600,7 +599,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'follow-up', 'direct'],
     lines: {
       safe: 'Hi {name}, following up on my last message.',
-      confident: 'Hi {name}, any update on your part of our group work?',
+      confident: 'Hi {name}, any thoughts on what I asked?',
       friendly: 'Hi {name}, are we still meeting to study?',
     },
   },
@@ -611,9 +610,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['classmate', 'apology', 'professional'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the slow reply. I'll get my part of our group work to you shortly.",
-      confident:
-        "Hi {name}, apologies for missing our group meeting. I'll make sure I'm caught up before the next one.",
+      safe: "Hi {name}, I'm sorry for the slow reply. I'll get back to you properly shortly.",
+      confident: "Hi {name}, apologies for falling behind. I'll make sure I'm caught up soon.",
       friendly:
         'Hi {name}, sorry for dropping the ball on my part, and thank you for your patience.',
     },
@@ -627,8 +625,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, sorry for missing your message. I'm here now.",
       confident: "Hey {name}, sorry I've been slow on my part. I'll get it done soon.",
-      friendly:
-        "Hey {name}, I'm really sorry for leaving you hanging, and thanks for being so patient with me.",
+      friendly: "Hey {name}, I'm really sorry for leaving you hanging. I'm all yours now.",
     },
   },
   {
@@ -653,7 +650,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry, I totally missed your message.',
-      confident: 'Hey {name}, my bad for being slow on the group stuff. Catching up now.',
+      confident: 'Hey {name}, my bad for being slow on my end. Catching up now.',
       friendly: 'Hey {name}, what did I miss? Sorry for going quiet.',
     },
   },
@@ -666,7 +663,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I apologize for not replying sooner. I want to make sure I'm doing my share.",
       confident:
-        "Hi {name}, I'm sorry for missing our group meeting. Please let me know how I can catch up.",
+        "Hi {name}, I'm sorry for being out of touch. Please let me know how I can catch up.",
       friendly: "Hi {name}, I'm sorry for the delay on my part. I appreciate your patience.",
     },
   },
@@ -691,10 +688,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'apology', 'soft'],
     lines: {
       safe: "Hi {name}, I'm sorry I didn't get back to you sooner. I hope it didn't cause you any trouble.",
-      confident:
-        "Hi {name}, sorry for falling behind on our group work. I'll catch up as soon as I can.",
-      friendly:
-        "Hi {name}, I'm really sorry for missing your message, and thank you for understanding.",
+      confident: "Hi {name}, sorry for falling behind on my part. I'll catch up as soon as I can.",
+      friendly: "Hi {name}, I'm really sorry for missing your message. I'm glad you reached out.",
     },
   },
   {
@@ -880,7 +875,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'reconnect', 'playful'],
     lines: {
       safe: "Hi {name}, how are you? It's been so long that we've probably both forgotten the course code.",
-      confident: "Hi {name}, is our old class chat still alive? I'm giving it a gentle nudge.",
+      confident: "Hi {name}, are you still out there? I'm giving our old chat a gentle nudge.",
       friendly:
         'Hi {name}, how have you been? I miss having someone to compare notes and panic with.',
     },

@@ -108,7 +108,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thanks for letting me know. That works for me.',
       confident: "Understood, I'll take care of it. Thanks for the update.",
-      friendly: "Thank you for sending this, it's really helpful.",
+      friendly: "Thank you for sending this. It's really helpful.",
     },
   },
   {
@@ -118,7 +118,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['whatsapp', 'reply', 'confident'],
     lines: {
-      safe: "That sounds good to me, I'm in.",
+      safe: "That sounds good to me. I'm in.",
       confident: 'Great, that works for me. Just send me the details.',
       friendly: "Love this idea. Let's do it.",
     },
@@ -449,7 +449,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['whatsapp', 'meetup', 'friendly'],
     lines: {
-      safe: 'Hey {name}, want to get together soon? I miss hanging out.',
+      safe: "Hey {name}, want to get together soon? It's been a while since we caught up.",
       confident: "Hey {name}, when are you around? Let's catch up in person soon.",
       friendly: "Hey {name}, coffee soon? We're overdue for a proper catch-up.",
     },
@@ -462,8 +462,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'meetup', 'confident'],
     lines: {
       safe: 'Hey {name}, are you free to meet up soon?',
-      confident: "Hey {name}, when works best for a call? Let's get one in.",
-      friendly: "Hey {name}, I'd love to see you. Let's get together soon.",
+      confident: "Hey {name}, when works best for a call? Let's set one up.",
+      friendly: "Hey {name}, it'd be good to catch up in person. Let's find a time soon.",
     },
   },
   {
@@ -497,7 +497,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['whatsapp', 'meetup', 'playful'],
     lines: {
-      safe: 'Hey {name}, coffee sometime? Texting is great, but seeing you is better.',
+      safe: 'Hey {name}, coffee sometime? Texting is great, but coffee is better.',
       confident:
         "Hey {name}, when are you free? I'm scheduling an official catch-up, attendance mandatory.",
       friendly:
@@ -512,7 +512,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'meetup', 'gentle'],
     lines: {
       safe: "Hey {name}, would you like to get together sometime? Only if you're up for it.",
-      confident: "Hey {name}, can we find a time to meet soon? I'd really love to see you.",
+      confident:
+        "Hey {name}, can we find a time to meet soon? It'd be really nice to catch up in person.",
       friendly:
         'Hey {name}, would you be up for a call sometime? It would be lovely to catch up properly.',
     },
@@ -649,8 +650,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'apology', 'friendly'],
     lines: {
       safe: 'Hey {name}, sorry for the late reply! Things got away from me.',
-      confident:
-        "Hey {name}, I'm sorry I missed your message. Thanks for being so patient with me.",
+      confident: "Hey {name}, I'm sorry I missed your message. I'm here now.",
       friendly: "Hey {name}, so sorry for leaving you hanging. I'm here now and all yours.",
     },
   },
@@ -689,7 +689,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
       safe: 'Hi {name}, please accept my apologies for the late reply.',
       confident: "Hi {name}, I'm sorry for not responding sooner. I appreciate your understanding.",
       friendly:
-        "Hi {name}, I'm truly sorry for missing your message. Thank you for being so patient.",
+        "Hi {name}, I'm truly sorry for missing your message. I should have replied sooner.",
     },
   },
   {

@@ -22,7 +22,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['classmate', 'reply', 'friendly'],
     lines: {
-      safe: 'Thanks for reaching out, that sounds great, so what works best for you?',
+      safe: 'Thanks for reaching out. That sounds great. What works best for you?',
       confident:
         "I'm in, that's a great idea. I'll bring my notes so we can work through the tricky parts together.",
       friendly: "Aw, I was hoping you'd message. This will be so much easier with the two of us.",
@@ -426,7 +426,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['ending', 'reply', 'friendly'],
     lines: {
-      safe: 'No problem at all, it was great talking with you. Talk soon.',
+      safe: 'No problem at all. It was great talking with you. Talk soon.',
       confident: "Of course, I won't keep you. We'll pick this up another time.",
       friendly: 'Aw, this was so nice. Thanks for the chat, and take good care.',
     },

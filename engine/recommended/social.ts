@@ -288,7 +288,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I'll let you get back to things. It was nice catching up.",
       confident: "I'm going to wrap up here, but I'm really glad we talked.",
-      friendly: 'Thanks for chatting with me, it was really good to hear from you.',
+      friendly: 'Thanks for chatting with me. It was really good to hear from you.',
     },
   },
   {
@@ -300,7 +300,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'So, anything fun planned for the weekend?',
       confident: "Okay, new topic: what's the best thing you've eaten lately?",
-      friendly: "Ha, we both went quiet there, so what's been keeping you busy?",
+      friendly: "Ha, we both went quiet there. So what's been keeping you busy?",
     },
   },
   {
@@ -323,8 +323,8 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['awkward-silence', 'goodbye', 'casual'],
     lines: {
-      safe: "Alright, I'll leave it there for now, talk soon.",
-      confident: "Okay, I'm going to head out, so have a good one.",
+      safe: "Alright, I'll leave it there for now. Talk soon.",
+      confident: "Okay, I'm going to head out. Have a good one.",
       friendly: 'Always good chatting with you. Talk to you soon.',
     },
   },

@@ -193,8 +193,8 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much for letting me know. I'll take a look and get back to you soon.",
       confident:
-        "Sounds good to me. I'll take care of my part[ of the {skill} work] and let you know when it's done.",
-      friendly: "That's so helpful, thank you. It's just what I needed[ for the {skill} work].",
+        "Sounds good to me. I'll take care of my[ {skill}] part and let you know when it's done.",
+      friendly: "That's so helpful, thank you. It's just what I needed[ for my {skill} tasks].",
     },
   },
   {
@@ -204,10 +204,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'reply', 'casual'],
     lines: {
-      safe: "Got it, thanks for the heads-up. I'll take a look in a bit.",
-      confident: "Yep, I'm on it. I'll ping you once [the {skill} part is done|it's done].",
-      friendly:
-        'Oh nice, thanks for that. [You just made the {skill} work way easier|You just made my day].',
+      safe: "Got it, thanks for the heads-up. I'll take a look[ between my {skill} tasks] in a bit.",
+      confident: "Yep, I'm on it. I'll ping you once my[ {skill}] part is done.",
+      friendly: 'Oh nice, thanks for that. You just made my day.',
     },
   },
   {
@@ -232,7 +231,8 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Ha, fair enough.[ I've been buried in {skill} all week.] How's the rest of your week looking?",
       confident: 'Okay, settle something for me: coffee or tea to get through the day?',
-      friendly: "Any wins[ on the {skill} work] lately? I'm in the mood for some good news.",
+      friendly:
+        "Any wins on your side lately? I'm in the mood for some good news[ after a week of {skill}].",
     },
   },
   {
@@ -242,11 +242,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['coworker', 'reply', 'professional'],
     lines: {
-      safe: "Thank you, that's helpful. I'll go through it and come back to you with any questions.",
+      safe: "Thank you, that's helpful. I'll go through it and come back to you with any[ {skill}] questions.",
       confident:
-        "Thanks, that works for me. I'll move ahead on[ the {skill} work| my side] and share an update once it's done.",
+        "Thanks, that works for me. I'll move ahead on my[ {skill}] side and share an update once it's done.",
       friendly:
-        'Thanks for keeping me in the loop[ on the {skill} work], I really appreciate it. Happy to help with anything on my end.',
+        'Thanks for keeping me in the loop. I really appreciate it. Happy to help with anything on my end.',
     },
   },
   {
@@ -260,7 +260,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I need your input on an issue I'm working through[ in {skill}]. Could you take a look?",
       friendly:
-        "Hi {name}, I'd really value your[ {skill}] perspective on something I'm working on. Would you have a few minutes to talk it through?",
+        "Hi {name}, I'd really value your perspective on something I'm working on[ in {skill}]. Would you have a few minutes to talk it through?",
     },
   },
   {
@@ -272,7 +272,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'How has your week been so far? Mine has flown by.',
       confident:
-        "What do you think the team[ at {company}] should focus on next? I'd like to hear your take.",
+        "What do you think our team should focus on next? I'd like to hear your take[ and where my {skill} experience fits].",
       friendly:
         "What's been keeping you busy lately[ on the {skill} side]? It's always good to catch up with you.",
     },
@@ -286,7 +286,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could you clarify what you'd like me to focus on first? I want to be sure my time goes where it matters most.",
       confident:
-        "Hi {name}, I've hit a blocker[ in the {skill} work] and need your help to move forward. Could you look at it with me?",
+        "Hi {name}, I've hit a blocker[ in {skill}] and need your help to move forward. Could you look at it with me?",
       friendly:
         "Hi {name}, I'd appreciate your advice on a decision I'm working through[ on the {skill} side]. Your experience here would really help.",
     },
@@ -298,7 +298,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['manager', 'meeting', 'respectful'],
     lines: {
-      safe: 'Hi {name}, would it be possible to set aside some time to talk through my progress[ on the {skill} work]? Any time suits me.',
+      safe: 'Hi {name}, would it be possible to set aside some time to talk through my progress[ on the {skill} side]? Any time suits me.',
       confident:
         "Hi {name}, I'd like to request a one-on-one to discuss my goals and how I can grow[ in the {role} role| in my role].",
       friendly:
@@ -312,11 +312,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['manager', 'follow-up', 'respectful'],
     lines: {
-      safe: 'Hi {name}, I hope your week is going well. I wanted to gently follow up on my earlier question.',
+      safe: 'Hi {name}, I hope your week is going well. I wanted to gently follow up on my earlier[ {skill}] question.',
       confident:
-        "Hi {name}, following up on my earlier request[ about the {skill} work]. Could you let me know how you'd like me to proceed?",
+        "Hi {name}, following up on my earlier request. Could you let me know how you'd like me to proceed[ with my {skill} tasks]?",
       friendly:
-        "Hi {name}, I know you're busy, and I appreciate your time. Is there any update you can share on my request[ about the {skill} work]?",
+        "Hi {name}, I know you're busy, and I appreciate your time. Is there any update you can share on my request?",
     },
   },
   {
@@ -326,7 +326,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'help', 'direct'],
     lines: {
-      safe: "Hi {name}, could you help with a blocker[ on the {skill} work]? I'd like your advice first.",
+      safe: "Hi {name}, could you help with a blocker[ in {skill}]? I'd like your advice first.",
       confident: 'Hi {name}, I need your call on this. Which option should I go with?',
       friendly:
         "Hi {name}, can you point me in the right direction[ on something in {skill}]? I'd appreciate it.",
@@ -355,7 +355,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my earlier message. Could you let me know where this stands?',
       confident:
-        'Hi {name}, I need your answer to keep [the {skill} work|my work] moving. Which way should I go?',
+        'Hi {name}, I need your answer to keep my[ {skill}] work moving. Which way should I go?',
       friendly:
         'Hi {name}, popping this back to the top of your inbox. Any[ {skill}] update would be great, thanks.',
     },
@@ -367,10 +367,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'closing', 'professional'],
     lines: {
-      safe: "Thank you for the conversation. I'll be in touch with next steps on the [{skill} work|project].",
+      safe: "Thank you for the conversation. I'll be in touch with next steps on the project.",
       confident:
         "Thanks, that gives me everything I need to move forward. You'll hear from me with the next update[ on the {skill} side].",
-      friendly: "It's been great working with you, and I hope the rest of your week is lovely.",
+      friendly:
+        "It's been great working with you[ and everyone at {company}], and I hope the rest of your week is lovely.",
     },
   },
   {
@@ -380,10 +381,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['client', 'follow-up', 'direct'],
     lines: {
-      safe: 'Hi {name}, do you have any questions I can answer [about the {skill} work|about what I sent]?',
+      safe: 'Hi {name}, do you have any questions I can answer about what I sent?',
       confident:
         "Hi {name}, can you confirm the next step on your side[ at {company}]? I'm ready when you are.",
-      friendly: 'Hi {name}, hope all is well. Any feedback on what I sent over?',
+      friendly:
+        'Hi {name}, hope all is well. Any feedback on what I sent over[, especially the {skill} side]?',
     },
   },
   {
@@ -393,11 +395,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['client', 'meeting', 'direct'],
     lines: {
-      safe: 'Hi {name}, could we set up a short call to go over the [{skill} work|details]?',
+      safe: 'Hi {name}, could we set up a short call to go over the details[ for {company}]?',
       confident:
         "Hi {name}, what time works for a short call to lock in the scope? Let's get it on the calendar.",
       friendly:
-        'Hi {name}, are you up for a quick call[ about the {skill} work]? Talking live would save us some back-and-forth.',
+        'Hi {name}, are you up for a quick call[ on the {skill} side]? Talking live would save us some back-and-forth.',
     },
   },
   {
@@ -407,7 +409,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['client', 'closing', 'direct'],
     lines: {
-      safe: "Thanks for your time on the [{skill} work|project], and I'll be in touch if anything comes up.",
+      safe: "Thanks for your time on the project[ for {company}], and I'll be in touch if anything comes up.",
       confident:
         "That covers everything from my side. I've enjoyed working with you[ and everyone at {company}].",
       friendly: 'Thanks, this was a really useful chat. Take care, and talk soon.',
@@ -420,11 +422,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'follow-up', 'respectful'],
     lines: {
-      safe: "Hi {name}, I hope you're well. I'm writing to follow up on my previous message about the [{skill} work|project].",
+      safe: "Hi {name}, I hope you're well. I'm writing to follow up on my previous message about the project.",
       confident:
         "Hi {name}, I'm following up to confirm the next steps[ with {company}]. Please let me know how you'd like to proceed.",
       friendly:
-        "Hi {name}, I'd appreciate hearing your thoughts whenever it's convenient. It's been a real pleasure working with you.",
+        "Hi {name}, I'd appreciate hearing your thoughts whenever it's convenient. It's been a real pleasure working with you[ and everyone at {company}].",
     },
   },
   {
@@ -434,7 +436,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'meeting', 'respectful'],
     lines: {
-      safe: "Hi {name}, might it be possible to arrange a brief call about the [{skill} work|project]? I'll gladly fit around your availability.",
+      safe: "Hi {name}, might it be possible to arrange a brief call about the project[ at {company}]? I'll gladly fit around your availability.",
       confident:
         "Hi {name}, which day would suit you for a short meeting to review progress? I'd like us to agree on next steps.",
       friendly:
@@ -448,9 +450,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'closing', 'respectful'],
     lines: {
-      safe: "Thank you for your time and for trusting me with the [{skill} work|project]. Please don't hesitate to reach out if you need anything.",
+      safe: "Thank you for your time and for trusting me with the project. Please don't hesitate to reach out if you need anything.",
       confident:
-        "Thank you, I have everything I need from our conversation. I'll proceed as agreed and keep you updated.",
+        "Thank you, I have everything I need from our conversation. I'll proceed as agreed and keep you updated[ on the {skill} side].",
       friendly:
         'It was a pleasure working with you[ and everyone at {company}]. I look forward to staying in touch.',
     },

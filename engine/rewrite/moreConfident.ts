@@ -14,9 +14,15 @@ const firmerPhrases: readonly (readonly [string, string])[] = [
   ["I hope it's okay to reach out", "I'm reaching out"],
   ["I hope it's okay to say", 'I wanted to say'],
   ["I'll try to", "I'll"],
+  // A firm follow-up or check-in is not a gentle one.
+  ['gently follow', 'follow'],
+  ['gently check', 'check'],
+  ['check in gently', 'check in'],
 ];
 
 const reassuringStart = /^No (?:worries|pressure|rush)\b/iu;
+// "There's no rush at all." on its own goes too; "There's no rush, I just ..." leads into more.
+const thereIsNoRush = /^there(?:'s| is) no (?:worries|pressure|rush)\b[^,.?!]*[.!]$/iu;
 // "No pressure at all, thank you." keeps what follows the comma.
 // "No rush, but could I ask ..." keeps the ask without its "but".
 const reassuringLead = /^No (?:worries|pressure|rush)\b[^,.?!]*,\s+(?:(?:but|and|so)\s+)?(?=\S)/iu;
@@ -51,7 +57,7 @@ function dropReassurance(text: string): string {
       const rest = upperFirst(message.slice(lead.length));
       kept.push(opening === '' ? rest : joinOpening(opening, rest));
       changed = true;
-    } else if (reassuringStart.test(message)) {
+    } else if (reassuringStart.test(message) || thereIsNoRush.test(message)) {
       // Dropped whole, unless that would leave a greeting standing alone.
       if (opening === '') changed = true;
       else kept.push(sentence);
@@ -101,7 +107,8 @@ function dropThink(text: string): string {
 const keepsWord = /\b(?:not|that|is|was)\s+$/u;
 const afterComma = /,\s*$/u;
 const greetingOnly = /^(?:Hi|Hey|Hello|Dear)\b[^,]*,\s*$/u;
-const keepsNext = /^(?:me|as|saying|wondering)\b/u;
+// "I didn't want to just disappear" says more than "to disappear".
+const keepsNext = /^(?:me|as|saying|wondering|disappear|vanish|leave|walk|ghost)\b/u;
 
 /** Drops a softening word; a capital it carried passes to the word after it. */
 function dropWord(text: string, word: string): string {

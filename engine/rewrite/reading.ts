@@ -66,8 +66,13 @@ export function isSignOff(sentence: string): boolean {
 const hedge =
   /\b(?:(?:whenever|when) (?:you (?:have|get) a (?:spare )?(?:moment|minute|chance|second|sec)|you've got a (?:spare )?(?:moment|minute|second|sec)|(?:it )?works for you|(?:it )?suits you|your schedule allows|you're (?:free|ready))|whenever|(?:whatever|any|a) time (?:that )?(?:suits|works)|(?:feel|be) comfortable|if you're in|(?:okay|ok|all right|alright|fine) to ask|might be able|(?:when|whenever) you (?:have|get|find) (?:the |some )?time|when you can|when you're able|if you can|only if|just checking in|gently|(?:work|fit) around your|if (?:that's (?:okay|ok|alright|all right|fine)|you're (?:comfortable|happy to|up for it|open to it|up for)|it feels right|it's (?:useful|helpful)|it helps|you (?:have|get|'ve got) (?:a )?(?:little |spare |bit of )?(?:time|moment|minute|sec|second|chance)|you'd (?:like|rather)|you want|you fancy)|I hope you don't mind|I hope it's (?:okay|ok|all right|alright|fine) (?:that|to|if)|in your own time|(?:at )?your (?:own )?pace|take your time|no (?:stress|big deal)|(?:totally|completely|fully) understand if|no (?:worries|pressure|rush|need to|hurry)|patient(?:ly)?|pressure-free|a (?:bad|good) time)\b/iu;
 
+// Asks that already leave the reader a way out, or make light of themselves: "Would you mind",
+// "Any chance", "Let me know either way", "something small". A wave-off after them stacks.
+const wayOut =
+  /\b(?:too much (?:to ask|of your time|trouble)|would you mind|if you don't mind|(?:any|by any) chance|might you|either way|something small|(?:a )?(?:small|tiny|little) (?:favor|ask)|if (?:at all )?possible|would (?:it|that) be possible|(?:when|if|whenever) (?:it's )?convenient|at your convenience|if you're able|I know you(?:'re| are) (?:busy|swamped|slammed)|I know you have a lot|if you (?:feel|think) (?:it's|it is|I'm|I am))\b/iu;
+
 export function holdsHedge(text: string): boolean {
-  return hedge.test(text);
+  return hedge.test(text) || wayOut.test(text);
 }
 
 // A request that already names a later time ("next week", "sometime") is not about now.

@@ -35,7 +35,7 @@ const ownDelay =
   /\b(?:repl(?:y|ies|ying|ied)|respon(?:se|d|ding)|get(?:ting)? back to you|right away|(?:missed|missing|didn't see|overlook(?:ed|ing)) (?:your|this|the)|let your message|slow|(?:it's|it has) been (?:a (?:long )?while|a long time|ages|too long)|leaving you|left you|delay|the wait|taking so long|(?:took|taken|taking) (?:me )?(?:so long|a while|ages|a bit)|(?:went|going|gone) quiet|radio silence|long silence|MIA|disappear(?:ed|ing)?|vanish(?:ed|ing)?)\b/iu;
 
 const asksAfterSomeone =
-  /\bhow (?:you(?:'ve| have) been|are you|you are|you're doing|have you been|things are|is everything|is it going|are things)\b/iu;
+  /\bhow (?:you(?:'ve| have) been|are you|you are|you're doing|have you been|things are|is everything|is it going|are things)\b|\bare you still (?:as )?(?:busy|working|enjoying|doing)\b/iu;
 
 /**
  * The ask the softening answers to, without the greeting before it: the last question, else the
