@@ -64,14 +64,17 @@ export function recoveryKey(key: string): string {
   return `${key}:unreadable`;
 }
 
+function storedTextOf(text: string | null): StoredText {
+  // An empty text holds no JSON value, so it counts as nothing stored.
+  if (text === null || text === '') {
+    return { kind: 'absent' };
+  }
+  return { kind: 'text', text, parsed: parseJson(text) };
+}
+
 async function fetchStoredText(key: string): Promise<StoredText> {
   try {
-    const text = await getKeyValueStore().getItem(key);
-    // An empty text holds no JSON value, so it counts as nothing stored.
-    if (text === null || text === '') {
-      return { kind: 'absent' };
-    }
-    return { kind: 'text', text, parsed: parseJson(text) };
+    return storedTextOf(await getKeyValueStore().getItem(key));
   } catch {
     // Told apart from "nothing stored": a change must not be built on a value it never saw.
     return { kind: 'unreadable' };
@@ -96,8 +99,7 @@ function mirrored(key: string): Current['held'] {
   return parsed.kind === 'parsed' ? { value: parsed.value, text } : undefined;
 }
 
-async function readCurrent(key: string): Promise<Current> {
-  const stored = await fetchStoredText(key);
+function currentOf(key: string, stored: StoredText): Current {
   // The store refused this run's latest change of the key, so it still holds an older text.
   if (holdsRefusedChange(key) && memoryMirror.has(key)) {
     return { stored, held: mirrored(key) };
@@ -108,6 +110,10 @@ async function readCurrent(key: string): Promise<Current> {
   }
   // An unparsable text stays in the store untouched until a write copies it aside.
   return { stored, held: mirrored(key) };
+}
+
+async function readCurrent(key: string): Promise<Current> {
+  return currentOf(key, await fetchStoredText(key));
 }
 
 function needsRecoveryCopy(
@@ -151,6 +157,23 @@ async function storeText(
 /** The stored value, else the mirrored one, else the fallback. Never fails. */
 export async function readJson(key: string, fallback: JsonValue): Promise<JsonValue> {
   const { held } = await readCurrent(key);
+  return held === undefined ? fallback : held.value;
+}
+
+/**
+ * As `readJson`, without waiting, from a store that can answer at once: undefined from one that
+ * cannot, or when the read fails, so the caller waits for `readJson` and its answer instead.
+ */
+export function readJsonAtOnce(key: string, fallback: JsonValue): JsonValue | undefined {
+  const { readAtOnce } = getKeyValueStore();
+  if (!readAtOnce) return undefined;
+  let stored: StoredText;
+  try {
+    stored = storedTextOf(readAtOnce(key));
+  } catch {
+    return undefined;
+  }
+  const { held } = currentOf(key, stored);
   return held === undefined ? fallback : held.value;
 }
 

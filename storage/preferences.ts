@@ -1,5 +1,12 @@
 import type { SituationCategory } from '../catalog';
-import { readJson, updateJson, writeJson, type JsonValue, type WriteRules } from './jsonStore';
+import {
+  readJson,
+  readJsonAtOnce,
+  updateJson,
+  writeJson,
+  type JsonValue,
+  type WriteRules,
+} from './jsonStore';
 import { queueOnKey } from './keyQueue';
 import { isJsonObject, type JsonObject } from './recordGuards';
 import { storageKeys } from './storageKeys';
@@ -105,10 +112,17 @@ function getPreferenceView(): Promise<PreferenceView> {
 }
 
 /** The record as every screen and the theme show it: read once, then changed through the operations below. */
-export const preferencesRecord = createStoredRecord(preferencesKey, async () => ({
-  status: 'ready' as const,
-  value: await getPreferenceView(),
-}));
+export const preferencesRecord = createStoredRecord(
+  preferencesKey,
+  async () => ({ status: 'ready' as const, value: await getPreferenceView() }),
+  // The theme and the first screen need the record before anything can be drawn.
+  () => {
+    const stored = readJsonAtOnce(preferencesKey, defaultPreferences);
+    return stored === undefined
+      ? undefined
+      : { status: 'ready', value: checkPreferences(asRecord(stored)) };
+  },
+);
 
 /**
  * Replaces the stored record whole with the one given and returns it. Waits behind earlier

@@ -41,8 +41,11 @@ const records = new Set<{ forget(): void }>();
 export function createStoredRecord<T>(
   key: string,
   read: () => Promise<Loaded<T>>,
+  readAtOnce?: () => Loaded<T> | undefined,
 ): StoredRecord<T> {
   let held: Loaded<T> = loading;
+  // Tried once, when the value is first asked for: a store that can answer then is not waited for.
+  let triedAtOnce = false;
   let reading: Promise<void> | undefined;
   // Bumped by every change and every fresh start: a read begun before the bump is stale.
   let era = 0;
@@ -75,7 +78,13 @@ export function createStoredRecord<T>(
   };
 
   const record: StoredRecord<T> = {
-    current: () => held,
+    current() {
+      if (!triedAtOnce) {
+        triedAtOnce = true;
+        if (held.status === 'loading' && !reading) held = readAtOnce?.() ?? held;
+      }
+      return held;
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => {
@@ -118,6 +127,7 @@ export function createStoredRecord<T>(
 
   records.add({
     forget() {
+      triedAtOnce = false;
       era += 1;
       changesUnderWay = 0;
       reading = undefined;

@@ -31,7 +31,12 @@ type FailureRule = (key: string, value?: string) => boolean;
 
 let installed: MemoryStore | undefined;
 
-export function createMemoryStore(): MemoryStore {
+type MemoryStoreOptions = {
+  /** Answers reads at once as well, as the browser's store does; phones' storage cannot. */
+  readonly answersAtOnce?: boolean;
+};
+
+export function createMemoryStore({ answersAtOnce = false }: MemoryStoreOptions = {}): MemoryStore {
   const raw = new Map<string, string>();
   const failures: Record<StoreOperation, boolean> = { get: false, set: false, remove: false };
   const pendingFailures: Record<StoreOperation, number> = { get: 0, set: 0, remove: 0 };
@@ -89,6 +94,12 @@ export function createMemoryStore(): MemoryStore {
       failIfAsked('remove', key);
       raw.delete(key);
     },
+    ...(answersAtOnce && {
+      readAtOnce(key: string) {
+        failIfAsked('get', key);
+        return raw.get(key) ?? null;
+      },
+    }),
   };
 }
 
@@ -96,8 +107,8 @@ export function createMemoryStore(): MemoryStore {
  * A fresh memory store behind every record, with an empty mirror and no refused change: the
  * start of each test, and the state of the app when it has just started.
  */
-export function installMemoryStore(): MemoryStore {
-  const store = createMemoryStore();
+export function installMemoryStore(options?: MemoryStoreOptions): MemoryStore {
+  const store = createMemoryStore(options);
   setKeyValueStore(store);
   memoryMirror.clear();
   refusedKeys.clear();

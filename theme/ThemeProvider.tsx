@@ -33,7 +33,7 @@ export function ThemeProvider({ children, holdUntilRead = false }: ThemeProvider
   const preference: ThemePreference = stored.status === 'ready' ? stored.value.theme : 'system';
   const [waitedLongEnough, setWaitedLongEnough] = useState(false);
   // Held back once, at start: once drawn, the app never blanks again.
-  const [drawn, setDrawn] = useState(!holdUntilRead);
+  const [drawn, setDrawn] = useState(!holdUntilRead || stored.status !== 'loading');
   if (!drawn && (stored.status !== 'loading' || waitedLongEnough)) setDrawn(true);
 
   useEffect(() => {

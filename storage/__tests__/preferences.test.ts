@@ -9,6 +9,7 @@ import {
   type UserPreferences,
 } from '..';
 import { type MemoryStore, installMemoryStore } from '../../test-support';
+import { preferencesRecord } from '../preferences';
 
 const preferencesKey = storageKeys.userPreferences;
 const defaultText =
@@ -183,6 +184,41 @@ describe('a stored record the app cannot use', () => {
     expect(store.raw.get(`${preferencesKey}:unreadable`)).toBe(stored);
     expect(JSON.parse(store.raw.get(preferencesKey) ?? 'null')).toMatchObject({
       onboardingCompleted: expect.any(Boolean),
+    });
+  });
+});
+
+describe('the record, when first asked for', () => {
+  const storedOnboarded = JSON.stringify(onboarded);
+
+  it.each<[string, string | undefined, 'fails' | 'answers', object]>([
+    ['a stored record', storedOnboarded, 'answers', { theme: 'dark', onboardingCompleted: true }],
+    ['nothing stored', undefined, 'answers', { theme: 'system', onboardingCompleted: false }],
+    ['text that is not JSON', '{"theme":"da', 'answers', { onboardingCompleted: false }],
+  ])('holds %s at once from a store that answers at once', (_, stored, _answer, expected) => {
+    store = installMemoryStore({ answersAtOnce: true });
+    if (stored !== undefined) store.raw.set(preferencesKey, stored);
+    store.holding.get = true;
+
+    expect(preferencesRecord.current()).toEqual({
+      status: 'ready',
+      value: expect.objectContaining(expected),
+    });
+  });
+
+  it.each([
+    ['cannot answer at once', false],
+    ['fails its answer at once', true],
+  ])('waits for the read when the store %s', async (_, answersAtOnce) => {
+    store = installMemoryStore({ answersAtOnce });
+    store.raw.set(preferencesKey, storedOnboarded);
+    if (answersAtOnce) store.failNext('get');
+
+    expect(preferencesRecord.current()).toEqual({ status: 'loading' });
+    await preferencesRecord.load();
+    expect(preferencesRecord.current()).toEqual({
+      status: 'ready',
+      value: expect.objectContaining({ theme: 'dark' }),
     });
   });
 });

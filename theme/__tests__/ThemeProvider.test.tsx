@@ -202,6 +202,20 @@ describe('holding the first draw until the stored theme is known', () => {
     expect(renders).toBe(1);
   });
 
+  it('draws in its first render, in the stored palette, from a store that answers at once', () => {
+    store = installMemoryStore({ answersAtOnce: true });
+    store.raw.set(storageKeys.userPreferences, '{"theme":"dark"}');
+    // Held reads would keep a draw that waits for one off the screen.
+    store.holding.get = true;
+    render(
+      <ThemeProvider holdUntilRead>
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('dark')).toBeOnTheScreen();
+    expect(renders).toBe(1);
+  });
+
   it('draws after a short wait when the store never answers, in the system palette', async () => {
     jest.useFakeTimers();
     try {
