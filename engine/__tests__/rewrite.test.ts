@@ -180,14 +180,19 @@ describe('makeSuggestionSofter', () => {
       'Hi Sam, I dropped the ball on the report. No need to reply right away.',
     ],
     [
-      'an apology with a question, which waits for its answer',
+      'an apology with a question, where "no rush" would read as a jab at the wait',
       'Hi Sam, sorry for the slow reply. Where are we at with the draft?',
-      'Hi Sam, sorry for the slow reply. Where are we at with the draft? No rush to reply.',
+      'Hi Sam, sorry for the slow reply. Where are we at with the draft?',
     ],
     [
-      'an apology that asks to meet, which a "no worries if you\'re busy" would make light of',
+      'an apology that asks to meet, which any wave-off would make light of',
       "Hi there, I owe you an apology. Let's meet and talk.",
-      "Hi there, I owe you an apology. Let's meet and talk. No rush to reply.",
+      "Hi there, I owe you an apology. Let's meet and talk.",
+    ],
+    [
+      'an apology for a slow reply that asks to hear more',
+      "Hi Maya, I'm sorry for taking so long to reply. I'd still love to hear more about the role.",
+      "Hi Maya, I'm sorry for taking so long to reply. I'd still love to hear more about the role.",
     ],
     [
       'a greeted question after how someone is, which waits for its answer',

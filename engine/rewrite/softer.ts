@@ -57,7 +57,7 @@ function askOf(sentences: readonly string[]): string | undefined {
  *   "No rush to reply"; said mid-chat, with no greeting, or with nothing to reply to, none;
  * - a yes-or-no ask followed by more gets none: "No worries if not" would wave off the rest;
  * - an apology sent as a message that asks nothing gets "No need to reply right away", unless
- *   it is for the sender's own slow reply;
+ *   it is for the sender's own slow reply; one that asks gets none;
  * - a goodbye, a reply, a thank-you, an answer or an offer gets none: nothing there waits.
  */
 function softeningFor(
@@ -100,7 +100,8 @@ function softeningFor(
     if (namesTime(ask)) return forNamedTime;
     return namesLaterTime(ask) ? forLaterRequest : forYesOrNo;
   }
-  return greeted ? forMessage : undefined;
+  // After an apology, "No rush to reply" reads as a jab at the wait or as waving off the ask.
+  return greeted && !apologizes(whole) ? forMessage : undefined;
 }
 
 /** Thanks at the end of a line that asks before them close it, like a sign-off. */
