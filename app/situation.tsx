@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { situations, suitsTone } from '../catalog';
 import { Header, NoMatches, OptionCard, Screen, SearchField, useSearch } from '../components';
-import { usePreloadedEngine } from '../components/results';
+import { usePreloadedEngine } from '../components/results/useEngine';
 import { filterSituations } from '../components/situation';
 import { usePreferences } from '../storage';
 import { space } from '../theme';

@@ -9,7 +9,8 @@ import {
   recommendedSituations,
   SectionTitle,
 } from '../../components/home';
-import { preloadPracticeDecks } from '../../components/practice';
+import { preloadPracticeDecks } from '../../components/practice/practiceDecks';
+import { preloadScreens } from '../../components/screens';
 import { whenIdle } from '../../components/whenIdle';
 import { useLinesKeptForRunOnly, usePreferences, useSavedSuggestions } from '../../storage';
 import { space, type, useTheme } from '../../theme';
@@ -33,8 +34,16 @@ export default function HomeScreen() {
   useEffect(() => {
     if (preferences && !onboarded && navigation.isFocused()) router.replace('/onboarding');
   }, [preferences, onboarded, navigation, router]);
-  // Practice's cards load once Home has drawn and the app is idle, so that the tab opens at once.
-  useEffect(() => whenIdle(preloadPracticeDecks), []);
+  // The other screens and Practice's cards load once Home has drawn and the app is idle, so that
+  // each opens at once.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadScreens();
+        preloadPracticeDecks();
+      }),
+    [],
+  );
   const openTone = (situation: string) => router.push({ pathname: '/tone', params: { situation } });
 
   // While onboarding is about to take over, Home draws an empty screen: a first start shows no

@@ -4,7 +4,7 @@ import { space } from '../../theme';
 import type { IconName } from '../glyph';
 import { Header } from '../Header';
 import { OptionCard } from '../OptionCard';
-import { usePreloadedEngine } from '../results';
+import { usePreloadedEngine } from '../results/useEngine';
 import { Screen } from '../Screen';
 
 type PickerEntry<Id extends string> = {

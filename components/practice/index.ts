@@ -3,4 +3,4 @@ export { PracticeQuestionCard } from './PracticeQuestionCard';
 export { PracticeSummary } from './PracticeSummary';
 export { answerAndMoveOn, startDeckRun, startMissedRun } from './practiceRun';
 export type { PracticeRun } from './practiceRun';
-export { preloadPracticeDecks, usePracticeDecks } from './practiceDecks';
+export { usePracticeDecks } from './practiceDecks';

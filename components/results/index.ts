@@ -1,5 +1,5 @@
 export type { DetailField } from './detailFields';
 export { DetailsBox } from './DetailsBox';
 export { SuggestionCard } from './SuggestionCard';
-export { useEngine, usePreloadedEngine } from './useEngine';
+export { useEngine } from './useEngine';
 export { rememberDetails, rememberedDetails } from './rememberedDetails';

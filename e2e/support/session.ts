@@ -12,6 +12,8 @@ export type OpenOptions = {
   storage?: StorageEntries;
   /** "block" keeps the offline worker out, so that the test sees every request the page makes. */
   serviceWorkers?: 'allow' | 'block';
+  /** Runs on the page before it opens the app: to put routes in place for its first requests. */
+  beforeLoad?: (page: Page) => Promise<void>;
 };
 
 export type PhoneSession = {
@@ -24,13 +26,14 @@ export type PhoneSession = {
 export async function openPhoneSession(
   browser: Browser,
   origin: string,
-  { path = '/', colorScheme, storage, serviceWorkers }: OpenOptions = {},
+  { path = '/', colorScheme, storage, serviceWorkers, beforeLoad }: OpenOptions = {},
 ): Promise<PhoneSession> {
   const context = await newPhoneContext(browser, { colorScheme, serviceWorkers });
   const page = await context.newPage();
   const guard = guardPage(page, origin);
   if (serviceWorkers === 'block') guard.expectProblems(/Service Worker registration blocked/);
   if (storage) await seedStorage(page, origin, storage);
+  await beforeLoad?.(page);
   await page.goto(`${origin}${path}`);
   return { context, page, guard };
 }
