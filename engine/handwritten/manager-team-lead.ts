@@ -623,7 +623,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, following up on the[ {skill}] question before it grows a beard. Could you take a look?',
       friendly:
-        'Hi {name}, just a gentle nudge, delivered with my most hopeful face. Any news on my[ {skill}] request?',
+        'Hi {name}, just a gentle nudge, delivered with my most hopeful face. Any news on my earlier[ {skill}] question?',
     },
   },
   {

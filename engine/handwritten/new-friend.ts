@@ -911,7 +911,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, long time no see. How are you?',
       confident: "Hey {name}, it's been too long. Let's catch up soon.",
-      friendly: "Hey {name}, I was thinking about you. How's everything going?",
+      friendly: "Hey {name}, you popped into my head. How's everything going?",
     },
   },
 ];
