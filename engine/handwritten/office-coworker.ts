@@ -451,7 +451,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, would you be up for a quick sync sometime soon? Whenever suits you is fine.',
       confident:
-        "Hey {name}, let's grab a few minutes to line up our plans. I have some[ {skill}] ideas too. When's good?",
+        "Hey {name}, when's good for a few minutes to line up our plans? I have some[ {skill}] ideas too.",
       friendly:
         "Hey {name}, I'd love to sit down and swap notes[ on {skill}]. Coffee and a quick chat?",
     },
