@@ -316,7 +316,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, do you know a good tutor for this class? I'd love a recommendation.",
       confident:
-        "Hey {name}, would you introduce me to your study group? I'd love to join if there's room.",
+        "Hey {name}, if you're in a study group, could you introduce me to the others? I'd love to join if there's room.",
       friendly:
         'Hey {name}, is there someone in our program you think I should talk to? You seem to know everyone.',
     },
@@ -374,7 +374,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hey {name}, could you put in a word for me[ at {company}]? My job hunt needs all the help it can get.',
       friendly:
-        "Hey {name}, any chance of an introduction to your study group? Rumor has it that it's the best one.",
+        'Hey {name}, know of a study group with room for one more? Rumor has it you know the good ones.',
     },
   },
   {
