@@ -136,7 +136,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm following up on my[ {skill}] notes. Do you have any questions I can answer?",
       confident:
-        "Hi {name}, I'd like your feedback on what I sent over. I'm ready to finalize[ my {skill} part| it].",
+        "Hi {name}, I'd like your feedback on what I sent over. I'm ready to finalize[ my {skill} work| it].",
       friendly:
         "Hi {name}, I'm resurfacing my last message in case it got lost in the shuffle. Any thoughts when you get a chance?",
     },
@@ -162,7 +162,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['manager', 'help', 'workplace'],
     lines: {
-      safe: 'Hi {name}, when you have a moment, could I get your guidance on how to prioritize my current[ {skill}] tasks?',
+      safe: 'Hi {name}, when you have a moment, could I get your guidance on how to prioritize my work[ in the {role} role]?',
       confident:
         "Hi {name}, I'm weighing two approaches[ to a problem in {skill}| on this] and would value your input before I commit to one.",
       friendly:
@@ -178,7 +178,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, just following up on my[ {skill}] question, whenever you get a chance.',
       confident:
-        'Hi {name}, following up on my earlier question. I need an answer soon to keep my[ {skill}] tasks on track.',
+        'Hi {name}, following up on my earlier question. An answer soon would help me keep my[ {skill}] work on track.',
       friendly:
         "Hi {name}, hope your week's going well. Just circling back on my earlier question.",
     },
@@ -192,7 +192,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry for the delay. I'm finishing it now and will send it as soon as it's done[ with my best {skill} work].",
       confident:
-        "Hi {name}, that delay was my mistake, and I'm sorry. I'm catching up now and will keep you posted[ on my {skill} tasks].",
+        "Hi {name}, that delay was my mistake, and I'm sorry. [As your {role}, ]I should have flagged it sooner.",
       friendly:
         'Hi {name}, sorry for the slow reply on my end, and thank you for your patience while I catch up.',
     },
@@ -248,7 +248,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Would you be open to a short call to go over the scope of the project[ at {company}]?',
       confident:
-        'What time works for a quick call to settle the scope and timeline? It would help me plan[ the {skill} side| my work] well.',
+        'What time works for a quick call to settle the scope and timeline? It would help me plan my[ {skill}] work well.',
       friendly:
         "Could we grab a few minutes on a call to talk this through? It'd be great to hear your thoughts properly.",
     },
@@ -260,11 +260,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'freelance', 'reply'],
     lines: {
-      safe: "Thank you for the feedback. I'll make those changes to the draft and send an updated version shortly.",
+      safe: "Thank you for the feedback. I'll make those changes to the[ {company}] draft and send an updated version shortly.",
       confident:
         "Thanks for the clear notes. I'll have the revised version with you[ at {company}] shortly.",
       friendly:
-        'Thanks, this is really helpful. I appreciate you taking the time to walk me through the [{skill} side|changes].',
+        'Thanks, this is really helpful. I appreciate you taking the time to walk me through the changes.',
     },
   },
   {

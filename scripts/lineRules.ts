@@ -578,6 +578,30 @@ const skillAtTheEnd =
 const commaRunOn =
   /,[^,.?!]+, (?:so (?:what|when|how|where|who|have)\b|and may I\b|talk soon\b)|, that sounds [^,.?!]+, /u;
 
+// A typed skill is something the sender has, not a to-do list: "my SQL tasks", "my SQL part".
+const skillAsChores = /\{skill\}\]? (?:tasks?|part|list)\b/u;
+// "Our old SQL work" or "our SQL projects" invents a history the two never typed.
+const skillAsSharedPast = /\bour(?: old)?\[? \{skill\}/u;
+// "Begin on the next phase on the SQL side": a second "on" tacked on for the skill.
+const skillSideAfterOn = /\bon\b[^.?!]*\[ on the \{skill\} side\]/u;
+// To a coworker or a manager, "what you're working on at Acme" reads as if only they worked
+// there; "since we worked together at Acme" does not.
+const theirWorkAtCompany =
+  /\b(?:new(?: with you)?|working on|working toward|doing|up to|going|finding things|well with you|excited about|your job)\[ at \{company\}\]/u;
+// A follow-up checks in on the message; "still up for studying?" assumes a plan it never made.
+const plannedStudy = /\bstudy(?:ing)?\b|\bthe assignment\b/iu;
+// "Let me know when you've read my message" asks for a read receipt.
+const readReceipt =
+  /\bwhen you've (?:had a chance to )?(?:read|seen)\b|\blet me know (?:when|once|if) you(?:'ve)? (?:read|seen)\b/iu;
+// "A moment for a recommendation request?" asks leave to ask, in form-letter words.
+const requestForARequest = /\b(?:a moment|a minute|room|time) for (?:a|an|one) \w+ request\b/iu;
+// "Free for a coffee soon to hear what you're working on?": who hears is never said.
+const subjectlessPurpose =
+  /\b(?:free|time|up) for (?:a |an )?(?:quick |short )?(?:coffee|call|chat|catch-up|drink|lunch)(?: soon)? to (?:hear|learn|see|find out)\b/iu;
+// A new friend or a follow from a post may be someone the sender barely knows.
+const newContacts: ReadonlySet<string> = new Set(['instagram_dm', 'new_friend']);
+const thinkingOfThem = /\bthinking (?:of|about) you\b/iu;
+
 /** An in-person opener reads no "No rush to reply": nobody replies to a message there. */
 export function isInPersonLine(set: Pick<LineSet, 'situation' | 'goal'>, text: string): boolean {
   return set.situation === 'event_meetup' && set.goal === 'start_conversation' && !greetingOf(text);
@@ -642,6 +666,21 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
     messages.push('assumes a place or a direction it never names');
   }
   if (skillAtTheEnd.test(text)) messages.push('tacks the skill on at the end');
+  if (skillAsChores.test(text)) messages.push('turns the typed skill into a to-do list');
+  if (skillAsSharedPast.test(text)) messages.push('invents a shared past in the typed skill');
+  if (skillSideAfterOn.test(text)) messages.push('tacks "on the {skill} side" after another "on"');
+  if (insiders.has(set.situation) && theirWorkAtCompany.test(text)) {
+    messages.push('asks about their work "at {company}" where both work there');
+  }
+  if (set.goal === 'follow_up' && plannedStudy.test(text)) {
+    messages.push('follows up on a study plan or assignment never named');
+  }
+  if (readReceipt.test(text)) messages.push('asks for a read receipt');
+  if (requestForARequest.test(text)) messages.push('asks leave to make a request');
+  if (subjectlessPurpose.test(text)) messages.push('a purpose clause with no subject');
+  if (newContacts.has(set.situation) && thinkingOfThem.test(text)) {
+    messages.push('too close for someone the sender may barely know');
+  }
   for (const sentence of splitSentences(formatTemplate(text, {}))) {
     if (commaRunOn.test(splitOpening(sentence).message)) {
       messages.push(`glues three clauses with commas: "${sentence}"`);

@@ -428,6 +428,74 @@ describe('each rule catches its fault', () => {
       withLine('friendly', 'Hey there, a referral from you[ at {company}] would mean a lot.'),
       'greets without the typed name',
     ],
+    [
+      'a skill made a to-do list',
+      withLine('confident', "Hi {name}, I'd like your referral. I'm ahead on my[ {skill}] tasks."),
+      'turns the typed skill into a to-do list',
+    ],
+    [
+      'a past in the skill the two never shared',
+      withLine(
+        'safe',
+        "Hi {name}, I've been thinking about our old[ {skill}] work. Would you refer me[ at {company}]?",
+      ),
+      'invents a shared past in the typed skill',
+    ],
+    [
+      'the skill side tacked on after another "on"',
+      withLine(
+        'safe',
+        'Hi {name}, could you refer me once I begin on the next phase[ on the {skill} side]?',
+      ),
+      'after another "on"',
+    ],
+    [
+      'a coworker asked about their work at the company both work for',
+      withLine('safe', "Hi {name}, I'd love to hear what you're working on[ at {company}].", {
+        situation: 'office_coworker',
+      }),
+      'where both work there',
+    ],
+    [
+      'a follow-up on a study plan never made',
+      withLine(
+        'friendly',
+        'Hey {name}, hope your week is going well. Still up for studying together?',
+        {
+          situation: 'university_classmate',
+          goal: 'follow_up',
+        },
+      ),
+      'follows up on a study plan or assignment never named',
+    ],
+    [
+      'a read receipt asked for',
+      withLine(
+        'confident',
+        "Hi {name}, could you let me know when you've had a chance to read my message[ about the {role} role]?",
+      ),
+      'asks for a read receipt',
+    ],
+    [
+      'leave asked to make a request',
+      withLine('safe', 'Hi {name}, do you have a moment for a referral request[ at {company}]?'),
+      'asks leave to make a request',
+    ],
+    [
+      'a purpose clause that never says who',
+      withLine(
+        'friendly',
+        'Hey {name}, are you free for a coffee soon to hear about openings[ at {company}]?',
+      ),
+      'a purpose clause with no subject',
+    ],
+    [
+      'a new friend told they were thought of',
+      withLine('friendly', "Hey {name}, I was thinking about you. How's your week going?", {
+        situation: 'new_friend',
+      }),
+      'too close for someone the sender may barely know',
+    ],
   ] as const)('%s', (_fault, set, message) => {
     const found = setFindings(set).map(describeFinding);
     expect(found).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
@@ -460,6 +528,28 @@ describe('each rule catches its fault', () => {
     [
       "the skill as the sender's own work",
       withLine('safe', 'Hi {name}, would you pass my name on to anyone who needs[ {skill}] work?'),
+    ],
+    [
+      'a time the two shared at the company, said to a coworker',
+      withLine(
+        'safe',
+        "Hi {name}, it's been a while since we worked together[ at {company}]. How are you?",
+        { situation: 'office_coworker', goal: 'restart_old_conversation' },
+      ),
+    ],
+    [
+      'studying as the ask of a meeting',
+      withLine('safe', 'Hi {name}, want to study together sometime?', {
+        situation: 'university_classmate',
+        goal: 'ask_for_meeting',
+      }),
+    ],
+    [
+      'the skill as a question the sender has',
+      withLine(
+        'confident',
+        "Hi {name}, I'd like your referral[ at {company}]. I also have a quick[ {skill}] question.",
+      ),
     ],
   ] as const)('leaves alone %s', (_case, set) => {
     const label = (['safe', 'confident', 'friendly'] as const).find(

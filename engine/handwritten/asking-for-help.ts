@@ -301,7 +301,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['help', 'continue', 'soft'],
     lines: {
-      safe: "That's really helpful, thank you. Would you mind if I asked a little more[ about the {skill} side]?",
+      safe: "That's really helpful, thank you. Would you mind if I asked one more[ {skill}] question?",
       confident:
         "I'd love to understand that a bit better. How does it fit into[ my {skill} work| the bigger picture]?",
       friendly: 'Thank you for being so patient with me. Did anyone help you learn all this?',
@@ -717,7 +717,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry for the slow response. Your advice[ on my {skill} question] was so good I've been quoting it ever since.",
       friendly:
-        'Hi {name}, sorry for the wait. Your help[ on the {skill} side] has been top tier, truly.',
+        'Hi {name}, sorry for the wait. Your help[ on my {skill} question] has been top tier, truly.',
     },
   },
   {
@@ -756,7 +756,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'closing', 'professional'],
     lines: {
       safe: "Thank you for your time and help. I'll let you know how it turns out.",
-      confident: 'That gives me what I need[ on the {skill} side]. Thank you for your guidance.',
+      confident: 'That answers my[ {skill}] question. Thank you for your guidance.',
       friendly:
         'I really appreciate your help[ with my {skill} work]. I hope I can return the favor soon.',
     },
@@ -833,7 +833,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you so much for your time. I'll let you go now.",
       confident: 'That really helps, thank you. Now I know where to start[ on my {skill} problem].',
-      friendly: 'I really appreciate your help[ on the {skill} side]. Take care!',
+      friendly: 'I really appreciate your take[ on {skill}]. Take care!',
     },
   },
   {

@@ -718,8 +718,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'apology', 'respectful'],
     lines: {
       safe: "I'm sorry for going quiet. I didn't mean to be rude.",
-      confident:
-        "Please excuse the pause on my part. I'd really like to hear what you were saying.",
+      confident: "Please excuse the pause on my part. I'd really like to hear more.",
       friendly: "I apologize for losing my train of thought. I'm really enjoying our conversation.",
     },
   },

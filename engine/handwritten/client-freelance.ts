@@ -134,9 +134,8 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['client', 'reply', 'confident'],
     lines: {
-      safe: "Thanks, that's clear. I'll have the changes done and sent over shortly.",
-      confident:
-        "Got it. I'll take care of the rest[ on the {skill} side] and update you when it's done.",
+      safe: "Thanks, that's clear. I'll have the changes[ for {company}] done and sent over shortly.",
+      confident: "Got it. I'll take care of the rest and update you when it's done.",
       friendly:
         "Thanks for the go-ahead. I'm confident the final result will work well for you[ and everyone at {company}].",
     },
@@ -149,8 +148,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'reply', 'casual'],
     lines: {
       safe: "Thanks, got it! I'll get on that now.",
-      confident:
-        "Sounds good. I'll sort out the details[ on the {skill} side] and send them your way.",
+      confident: "Sounds good. I'll sort out the details and send the[ {company}] update your way.",
       friendly: 'Ha, glad you like it! Always fun working with you[ and everyone at {company}].',
     },
   },
@@ -163,7 +161,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks, that's crystal clear, which is my favorite kind of brief. I'll get started on the next steps[ for {company}] now.",
       confident:
-        'Noted, and my brain is already on it. Expect an update[ on the {skill} side] from me shortly.',
+        'Noted, and my brain is already on it. Expect an update[ on the {company} work] from me shortly.',
       friendly: 'That made my day, thank you. I may have read it twice.',
     },
   },
@@ -176,7 +174,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for letting me know. I'll make those changes with care.",
       confident:
-        "That's really helpful, thank you. I'll get going on the [{skill} side|next steps].",
+        "That's really helpful, thank you. I'll get going on the next steps[ for {company}].",
       friendly:
         'Thank you for such kind feedback. It means a lot to work with you[ and everyone at {company}].',
     },
@@ -190,7 +188,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks, noted. I'll make the changes now.",
       confident: "Got it. I'll finish it up and send it over[ to you and the {company} team].",
-      friendly: 'Thanks, is there anything else you need from me[ on the {skill} side]?',
+      friendly: 'Thanks, is there anything else you need from me[ for {company}]?',
     },
   },
   {
@@ -254,7 +252,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for explaining, and may I ask what you'd like to prioritize next?",
       confident:
-        "Would you like me to begin on the next phase[ on the {skill} side]? I'm ready whenever you are.",
+        "Would you like me to begin the next phase[ for {company}]? I'm ready whenever you are.",
       friendly:
         "How is the project being received[ at {company}]? I'd value hearing your thoughts.",
     },
@@ -267,8 +265,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'continue', 'funny'],
     lines: {
       safe: "That's good news, and I'm doing a small victory dance. What's next on your list?",
-      confident:
-        "Shall I make a start on the next part[ on the {skill} side]? I've been itching to.",
+      confident: "Shall I make a start on the next part[ for {company}]? I've been itching to.",
       friendly: "How's life[ at {company}] lately? I hope it's more coffee than chaos.",
     },
   },
@@ -281,7 +278,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That all sounds lovely. Is there anything else you'd like me to look at?",
       confident:
-        "Would it help if I started on the next[ {skill}] part? I'm happy to go at your pace.",
+        "Would it help if I started on the next part[ for {company}]? I'm happy to go at your pace.",
       friendly:
         'I hope the project has been running smoothly for you. How are things[ at {company}] lately?',
     },
@@ -294,8 +291,8 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'continue', 'direct'],
     lines: {
       safe: "Got it, so what's the next step?",
-      confident: 'Should I start the next[ {skill}] task now?',
-      friendly: 'What do you need from me next[ on the {skill} side]?',
+      confident: 'Should I start the next part[ of the {company} project] now?',
+      friendly: 'What do you need from me next[ for {company}]?',
     },
   },
   {
@@ -307,7 +304,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could you clarify what you'd like for the final version? I want to get it right[ for {company}].",
       confident:
-        'Hi {name}, could you send over what you have ready[ on the {skill} side]? That will let me move ahead.',
+        'Hi {name}, could you send over what you have ready? That will let me put my[ {skill}] experience to work.',
       friendly:
         'Hi {name}, could I ask for your feedback on the work I sent? Your view would help me shape the next step.',
     },
@@ -321,7 +318,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you help me with a quick question? I want to be sure I understand what you need.',
       confident:
-        "Hi {name}, would you mind sharing any examples you like? They'd really help me get it right[ on the {skill} side].",
+        "Hi {name}, would you mind sharing any examples you like? They'd really help me get the[ {company}] project right.",
       friendly:
         'Hi {name}, could you point me to the right person[ at {company}] for a quick question?',
     },
@@ -335,7 +332,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you confirm the priorities for this stage? Your input will keep things moving.',
       confident:
-        'Hi {name}, please send the access details for the project so I can get started[ on the {skill} side].',
+        'Hi {name}, please send the access details for the[ {company}] project so I can get started.',
       friendly:
         "Hi {name}, can you connect me with the person[ at {company}] who owns this? I'll handle the rest.",
     },
@@ -349,7 +346,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, quick question: what's the main thing you want from this?",
       confident:
-        'Hey {name}, can you send me what you have when you get a sec? Keen to get going on the next[ {skill}] part.',
+        'Hey {name}, can you send me what you have when you get a sec? Keen to get going[ on the {company} project].',
       friendly:
         "Hey {name}, who's the best person[ at {company}] to ask about this? Want to make sure I get it right.",
     },
@@ -363,7 +360,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, may I ask for your guidance on one part of the[ {skill}] brief? I want to match your expectations.',
       confident:
-        'Hi {name}, would you be able to share what you have so far[ on the {skill} side]? It would help me a great deal.',
+        'Hi {name}, would you be able to share what you have so far[ for {company}]? It would help me a great deal.',
       friendly:
         "Hi {name}, I'd be grateful for your thoughts on the work I sent. Your input shapes the next step.",
     },
@@ -404,7 +401,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'help', 'direct'],
     lines: {
       safe: 'Hi {name}, can you confirm what you need for the final version?',
-      confident: 'Hi {name}, please send what you have so far for the [{skill} side|project].',
+      confident: 'Hi {name}, please send what you have so far for the[ {company}] project.',
       friendly: 'Hi {name}, who[ at {company}] should I ask about this?',
     },
   },
@@ -526,7 +523,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['client', 'meeting', 'friendly'],
     lines: {
-      safe: 'Hi {name}, would you be up for a quick call to go over the project[ and the {skill} side]?',
+      safe: 'Hi {name}, would you be up for a quick call to go over the[ {company}] project?',
       confident:
         'Hi {name}, could we find a time to talk through the next steps? A call would make it easy.',
       friendly:
@@ -542,9 +539,9 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, can we book a short call to agree on next steps?',
       confident:
-        "Hi {name}, what time works for a call to review progress[ on the {skill} side]? I'll keep it short.",
+        "Hi {name}, what time works for a call to review progress[ on the {company} project]? I'll keep it short.",
       friendly:
-        "Hi {name}, when could you join a short call[ about the {skill} side]? I'll bring a clear plan.",
+        "Hi {name}, when could you join a short call? I'll bring a clear plan[ for the {company} work].",
     },
   },
   {
@@ -554,9 +551,8 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['client', 'meeting', 'casual'],
     lines: {
-      safe: 'Hey {name}, got time for a quick call about the project?',
-      confident:
-        'Hey {name}, want to hop on a call and go through the details[ on the {skill} side]?',
+      safe: 'Hey {name}, got time for a quick call about the[ {company}] project?',
+      confident: 'Hey {name}, want to hop on a call and go through the details?',
       friendly:
         "Hey {name}, free for a quick call? I'd love to hear how things are going[ at {company}].",
     },
@@ -568,11 +564,10 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['client', 'meeting', 'funny'],
     lines: {
-      safe: 'Hi {name}, could we swap our long email thread for one short call? My inbox would thank us both.',
+      safe: 'Hi {name}, could we swap our long[ {company}] email thread for one short call? My inbox would thank us both.',
       confident:
         'Hi {name}, could we get on a call about the project[ for {company}]? I promise to bring answers, not just questions.',
-      friendly:
-        'Hi {name}, how about a quick call[ about the {skill} side]? Cameras optional, good ideas required.',
+      friendly: 'Hi {name}, how about a quick call? Cameras optional, good ideas required.',
     },
   },
   {
@@ -676,7 +671,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['client', 'apology', 'friendly'],
     lines: {
-      safe: "Hi {name}, sorry for the slow reply! I'm on it now and will have an update[ on the {skill} side] to you shortly.",
+      safe: "Hi {name}, sorry for the slow reply! I'm on it now and will have an update[ on the {company} work] to you shortly.",
       confident:
         "Hi {name}, apologies for letting this slip. I've picked it back up, and it's moving quickly.",
       friendly:
@@ -733,7 +728,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, sorry for the slow reply. The good news is you now have my full, caffeinated attention.',
       confident:
-        "Hi {name}, apologies for missing your message. I'm back at my desk and already making up for lost time[ on the {skill} side].",
+        "Hi {name}, apologies for missing your message. I'm back at my desk and already making up for lost time[ on the {company} project].",
       friendly:
         'Hi {name}, sorry for the wait. You deserve better, so my to-do list now has you[ and {company}] at the top.',
     },
@@ -771,7 +766,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['client', 'closing', 'friendly'],
     lines: {
-      safe: "Thanks so much for your time, and I'll be in touch with the next update[ on the {skill} side].",
+      safe: "Thanks so much for your time, and I'll be in touch with the next[ {company}] update.",
       confident:
         "It's been a real pleasure working with you[ and everyone at {company}], and I hope we can do it again.",
       friendly: 'Thanks again for everything, and have a lovely rest of your week!',

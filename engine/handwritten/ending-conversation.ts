@@ -504,7 +504,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'meeting', 'friendly'],
     lines: {
       safe: 'I have to head off, but want to grab a coffee soon and keep chatting?',
-      confident: "I've got to go, but let's meet up soon and finish this properly.",
+      confident: "I've got to go, but let's meet up soon and pick this up properly.",
       friendly: "This was lovely, and it'd be good to talk in person. Can we plan a catch-up?",
     },
   },

@@ -870,7 +870,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'reconnect', 'gentle'],
     lines: {
       safe: "Hey {name}, it's been a little while. I hope you're doing okay.",
-      confident: 'Hey {name}, I was thinking of you and wanted to say hi again.',
+      confident: 'Hey {name}, your name popped up and I wanted to say hi again.',
       friendly:
         "Hey {name}, your posts always make me smile, and I realized it's been ages since we talked. How are you?",
     },

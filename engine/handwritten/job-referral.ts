@@ -650,7 +650,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['referral', 'apology', 'friendly'],
     lines: {
-      safe: "Hi {name}, sorry for the slow reply! It means a lot that you're helping with the [{role} role|role].",
+      safe: "Hi {name}, sorry for the slow reply! It means a lot that you're helping me with my application[ for the {role} role].",
       confident:
         "Hi {name}, apologies for letting this slip. I'll send over everything for my application[ to {company}] now.",
       friendly:

@@ -53,7 +53,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, just saying hi. How's your week going?",
       confident:
-        'Hey {name}, quick one. Which[ {skill}] task is top of your list for me right now?',
+        "Hey {name}, quick one. What's top of your list for me[ in the {role} role] right now?",
       friendly:
         'Hey {name}, really happy to be on your team[ with my {skill} experience]. How do you like to keep in touch day to day?',
     },
@@ -108,7 +108,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'start', 'direct'],
     lines: {
       safe: 'Hi {name}, I wanted to check in and say hello. How do you prefer to get updates?',
-      confident: 'Hi {name}, what should my first priority be[ on the {skill} side]?',
+      confident:
+        'Hi {name}, what should my first priority be[ in the {role} role| in my new role]?',
       friendly:
         "Hi {name}, glad to be on your team[ at {company}]. What's the best way to reach you?",
     },
@@ -122,7 +123,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for the update. I'll take that into account and adjust my[ {skill}] plan.",
       confident:
-        "Understood. I'll take the lead on[ the {skill} side of] it and share progress as it moves.",
+        "Understood. I'll take the lead on it[ as the team's {role}] and share progress as it moves.",
       friendly:
         "Thank you, that's really helpful context. I appreciate you taking the time to explain it.",
     },
@@ -134,9 +135,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['manager', 'reply', 'friendly'],
     lines: {
-      safe: "Thanks for letting me know! I'll fit that in with my[ {skill}] tasks right away.",
+      safe: "Thanks for letting me know! I'll fit that in[ around my {skill} work] right away.",
       confident:
-        "Sounds good, I'm on it. I'll keep you posted as my[ {skill}] part comes together.",
+        "Sounds good, I'm on it. I'll keep you posted as my[ {skill}] work comes together.",
       friendly: "That's really kind of you to say, thank you. It means a lot coming from you.",
     },
   },
@@ -160,10 +161,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['manager', 'reply', 'casual'],
     lines: {
-      safe: "Cool, thanks for the heads-up. I'll sort it out.",
-      confident: "Yep, I can take that[ {skill} task]. I'll give you a shout when it's done.",
-      friendly:
-        "Ah, thanks, that's good to hear! I'll keep the momentum going[ on my {skill} tasks].",
+      safe: "Cool, thanks for the heads-up. I'll sort it out[, {skill} hat on].",
+      confident:
+        "Yep, I can take that on[ alongside my {skill} work]. I'll give you a shout when it's done.",
+      friendly: "Ah, thanks, that's good to hear! I'll keep the momentum going.",
     },
   },
   {
@@ -175,7 +176,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for letting me know. I'll make sure it's handled carefully.",
       confident:
-        "Thank you for the guidance. I'll proceed with my[ {skill}] tasks as you suggested.",
+        "Thank you for the guidance. I'll proceed as you suggested[ with my {skill} work].",
       friendly:
         "I very much appreciate your feedback[ on my {skill} work]. It's helpful to know where I stand.",
     },
@@ -187,7 +188,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'reply', 'funny'],
     lines: {
-      safe: 'Got it, adding it to my[ {skill}] list. The list and I are very close these days.',
+      safe: 'Got it, adding it to my list[, right under my {skill} work]. The list and I are very close these days.',
       confident:
         "Understood, consider it handled. I'll report back once it behaves[, {skill} permitting].",
       friendly: "Thank you! I'm saving that compliment for a rainy day.",
@@ -200,9 +201,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['manager', 'reply', 'soft'],
     lines: {
-      safe: "Thanks for letting me know. I'll take a look at it shortly.",
-      confident:
-        "Thank you, that makes sense. I'll make a start on it shortly[, alongside my {skill} tasks].",
+      safe: "Thanks for letting me know. I'll take a look at it shortly[ and fold it into my {skill} work].",
+      confident: "Thank you, that makes sense. I'll make a start on it shortly.",
       friendly:
         "That's lovely to hear, thank you. I really appreciate your support[ with my {skill} work].",
     },
@@ -214,9 +214,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'reply', 'direct'],
     lines: {
-      safe: "Got it. I'll handle it.",
-      confident: "Understood. I'll have an update[ on the {skill} side] for you soon.",
-      friendly: "Thanks. I'll move it to the top of my[ {skill}] list now.",
+      safe: "Got it. I'll handle it[ along with my {skill} work].",
+      confident: "Understood. I'll have an update[ on my {skill} work] for you soon.",
+      friendly: "Thanks. I'll move it to the top of my list now.",
     },
   },
   {
@@ -226,11 +226,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'continue', 'professional'],
     lines: {
-      safe: "That makes sense. Is there anything you'd like me to adjust on my side?",
+      safe: "That makes sense. Is there anything you'd like me to adjust in my[ {skill}] work?",
       confident:
-        "That's useful context. How would you like me to reprioritize my[ {skill}] tasks around it?",
-      friendly:
-        "I appreciate you sharing that. What's the bigger goal you're working toward[ at {company}]?",
+        "That's useful context. How would you like me to reprioritize my[ {skill}] work around it?",
+      friendly: "I appreciate you sharing that. What's the bigger goal you're working toward?",
     },
   },
   {
@@ -255,7 +254,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'continue', 'confident'],
     lines: {
       safe: 'Good point. What would make the biggest difference for you right now?',
-      confident: 'That helps. Should I take on more[ of the {skill} side] to free you up?',
+      confident: 'That helps. Should I take on more to free you up[, {skill} or otherwise]?',
       friendly: 'I like that direction. How can I help us get there[ with my {skill} experience]?',
     },
   },
@@ -266,9 +265,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['manager', 'continue', 'casual'],
     lines: {
-      safe: "Ha, fair enough. How's the rest of your week looking?",
-      confident: 'Makes sense. Want me to take on more[ of the {skill} side]?',
-      friendly: 'Oh, nice. What are you most excited about[ at {company}] right now?',
+      safe: "Ha, fair enough. How's the rest of your week looking? Mine's mostly[ {skill}| meetings].",
+      confident:
+        'Makes sense. Want me to take on more? My plate has room[ for extra {skill} work].',
+      friendly: 'Oh, nice. What are you most excited about right now?',
     },
   },
   {
@@ -294,9 +294,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Wow, that's a lot of moving parts. Do you ever get to finish a coffee while it's hot?",
       confident:
-        "Okay, I'm intrigued. What's the one thing[ on the {skill} side] you'd fix with a magic wand?",
+        "Okay, I'm intrigued. What's the one thing you'd fix with a magic wand? My[ {skill}] skills are on standby.",
       friendly:
-        "That's great to hear. What's the best part of your job[ at {company}], besides me?",
+        "That's great to hear. What's the best part of your job, besides me[ and my {skill} jokes]?",
     },
   },
   {
@@ -306,11 +306,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['manager', 'continue', 'soft'],
     lines: {
-      safe: 'That sounds like a lot to juggle. Is there anything I can take off your plate?',
+      safe: 'That sounds like a lot to juggle. Is there anything I can take off your plate? I have room[ for more {skill} work].',
       confident:
         "I'd love to understand that better. How does my work[ in {skill}] fit into the bigger picture?",
-      friendly:
-        'Thank you for sharing that with me. How are you finding things[ at {company}] lately?',
+      friendly: 'Thank you for sharing that with me. How are you finding things lately?',
     },
   },
   {
@@ -320,8 +319,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'continue', 'direct'],
     lines: {
-      safe: "Makes sense. What's the next step?",
-      confident: 'Got it. Which part should I take[ on the {skill} side]?',
+      safe: "Makes sense. What's the next step[ for my {skill} work]?",
+      confident: 'Got it. Which part would you like me to take?',
       friendly: 'Good to know. Where can my[ {skill}] experience help most?',
     },
   },
@@ -375,7 +374,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I've been staring at this long enough that it's started staring back. Could you help?",
       confident:
-        'Hi {name}, I need your wisdom[ on the {skill} side]. Mine has gone on a coffee break.',
+        'Hi {name}, I need your wisdom[ on one {skill} question]. Mine has gone on a coffee break.',
       friendly: 'Hi {name}, quick SOS! Could you help me untangle something[ in {skill}]?',
     },
   },
@@ -530,7 +529,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, let's book a one-on-one to discuss my growth[ in the {role} role]. Please pick a time that suits you.",
       friendly:
-        'Hi {name}, a quick sync on my[ {skill}] tasks would help me move faster. Could we find a slot soon?',
+        'Hi {name}, a quick sync[ on a couple of {skill} questions] would help me move faster. Could we find a slot soon?',
     },
   },
   {
@@ -540,10 +539,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['manager', 'meeting', 'casual'],
     lines: {
-      safe: 'Hey {name}, got a few minutes for a quick chat sometime?',
-      confident: "Hey {name}, can we do a quick sync on my[ {skill}] tasks? Won't take long.",
+      safe: 'Hey {name}, got a few minutes for a quick chat[ about my {skill} work] sometime?',
+      confident: "Hey {name}, can we do a quick sync on my priorities? Won't take long.",
       friendly:
-        "Hey {name}, fancy a quick catch-up? I'd love to hear how you think things are going[ at {company}].",
+        "Hey {name}, fancy a quick catch-up? I'd love to hear how you think I'm doing[ in the {role} role].",
     },
   },
   {
@@ -555,7 +554,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could I claim a small corner of your calendar? I'll keep it short and snack-sized.",
       confident:
-        "Hi {name}, could we do a quick sync[ on the {skill} side]? I'll bring the questions, you bring the answers.",
+        "Hi {name}, could we do a quick sync? I'll bring the[ {skill}] questions, you bring the answers.",
       friendly:
         "Hi {name}, could we grab a few minutes to talk about my growth[ in the {role} role]? I promise there's no slide deck.",
     },
@@ -595,11 +594,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['manager', 'follow-up', 'confident'],
     lines: {
-      safe: 'Hi {name}, following up on my earlier question. Could you let me know when you can?',
+      safe: 'Hi {name}, following up on my earlier[ {skill}] question. Could you let me know when you can?',
       confident:
         "Hi {name}, I'm following up on my[ {skill}] plan. I need your sign-off to move ahead.",
-      friendly:
-        'Hi {name}, checking back in on my request. Your input[ on the {skill} side] would help me finish this.',
+      friendly: 'Hi {name}, checking back in on my request. Your input would help me finish this.',
     },
   },
   {
@@ -625,7 +623,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, following up on the[ {skill}] question before it grows a beard. Could you take a look?',
       friendly:
-        'Hi {name}, just a gentle nudge, delivered with my most hopeful face. Any news on my[ {skill}] request?',
+        'Hi {name}, just a gentle nudge, delivered with my most hopeful face. Any news on my earlier[ {skill}] question?',
     },
   },
   {
@@ -651,7 +649,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, sorry for missing your message. I'm on it now.",
       confident:
-        "Hi {name}, that one's on me, and I'm sorry. I'm getting my[ {skill}] tasks back on track right away.",
+        "Hi {name}, that one's on me, and I'm sorry. I'm getting my[ {skill}] work back on track right away.",
       friendly:
         "Hi {name}, I'm really sorry for dropping the ball on this. You'll get my best[ {skill}] work from here.",
     },
@@ -665,8 +663,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I missed that. I'll have it sorted shortly.",
       confident:
-        "Hi {name}, I dropped the ball on my part, and I own that. I'm back on my[ {skill}] tasks with a fix in place.",
-      friendly: "Hi {name}, I'm sorry for the delay. It's at the top of my[ {skill}] list now.",
+        "Hi {name}, I dropped the ball on my part, and I own that[ as your {role}]. I'm back on it with a fix.",
+      friendly:
+        "Hi {name}, I'm sorry for the delay. It's at the top of my list now[, ahead of any other {skill} work].",
     },
   },
   {
@@ -678,7 +677,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry, I totally missed your message. Looking at it now.',
       confident: "Hey {name}, my bad on that one. I'm sorting it out right now[, {skill} hat on].",
-      friendly: "Hey {name}, sorry for the slow update! I'm back on my[ {skill}] tasks now.",
+      friendly: "Hey {name}, sorry for the slow update! I'm back on it now[ and deep in {skill}].",
     },
   },
   {
@@ -690,7 +689,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I apologize for not replying sooner. You'll have a full answer from me very soon.",
       confident:
-        "Hello {name}, I'm sorry for the delay on my part. I take full responsibility, and my[ {skill}] tasks are back on track.",
+        "Hello {name}, I'm sorry for the delay on my part. I take full responsibility, and my[ {skill}] work is back on track.",
       friendly:
         "Hello {name}, I apologize for falling behind. I'm committed to my best[ {skill}] work from here.",
     },
@@ -702,7 +701,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'apology', 'funny'],
     lines: {
-      safe: "Hi {name}, sorry for missing your message. It's now been promoted to the very top of my[ {skill}] list.",
+      safe: "Hi {name}, sorry for missing your message. It's now been promoted to the very top of my list[, above even my {skill} work].",
       confident:
         "Hi {name}, I'm sorry for dropping the ball. It's back in my hands, and I'm holding on tight this time.",
       friendly:
@@ -718,7 +717,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I didn't get back to you sooner. I hope it didn't make things harder for you.",
       confident:
-        "Hi {name}, I'm sorry for letting this slip. I'm taking care of it now, ahead of my other[ {skill}] tasks.",
+        "Hi {name}, I'm sorry for letting this slip. I'm taking care of it now, ahead of[ my other {skill} work| everything else].",
       friendly:
         "Hi {name}, I'm really sorry for being slow on this. I want to do my best[ {skill}] work for you.",
     },
@@ -731,10 +730,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'apology', 'direct'],
     lines: {
       safe: "Hi {name}, sorry I missed your message. I'm on it.",
-      confident:
-        "Hi {name}, that mistake was mine. I'm fixing it now, and it's top of my[ {skill}] list.",
+      confident: "Hi {name}, that mistake was mine[ as your {role}]. I'm fixing it now.",
       friendly:
-        "Hi {name}, sorry for the delay. It's on me, and my[ {skill}] tasks are back on track.",
+        "Hi {name}, sorry for the delay. It's on me, and my[ {skill}] work is back on track.",
     },
   },
   {
@@ -744,10 +742,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'closing', 'professional'],
     lines: {
-      safe: "Thank you for your time on this. I'll follow up if anything else comes up.",
+      safe: "Thank you for your time on this. I'll follow up if anything else comes up[ in my {skill} work].",
       confident:
-        "That gives me what I need, thank you. I'll move ahead with my[ {skill}] tasks now.",
-      friendly: 'Thanks for the guidance[ on the {skill} side]. I really appreciate your support.',
+        "That gives me what I need, thank you. I'll move ahead with my[ {skill}] work now.",
+      friendly: 'Thanks for the guidance. I really appreciate your support.',
     },
   },
   {
@@ -757,9 +755,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['manager', 'closing', 'friendly'],
     lines: {
-      safe: "Thanks so much, that's exactly what I needed!",
-      confident:
-        'Perfect, that gives me a clear path[ for my {skill} tasks], thank you. Have a good one!',
+      safe: "Thanks so much, that's exactly what I needed[ for my {skill} question]!",
+      confident: 'Perfect, that gives me a clear path, thank you. Have a good one!',
       friendly:
         "You've been a big help[ with my {skill} question], thank you. I'm lucky to have you in my corner.",
     },
@@ -773,7 +770,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Great, thanks, that's everything for now. I appreciate your time.",
       confident:
-        "That's clear, thank you. I'll run with it and keep you posted[ on my {skill} tasks].",
+        "That's clear, thank you. I'll run with it[ in my {skill} work] and keep you posted.",
       friendly: 'Thanks, this was really useful[ for my {skill} work|]. Speak soon.',
     },
   },
@@ -798,7 +795,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for making time for this. I won't keep you any longer.",
       confident:
-        'I have what I need to proceed[ with my {skill} tasks]. Thank you for your guidance.',
+        'I have what I need to proceed. Thank you for your guidance[ as I grow in the {role} role].',
       friendly:
         "I'm grateful for your support, and I'll put it to good use[ in my {skill} work]. Thank you for your time.",
     },
@@ -826,7 +823,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Thank you so much for your time. I really appreciate you making space for this.',
       confident:
-        'That helps a lot, thank you. I know exactly where to take my[ {skill}] tasks next.',
+        'That helps a lot, thank you. I know exactly where to take my[ {skill}] work next.',
       friendly:
         'I really appreciate your help[ with my {skill} question]. I hope the rest of your day goes smoothly.',
     },
@@ -839,7 +836,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'closing', 'direct'],
     lines: {
       safe: "Thanks, that's all I needed.",
-      confident: "Got it, thanks. I'll send you an update when my[ {skill}] part is done.",
+      confident: "Got it, thanks. I'll send you an update when my[ {skill}] work on it is done.",
       friendly: 'Thanks for your help[ on my {skill} question]. Talk soon.',
     },
   },
@@ -850,11 +847,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'reconnect', 'professional'],
     lines: {
-      safe: "Hi {name}, it's been a while since we last spoke. I hope things are going well.",
+      safe: "Hi {name}, it's been a while since we last worked together[ at {company}]. I hope things are going well.",
       confident:
         "Hi {name}, I've been thinking about what I learned on your team[ at {company}] and wanted to reconnect. Are you open to a catch-up?",
-      friendly:
-        "Hi {name}, it's been too long. I'd love to hear how things are going[ at {company}].",
+      friendly: "Hi {name}, it's been too long. I'd love to hear how things are going.",
     },
   },
   {
@@ -880,7 +876,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while, so I wanted to check in. How are things with you?",
       confident:
-        "Hi {name}, I'd like to reconnect and hear what you're working on[ at {company}]. Are you free for a catch-up?",
+        "Hi {name}, I'd like to reconnect and catch you up on my[ {skill}] work. Are you free for a catch-up?",
       friendly:
         "Hi {name}, your advice[ on my {skill} work|] has stuck with me. I'd love to catch up soon.",
     },
@@ -893,7 +889,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'reconnect', 'casual'],
     lines: {
       safe: "Hey {name}, it's been way too long! How's life on your end?",
-      confident: "Hey {name}, it's been forever. What are you up to[ at {company}] these days?",
+      confident:
+        "Hey {name}, it's been forever since we worked together[ at {company}]. What are you up to these days?",
       friendly:
         'Hey {name}, just caught myself using one of your old[ {skill}] tips. How have you been?',
     },
@@ -909,7 +906,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hello {name}, would you be open to catching up? I've often thought of your guidance[ on {skill}].",
       friendly:
-        "Hello {name}, I hope all is well with you[ at {company}]. It would be lovely to hear how you've been.",
+        "Hello {name}, I hope all is well with you. It would be lovely to hear how you've been since our days[ at {company}| on the same team].",
     },
   },
   {
@@ -921,7 +918,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been so long that I had to make sure my email still reached you. How are you?",
       confident:
-        "Hi {name}, consider this me breaking our accidental radio silence. What's new[ at {company}]?",
+        "Hi {name}, consider this me breaking our accidental radio silence. What's new with you[ since our {company} days]?",
       friendly:
         "Hi {name}, I still hear your advice in my head[ when I'm deep in {skill}], and honestly it helps. How have you been?",
     },
@@ -935,7 +932,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, you crossed my mind, so I wanted to say a quick hello. I hope you're well.",
       confident:
-        "Hi {name}, it's been a little while. I'd love to hear how things are going[ at {company}].",
+        "Hi {name}, it's been a little while. I'd love to hear how things have gone since we worked together[ at {company}].",
       friendly:
         "Hi {name}, I'm still grateful for all your support[ with {skill}|]. How are you doing?",
     },
@@ -948,9 +945,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'reconnect', 'direct'],
     lines: {
       safe: "Hi {name}, it's been a while. How's everything going?",
-      confident: "Hi {name}, let's catch up soon. What are you working on[ at {company}] now?",
+      confident:
+        "Hi {name}, let's catch up soon. What are you working on now? I'd love to swap[ {skill}] notes.",
       friendly:
-        "Hi {name}, it's good to be back in touch. What have you been up to[ at {company}]?",
+        "Hi {name}, it's good to be back in touch. What have you been up to since[ our {company} days| we last worked together]?",
     },
   },
 ];

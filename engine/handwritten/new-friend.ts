@@ -369,7 +369,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['new-friend', 'recommendation', 'confident'],
     lines: {
-      safe: 'Hey {name}, do you have a moment for a recommendation request? You were the first person who came to mind.',
+      safe: 'Hey {name}, could I ask you for a recommendation? You were the first person who came to mind.',
       confident: 'Hey {name}, can I get a straight recommendation from you? I trust your judgment.',
       friendly: "Hey {name}, would you introduce me to your crew sometime? I'd love to meet them.",
     },
@@ -859,7 +859,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I realized we haven't caught up in some time. I'd be glad to reconnect.",
       friendly:
-        'Hi {name}, I was thinking of you recently and wanted to say hello. How have things been?',
+        'Hi {name}, you came to mind recently and I wanted to say hello. How have things been?',
     },
   },
   {
@@ -911,7 +911,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, long time no see. How are you?',
       confident: "Hey {name}, it's been too long. Let's catch up soon.",
-      friendly: "Hey {name}, I was thinking about you. How's everything going?",
+      friendly: "Hey {name}, you popped into my head. How's everything going?",
     },
   },
 ];

@@ -121,7 +121,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['coworker', 'reply', 'confident'],
     lines: {
-      safe: "That works for me. I'll pick up my part[ on the {skill} side] and keep you posted.",
+      safe: "That works for me. I'll bring my[ {skill}] experience to my part and keep you posted.",
       confident: "Sounds good, I've got it. I'll send my[ {skill}] notes once they're ready.",
       friendly: "Great, thanks for sorting that. I'm glad we're on the same page.",
     },
@@ -135,7 +135,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for letting me know. I'll review it carefully and come back to you with any[ {skill}] questions.",
       confident:
-        "Thanks, I appreciate you explaining that. I'll follow your lead and fit my[ {skill}] tasks around it.",
+        "Thanks, I appreciate you explaining that. I'll follow your lead and fit my[ {skill}] work around it.",
       friendly: "That's very kind of you, thank you. It's a pleasure working with you.",
     },
   },
@@ -148,7 +148,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Got it, thanks! Consider me officially in the loop.',
       confident:
-        "Perfect, that's one less mystery in my inbox. I'll get started[ on the {skill} side] right away.",
+        "Perfect, that's one less mystery in my inbox. I'll get started right away[, {skill} skills at the ready].",
       friendly:
         "You're a lifesaver. I'd give you an award if[ {company}| the office] had a budget for them.",
     },
@@ -160,8 +160,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['coworker', 'reply', 'soft'],
     lines: {
-      safe: "Thanks for letting me know. That's really helpful. I'll have a look between my[ {skill}] tasks.",
-      confident: "Thank you, that makes sense. I'll go ahead with my[ {skill}] part now.",
+      safe: "Thanks for letting me know. That's really helpful. I'll have a look shortly[ with my {skill} hat on].",
+      confident:
+        "Thank you, that makes sense. I'll go ahead now[ and put my {skill} experience to work].",
       friendly: "Oh, that's kind of you to share. I really appreciate working with you.",
     },
   },
@@ -173,8 +174,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'reply', 'direct'],
     lines: {
       safe: "Got it, thanks. I'll look at it shortly.",
-      confident: "Understood. I'll handle my[ {skill}] part and update you when it's done.",
-      friendly: "Thanks, that's exactly what I needed[ for my {skill} tasks]. Much appreciated.",
+      confident:
+        "Understood. I'll handle my part and update you[ on my {skill} work] when it's done.",
+      friendly: "Thanks, that's exactly what I needed[ for my {skill} question]. Much appreciated.",
     },
   },
   {
@@ -186,7 +188,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That sounds like a lot on your plate. Which part is taking up most of your time?',
       confident:
-        "I'd like to hear more about how you're tackling it. What's your approach[ to the {skill} side]?",
+        "I'd like to hear more about how you're tackling it. What's your approach? My[ {skill}] experience might help.",
       friendly: "That's a great point. Where did you pick up that way of thinking[ about {skill}]?",
     },
   },
@@ -199,7 +201,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That sounds like a demanding week. How are you managing everything?',
       confident:
-        "I'd be interested to hear your view on it. How do you think we should handle it[ on the {skill} side]?",
+        "I'd be interested to hear your view on it. How do you think we should handle it? I'm glad to help[, {skill} or otherwise].",
       friendly:
         'I always learn something when we talk. What got you into[ {skill}| this line of work] in the first place?',
     },
@@ -252,9 +254,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['coworker', 'help', 'confident'],
     lines: {
-      safe: 'Hi {name}, could you give me a hand with something[ on the {skill} side]? A second opinion would help.',
+      safe: 'Hi {name}, could you give me a hand with a quick[ {skill}] question? A second opinion would help.',
       confident:
-        'Hi {name}, I need your help with something[ on the {skill} side]. When do you have a few minutes?',
+        'Hi {name}, I need your help with something[ in my {skill} work]. When do you have a few minutes?',
       friendly:
         "Hi {name}, could you walk me through something I'm stuck on? You explain things better than anyone[ at {company}].",
     },
@@ -298,7 +300,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm a little stuck on[ some {skill} work| something]. Could you help me when you have a moment?",
       friendly:
-        "Hi {name}, I hope you don't mind me asking. You always explain[ the {skill} side| things] so clearly, and I could use your help.",
+        "Hi {name}, I hope you don't mind me asking. You always explain things so clearly, and I could use your help[ on my {skill} problem].",
     },
   },
   {
@@ -433,11 +435,11 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['coworker', 'meeting', 'professional'],
     lines: {
-      safe: "Hi {name}, could we set up a short sync to go over where things stand? I'm happy to work around your calendar.",
+      safe: "Hi {name}, could we set up a short sync to go over where things stand[ with my {skill} work]? I'll work around your calendar.",
       confident:
-        "Hi {name}, I'd like to schedule a quick sync on our next steps[ and my {skill} tasks]. What time suits you best?",
+        "Hi {name}, I'd like to schedule a quick sync on our next steps[ and a few {skill} questions]. What time suits you best?",
       friendly:
-        "Hi {name}, it'd be great to talk through how our work fits together[ with my {skill} tasks]. Are you free for a short call soon?",
+        "Hi {name}, it'd be great to talk through how our work fits together. Are you free for a short call soon?",
     },
   },
   {
@@ -449,7 +451,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, would you be up for a quick sync sometime soon? Whenever suits you is fine.',
       confident:
-        "Hey {name}, let's grab a few minutes to line up our plans[ and my {skill} tasks]. When's good for you?",
+        "Hey {name}, when's good for a few minutes to line up our plans? I have some[ {skill}] ideas too.",
       friendly:
         "Hey {name}, I'd love to sit down and swap notes[ on {skill}]. Coffee and a quick chat?",
     },
@@ -461,11 +463,11 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['coworker', 'meeting', 'confident'],
     lines: {
-      safe: "Hi {name}, I'd like a short sync to make sure we're aligned[ on the {skill} side]. When are you free?",
+      safe: "Hi {name}, I'd like a short sync to make sure we're aligned. When are you free? I'll bring my[ {skill}] questions.",
       confident:
-        "Hi {name}, let's book a quick sync on our priorities[ and my {skill} tasks]. Send me a time that suits you.",
+        "Hi {name}, let's book a quick sync on our priorities. Send me a time that suits you.",
       friendly:
-        'Hi {name}, a short chat would help us both move faster. Could we find a slot soon?',
+        "Hi {name}, a short chat would help us both move faster[, and I'd value your take on {skill}]. Could we find a slot soon?",
     },
   },
   {
@@ -491,7 +493,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, would you have time for a brief meeting? I'll gladly fit around your schedule.",
       confident:
-        "Hello {name}, I'd appreciate a short meeting to align on our priorities[ and my {skill} tasks]. Which time would suit you?",
+        "Hello {name}, I'd appreciate a short meeting to align on our priorities[ and my {skill} work]. Which time would suit you?",
       friendly:
         "Hello {name}, I'd value a few minutes of your time to hear your thoughts[ on {skill}|]. Would that be possible soon?",
     },
@@ -503,9 +505,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['coworker', 'meeting', 'funny'],
     lines: {
-      safe: "Hey {name}, could I steal a few minutes of your calendar? I promise it won't become a recurring meeting.",
-      confident:
-        "Hey {name}, let's do a quick sync[ on the {skill} side]. Short, painless, maybe even useful.",
+      safe: "Hey {name}, could I steal a few minutes of your calendar[ for some {skill} questions]? I promise it won't become a recurring meeting.",
+      confident: "Hey {name}, let's do a quick sync. Short, painless, maybe even useful.",
       friendly:
         "Hey {name}, want to grab a coffee and pretend it's a meeting? I'd love to catch up[ and swap {skill} notes|].",
     },
@@ -519,9 +520,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, if you have a little time soon, could we have a short chat?',
       confident:
-        'Hi {name}, would you be open to a quick sync[ on my {skill} tasks]? Whatever time suits you works for me.',
+        'Hi {name}, would you be open to a quick sync[ to swap {skill} ideas]? Whatever time suits you works for me.',
       friendly:
-        "Hi {name}, I'd really like to hear your thoughts[ on the {skill} side|]. Could we sit down for a few minutes soon?",
+        "Hi {name}, I'd really like your take[ on a few {skill} questions]. Could we sit down for a few minutes soon?",
     },
   },
   {
@@ -531,9 +532,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['coworker', 'meeting', 'direct'],
     lines: {
-      safe: 'Hi {name}, can we have a quick sync?',
-      confident:
-        'Hi {name}, I need a short sync with you[ on the {skill} side]. When are you free?',
+      safe: 'Hi {name}, can we have a quick sync[ about my {skill} work]?',
+      confident: 'Hi {name}, I need a short sync with you. When are you free?',
       friendly:
         'Hi {name}, can we talk through [the {skill} plan|our plans] together? A few minutes would help a lot.',
     },
@@ -559,11 +559,11 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['coworker', 'follow-up', 'confident'],
     lines: {
-      safe: 'Hi {name}, following up on my earlier message. Could you take a look when you can?',
+      safe: 'Hi {name}, following up on my earlier[ {skill}] question. Could you take a look when you can?',
       confident:
         "Hi {name}, I'm following up on my[ {skill}] notes. I'd like your feedback so I can move forward.",
       friendly:
-        'Hi {name}, checking back in on my note. Your input[ on the {skill} side] would really help me finish this.',
+        'Hi {name}, checking back in on my note. Your input would really help me finish this.',
     },
   },
   {
@@ -644,7 +644,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I dropped the ball on my part, and I apologize. I'm on it now[, and you'll get my best {skill} work].",
       friendly:
-        'Hi {name}, sorry for the slow reply. Thanks for your patience while I caught up[ on the {skill} side|].',
+        "Hi {name}, sorry for the slow reply. I'm catching up now and putting my[ {skill}] experience to work on it.",
     },
   },
   {
@@ -654,7 +654,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'apology', 'friendly'],
     lines: {
-      safe: "Hey {name}, sorry for going quiet on you. I'm catching up[ on my {skill} tasks] now.",
+      safe: "Hey {name}, sorry for going quiet on you. I'm catching up now[, {skill} hat on].",
       confident: "Hey {name}, that one's on me, sorry. I'll get it sorted right away.",
       friendly:
         "Hey {name}, I'm really sorry for the slow reply. You'll get my best[ {skill}] work from here.",
@@ -669,9 +669,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I missed your message. I'll get back to you properly as soon as I can.",
       confident:
-        "Hi {name}, I should have followed up sooner. I apologize, and it's at the top of my[ {skill}] list now.",
+        'Hi {name}, I should have followed up sooner. I apologize, and it comes before my other[ {skill}] work now.',
       friendly:
-        "Hi {name}, I'm sorry for the delay on my end. I'm back on my[ {skill}] tasks and catching up.",
+        "Hi {name}, I'm sorry for the delay on my end. I'm back on it and deep in[ {skill}| the work] again.",
     },
   },
   {
@@ -683,7 +683,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry, totally missed your message. Looking at it now.',
       confident: "Hey {name}, my bad for dropping that. I'm on it now[, {skill} hat firmly on].",
-      friendly: "Hey {name}, sorry for leaving you hanging! I'm back on my[ {skill}] tasks now.",
+      friendly:
+        "Hey {name}, sorry for leaving you hanging! I'm back on track now[ and knee-deep in {skill}].",
     },
   },
   {
@@ -695,7 +696,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, please accept my apology for missing your message. I'll respond properly very soon.",
       confident:
-        "Hello {name}, I'm sorry for the delay on my part. I take responsibility, and my[ {skill}] tasks are back on track.",
+        "Hello {name}, I'm sorry for the delay on my part. I take responsibility, and my[ {skill}] work is back on track.",
       friendly:
         'Hello {name}, I apologize for falling behind. You can expect my best[ {skill}] work from here.',
     },
@@ -722,7 +723,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I didn't get back to you sooner. I hope it didn't cause you any trouble.",
       confident:
-        "Hi {name}, I'm sorry for letting this slip. I'm taking care of it now, ahead of my other[ {skill}] tasks.",
+        "Hi {name}, I'm sorry for letting this slip. I'm taking care of it now, with my[ {skill}] work on hold until it's done.",
       friendly:
         "Hi {name}, I'm really sorry for keeping you waiting. You'll have my full attention[ and my best {skill} work] now.",
     },
@@ -735,8 +736,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'apology', 'direct'],
     lines: {
       safe: "Hi {name}, sorry I missed your message. I'm on it now.",
-      confident: "Hi {name}, I dropped the ball. It's top of my[ {skill}] list now.",
-      friendly: "Hi {name}, sorry for the delay. I'm back on my[ {skill}] tasks.",
+      confident: "Hi {name}, I dropped the ball. I'm fixing it before any other[ {skill}] work.",
+      friendly:
+        "Hi {name}, sorry for the delay. I'm back on it now, and my[ {skill}] work is moving again.",
     },
   },
   {
@@ -748,7 +750,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for your time on this. I'll follow up if anything else comes up.",
       confident:
-        "That covers everything I needed, thank you. I'll share an update once my[ {skill}] part is done.",
+        "That covers everything I needed, thank you. I'll share an update once my[ {skill}] work on it is done.",
       friendly:
         "Thanks for the help[ with my {skill} question]. It's always good working with you.",
     },
@@ -761,7 +763,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'closing', 'friendly'],
     lines: {
       safe: "Thanks so much for this! I'll let you get back to your day.",
-      confident: "Perfect, that's all I needed[ for my {skill} tasks]. Have a good one!",
+      confident: "Perfect, that's all I needed[ for my {skill} question]. Have a good one!",
       friendly:
         "You've been a big help[ with my {skill} question|]. Have a lovely rest of your day!",
     },
@@ -773,8 +775,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['coworker', 'closing', 'confident'],
     lines: {
-      safe: "That's everything for now, thanks a lot. Your help made my[ {skill}] tasks easy.",
-      confident: "That's settled, then, thank you. I'll keep you posted[ on my {skill} tasks].",
+      safe: "That's everything for now, thanks a lot. Your help[ on my {skill} question] made this easy.",
+      confident:
+        "That's settled, then, thank you. I'll keep you posted as my[ {skill}] work moves.",
       friendly: 'Thanks, this was really useful. Talk soon.',
     },
   },
@@ -797,9 +800,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['coworker', 'closing', 'funny'],
     lines: {
-      safe: "Great, that's my questions used up, thanks. I'll save the rest for another time!",
-      confident:
-        "All sorted, thanks, and nobody had to schedule a meeting. I'll handle the rest[ on the {skill} side].",
+      safe: "Great, that's my[ {skill}] questions used up, thanks. I'll save the rest for another time!",
+      confident: "All sorted, thanks, and nobody had to schedule a meeting. I'll handle the rest.",
       friendly:
         'Thanks for rescuing me[ on that {skill} question|]. I owe you a coffee, or at least a good emoji.',
     },
@@ -825,9 +827,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['coworker', 'closing', 'direct'],
     lines: {
-      safe: "Thanks, that's all I needed[ for my {skill} tasks].",
-      confident: "Got it, thanks. I'll finish my[ {skill}] part now.",
-      friendly: 'Thanks for the help. See you around.',
+      safe: 'Thanks, that answers my[ {skill}] question.',
+      confident: "Got it, thanks. I'll finish up my[ {skill}] work now.",
+      friendly: 'Thanks for the quick[ {skill}] tip. See you around.',
     },
   },
   {
@@ -837,11 +839,11 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['coworker', 'reconnect', 'professional'],
     lines: {
-      safe: "Hi {name}, it's been a while since we last worked together. I hope things are going well.",
+      safe: "Hi {name}, it's been a while since we last worked together[ at {company}]. I hope things are going well.",
       confident:
-        "Hi {name}, I've been thinking about our old[ {skill}] work and wanted to reconnect. Are you free for a quick catch-up?",
+        "Hi {name}, I've been thinking about our time working together and wanted to reconnect. Are you free for a quick catch-up?",
       friendly:
-        "Hi {name}, it's been too long. I'd love to hear what you've been working on[ at {company}] lately.",
+        "Hi {name}, it's been too long. I'd love to hear what you've been working on lately[ and swap {skill} notes].",
     },
   },
   {
@@ -853,8 +855,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, it's been ages since we caught up. How have you been?",
       confident:
-        "Hey {name}, we're overdue a catch-up. Are you free for a coffee soon to hear what you're working on[ at {company}]?",
-      friendly: "Hey {name}, I've missed our chats. What's new with you[ at {company}]?",
+        "Hey {name}, we're overdue a catch-up. Are you free for a coffee soon? I'd love to hear what you're working on[ and talk {skill}].",
+      friendly: "Hey {name}, I've missed our chats[ at {company}]. What's new with you?",
     },
   },
   {
@@ -866,7 +868,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while, so I wanted to check in. How are things with you?",
       confident:
-        "Hi {name}, I'd like to reconnect. Let's find a time to catch up on what you're doing[ at {company}].",
+        "Hi {name}, I'd like to reconnect. Let's find a time to catch up[ and trade {skill} stories].",
       friendly:
         "Hi {name}, it's been too long since we talked[ {skill}| shop]. I'd love to catch up soon.",
     },
@@ -878,9 +880,10 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'reconnect', 'casual'],
     lines: {
-      safe: "Hey {name}, long time no chat! How's everything going?",
-      confident: "Hey {name}, it's been forever. What are you up to[ at {company}] these days?",
-      friendly: 'Hey {name}, I was just thinking about our[ {skill}] chats. How have you been?',
+      safe: "Hey {name}, long time no chat! How's everything going? I've been deep in[ {skill}| work] lately.",
+      confident: "Hey {name}, it's been forever. What are you up to these days?",
+      friendly:
+        'Hey {name}, I was just thinking about our chats[ at {company}]. How have you been?',
     },
   },
   {
@@ -894,7 +897,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hello {name}, I've often thought of our time working together[ on {skill}|]. I'd welcome the chance to catch up.",
       friendly:
-        "Hello {name}, I hope all is well with you[ at {company}]. It would be lovely to hear how you've been.",
+        "Hello {name}, I hope all is well with you. It would be lovely to hear how you've been since our time[ at {company}| working together].",
     },
   },
   {
@@ -904,11 +907,11 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['coworker', 'reconnect', 'funny'],
     lines: {
-      safe: "Hey {name}, it's been so long, I had to double-check your name in the directory. How are you?",
+      safe: "Hey {name}, it's been so long, I had to double-check your name in the[ {company}] directory. How are you?",
       confident:
-        "Hey {name}, I'm officially ending our unplanned break from talking. What's new[ at {company}]?",
+        "Hey {name}, I'm officially ending our unplanned break from talking. What's new with you?",
       friendly:
-        'Hey {name}, something reminded me of our old[ {skill}] projects, so hello! How have you been?',
+        'Hey {name}, a tricky[ {skill}] problem reminded me of you, so hello! How have you been?',
     },
   },
   {
@@ -920,9 +923,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I've been thinking of you and wanted to say hello. I hope you're doing well.",
       confident:
-        "Hi {name}, it's been a little while. I'd love to hear how things are going[ at {company}].",
+        "Hi {name}, it's been a little while. I'd love to hear how things are going[ and swap {skill} stories].",
       friendly:
-        'Hi {name}, I was remembering our[ {skill}] projects together, and it made me smile. How are you doing?',
+        'Hi {name}, I was remembering our days working together[ at {company}], and it made me smile. How are you doing?',
     },
   },
   {
@@ -933,7 +936,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'reconnect', 'direct'],
     lines: {
       safe: "Hi {name}, it's been a while. How are you?",
-      confident: "Hi {name}, let's catch up soon. What are you working on[ at {company}] now?",
+      confident:
+        "Hi {name}, let's catch up soon. What are you working on now? I'm still deep in[ {skill}| the same work].",
       friendly: 'Hi {name}, I miss working with you[ on {skill}]. How are things on your side?',
     },
   },

@@ -316,7 +316,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, do you know a good tutor for this class? I'd love a recommendation.",
       confident:
-        "Hey {name}, would you introduce me to your study group? I'd love to join if there's room.",
+        "Hey {name}, if you're in a study group, could you introduce me to the others? I'd love to join if there's room.",
       friendly:
         'Hey {name}, is there someone in our program you think I should talk to? You seem to know everyone.',
     },
@@ -374,7 +374,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hey {name}, could you put in a word for me[ at {company}]? My job hunt needs all the help it can get.',
       friendly:
-        "Hey {name}, any chance of an introduction to your study group? Rumor has it that it's the best one.",
+        'Hey {name}, know of a study group with room for one more? Rumor has it you know the good ones.',
     },
   },
   {
@@ -510,9 +510,10 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'follow-up', 'professional'],
     lines: {
       safe: 'Hi {name}, I wanted to follow up on my last message, in case it slipped past.',
-      confident: "Hi {name}, could you let me know when you've had a chance to read my message?",
+      confident:
+        "Hi {name}, I'm checking back on my earlier message. I'd welcome your reply when you're ready.",
       friendly:
-        'Hi {name}, I hope your week is going well. I wanted to check in about meeting up to study.',
+        'Hi {name}, I hope your week is going well. I wanted to check in on my earlier message.',
     },
   },
   {
@@ -524,7 +525,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, did you get a chance to see my message? Just checking in.',
       confident: 'Hey {name}, following up on my last message. Could you let me know either way?',
-      friendly: 'Hey {name}, hope your classes are going well. Still up for studying together?',
+      friendly:
+        "Hey {name}, hope your classes are going well. I'd love to hear back when you get a sec.",
     },
   },
   {
@@ -534,10 +536,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'follow-up', 'confident'],
     lines: {
-      safe: "Hi {name}, when can we meet to study? I'm following up on my message.",
-      confident:
-        "Hi {name}, where are you with your part of the assignment? I'd like to line mine up with yours.",
-      friendly: "Hi {name}, are we still on for studying together? Let's pick a time that works.",
+      safe: "Hi {name}, I'm following up on my message. When would be a good time to talk?",
+      confident: "Hi {name}, I'm checking in on my last message. What do you think?",
+      friendly: "Hi {name}, just circling back on my message. I'd be glad to hear from you.",
     },
   },
   {
@@ -549,7 +550,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, any news on my last message?',
       confident: 'Hey {name}, bumping this in case it got buried.',
-      friendly: "Hey {name}, how's the assignment coming along on your end?",
+      friendly: 'Hey {name}, no stress, just nudging my last text your way.',
     },
   },
   {
@@ -573,7 +574,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'follow-up', 'playful'],
     lines: {
       safe: 'Hey {name}, this is your friendly neighborhood reminder about my last message.',
-      confident: 'Hey {name}, are we still studying together? My notes are ready to meet yours.',
+      confident: 'Hey {name}, consider this a gentle tap on the shoulder about my last note.',
       friendly: "Hey {name}, any thoughts on my last message? It's feeling a little lonely.",
     },
   },
@@ -588,7 +589,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I wanted to check back about my last message, if you've had a chance to see it.",
       friendly:
-        "Hi {name}, I hope your week is going okay. I'd still love to study together if you're up for it.",
+        "Hi {name}, I hope your week is going okay. I'd still love to hear from you when you're ready.",
     },
   },
   {
@@ -600,7 +601,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my last message.',
       confident: 'Hi {name}, any thoughts on what I asked?',
-      friendly: 'Hi {name}, are we still meeting to study?',
+      friendly: "Hi {name}, hope you're well. Did my last message reach you?",
     },
   },
   {
@@ -636,8 +637,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'apology', 'confident'],
     lines: {
       safe: "Hi {name}, sorry for being slow on my part. I'll have it caught up quickly.",
-      confident:
-        "Hi {name}, I dropped the ball on my part of the assignment, and I'm sorry. I'm on it now.",
+      confident: "Hi {name}, I dropped the ball on my part, and I'm sorry. I'm on it now.",
       friendly:
         'Hi {name}, sorry for the delay on my end. Let me know what I can take on to make up for it.',
     },

@@ -398,7 +398,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, could I get a recommendation from you? You're my most trusted review site.",
       confident:
-        "Hey {name}, do you have room for one recommendation request? I'll explain, and I promise it's not a weird one.",
+        "Hey {name}, could I ask you for one recommendation? I'll explain, and I promise it's not a weird one.",
       friendly:
         "Hey {name}, is the recommendation desk open? I have a request and you're my first call.",
     },

@@ -193,8 +193,8 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much for letting me know. I'll take a look and get back to you soon.",
       confident:
-        "Sounds good to me. I'll take care of my[ {skill}] part and let you know when it's done.",
-      friendly: "That's so helpful, thank you. It's just what I needed[ for my {skill} tasks].",
+        "Sounds good to me. I'll take care of it[ with my {skill} know-how] and let you know when it's done.",
+      friendly: "That's so helpful, thank you. It's just what I needed[ for my {skill} question].",
     },
   },
   {
@@ -204,8 +204,8 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'reply', 'casual'],
     lines: {
-      safe: "Got it, thanks for the heads-up. I'll take a look[ between my {skill} tasks] in a bit.",
-      confident: "Yep, I'm on it. I'll ping you once my[ {skill}] part is done.",
+      safe: "Got it, thanks for the heads-up. I'll take a look in a bit[, {skill} hat on].",
+      confident: "Yep, I'm on it[, {skill} brain engaged]. I'll ping you once it's done.",
       friendly: 'Oh nice, thanks for that. You just made my day.',
     },
   },
@@ -270,11 +270,10 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['coworker', 'continue', 'professional'],
     lines: {
-      safe: 'How has your week been so far? Mine has flown by.',
+      safe: 'How has your week been so far? Mine has flown by[ in a blur of {skill}].',
       confident:
         "What do you think our team should focus on next? I'd like to hear your take[ and where my {skill} experience fits].",
-      friendly:
-        "What's been keeping you busy lately[ on the {skill} side]? It's always good to catch up with you.",
+      friendly: "What's been keeping you busy lately? It's always good to catch up with you.",
     },
   },
   {
@@ -288,7 +287,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I've hit a blocker[ in {skill}] and need your help to move forward. Could you look at it with me?",
       friendly:
-        "Hi {name}, I'd appreciate your advice on a decision I'm working through[ on the {skill} side]. Your experience here would really help.",
+        "Hi {name}, I'd appreciate your advice on a decision I'm working through[ in my {skill} work]. Your experience here would really help.",
     },
   },
   {
@@ -298,7 +297,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['manager', 'meeting', 'respectful'],
     lines: {
-      safe: 'Hi {name}, would it be possible to set aside some time to talk through my progress[ on the {skill} side]? Any time suits me.',
+      safe: 'Hi {name}, would it be possible to set aside some time to talk through my progress[ in the {role} role]? Any time suits me.',
       confident:
         "Hi {name}, I'd like to request a one-on-one to discuss my goals and how I can grow[ in the {role} role| in my role].",
       friendly:
@@ -314,7 +313,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, I hope your week is going well. I wanted to gently follow up on my earlier[ {skill}] question.',
       confident:
-        "Hi {name}, following up on my earlier request. Could you let me know how you'd like me to proceed[ with my {skill} tasks]?",
+        "Hi {name}, following up on my earlier request. Could you let me know how you'd like me to proceed[ with my {skill} work]?",
       friendly:
         "Hi {name}, I know you're busy, and I appreciate your time. Is there any update you can share on my request?",
     },
@@ -367,9 +366,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'closing', 'professional'],
     lines: {
-      safe: "Thank you for the conversation. I'll be in touch with next steps on the project.",
+      safe: "Thank you for the conversation. I'll be in touch with next steps on the[ {company}] project.",
       confident:
-        "Thanks, that gives me everything I need to move forward. You'll hear from me with the next update[ on the {skill} side].",
+        "Thanks, that gives me everything I need to move forward. You'll hear from me with the next update.",
       friendly:
         "It's been great working with you[ and everyone at {company}], and I hope the rest of your week is lovely.",
     },
@@ -399,7 +398,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, what time works for a short call to lock in the scope? Let's get it on the calendar.",
       friendly:
-        'Hi {name}, are you up for a quick call[ on the {skill} side]? Talking live would save us some back-and-forth.',
+        'Hi {name}, are you up for a quick call[ about the {company} project]? Talking live would save us some back-and-forth.',
     },
   },
   {
@@ -452,7 +451,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for your time and for trusting me with the project. Please don't hesitate to reach out if you need anything.",
       confident:
-        "Thank you, I have everything I need from our conversation. I'll proceed as agreed and keep you updated[ on the {skill} side].",
+        "Thank you, I have everything I need from our conversation. I'll proceed as agreed and keep the[ {company}] project moving.",
       friendly:
         'It was a pleasure working with you[ and everyone at {company}]. I look forward to staying in touch.',
     },
