@@ -300,6 +300,10 @@ describe('makeSuggestionSofter', () => {
       'a question after how someone is, said mid-chat, which asks for nothing to refuse',
       "Thank you for your patience with me. May I ask how you've been?",
     ],
+    [
+      'a question of fact behind "can I ask", which a "no worries if not" would answer',
+      'Hey, can I ask, is this your first time at one of these?',
+    ],
   ])('leaves %s alone: any softening would contradict it', (_case, text) => {
     expect(makeSuggestionSofter(text)).toBe(text);
   });

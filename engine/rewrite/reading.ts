@@ -145,9 +145,14 @@ export function asksWhenFree(sentence: string): boolean {
 }
 
 /** Whether the ask in a sentence is one a "no worries if not" can follow. */
+// "Can I ask, is this your first time here?" asks leave to put a question, and the question is
+// what a "no" would answer: so it is the question that is read.
+const leaveToAsk = /^(?:(?:can|could|may) I ask(?: you)?(?: something)?|quick question),\s+/iu;
+
 export function asksYesOrNo(sentence: string): boolean {
   if (waitsForAnswer.test(sentence) || followUp.test(sentence)) return false;
-  return isQuestion(sentence) ? yesNoQuestion.test(sentence) : yesNoRequest.test(sentence);
+  const asked = sentence.replace(leaveToAsk, '');
+  return isQuestion(asked) ? yesNoQuestion.test(asked) : yesNoRequest.test(asked);
 }
 
 const wellWish = /^(?:I )?hope (?:you|you're|you've|your|things|all|everything|this)\b[^?]*$/iu;
