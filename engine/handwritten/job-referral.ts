@@ -301,7 +301,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['referral', 'help', 'friendly'],
     lines: {
-      safe: "Hi {name}, could I ask a small favor? I'd love your advice on applying[ to {company}].",
+      safe: 'Hi {name}, could I get your advice on applying[ to {company}]? It would mean a lot.',
       confident:
         "Hi {name}, you know the team well, so I'd love your tips on pitching my [{skill} background|background].",
       friendly:

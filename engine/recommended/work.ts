@@ -204,9 +204,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'reply', 'casual'],
     lines: {
-      safe: "Got it, thanks for the heads-up. I'll take a look in a bit[, {skill} hat on].",
-      confident: "Yep, I'm on it[, {skill} brain engaged]. I'll ping you once it's done.",
-      friendly: 'Oh nice, thanks for that. You just made my day.',
+      safe: "Got it, thanks for the heads-up. I'll fold it into my[ {skill}] work and take a look in a bit.",
+      confident: "Yep, I'm on it. I'll ping you once it's done.",
+      friendly: 'Oh nice, thanks for that. You just saved me a lot of[ {skill}] guesswork.',
     },
   },
   {
@@ -340,9 +340,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could we meet briefly to go over my[ {skill}] work? Let me know a time that works.',
       confident:
-        'Hi {name}, can we meet to align on my priorities[ in the {role} role]? Just send me a time.',
+        'Hi {name}, can we meet to align on my priorities? Could you send me a time that works for you?',
       friendly:
-        'Hi {name}, it would help a lot to talk this through together. Do you have a few minutes soon?',
+        'Hi {name}, could we talk through my next steps[ in {skill}]? Do you have a few minutes soon?',
     },
   },
   {
