@@ -314,11 +314,11 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['classmate', 'referral', 'friendly'],
     lines: {
-      safe: "Hey {name}, do you know a good tutor for this class? I'd love a recommendation.",
+      safe: "Hey {name}, would you be up for referring me for [the {role} opening|an opening][ at {company}| where you've worked]?",
       confident:
-        "Hey {name}, if you're in a study group, could you introduce me to the others? I'd love to join if there's room.",
+        "Hey {name}, could you put in a word for me[ at {company}| where you've worked]? I'd really appreciate it.",
       friendly:
-        'Hey {name}, is there someone in our program you think I should talk to? You seem to know everyone.',
+        'Hey {name}, could you pass my name to anyone hiring[ for {role} roles]? You seem to know everyone.',
     },
   },
   {
@@ -330,7 +330,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm applying for [{role} roles|new roles]. Would you be willing to refer me[ to {company}| where you've worked]?",
       confident:
-        'Hi {name}, could you introduce me to someone in the department who takes on research assistants?',
+        "Hi {name}, could you introduce me to someone hiring for[ {role}| student] roles? I'm ready to apply.",
       friendly:
         'Hi {name}, if you know anyone hiring students[ at {company}], could you pass my name along?',
     },
@@ -342,11 +342,11 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'referral', 'casual'],
     lines: {
-      safe: 'Hey {name}, know any good tutors for this class?',
+      safe: "Hey {name}, any chance you could refer me for [the {role} opening|a job][ at {company}| where you've worked]?",
       confident:
         "Hey {name}, could you pass my name along for [the {role} opening|an opening][ at {company}]? I'd owe you one.",
       friendly:
-        "Hey {name}, who do you know that's worked[ at {company}| somewhere I'd like to apply]? I'd love to ask them about it.",
+        "Hey {name}, who do you know that's hiring[ at {company}]? I'd love it if you passed my name along.",
     },
   },
   {
@@ -370,11 +370,11 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'referral', 'playful'],
     lines: {
-      safe: 'Hey {name}, any names for a good tutor? You seem to know all the secrets.',
+      safe: "Hey {name}, could you refer me for [the {role} opening|a job][ at {company}| where you've worked]? I'll pay you back in coffee.",
       confident:
         'Hey {name}, could you put in a word for me[ at {company}]? My job hunt needs all the help it can get.',
       friendly:
-        'Hey {name}, know of a study group with room for one more? Rumor has it you know the good ones.',
+        'Hey {name}, could you pass my name to anyone hiring[ at {company}]? Rumor has it you know all the good people.',
     },
   },
   {
@@ -385,9 +385,10 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'referral', 'soft'],
     lines: {
       safe: "Hi {name}, would you consider referring me for [the {role} opening|an opening][ at {company}| where you've worked]? It would mean a lot to me.",
-      confident: "Hi {name}, if you know a good tutor for this course, I'd be grateful for a name.",
+      confident:
+        'Hi {name}, if you hear of an opening[ for {role} roles][ at {company}], would you think of me?',
       friendly:
-        "Hi {name}, would you mind introducing me to a few of your friends? I'd love to meet more people in our program.",
+        "Hi {name}, would you mind introducing me to anyone you know who's hiring[ at {company}]? I'd be so grateful.",
     },
   },
   {
