@@ -513,7 +513,7 @@ const gentleTones: ReadonlySet<string> = new Set(['soft', 'respectful']);
 
 // Things the sender never typed that a line would make them correct: an exam, a day, a trip.
 const inventedSpecifics =
-  /\b(?:exams?|midterms?|finals|problem sets?|quiz(?:zes)?|lab reports?|essays?|term papers?|thesis|final project|(?:a|the|our|your|my) trip|wedding|birthday|(?:mon|tues|wednes|thurs|fri|satur|sun)days?|yesterday|tomorrow|tonight|last (?:night|week)|this morning|is due|deadlines?|(?:missed|missing) the (?:meeting|call|session)|internships?|interns|(?:the|some) files)\b/iu;
+  /\b(?:exams?|midterms?|finals|problem sets?|quiz(?:zes)?|lab reports?|essays?|term papers?|thesis|final project|(?:a|the|our|your|my) trip|wedding|birthday|(?:mon|tues|wednes|thurs|fri|satur|sun)days?|yesterday|tomorrow|tonight|last (?:night|week)|this morning|is due|deadlines?|(?:missed|missing) the (?:meeting|call|session)|internships?|interns|(?:the|some) files|the assignment)\b/iu;
 // A follow-up on "the notes" or "the draft" points at a request the sender never made.
 const namedFollowUp =
   /\b(?:on|about|back about|update on|reminder about) the (?:notes|draft|assignment|homework|slides|deck|report|files?)\b/iu;
@@ -616,6 +616,11 @@ const leadInQuestion =
 // Outside work, a referral ask still names what it is for: a job, an opening, a word put in.
 const referralWords =
   /\b(?:refer\w*|recommend me|put(?:ting)? (?:in )?a (?:good )?word|put my name|pass my name|name forward|hiring|roles?|jobs?|openings?|positions?|internal candidate)\b/iu;
+
+// "Thanks for the chat, and talk soon": a thank-you and a goodbye are two sentences.
+const thanksAndTalkSoon = /\bthank[^.?!]*, and talk soon\b/iu;
+// "A call about the team" with no company named leaves whose unsaid; the other person's is "your team".
+const nobodysTeam = /\b(?:call|chat|talk) about the team\b(?!\[ at \{company\}\])/iu;
 
 /** An in-person opener reads no "No rush to reply": nobody replies to a message there. */
 export function isInPersonLine(set: Pick<LineSet, 'situation' | 'goal'>, text: string): boolean {
@@ -721,6 +726,8 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   ) {
     messages.push('a referral ask that names no job, opening or word put in');
   }
+  if (thanksAndTalkSoon.test(text)) messages.push('joins a thank-you and "talk soon" with ", and"');
+  if (nobodysTeam.test(text)) messages.push('speaks of "the team" without saying whose');
   if (tipsOnNothing.test(text)) messages.push('asks "any tips?" without saying on what');
   if (introductionToNobody.test(text)) messages.push('asks for an introduction to nobody named');
   if (unpressedGoals.has(set.goal) && /\bWill you\b/u.test(text)) {

@@ -551,6 +551,33 @@ describe('each rule catches its fault', () => {
       }),
       'a referral ask that names no job, opening or word put in',
     ],
+    [
+      'a thank-you and a goodbye joined by a comma',
+      withLine('safe', 'Thanks for chatting about the[ {role}] role, and talk soon!', {
+        situation: 'linkedin_recruiter',
+        goal: 'end_politely',
+      }),
+      'joins a thank-you and "talk soon"',
+    ],
+    [
+      "a call about nobody's team",
+      withLine(
+        'confident',
+        "Hi {name}, could we set up a call about the team? I'm pursuing an opening[ at {company}].",
+        {
+          goal: 'ask_for_meeting',
+        },
+      ),
+      'without saying whose',
+    ],
+    [
+      'an assignment the sender never named',
+      withLine('friendly', 'Cool, catch you later. Good luck with the assignment.', {
+        situation: 'university_classmate',
+        goal: 'end_politely',
+      }),
+      'invents a specific the sender never gave: "the assignment"',
+    ],
   ] as const)('%s', (_fault, set, message) => {
     const found = setFindings(set).map(describeFinding);
     expect(found).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
@@ -636,6 +663,13 @@ describe('each rule catches its fault', () => {
       withLine('safe', 'Hi {name}, can we meet briefly? Could you send me a time that works?', {
         situation: 'manager_team_lead',
         goal: 'ask_for_meeting',
+      }),
+    ],
+    [
+      'a goodbye that wishes the other well, then says talk soon',
+      withLine('friendly', 'That was fun. Take care, and talk soon.', {
+        situation: 'ending_conversation',
+        goal: 'end_politely',
       }),
     ],
   ] as const)('leaves alone %s', (_case, set) => {

@@ -873,7 +873,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, it's been a while! How are things[ at {company}]?",
       confident:
-        "Hey {name}, long time no talk. I'd love to catch up[ and hear about any {role} openings].",
+        "Hey {name}, long time no talk. I'd love to catch up[ and hear how things are at {company}].",
       friendly:
         "Hey {name}, you came to mind, so I thought I'd say hi. Hope life's been good to you.",
     },

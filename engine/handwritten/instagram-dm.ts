@@ -500,7 +500,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, want to grab coffee?',
       confident: "Hey {name}, let's meet up. When works for you?",
-      friendly: "Hey {name}, let's hang out soon. I think it'd be fun.",
+      friendly: "Hey {name}, it'd be fun to meet up. Are you free sometime soon?",
     },
   },
   {

@@ -835,7 +835,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for the help with the [{role} role|role]. I'll keep you posted.",
       confident: "Thanks for backing my application[ to {company}]. I'll share the outcome.",
-      friendly: 'Thanks for your time, and talk soon.',
+      friendly: 'Thanks for your time. Talk soon.',
     },
   },
   {

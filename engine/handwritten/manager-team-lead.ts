@@ -746,7 +746,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for your time on this. I'll follow up if anything else comes up[ in my {skill} work].",
       confident:
-        "That gives me what I need, thank you. I'll move ahead with my[ {skill}] work now.",
+        "That gives me what I need, thank you. I'll get started on it[ alongside my {skill} work].",
       friendly: 'Thanks for the guidance. I really appreciate your support.',
     },
   },

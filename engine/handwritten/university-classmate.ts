@@ -135,7 +135,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'keep-going', 'professional'],
     lines: {
       safe: 'How are you finding the readings so far?',
-      confident: "I'd be interested to hear how you're approaching the assignment.",
+      confident: "I'd be interested to hear how you're finding the class.",
       friendly:
         "Which part of the course are you enjoying most? I'm curious what's clicked for you.",
     },
@@ -234,7 +234,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['classmate', 'help', 'professional'],
     lines: {
-      safe: "Hi {name}, could you help me understand one part of the assignment? I'd appreciate your explanation.",
+      safe: "Hi {name}, could you help me understand one part of the material? I'd appreciate your explanation.",
       confident:
         "Hi {name}, could we go over a concept from the lectures together? I'd like your help with it.",
       friendly:
@@ -249,7 +249,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'help', 'confident'],
     lines: {
       safe: "Hi {name}, can you help me with one thing from class? I'm stuck on it.",
-      confident: 'Hi {name}, could we go through the assignment together? I need a hand with it.',
+      confident:
+        'Hi {name}, could we go through the class material together? I need a hand with it.',
       friendly:
         "Hi {name}, could you walk me through a topic from class I'm stuck on? You're great at explaining.",
     },
@@ -275,7 +276,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['classmate', 'help', 'soft'],
     lines: {
-      safe: "Hi {name}, I hope you don't mind me asking. Could you help me with part of the assignment?",
+      safe: "Hi {name}, I hope you don't mind me asking. Could you help me with part of the coursework?",
       confident: "Hi {name}, would you have a moment to help? I'm a bit stuck on the coursework.",
       friendly:
         "Hi {name}, I'd be so grateful for your help with a topic I'm stuck on, whenever you have time.",
@@ -288,7 +289,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['classmate', 'help', 'direct'],
     lines: {
-      safe: 'Hi {name}, could you help me with the assignment?',
+      safe: 'Hi {name}, could you help me with this class?',
       confident: 'Hi {name}, can you explain a tricky topic from class to me?',
       friendly: 'Hi {name}, could you send me your lecture notes?',
     },
@@ -436,7 +437,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'meeting', 'confident'],
     lines: {
-      safe: 'Hi {name}, when would suit you to meet up and work on the assignment together?',
+      safe: 'Hi {name}, when would suit you to meet up and go over the class material together?',
       confident: "Hi {name}, does a study session together work for you? I'd like to set one up.",
       friendly: "Hi {name}, let's grab a coffee and go over the notes, if you're in.",
     },
@@ -751,7 +752,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Alright, I'm off, thanks a bunch.",
       confident: 'Okay, gotta run, see you in class.',
-      friendly: 'Cool, catch you later. Good luck with the assignment.',
+      friendly: 'Cool, catch you later. Good luck with classes.',
     },
   },
   {

@@ -137,7 +137,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could I borrow a few minutes of your time to learn about [{company}|your company]? I'm exploring opportunities there.",
       confident:
-        "Hi {name}, could we set up a call about the team? I'm pursuing [the {role} role|an opening][ at {company}] and would value your view.",
+        "Hi {name}, could we set up a call about [the {role} role|openings] on your team[ at {company}]? I'd value your view.",
       friendly:
         "Hi {name}, I'd love to hear [what working at {company} is like|what your work is like]. I'm considering applying and would appreciate your honest take.",
     },
