@@ -604,7 +604,7 @@ const thinkingOfThem = /\bthinking (?:of|about) you\b/iu;
 
 // Set phrases a typed detail was forced into: "React hat on", "deep in SQL", "swap SQL notes".
 const forcedDetail =
-  /\{skill\}\]? (?:hat|brain|notes|ideas|stories|stage)\b|\{skill\}\]? skills (?:at the ready|are (?:warmed|on standby|ready))|\b(?:knee-)?deep in\[? \{skill\}|\bswap\[? \{skill\}|\bpriorities\[? in the \{role\}/u;
+  /\{skill\}\]? (?:hat|brain|notes|ideas|stories|stage|front|jokes)\b|\{skill\}\]? skills (?:at the ready|are (?:warmed|on standby|ready))|\b(?:knee-)?deep in\[? \{skill\}|\bswap\[? \{skill\}|\bpriorities\[? in the \{role\}/u;
 // A client's company is theirs: "the next step at Acme" reads as a job application's step.
 const applicationStep = /\b(?:next )?steps?\[ at \{company\}\]/u;
 // "Send me a time." is an order; a manager or a client is asked for one.

@@ -794,7 +794,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'closing', 'casual'],
     lines: {
       safe: 'Cool, thanks a lot! Catch you later.',
-      confident: "Perfect, that's sorted[ on the {skill} front]. Thanks a ton!",
+      confident: "Perfect, that's[ my {skill} question] sorted. Thanks a ton!",
       friendly: "You're the best, thanks[ for the {skill} help]. Have a good one!",
     },
   },

@@ -81,7 +81,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm the new name in your inbox. Hello, and I promise to keep my emails short.",
       confident:
-        "Hi {name}, I'm officially reporting for duty[ on the {skill} front]. Where do you want me?",
+        "Hi {name}, I'm officially reporting for duty[ as your new {role}]. Where do you want me?",
       friendly:
         "Hi {name}, I'm very excited to be on your team[ at {company}], and only slightly nervous. How are you doing?",
     },
@@ -296,7 +296,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Okay, I'm intrigued. What's the one thing you'd fix with a magic wand? I might know a spell or two[ in {skill}].",
       friendly:
-        "That's great to hear. What's the best part of your job, besides me[ and my {skill} jokes]?",
+        "That's great to hear. What's the best part of your job, besides me[ and my {skill} questions]?",
     },
   },
   {

@@ -352,11 +352,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'follow-up', 'direct'],
     lines: {
-      safe: 'Hi {name}, following up on my earlier message. Could you let me know where this stands?',
+      safe: 'Hi {name}, following up on my earlier message[ about {skill}]. Could you let me know where this stands?',
       confident:
         'Hi {name}, I need your answer to keep my[ {skill}] work moving. Which way should I go?',
       friendly:
-        'Hi {name}, popping this back to the top of your inbox. Any[ {skill}] update would be great, thanks.',
+        'Hi {name}, popping this back to the top of your inbox. Any update would be great, thanks.',
     },
   },
   {
