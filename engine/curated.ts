@@ -124,7 +124,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       safe: "That sounds like a busy week. How are you holding up? Mine's been[ heavy on {skill}| full too].",
       confident: 'Wait, I need to hear the rest of that story. What happened next?',
       friendly:
-        "Ha, that's so relatable. Got anything fun planned once work calms down?[ My {skill} brain needs a break too.]",
+        "Ha, that's so relatable. Got anything fun planned once work calms down?[ I could use a break from {skill} myself.]",
     },
   },
   {
@@ -134,7 +134,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['coworker', 'follow-up', 'workplace'],
     lines: {
-      safe: "Hi {name}, I'm following up on my[ {skill}] notes. Do you have any questions I can answer?",
+      safe: "Hi {name}, I'm following up on what I sent[ about {skill}]. Do you have any questions I can answer?",
       confident:
         "Hi {name}, I'd like your feedback on what I sent over. I'm ready to finalize[ my {skill} work| it].",
       friendly:

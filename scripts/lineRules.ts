@@ -513,7 +513,7 @@ const gentleTones: ReadonlySet<string> = new Set(['soft', 'respectful']);
 
 // Things the sender never typed that a line would make them correct: an exam, a day, a trip.
 const inventedSpecifics =
-  /\b(?:exams?|midterms?|finals|problem sets?|quiz(?:zes)?|lab reports?|essays?|term papers?|thesis|final project|(?:a|the|our|your|my) trip|wedding|birthday|(?:mon|tues|wednes|thurs|fri|satur|sun)days?|yesterday|tomorrow|tonight|last (?:night|week)|this morning|is due|deadlines?|(?:missed|missing) the (?:meeting|call|session)|internships?|interns|(?:the|some) files)\b/iu;
+  /\b(?:exams?|midterms?|finals|problem sets?|quiz(?:zes)?|lab reports?|essays?|term papers?|thesis|final project|(?:a|the|our|your|my) trip|wedding|birthday|(?:mon|tues|wednes|thurs|fri|satur|sun)days?|yesterday|tomorrow|tonight|last (?:night|week)|this morning|is due|deadlines?|(?:missed|missing) the (?:meeting|call|session)|internships?|interns|(?:the|some) files|the assignment)\b/iu;
 // A follow-up on "the notes" or "the draft" points at a request the sender never made.
 const namedFollowUp =
   /\b(?:on|about|back about|update on|reminder about) the (?:notes|draft|assignment|homework|slides|deck|report|files?)\b/iu;
@@ -602,6 +602,26 @@ const subjectlessPurpose =
 const newContacts: ReadonlySet<string> = new Set(['instagram_dm', 'new_friend']);
 const thinkingOfThem = /\bthinking (?:of|about) you\b/iu;
 
+// Set phrases a typed detail was forced into: "React hat on", "deep in SQL", "swap SQL notes".
+const forcedDetail =
+  /\{skill\}\]? (?:hat|brain|notes|ideas|stories|stage|front|jokes)\b|\{skill\}\]? skills (?:at the ready|are (?:warmed|on standby|ready))|\b(?:knee-)?deep in\[? \{skill\}|\bswap\[? \{skill\}|\bpriorities\[? in the \{role\}/u;
+// A client's company is theirs: "the next step at Acme" reads as a job application's step.
+const applicationStep = /\b(?:next )?steps?\[ at \{company\}\]/u;
+// "Send me a time." is an order; a manager or a client is asked for one.
+const answersUp: ReadonlySet<string> = new Set(['manager_team_lead', 'client_freelance']);
+const timeOrdered = /(?:^|[.!?,] )(?:just )?send me a time\b/iu;
+// A question that only asks leave to ask: Shorter keeps it and drops the ask after it.
+const leadInQuestion =
+  /^(?:are you any good at \w+|(?:got|have you got) a (?:sec|second|minute)|(?:can|could|may) I ask you (?:something|a (?:small )?favor)|do you have a (?:minute|sec|second)|(?:can|could|may) I ask a (?:small )?favor)\?$/iu;
+// Outside work, a referral ask still names what it is for: a job, an opening, a word put in.
+const referralWords =
+  /\b(?:refer\w*|recommend me|put(?:ting)? (?:in )?a (?:good )?word|put my name|pass my name|name forward|hiring|roles?|jobs?|openings?|positions?|internal candidate)\b/iu;
+
+// "Thanks for the chat, and talk soon": a thank-you and a goodbye are two sentences.
+const thanksAndTalkSoon = /\bthank[^.?!]*, and talk soon\b/iu;
+// "A call about the team" with no company named leaves whose unsaid; the other person's is "your team".
+const nobodysTeam = /\b(?:call|chat|talk) about the team\b(?!\[ at \{company\}\])/iu;
+
 /** An in-person opener reads no "No rush to reply": nobody replies to a message there. */
 export function isInPersonLine(set: Pick<LineSet, 'situation' | 'goal'>, text: string): boolean {
   return set.situation === 'event_meetup' && set.goal === 'start_conversation' && !greetingOf(text);
@@ -686,6 +706,28 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
       messages.push(`glues three clauses with commas: "${sentence}"`);
     }
   }
+  if (forcedDetail.test(text)) messages.push('forces a typed detail into a set phrase');
+  if (set.situation === 'client_freelance' && applicationStep.test(text)) {
+    messages.push('asks a client about a step "at {company}", as if applying there');
+  }
+  if (answersUp.has(set.situation) && timeOrdered.test(formatTemplate(text, {}))) {
+    messages.push('orders a manager or client to send a time');
+  }
+  const sentences = splitSentences(formatTemplate(text, {}));
+  const questions = sentences.filter((sentence) => sentence.trim().endsWith('?'));
+  const onlyQuestion = questions.length === 1 ? splitOpening(questions[0] ?? '').message : '';
+  if (sentences.length > 1 && leadInQuestion.test(onlyQuestion.trim())) {
+    messages.push(`its only question asks leave to ask: "${onlyQuestion.trim()}"`);
+  }
+  if (
+    set.goal === 'ask_for_referral' &&
+    !detailSituations.includes(set.situation) &&
+    !referralWords.test(formatTemplate(text, {}))
+  ) {
+    messages.push('a referral ask that names no job, opening or word put in');
+  }
+  if (thanksAndTalkSoon.test(text)) messages.push('joins a thank-you and "talk soon" with ", and"');
+  if (nobodysTeam.test(text)) messages.push('speaks of "the team" without saying whose');
   if (tipsOnNothing.test(text)) messages.push('asks "any tips?" without saying on what');
   if (introductionToNobody.test(text)) messages.push('asks for an introduction to nobody named');
   if (unpressedGoals.has(set.goal) && /\bWill you\b/u.test(text)) {

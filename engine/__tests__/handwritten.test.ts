@@ -496,6 +496,88 @@ describe('each rule catches its fault', () => {
       }),
       'too close for someone the sender may barely know',
     ],
+    [
+      'a skill forced into a set phrase',
+      withLine('safe', "Hi {name}, sorry for the wait. I'm back on it[, {skill} hat on].", {
+        situation: 'office_coworker',
+        goal: 'apologize',
+      }),
+      'forces a typed detail into a set phrase',
+    ],
+    [
+      "a role forced into the sender's priorities",
+      withLine('safe', 'Hi {name}, can we align on my priorities[ in the {role} role]?', {
+        situation: 'manager_team_lead',
+        goal: 'ask_for_meeting',
+      }),
+      'forces a typed detail into a set phrase',
+    ],
+    [
+      'skills said to wait at the ready',
+      withLine('safe', "Got it. I'll start now[, {skill} skills at the ready].", {
+        situation: 'office_coworker',
+        goal: 'reply_naturally',
+      }),
+      'forces a typed detail into a set phrase',
+    ],
+    [
+      'a client asked about a step at their company',
+      withLine('friendly', "Hi {name}, what's the next step[ at {company}]? I'm ready.", {
+        situation: 'client_freelance',
+        goal: 'follow_up',
+      }),
+      'as if applying there',
+    ],
+    [
+      'a manager told to send a time',
+      withLine('safe', 'Hi {name}, can we meet this week? Just send me a time.', {
+        situation: 'manager_team_lead',
+        goal: 'ask_for_meeting',
+      }),
+      'orders a manager or client to send a time',
+    ],
+    [
+      'a lead-in as the only question',
+      withLine('safe', "Hey {name}, are you any good at recommendations? I'm collecting them.", {
+        situation: 'new_friend',
+        goal: 'ask_for_help',
+      }),
+      'its only question asks leave to ask',
+    ],
+    [
+      'a referral ask outside work that names no job',
+      withLine('safe', 'Hey {name}, is there anyone you think I should meet?', {
+        situation: 'new_friend',
+      }),
+      'a referral ask that names no job, opening or word put in',
+    ],
+    [
+      'a thank-you and a goodbye joined by a comma',
+      withLine('safe', 'Thanks for chatting about the[ {role}] role, and talk soon!', {
+        situation: 'linkedin_recruiter',
+        goal: 'end_politely',
+      }),
+      'joins a thank-you and "talk soon"',
+    ],
+    [
+      "a call about nobody's team",
+      withLine(
+        'confident',
+        "Hi {name}, could we set up a call about the team? I'm pursuing an opening[ at {company}].",
+        {
+          goal: 'ask_for_meeting',
+        },
+      ),
+      'without saying whose',
+    ],
+    [
+      'an assignment the sender never named',
+      withLine('friendly', 'Cool, catch you later. Good luck with the assignment.', {
+        situation: 'university_classmate',
+        goal: 'end_politely',
+      }),
+      'invents a specific the sender never gave: "the assignment"',
+    ],
   ] as const)('%s', (_fault, set, message) => {
     const found = setFindings(set).map(describeFinding);
     expect(found).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
@@ -507,7 +589,7 @@ describe('each rule catches its fault', () => {
       "a review site named in a friend's recommendation",
       withLine(
         'friendly',
-        'Hey {name}, any chance I could borrow a recommendation? I trust you over any review site.',
+        'Hey {name}, any chance you could refer me[ to {company}| to your team]? I trust you over any review site.',
         {
           situation: 'instagram_dm',
           tone: 'funny',
@@ -551,6 +633,45 @@ describe('each rule catches its fault', () => {
         "Hi {name}, I'd like your referral[ at {company}]. I also have a quick[ {skill}] question.",
       ),
     ],
+    [
+      "the sender's own skills grown",
+      withLine(
+        'friendly',
+        "Hi {name}, I've grown my[ {skill}] skills since our last project. Shall we work together again?",
+        { situation: 'client_freelance', goal: 'restart_old_conversation' },
+      ),
+    ],
+    [
+      'a lead-in followed by a second question that asks',
+      withLine('safe', 'Hey {name}, got a sec? Could you look over my resume?', {
+        situation: 'new_friend',
+        goal: 'ask_for_help',
+      }),
+    ],
+    [
+      'a referral outside work asked as a word put in',
+      withLine(
+        'safe',
+        'Hey {name}, could you put in a word for me[ at {company}| where you work]?',
+        {
+          situation: 'new_friend',
+        },
+      ),
+    ],
+    [
+      'a time asked of a manager politely',
+      withLine('safe', 'Hi {name}, can we meet briefly? Could you send me a time that works?', {
+        situation: 'manager_team_lead',
+        goal: 'ask_for_meeting',
+      }),
+    ],
+    [
+      'a goodbye that wishes the other well, then says talk soon',
+      withLine('friendly', 'That was fun. Take care, and talk soon.', {
+        situation: 'ending_conversation',
+        goal: 'end_politely',
+      }),
+    ],
   ] as const)('leaves alone %s', (_case, set) => {
     const label = (['safe', 'confident', 'friendly'] as const).find(
       (name) => set.lines[name] !== clean.lines[name],
@@ -565,6 +686,7 @@ describe('each rule catches its fault', () => {
     const social: LineSet = {
       ...clean,
       situation: 'new_friend',
+      goal: 'ask_for_meeting',
       lines: {
         safe: 'Hey {name}, it was fun chatting. Want to grab a coffee?',
         confident: "Hey {name}, let's hang out again. Are you free this weekend?",

@@ -340,7 +340,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'help', 'funny'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the mix-up. I fix things much faster with a map. Where should I start?",
+      safe: "Hi {name}, I'm sorry for the mix-up. I'd like to put it right. Where should I start?",
       confident:
         "Hi {name}, I'm sorry I dropped the ball. Point me in the right direction and I'll get to work.",
       friendly:

@@ -25,7 +25,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, hope you're doing well! I've got a question I think you'd be great at answering.",
       confident:
-        "Hey {name}, you're the first person I thought of for this question[ about {skill}]. Do you have a minute?",
+        "Hey {name}, you're the first person I thought of for this. Could I ask you a quick question[ about {skill}]?",
       friendly:
         "Hey {name}, could I get your advice on something[ about {skill}]? Hope your week's going well!",
     },
@@ -41,7 +41,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like your advice on a problem I'm solving[ with {skill}]. Are you open to a quick question?",
       friendly:
-        'Hi {name}, your experience[ at {company}] is exactly what I need right now. Could I ask you something?',
+        'Hi {name}, your experience[ at {company}] is exactly what I need right now. Could I ask you a question about it?',
     },
   },
   {
@@ -80,7 +80,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I've run out of search results and patience. Could I ask you something instead?",
       confident:
-        'Hi {name}, I have a small mystery[ involving {skill}] and you seem like the detective for it. Can I ask you something?',
+        'Hi {name}, I have a small mystery[ involving {skill}] and you seem like the detective for it. Could you take a look?',
       friendly:
         "Hi {name}, I heard you're the wise one[ at {company}]. I come bearing one question and much gratitude.",
     },
@@ -106,7 +106,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['help', 'start', 'direct'],
     lines: {
-      safe: 'Hi {name}, I have a question you might be able to answer. Do you have a minute?',
+      safe: 'Hi {name}, do you have a minute for a question I think you could answer?',
       confident:
         'Hi {name}, I need some advice[ on my {skill} work]. Can I ask you a few questions?',
       friendly:
@@ -537,7 +537,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'd like a short call to get your advice. When are you free?",
       confident:
-        "Hi {name}, let's set up a quick chat about the[ {skill}] problem I'm working on. Send me a time that suits you.",
+        "Hi {name}, could we set up a quick chat about a problem I'm working on[ in {skill}]? I'll fit around your schedule.",
       friendly:
         'Hi {name}, a quick call with you would really move my[ {skill}] work forward. Could we book a time to talk?',
     },
@@ -794,7 +794,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'closing', 'casual'],
     lines: {
       safe: 'Cool, thanks a lot! Catch you later.',
-      confident: "Perfect, that's sorted[ on the {skill} front]. Thanks a ton!",
+      confident: "Perfect, that's[ my {skill} question] sorted. Thanks a ton!",
       friendly: "You're the best, thanks[ for the {skill} help]. Have a good one!",
     },
   },

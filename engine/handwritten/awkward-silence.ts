@@ -280,7 +280,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['awkward-silence', 'help', 'friendly'],
     lines: {
-      safe: 'Can I ask you something? I could use a second opinion.',
+      safe: 'Could I get a second opinion on something?',
       confident: 'Could you help me out with something? You give really good advice.',
       friendly: "I'm hopeless at small talk, so help me out: what should we talk about?",
     },
@@ -293,8 +293,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'help', 'confident'],
     lines: {
       safe: 'Can I pick your brain about something for a minute?',
-      confident:
-        "Do you have a minute? I need a quick bit of help, and I think you're the right person.",
+      confident: "Do you have a minute to help me with something? I think you're the right person.",
       friendly: "Help me out here: what's something good you've watched lately? I'm out of ideas.",
     },
   },
@@ -343,7 +342,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['awkward-silence', 'help', 'soft'],
     lines: {
-      safe: "Could I ask you something? It's only a small thing.",
+      safe: 'Could I ask your thoughts on something small?',
       confident: "I'd be so grateful for a little help with something.",
       friendly: 'Would you mind if I ran something small by you? Your thoughts would really help.',
     },
@@ -356,7 +355,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'help', 'direct'],
     lines: {
       safe: 'Can you help me with something quickly?',
-      confident: 'Do you have a minute? I need your advice on something.',
+      confident: 'Could I get your advice on something?',
       friendly: 'Quick question: could you help me out?',
     },
   },
@@ -367,10 +366,10 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['awkward-silence', 'referral', 'professional'],
     lines: {
-      safe: 'Could you introduce me to a colleague or two of yours? It would be good to widen my circle here.',
-      confident:
-        "Could you introduce me to someone in your field? I'd like to meet a few more people.",
-      friendly: "Is there someone here you'd suggest I meet? You seem to know a lot of people.",
+      safe: 'While I have you, would you be open to referring me[ for the {role} role| for an opening where you work]?',
+      confident: "I'm applying[ at {company}| where you work], actually. Could you refer me?",
+      friendly:
+        "It's been good talking with you. Would you feel comfortable putting in a word for me[ at {company}| with your team]?",
     },
   },
   {
@@ -380,10 +379,11 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['awkward-silence', 'referral', 'friendly'],
     lines: {
-      safe: "Is there anyone here you think I'd get along with?",
-      confident: "Would you introduce me to a couple of your friends? I'd love to meet them.",
+      safe: "Would you be up for referring me[ for the {role} role| for a job where you work]? I'd really appreciate it.",
+      confident:
+        'Random thought to fill the quiet: could you put in a word for me[ at {company}| where you work]?',
       friendly:
-        "Is there someone here you'd like to introduce me to? I'd love to meet your people.",
+        "I've really enjoyed this chat. Any chance you'd refer me[ to {company}| to your team]?",
     },
   },
   {
@@ -393,9 +393,11 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['awkward-silence', 'referral', 'confident'],
     lines: {
-      safe: "Could you introduce me to someone you think I'd get along with?",
-      confident: "Who do you think I should meet next? I'd love an introduction.",
-      friendly: "Who's someone I should meet? I trust your taste in people.",
+      safe: 'Would you be willing to refer me[ for the {role} role| for an opening at your company]?',
+      confident:
+        "I'm applying[ for the {role} role][ at {company}| where you work]. Can you refer me?",
+      friendly:
+        "While we're here, I'd love your referral[ to {company}| for a job on your team]. I trust your word.",
     },
   },
   {
@@ -405,9 +407,11 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['awkward-silence', 'referral', 'casual'],
     lines: {
-      safe: 'Know anyone here I should meet?',
-      confident: 'Want to introduce me to your friends? We could all hang out.',
-      friendly: "Who's fun to talk to around here? You know everyone.",
+      safe: 'Random question: any chance you could refer me[ for the {role} role| for a job at your place]?',
+      confident:
+        "So, could you put in a word for me[ at {company}| where you work]? I'm job hunting.",
+      friendly:
+        "Since it's gone quiet, I'll just ask: would you refer me[ to {company}| to your team]?",
     },
   },
   {
@@ -417,10 +421,11 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['awkward-silence', 'referral', 'respectful'],
     lines: {
-      safe: 'Would you be comfortable introducing me to someone you know here?',
-      confident: "I'd value an introduction to one of your contacts here.",
+      safe: 'Would you be comfortable referring me[ for the {role} role| for a position at your company]?',
+      confident:
+        "I'd value your referral[ for the {role} role| for a role where you work], if you're comfortable.",
       friendly:
-        "I'd be grateful if you could put me in touch with someone you think I'd get along with.",
+        "I've enjoyed our conversation. Would you consider putting in a word for me[ at {company}| with your hiring team]?",
     },
   },
   {
@@ -430,11 +435,11 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'referral', 'playful'],
     lines: {
-      safe: "Rescue us both from this silence: is there anyone here you'd introduce me to?",
+      safe: 'Rescue us both from this silence: would you refer me[ for the {role} role| for a job where you work]?',
       confident:
-        'Want to introduce me to one of your friends? Strength in numbers against the silence.',
+        "Since we're clearly out of small talk, could you put in a word for me[ at {company}| where you work]?",
       friendly:
-        "Which of your friends should I meet? You've been great company, so I trust your judgment.",
+        "Here's a silence breaker: would you refer me[ to {company}| to your team]? You've been great company.",
     },
   },
   {
@@ -444,10 +449,11 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['awkward-silence', 'referral', 'soft'],
     lines: {
-      safe: "Could you introduce me to someone here? I'd be so grateful.",
+      safe: "Could I ask whether you'd refer me[ for the {role} role| for an opening where you work]? Only if you're comfortable.",
       confident:
-        "Shall we go and say hi to some of your friends together? I'd like to meet them with you.",
-      friendly: "Is there anyone else you think I should meet? You've made me feel so welcome.",
+        "Would you mind putting in a word for me[ at {company}| with your team]? I'd be so grateful.",
+      friendly:
+        "You've made me feel so welcome. Would you feel okay referring me[ to {company}| where you work]?",
     },
   },
   {
@@ -457,9 +463,9 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['awkward-silence', 'referral', 'direct'],
     lines: {
-      safe: 'Can you introduce me to someone here?',
-      confident: "Who's the most interesting person you know here? I'd like an introduction.",
-      friendly: "Who do you know here that I'd get along with?",
+      safe: 'Can you refer me[ for the {role} role| for a job where you work]?',
+      confident: "I'm applying[ at {company}| where you work]. Could you put in a word for me?",
+      friendly: 'Would you refer me[ to {company}| to your team]? It would really help.',
     },
   },
   {

@@ -372,9 +372,9 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['client', 'help', 'funny'],
     lines: {
-      safe: "Hi {name}, could you help me solve a tiny mystery? I'd love to know which part matters most to you.",
+      safe: 'Hi {name}, could you help me solve a tiny mystery? Which part matters most to you[ and your team at {company}]?',
       confident:
-        "Hi {name}, could you send what you have my way? I've cleared my desk and everything[, and my {skill} skills are warmed up].",
+        "Hi {name}, could you send what you have my way? I've cleared my desk and everything.",
       friendly:
         "Hi {name}, who's the wizard[ at {company}] who knows the answer to this? I'd love an introduction.",
     },
@@ -606,8 +606,9 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could you confirm whether we're good to go ahead?",
       confident:
-        "Hi {name}, can you give me the go-ahead on the next[ {skill}] stage? I'm ready to start.",
-      friendly: "Hi {name}, what's the next step[ at {company}]? I'm ready when you are.",
+        "Hi {name}, can you give me the go-ahead on the next step[ of the {company} project]? I'm ready to start.",
+      friendly:
+        "Hi {name}, how would you like to move forward? I'm ready when you are[, and glad to put my {skill} experience to work].",
     },
   },
   {

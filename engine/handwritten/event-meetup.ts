@@ -372,11 +372,11 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['event', 'referral', 'professional'],
     lines: {
-      safe: 'Hi {name}, is there anyone from the event you think I should connect with?',
+      safe: "It's been great meeting you. Would you be open to referring me[ for the {role} role| for an opening][ at {company}| where you work]?",
       confident:
-        'Hi {name}, would you be willing to introduce me to someone on your team[ at {company}]?',
+        "I'm applying[ for the {role} role][ at {company}| at your company]. Could you refer me?",
       friendly:
-        "Hi {name}, I'd be grateful for an introduction to anyone you think I ought to meet[, especially in {skill}].",
+        "I'd appreciate it if you could put in a word for me[ at {company}| with your hiring team].",
     },
   },
   {
@@ -386,9 +386,11 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['event', 'referral', 'friendly'],
     lines: {
-      safe: "Do you know anyone here I should meet? I'd love an introduction.",
-      confident: 'Would you introduce me to a few of the people you know here?',
-      friendly: "Could you introduce me to one or two of your friends? You've been great company.",
+      safe: "Would you be up for referring me[ for the {role} role| for a job where you work]? I'd really appreciate it.",
+      confident:
+        "Could you put in a word for me[ at {company}| where you work]? You've been great company.",
+      friendly:
+        "I've loved chatting with you. Any chance you'd refer me[ to {company}| to your team]?",
     },
   },
   {
@@ -398,9 +400,10 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['event', 'referral', 'confident'],
     lines: {
-      safe: "Could you introduce me to someone here you think I'd get along with?",
-      confident: "Could you introduce me to the organizers? I'd like to meet them.",
-      friendly: 'Who here should I meet before I leave? I trust your judgment.',
+      safe: 'Would you be willing to refer me[ for the {role} role| for an opening at your company]?',
+      confident: "I'm applying[ at {company}| where you work]. Can you put in a word for me?",
+      friendly:
+        "Before I leave, I'd love your referral[ to {company}| for a job on your team]. I trust your judgment.",
     },
   },
   {
@@ -410,9 +413,11 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['event', 'referral', 'casual'],
     lines: {
-      safe: 'Know anyone here I should say hi to?',
-      confident: "Introduce me to your people? I don't know anyone yet.",
-      friendly: "Who's the most fun person you know here? I'd love an intro.",
+      safe: 'Any chance you could refer me[ for the {role} role| for a job at your place]?',
+      confident:
+        "Could you pass my name along if your team[ at {company}] is hiring? I'd owe you one.",
+      friendly:
+        "I'm job hunting, so I'll just ask: would you put in a word for me[ at {company}| where you work]?",
     },
   },
   {
@@ -422,10 +427,11 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['event', 'referral', 'respectful'],
     lines: {
-      safe: 'Would you be comfortable introducing me to anyone here?',
-      confident: "I'd appreciate an introduction to someone in your network.",
+      safe: 'Would you be comfortable referring me[ for the {role} role| for a position at your company]?',
+      confident:
+        "I'd appreciate a referral[ for the {role} role| for a role where you work], if you're comfortable.",
       friendly:
-        "I'd be very grateful if you could introduce me to someone you think I should know.",
+        "It's been a pleasure meeting you. Would you consider putting my name forward[ at {company}| where you work]?",
     },
   },
   {
@@ -435,11 +441,11 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['event', 'referral', 'playful'],
     lines: {
-      safe: "Who should I meet? You seem to know everyone here, so I'm asking for the insider tour.",
+      safe: "You seem to know everyone here, so I'll aim high: would you refer me[ for the {role} role| for a job where you work]?",
       confident:
-        "Could you point me to your favorite person here? I'm collecting new contacts today.",
+        "Could you put in a word for me[ at {company}| where you work]? I'm collecting good word of mouth today.",
       friendly:
-        "Who else here is this fun to talk to? You've set a high bar as my first new contact.",
+        "You've set a high bar as my first new contact. Any chance of a referral[ to {company}| to your team]?",
     },
   },
   {
@@ -449,10 +455,11 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['event', 'referral', 'soft'],
     lines: {
-      safe: "Could you introduce me to someone here? I'd be really grateful.",
+      safe: "Could I ask whether you'd refer me[ for the {role} role| for an opening where you work]? I'd be really grateful.",
       confident:
-        "Would you mind introducing me to one or two people you know? I'd feel braver with you there.",
-      friendly: "Is there anyone you'd like me to meet? You've made this event so much easier.",
+        'Would you mind putting in a word for me[ at {company}| with your team]? Only if it feels right.',
+      friendly:
+        "You've made this event so much easier. Would you feel okay referring me[ to {company}| where you work]?",
     },
   },
   {
@@ -462,9 +469,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['event', 'referral', 'direct'],
     lines: {
-      safe: 'Can you introduce me to someone here?',
-      confident: 'Who here should I talk to? An introduction would really help.',
-      friendly: "Could you introduce me to your friends? I'd like to meet them.",
+      safe: 'Can you refer me[ for the {role} role| for a job where you work]?',
+      confident: "I'm applying[ at {company}| where you work]. Could you put in a word for me?",
+      friendly: 'Would you refer me[ to {company}| to your team]? It would mean a lot.',
     },
   },
   {

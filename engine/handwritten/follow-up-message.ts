@@ -332,7 +332,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'help', 'casual'],
     lines: {
       safe: 'Hey {name}, bumping my earlier question. Any ideas?',
-      confident: 'Hey {name}, still keen for your help[ with my {skill} questions]. Got a minute?',
+      confident: 'Hey {name}, do you have a minute for my earlier question[ about {skill}]?',
       friendly:
         "Hey {name}, hope you're good! Any chance you know someone[ at {company}] I could ask?",
     },
@@ -873,7 +873,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, it's been a while! How are things[ at {company}]?",
       confident:
-        "Hey {name}, long time no talk. I'd love to catch up[ and hear about any {role} openings].",
+        "Hey {name}, long time no talk. I'd love to catch up[ and hear how things are at {company}].",
       friendly:
         "Hey {name}, you came to mind, so I thought I'd say hi. Hope life's been good to you.",
     },
@@ -889,7 +889,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like to pick up our earlier conversation. Are you free for a quick catch-up[ about {role} roles]?",
       friendly:
-        "Hi {name}, it's been a while. I'd love to catch up and share what I've been working on[ in {skill}].",
+        "Hi {name}, it's been a while. I'd love to catch up and hear how things are going for you.",
     },
   },
   {

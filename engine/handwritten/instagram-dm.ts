@@ -208,7 +208,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['instagram', 'help', 'friendly'],
     lines: {
-      safe: 'Hey {name}, could I ask you something? You seem to really know your stuff.',
+      safe: 'Hey {name}, could I ask you a question about your work? You seem to really know your stuff.',
       confident: "Hey {name}, any tips for a beginner? I'm trying to get into what you do.",
       friendly: 'Hey {name}, would you share how you make your posts? I love how they turn out.',
     },
@@ -221,7 +221,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'help', 'confident'],
     lines: {
       safe: 'Hey {name}, can I ask how you edit your photos?',
-      confident: "Hey {name}, do you have a minute? I'd like your advice on something.",
+      confident: "Hey {name}, could I get your advice on something? I'd value it.",
       friendly:
         "Hey {name}, what's your best tip for someone starting out? You're clearly great at this.",
     },
@@ -297,11 +297,11 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['instagram', 'recommendation', 'polite'],
     lines: {
-      safe: 'Hi {name}, could you recommend anyone who does work like yours?',
+      safe: "Hi {name}, I'm applying[ for the {role} role][ at {company}| at your company]. Would you be open to referring me?",
       confident:
-        'Hi {name}, could you recommend someone you trust for some advice? Your judgment is one I value.',
+        "Hi {name}, I admire your work and I'm applying[ at {company}| where you work]. Could you refer me[ for the {role} role]?",
       friendly:
-        'Hi {name}, I always enjoy your posts. Would you mind if I asked you for a recommendation?',
+        'Hi {name}, I always enjoy your posts. Would you be comfortable putting in a word for me[ at {company}| with your team]?',
     },
   },
   {
@@ -311,11 +311,11 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['instagram', 'recommendation', 'friendly'],
     lines: {
-      safe: 'Hey {name}, could I ask you for a recommendation? Your picks always look so good.',
+      safe: "Hey {name}, would you be up for referring me[ for the {role} role| for an opening at your company]? I'd really appreciate it.",
       confident:
-        'Hey {name}, can I get your recommendation on something? You were the first person I thought of.',
+        'Hey {name}, could you put in a word for me[ at {company}| where you work]? You were the first person I thought of.',
       friendly:
-        'Hey {name}, would you mind giving me a recommendation? Someone with taste like yours is exactly who I wanted to ask.',
+        "Hey {name}, I love following your work. Would you refer me[ to {company}| to your team] if you're comfortable with it?",
     },
   },
   {
@@ -325,10 +325,11 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['instagram', 'recommendation', 'confident'],
     lines: {
-      safe: "Hey {name}, is it all right if I pick your brain for a recommendation? I'd love your take.",
+      safe: 'Hey {name}, would you be willing to refer me[ for the {role} role| for a role at your company]?',
       confident:
-        'Hey {name}, can I ask for your best recommendation? Your taste is hard to argue with.',
-      friendly: 'Hey {name}, who would you recommend I follow? Your taste is great.',
+        "Hey {name}, I'm applying[ at {company}| where you work] and would value your referral. Could you pass my name along?",
+      friendly:
+        'Hey {name}, your posts sold me on[ {company}| your company]. Could you put in a word for me?',
     },
   },
   {
@@ -338,11 +339,10 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['instagram', 'recommendation', 'casual'],
     lines: {
-      safe: 'Hey {name}, random question, but can I get a recommendation from you?',
+      safe: 'Hey {name}, random one, but could you refer me[ for the {role} role| for a job at your place]?',
       confident:
-        'Hey {name}, mind if I ask you for a recommendation? You always seem to know someone good.',
-      friendly:
-        "Hey {name}, know anyone you'd recommend I talk to? You always know the right people.",
+        "Hey {name}, any chance you'd put in a word for me[ at {company}| where you work]? I'd owe you one.",
+      friendly: 'Hey {name}, if your team[ at {company}] is hiring, could you pass my name along?',
     },
   },
   {
@@ -352,11 +352,11 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['instagram', 'recommendation', 'respectful'],
     lines: {
-      safe: "Hi {name}, I hope this isn't too forward. May I ask you for a recommendation?",
+      safe: "Hi {name}, I hope this isn't too forward. Would you consider referring me[ for the {role} role| for a position at your company]?",
       confident:
-        "Hi {name}, would you be willing to share a recommendation with me? I'd really value your opinion.",
+        "Hi {name}, I'm applying[ for the {role} role][ at {company}| at your company]. Would you be willing to put my name forward?",
       friendly:
-        'Hi {name}, would you be open to recommending someone whose work you admire? Thank you for always sharing such great finds.',
+        'Hi {name}, thank you for always sharing such great work. Would you be open to referring me[ to {company}| to your hiring team]?',
     },
   },
   {
@@ -366,11 +366,11 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['instagram', 'recommendation', 'playful'],
     lines: {
-      safe: 'Hey {name}, who are your favorite accounts to follow? Asking purely for research, and by research I mean scrolling.',
+      safe: "Hey {name}, would you refer me[ for the {role} role| for a job where you work]? I've liked enough of your posts to count as a regular.",
       confident:
-        'Hey {name}, can I get a recommendation from you? Your feed has sent me down enough rabbit holes to trust you.',
+        'Hey {name}, could you put in a word for me[ at {company}| where you work]? Your feed made me want to work there.',
       friendly:
-        'Hey {name}, any chance I could borrow a recommendation? I trust your taste more than any review site.',
+        "Hey {name}, any chance of a referral[ to {company}| to your team]? I'll keep double-tapping either way.",
     },
   },
   {
@@ -380,11 +380,11 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['instagram', 'recommendation', 'gentle'],
     lines: {
-      safe: "Hey {name}, are there any accounts you'd recommend following? Only if any come to mind.",
+      safe: 'Hey {name}, would you feel comfortable referring me[ for the {role} role| for an opening where you work]? Only if it feels right.',
       confident:
-        "Hey {name}, could I possibly lean on you for a recommendation? I've always liked what you share.",
+        'Hey {name}, could I ask you to put in a word for me[ at {company}| with your team]? It would really help.',
       friendly:
-        "Hey {name}, I'd love a recommendation from you, if you're happy to give one. You came to mind straight away.",
+        "Hey {name}, I've always liked what you share. Would you be open to referring me[ to {company}| where you work]?",
     },
   },
   {
@@ -394,9 +394,10 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['instagram', 'recommendation', 'direct'],
     lines: {
-      safe: 'Hey {name}, could you give me a recommendation?',
-      confident: 'Hey {name}, can you help me out with a recommendation?',
-      friendly: 'Hey {name}, mind if I ask for a recommendation? I love your finds.',
+      safe: 'Hey {name}, could you refer me[ for the {role} role| for a job at your company]?',
+      confident: 'Hey {name}, can you put in a word for me[ at {company}| where you work]?',
+      friendly:
+        'Hey {name}, would you refer me[ to {company}| to your team]? I love what you post about your work.',
     },
   },
   {
@@ -499,7 +500,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, want to grab coffee?',
       confident: "Hey {name}, let's meet up. When works for you?",
-      friendly: "Hey {name}, let's hang out soon. I think it'd be fun.",
+      friendly: "Hey {name}, it'd be fun to meet up. Are you free sometime soon?",
     },
   },
   {

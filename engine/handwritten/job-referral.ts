@@ -301,7 +301,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['referral', 'help', 'friendly'],
     lines: {
-      safe: "Hi {name}, could I ask a small favor? I'd love your advice on applying[ to {company}].",
+      safe: 'Hi {name}, could I get your advice on applying[ to {company}]? It would mean a lot.',
       confident:
         "Hi {name}, you know the team well, so I'd love your tips on pitching my [{skill} background|background].",
       friendly:
@@ -835,7 +835,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for the help with the [{role} role|role]. I'll keep you posted.",
       confident: "Thanks for backing my application[ to {company}]. I'll share the outcome.",
-      friendly: 'Thanks for your time, and talk soon.',
+      friendly: 'Thanks for your time. Talk soon.',
     },
   },
   {

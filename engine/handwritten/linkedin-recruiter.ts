@@ -501,7 +501,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tags: ['recruiter', 'meeting', 'casual'],
     lines: {
       safe: 'Hey {name}, up for a quick call about the [{role} role|role] sometime?',
-      confident: 'Hey {name}, what works for a call about the team[ at {company}]?',
+      confident: 'Hey {name}, what works for a call about your team[ at {company}]?',
       friendly: 'Hey {name}, got a few minutes for a call? Would be great to chat properly.',
     },
   },
@@ -743,7 +743,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['recruiter', 'closing', 'friendly'],
     lines: {
-      safe: 'Thanks so much for chatting with me about the [{role} role|role], and talk soon!',
+      safe: 'Thanks so much for chatting with me about the [{role} role|role]. Talk soon!',
       confident:
         "This was really helpful, and I'm excited about the team[ at {company}]. I'm grateful you made the time.",
       friendly: 'I really enjoyed our chat. Have a lovely rest of your day!',
@@ -821,7 +821,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['recruiter', 'closing', 'direct'],
     lines: {
-      safe: 'Thanks for the details on the [{role} role|role], and talk soon.',
+      safe: "Thanks for the details on the [{role} role|role]. I'll be in touch.",
       confident:
         "Thanks, I'm interested in moving forward[ with {company}]. I'll wait for your update.",
       friendly: 'Thanks for your help, and have a good day.',

@@ -81,7 +81,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm the new name in your inbox. Hello, and I promise to keep my emails short.",
       confident:
-        "Hi {name}, I'm officially reporting for duty[ on the {skill} front]. Where do you want me?",
+        "Hi {name}, I'm officially reporting for duty[ as your new {role}]. Where do you want me?",
       friendly:
         "Hi {name}, I'm very excited to be on your team[ at {company}], and only slightly nervous. How are you doing?",
     },
@@ -161,7 +161,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['manager', 'reply', 'casual'],
     lines: {
-      safe: "Cool, thanks for the heads-up. I'll sort it out[, {skill} hat on].",
+      safe: "Cool, thanks for the heads-up. It's the kind of[ {skill}] problem I like sorting out.",
       confident:
         "Yep, I can take that on[ alongside my {skill} work]. I'll give you a shout when it's done.",
       friendly: "Ah, thanks, that's good to hear! I'll keep the momentum going.",
@@ -294,9 +294,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Wow, that's a lot of moving parts. Do you ever get to finish a coffee while it's hot?",
       confident:
-        "Okay, I'm intrigued. What's the one thing you'd fix with a magic wand? My[ {skill}] skills are on standby.",
+        "Okay, I'm intrigued. What's the one thing you'd fix with a magic wand? I might know a spell or two[ in {skill}].",
       friendly:
-        "That's great to hear. What's the best part of your job, besides me[ and my {skill} jokes]?",
+        "That's great to hear. What's the best part of your job, besides me[ and my {skill} questions]?",
     },
   },
   {
@@ -413,7 +413,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['manager', 'referral', 'friendly'],
     lines: {
-      safe: "Hey {name}, could I ask a favor? I'm applying for an internal role and would love your support.",
+      safe: "Hey {name}, would you support me for an internal role I'm applying for? It would mean a lot.",
       confident:
         'Hey {name}, you know my[ {skill}] work better than anyone. Would you put in a good word for me?',
       friendly:
@@ -676,8 +676,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry, I totally missed your message. Looking at it now.',
-      confident: "Hey {name}, my bad on that one. I'm sorting it out right now[, {skill} hat on].",
-      friendly: "Hey {name}, sorry for the slow update! I'm back on it now[ and deep in {skill}].",
+      confident:
+        "Hey {name}, my bad on that one. I'm sorting it out now, ahead of my[ {skill}] backlog.",
+      friendly:
+        "Hey {name}, sorry for the slow update! I'm back on it now, and my other[ {skill}] work can wait.",
     },
   },
   {
@@ -744,7 +746,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for your time on this. I'll follow up if anything else comes up[ in my {skill} work].",
       confident:
-        "That gives me what I need, thank you. I'll move ahead with my[ {skill}] work now.",
+        "That gives me what I need, thank you. I'll get started on it[ alongside my {skill} work].",
       friendly: 'Thanks for the guidance. I really appreciate your support.',
     },
   },
@@ -920,7 +922,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, consider this me breaking our accidental radio silence. What's new with you[ since our {company} days]?",
       friendly:
-        "Hi {name}, I still hear your advice in my head[ when I'm deep in {skill}], and honestly it helps. How have you been?",
+        "Hi {name}, I still hear your advice in my head[ when I'm working in {skill}], and honestly it helps. How have you been?",
     },
   },
   {
@@ -946,7 +948,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while. How's everything going?",
       confident:
-        "Hi {name}, let's catch up soon. What are you working on now? I'd love to swap[ {skill}] notes.",
+        "Hi {name}, let's catch up soon. I'd love to hear what you're working on[ and tell you where my {skill} work has gone].",
       friendly:
         "Hi {name}, it's good to be back in touch. What have you been up to since[ our {company} days| we last worked together]?",
     },

@@ -251,7 +251,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['new-friend', 'help', 'friendly'],
     lines: {
-      safe: "Hey {name}, could I ask you something? I'd love your advice.",
+      safe: "Hey {name}, could I ask your advice on something? I'd really value it.",
       confident:
         'Hey {name}, could you help me with something small? You seem like the right person to ask.',
       friendly:
@@ -303,8 +303,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['new-friend', 'help', 'playful'],
     lines: {
-      safe: "Hey {name}, got a sec? You've been chosen as my expert on something.",
-      confident: "Hey {name}, can I ask you something? I'm cashing in my first new-friend favor.",
+      safe: "Hey {name}, could you be my expert on something? You've been chosen.",
+      confident:
+        "Hey {name}, could you help me with something? I'm cashing in my first new-friend favor.",
       friendly: "Hey {name}, could you lend me a wise second opinion? You're my top pick.",
     },
   },
@@ -330,7 +331,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'help', 'direct'],
     lines: {
       safe: 'Hey {name}, can I ask you for some advice?',
-      confident: 'Hey {name}, do you have a minute? I need help with something.',
+      confident: 'Hey {name}, do you have a minute to help me with something?',
       friendly: 'Hey {name}, quick favor: could you help me with something?',
     },
   },
@@ -341,11 +342,11 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['new-friend', 'recommendation', 'polite'],
     lines: {
-      safe: "Hi {name}, may I ask you for a recommendation at some point? I'd value your perspective.",
+      safe: 'Hi {name}, would you be open to referring me[ for the {role} role| for an opening][ at {company}| where you work]?',
       confident:
-        "Hi {name}, could I ask for your recommendation on something? I think you'd be the right person to ask.",
+        "Hi {name}, I'm applying[ for the {role} role][ at {company}| at your company]. Could you refer me?",
       friendly:
-        "Hi {name}, is there anyone you think I'd get along with? I'd welcome an introduction.",
+        "Hi {name}, I've enjoyed getting to know you. Would you feel comfortable putting in a word for me[ at {company}| where you work]?",
     },
   },
   {
@@ -355,11 +356,11 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['new-friend', 'recommendation', 'friendly'],
     lines: {
-      safe: 'Hey {name}, could I pick your brain for a recommendation? You seem to know all the good ones.',
+      safe: "Hey {name}, would you be up for referring me[ for the {role} role| for a job where you work]? I'd really appreciate it.",
       confident:
-        'Hey {name}, could I lean on you for a recommendation? I trust your taste already.',
+        'Hey {name}, could you put in a word for me[ at {company}| where you work]? It would mean a lot coming from you.',
       friendly:
-        "Hey {name}, know anyone I should get to know? I'd love to meet more people like you.",
+        "Hey {name}, I'm job hunting and thought of you. Would you refer me[ to {company}| to your team] if you're comfortable?",
     },
   },
   {
@@ -369,9 +370,11 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['new-friend', 'recommendation', 'confident'],
     lines: {
-      safe: 'Hey {name}, could I ask you for a recommendation? You were the first person who came to mind.',
-      confident: 'Hey {name}, can I get a straight recommendation from you? I trust your judgment.',
-      friendly: "Hey {name}, would you introduce me to your crew sometime? I'd love to meet them.",
+      safe: 'Hey {name}, would you be willing to refer me[ for the {role} role| for an opening at your company]?',
+      confident:
+        "Hey {name}, I'm applying[ for the {role} role][ at {company}| where you work]. Can you refer me?",
+      friendly:
+        "Hey {name}, I'd love a referral from you[ to {company}| for a job where you work]. A word from you beats any cover letter.",
     },
   },
   {
@@ -381,10 +384,11 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['new-friend', 'recommendation', 'casual'],
     lines: {
-      safe: "Hey {name}, can I get your recommendation on something? You seem like you'd know.",
+      safe: 'Hey {name}, any chance you could refer me[ for the {role} role| for a job at your place]?',
       confident:
-        "Hey {name}, you up for giving me a recommendation? I figured you'd be the one to ask.",
-      friendly: "Hey {name}, know anyone fun I should meet? I'm always up for new friends.",
+        "Hey {name}, you up for putting in a word for me[ at {company}| where you work]? I'd owe you one.",
+      friendly:
+        "Hey {name}, I'm job hunting. Could you pass my name along[ for the {role} role| if your team's hiring]?",
     },
   },
   {
@@ -394,11 +398,11 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['new-friend', 'recommendation', 'respectful'],
     lines: {
-      safe: "Hi {name}, may I ask a small favor? If there's someone in your circle you think I should meet, I'd be grateful for an introduction.",
+      safe: "Hi {name}, would you be comfortable referring me[ for the {role} role| for a position at your company]? I'd be grateful for your support.",
       confident:
-        "Hi {name}, is there anyone you think I'd enjoy meeting? I'd value an introduction if you're comfortable.",
+        "Hi {name}, I'm applying[ for the {role} role][ at {company}| at your company]. Would you be willing to put my name forward?",
       friendly:
-        "Hi {name}, I've really enjoyed getting to know you. Would you be willing to introduce me to a friend or two of yours?",
+        "Hi {name}, I've really enjoyed getting to know you. If you're comfortable, would you refer me[ to {company}| to your hiring team]?",
     },
   },
   {
@@ -408,11 +412,11 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['new-friend', 'recommendation', 'playful'],
     lines: {
-      safe: "Hey {name}, are you any good at recommendations? I'm collecting them, and yours is the one I'd actually trust.",
+      safe: 'Hey {name}, how would you feel about referring me[ for the {role} role| for a job where you work]? I promise to make you look good.',
       confident:
-        "Hey {name}, know anyone fun I should meet? You're clearly a great judge of people, since you picked me.",
+        "Hey {name}, could you put in a word for me[ at {company}| where you work]? You're clearly a great judge of people, since you picked me.",
       friendly:
-        'Hey {name}, could I get a recommendation from you? You seem like a very reliable source.',
+        'Hey {name}, would you refer me[ to {company}| to your team]? My resume is decent, but a word from a new friend is better.',
     },
   },
   {
@@ -422,10 +426,11 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['new-friend', 'recommendation', 'gentle'],
     lines: {
-      safe: 'Hey {name}, whenever you get a chance, could I ask you for a recommendation?',
-      confident: "Hey {name}, would you mind if I asked you for a recommendation? I'd trust yours.",
+      safe: 'Hey {name}, whenever you get a chance, would you consider referring me[ for the {role} role| for an opening where you work]?',
+      confident:
+        'Hey {name}, would you mind putting in a word for me[ at {company}| with your team]? It would really help.',
       friendly:
-        "Hey {name}, I'd love to meet a few more people around here. Would you introduce me to anyone you think I'd like?",
+        "Hey {name}, I'm looking for a new job and you came to mind. Would you feel okay referring me[ to {company}| where you work]?",
     },
   },
   {
@@ -435,10 +440,11 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['new-friend', 'recommendation', 'direct'],
     lines: {
-      safe: 'Hey {name}, can I ask you for a recommendation?',
+      safe: 'Hey {name}, can you refer me[ for the {role} role| for a job where you work]?',
       confident:
-        "Hey {name}, I'm trying to meet more people around here. Who do you think I should know?",
-      friendly: "Hey {name}, know anyone I should meet? I'd love an intro.",
+        "Hey {name}, I'm applying[ at {company}| where you work]. Could you put in a word for me?",
+      friendly:
+        "Hey {name}, would you refer me[ to {company}| to your team]? I'd love your backing.",
     },
   },
   {

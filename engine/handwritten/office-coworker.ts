@@ -97,7 +97,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I've been hoping to get to know you a little. [How long have you been at {company}|How are you finding things on the team so far]?",
       friendly:
-        "Hi {name}, I hope your day's going well. I'd love to hear more about your work[ and swap {skill} notes] sometime.",
+        "Hi {name}, I hope your day's going well. I'd love to hear about your work sometime[, and I'm happy to lend a hand with {skill}].",
     },
   },
   {
@@ -107,9 +107,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['coworker', 'start', 'direct'],
     lines: {
-      safe: "Hi {name}, we haven't talked much yet. What are you working on these days?",
+      safe: "Hi {name}, we haven't talked much yet. What are you working on these days?[ I'm mostly working in {skill}.]",
       confident:
-        "Hi {name}, I'd like to know more about your work. Can I grab a few minutes[ to swap {skill} notes| with you]?",
+        "Hi {name}, I'd like to know more about your work. Can I grab a few minutes with you?",
       friendly:
         "Hi {name}, I'm[ the {role} on the team| on the team too] and wanted to say hi properly.",
     },
@@ -122,7 +122,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'reply', 'confident'],
     lines: {
       safe: "That works for me. I'll bring my[ {skill}] experience to my part and keep you posted.",
-      confident: "Sounds good, I've got it. I'll send my[ {skill}] notes once they're ready.",
+      confident: "Sounds good, I've got it. I'll send it over once the[ {skill}] side is ready.",
       friendly: "Great, thanks for sorting that. I'm glad we're on the same page.",
     },
   },
@@ -148,7 +148,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Got it, thanks! Consider me officially in the loop.',
       confident:
-        "Perfect, that's one less mystery in my inbox. I'll get started right away[, {skill} skills at the ready].",
+        "Perfect, that's one less mystery[ at {company}| in my inbox]. I'll get started right away.",
       friendly:
         "You're a lifesaver. I'd give you an award if[ {company}| the office] had a budget for them.",
     },
@@ -160,10 +160,11 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['coworker', 'reply', 'soft'],
     lines: {
-      safe: "Thanks for letting me know. That's really helpful. I'll have a look shortly[ with my {skill} hat on].",
+      safe: "Thanks for letting me know. That's really helpful. I'll have a look shortly.",
       confident:
         "Thank you, that makes sense. I'll go ahead now[ and put my {skill} experience to work].",
-      friendly: "Oh, that's kind of you to share. I really appreciate working with you.",
+      friendly:
+        "Oh, that's kind of you to share. I really appreciate working with you[ at {company}].",
     },
   },
   {
@@ -243,7 +244,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Interesting. What's the next step on your side?",
       confident:
-        "Good to know. How's your side of things coming along?[ I'm deep in {skill} on mine.]",
+        "Good to know. How's your side of things coming along?[ Happy to lend my {skill} experience.]",
       friendly: "Nice. What's next on your list? Mine is all[ {skill}| meetings] this week.",
     },
   },
@@ -337,7 +338,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'referral', 'friendly'],
     lines: {
-      safe: "Hey {name}, could I ask a favor? I'm applying for an internal role and would love a word from you.",
+      safe: "Hey {name}, would you put in a word for me? I'm applying for an internal role.",
       confident:
         'Hey {name}, you know my[ {skill}] work better than most. Would you put in a good word for me?',
       friendly:
@@ -451,7 +452,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, would you be up for a quick sync sometime soon? Whenever suits you is fine.',
       confident:
-        "Hey {name}, when's good for a few minutes to line up our plans? I have some[ {skill}] ideas too.",
+        "Hey {name}, when's good for a few minutes to line up our plans? I'd like your view[ on something in {skill}] too.",
       friendly:
         "Hey {name}, I'd love to sit down and swap notes[ on {skill}]. Coffee and a quick chat?",
     },
@@ -464,8 +465,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'meeting', 'confident'],
     lines: {
       safe: "Hi {name}, I'd like a short sync to make sure we're aligned. When are you free? I'll bring my[ {skill}] questions.",
-      confident:
-        "Hi {name}, let's book a quick sync on our priorities. Send me a time that suits you.",
+      confident: "Hi {name}, let's book a quick sync on our priorities. What time suits you?",
       friendly:
         "Hi {name}, a short chat would help us both move faster[, and I'd value your take on {skill}]. Could we find a slot soon?",
     },
@@ -477,11 +477,11 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'meeting', 'casual'],
     lines: {
-      safe: 'Hey {name}, got a few minutes for a quick chat sometime?',
+      safe: "Hey {name}, got a few minutes for a quick chat sometime? I'd value your take on something[ I'm doing in {skill}].",
       confident:
         "Hey {name}, can we jump on a quick call about[ my {skill} question| something]? Shouldn't take long.",
       friendly:
-        "Hey {name}, fancy a quick catch-up when you're free? I'd love to hear how your work is going[ and swap {skill} notes].",
+        "Hey {name}, fancy a quick catch-up when you're free? I'd love to hear how your work is going.",
     },
   },
   {
@@ -508,7 +508,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, could I steal a few minutes of your calendar[ for some {skill} questions]? I promise it won't become a recurring meeting.",
       confident: "Hey {name}, let's do a quick sync. Short, painless, maybe even useful.",
       friendly:
-        "Hey {name}, want to grab a coffee and pretend it's a meeting? I'd love to catch up[ and swap {skill} notes|].",
+        "Hey {name}, want to grab a coffee and pretend it's a meeting? I'd love to catch up[ and hear your thoughts on {skill}].",
     },
   },
   {
@@ -520,7 +520,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, if you have a little time soon, could we have a short chat?',
       confident:
-        'Hi {name}, would you be open to a quick sync[ to swap {skill} ideas]? Whatever time suits you works for me.',
+        'Hi {name}, would you be open to a quick sync[ about {skill}]? Whatever time suits you works for me.',
       friendly:
         "Hi {name}, I'd really like your take[ on a few {skill} questions]. Could we sit down for a few minutes soon?",
     },
@@ -561,7 +561,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my earlier[ {skill}] question. Could you take a look when you can?',
       confident:
-        "Hi {name}, I'm following up on my[ {skill}] notes. I'd like your feedback so I can move forward.",
+        "Hi {name}, I'm following up on my last message[ about {skill}]. I'd like your feedback so I can move forward.",
       friendly:
         'Hi {name}, checking back in on my note. Your input would really help me finish this.',
     },
@@ -629,7 +629,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my message. Any update?',
       confident:
-        'Hi {name}, I need your feedback on my[ {skill}] notes to move ahead. Can you send it over?',
+        'Hi {name}, I need your feedback to move ahead[ on the {skill} side]. Can you send it over?',
       friendly: 'Hi {name}, checking in on my[ {skill}] question. Thanks for taking a look.',
     },
   },
@@ -654,8 +654,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'apology', 'friendly'],
     lines: {
-      safe: "Hey {name}, sorry for going quiet on you. I'm catching up now[, {skill} hat on].",
-      confident: "Hey {name}, that one's on me, sorry. I'll get it sorted right away.",
+      safe: "Hey {name}, sorry for going quiet on you. I'm catching up now.",
+      confident:
+        "Hey {name}, that one's on me, sorry. I'm putting it ahead of my other[ {skill}] work.",
       friendly:
         "Hey {name}, I'm really sorry for the slow reply. You'll get my best[ {skill}] work from here.",
     },
@@ -671,7 +672,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, I should have followed up sooner. I apologize, and it comes before my other[ {skill}] work now.',
       friendly:
-        "Hi {name}, I'm sorry for the delay on my end. I'm back on it and deep in[ {skill}| the work] again.",
+        "Hi {name}, I'm sorry for the delay on my end. It's back at the top of my[ {skill}] work now.",
     },
   },
   {
@@ -682,9 +683,10 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry, totally missed your message. Looking at it now.',
-      confident: "Hey {name}, my bad for dropping that. I'm on it now[, {skill} hat firmly on].",
+      confident:
+        "Hey {name}, my bad for dropping that. I'm on it now, ahead of my[ {skill}] backlog.",
       friendly:
-        "Hey {name}, sorry for leaving you hanging! I'm back on track now[ and knee-deep in {skill}].",
+        "Hey {name}, sorry for leaving you hanging! I've put my other[ {skill}] work aside to get it done.",
     },
   },
   {
@@ -843,7 +845,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I've been thinking about our time working together and wanted to reconnect. Are you free for a quick catch-up?",
       friendly:
-        "Hi {name}, it's been too long. I'd love to hear what you've been working on lately[ and swap {skill} notes].",
+        "Hi {name}, it's been too long. I'd love to hear what you've been working on lately[ and share what I've been doing in {skill}].",
     },
   },
   {
@@ -868,7 +870,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while, so I wanted to check in. How are things with you?",
       confident:
-        "Hi {name}, I'd like to reconnect. Let's find a time to catch up[ and trade {skill} stories].",
+        "Hi {name}, I'd like to reconnect. Let's find a time to catch up[ and compare notes on {skill}].",
       friendly:
         "Hi {name}, it's been too long since we talked[ {skill}| shop]. I'd love to catch up soon.",
     },
@@ -880,8 +882,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'reconnect', 'casual'],
     lines: {
-      safe: "Hey {name}, long time no chat! How's everything going? I've been deep in[ {skill}| work] lately.",
-      confident: "Hey {name}, it's been forever. What are you up to these days?",
+      safe: "Hey {name}, long time no chat! How's everything going?",
+      confident:
+        "Hey {name}, it's been forever. What are you up to these days?[ I've been doing lots of {skill} lately.]",
       friendly:
         'Hey {name}, I was just thinking about our chats[ at {company}]. How have you been?',
     },
@@ -923,7 +926,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I've been thinking of you and wanted to say hello. I hope you're doing well.",
       confident:
-        "Hi {name}, it's been a little while. I'd love to hear how things are going[ and swap {skill} stories].",
+        "Hi {name}, it's been a little while. I'd love to hear how things have gone since[ our {company} days| we last talked].",
       friendly:
         'Hi {name}, I was remembering our days working together[ at {company}], and it made me smile. How are you doing?',
     },
@@ -935,9 +938,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['coworker', 'reconnect', 'direct'],
     lines: {
-      safe: "Hi {name}, it's been a while. How are you?",
-      confident:
-        "Hi {name}, let's catch up soon. What are you working on now? I'm still deep in[ {skill}| the same work].",
+      safe: "Hi {name}, it's been a while. How are things[ at {company}]?",
+      confident: "Hi {name}, let's catch up soon. What are you working on now? Tell me everything.",
       friendly: 'Hi {name}, I miss working with you[ on {skill}]. How are things on your side?',
     },
   },

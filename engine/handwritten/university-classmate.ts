@@ -135,7 +135,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'keep-going', 'professional'],
     lines: {
       safe: 'How are you finding the readings so far?',
-      confident: "I'd be interested to hear how you're approaching the assignment.",
+      confident: "I'd be interested to hear how you're finding the class.",
       friendly:
         "Which part of the course are you enjoying most? I'm curious what's clicked for you.",
     },
@@ -234,7 +234,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['classmate', 'help', 'professional'],
     lines: {
-      safe: "Hi {name}, could you help me understand one part of the assignment? I'd appreciate your explanation.",
+      safe: "Hi {name}, could you help me understand one part of the material? I'd appreciate your explanation.",
       confident:
         "Hi {name}, could we go over a concept from the lectures together? I'd like your help with it.",
       friendly:
@@ -249,7 +249,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'help', 'confident'],
     lines: {
       safe: "Hi {name}, can you help me with one thing from class? I'm stuck on it.",
-      confident: 'Hi {name}, could we go through the assignment together? I need a hand with it.',
+      confident:
+        'Hi {name}, could we go through the class material together? I need a hand with it.',
       friendly:
         "Hi {name}, could you walk me through a topic from class I'm stuck on? You're great at explaining.",
     },
@@ -275,7 +276,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['classmate', 'help', 'soft'],
     lines: {
-      safe: "Hi {name}, I hope you don't mind me asking. Could you help me with part of the assignment?",
+      safe: "Hi {name}, I hope you don't mind me asking. Could you help me with part of the coursework?",
       confident: "Hi {name}, would you have a moment to help? I'm a bit stuck on the coursework.",
       friendly:
         "Hi {name}, I'd be so grateful for your help with a topic I'm stuck on, whenever you have time.",
@@ -288,7 +289,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['classmate', 'help', 'direct'],
     lines: {
-      safe: 'Hi {name}, could you help me with the assignment?',
+      safe: 'Hi {name}, could you help me with this class?',
       confident: 'Hi {name}, can you explain a tricky topic from class to me?',
       friendly: 'Hi {name}, could you send me your lecture notes?',
     },
@@ -314,11 +315,11 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['classmate', 'referral', 'friendly'],
     lines: {
-      safe: "Hey {name}, do you know a good tutor for this class? I'd love a recommendation.",
+      safe: "Hey {name}, would you be up for referring me for [the {role} opening|an opening][ at {company}| where you've worked]?",
       confident:
-        "Hey {name}, if you're in a study group, could you introduce me to the others? I'd love to join if there's room.",
+        "Hey {name}, could you put in a word for me[ at {company}| where you've worked]? I'd really appreciate it.",
       friendly:
-        'Hey {name}, is there someone in our program you think I should talk to? You seem to know everyone.',
+        'Hey {name}, could you pass my name to anyone hiring[ for {role} roles]? You seem to know everyone.',
     },
   },
   {
@@ -330,7 +331,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm applying for [{role} roles|new roles]. Would you be willing to refer me[ to {company}| where you've worked]?",
       confident:
-        'Hi {name}, could you introduce me to someone in the department who takes on research assistants?',
+        "Hi {name}, could you introduce me to someone hiring for[ {role}| student] roles? I'm ready to apply.",
       friendly:
         'Hi {name}, if you know anyone hiring students[ at {company}], could you pass my name along?',
     },
@@ -342,11 +343,11 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'referral', 'casual'],
     lines: {
-      safe: 'Hey {name}, know any good tutors for this class?',
+      safe: "Hey {name}, any chance you could refer me for [the {role} opening|a job][ at {company}| where you've worked]?",
       confident:
         "Hey {name}, could you pass my name along for [the {role} opening|an opening][ at {company}]? I'd owe you one.",
       friendly:
-        "Hey {name}, who do you know that's worked[ at {company}| somewhere I'd like to apply]? I'd love to ask them about it.",
+        "Hey {name}, who do you know that's hiring[ at {company}]? I'd love it if you passed my name along.",
     },
   },
   {
@@ -370,11 +371,11 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'referral', 'playful'],
     lines: {
-      safe: 'Hey {name}, any names for a good tutor? You seem to know all the secrets.',
+      safe: "Hey {name}, could you refer me for [the {role} opening|a job][ at {company}| where you've worked]? I'll pay you back in coffee.",
       confident:
         'Hey {name}, could you put in a word for me[ at {company}]? My job hunt needs all the help it can get.',
       friendly:
-        'Hey {name}, know of a study group with room for one more? Rumor has it you know the good ones.',
+        'Hey {name}, could you pass my name to anyone hiring[ at {company}]? Rumor has it you know all the good people.',
     },
   },
   {
@@ -385,9 +386,10 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'referral', 'soft'],
     lines: {
       safe: "Hi {name}, would you consider referring me for [the {role} opening|an opening][ at {company}| where you've worked]? It would mean a lot to me.",
-      confident: "Hi {name}, if you know a good tutor for this course, I'd be grateful for a name.",
+      confident:
+        'Hi {name}, if you hear of an opening[ for {role} roles][ at {company}], would you think of me?',
       friendly:
-        "Hi {name}, would you mind introducing me to a few of your friends? I'd love to meet more people in our program.",
+        "Hi {name}, would you mind introducing me to anyone you know who's hiring[ at {company}]? I'd be so grateful.",
     },
   },
   {
@@ -435,7 +437,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'meeting', 'confident'],
     lines: {
-      safe: 'Hi {name}, when would suit you to meet up and work on the assignment together?',
+      safe: 'Hi {name}, when would suit you to meet up and go over the class material together?',
       confident: "Hi {name}, does a study session together work for you? I'd like to set one up.",
       friendly: "Hi {name}, let's grab a coffee and go over the notes, if you're in.",
     },
@@ -750,7 +752,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Alright, I'm off, thanks a bunch.",
       confident: 'Okay, gotta run, see you in class.',
-      friendly: 'Cool, catch you later. Good luck with the assignment.',
+      friendly: 'Cool, catch you later. Good luck with classes.',
     },
   },
   {

@@ -245,7 +245,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
       safe: 'Hey {name}, could you help me with something small?',
       confident:
         "Hey {name}, can you help me out with something? You're the first person I thought of.",
-      friendly: "Hey {name}, could I ask you a favor? I'd owe you one.",
+      friendly: "Hey {name}, could you help me out with a small favor? I'd owe you one.",
     },
   },
   {
@@ -269,7 +269,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, can I ask you something real quick?',
       confident: 'Hey {name}, any chance you could help me out with something?',
-      friendly: 'Hey {name}, got a sec? I could use your brain on something.',
+      friendly: 'Hey {name}, could you lend me your brain on something for a sec?',
     },
   },
   {
@@ -292,9 +292,9 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['whatsapp', 'help', 'playful'],
     lines: {
-      safe: "Hey {name}, can I ask you a favor? You're my favorite person to bother.",
+      safe: "Hey {name}, could you help me with a favor? You're my favorite person to bother.",
       confident:
-        "Hey {name}, got a minute? I need help, and you're the smartest person in my contacts.",
+        "Hey {name}, could you spare a minute to help me out? You're the smartest person in my contacts.",
       friendly:
         'Hey {name}, can I borrow your brain for a minute? I promise to return it in good condition.',
     },
@@ -319,7 +319,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'help', 'direct'],
     lines: {
       safe: 'Hey {name}, can you help me with something?',
-      confident: 'Hey {name}, do you have a minute? I need some help.',
+      confident: 'Hey {name}, could you spare a minute to help me out?',
       friendly: 'Hey {name}, can you help me out? I need a favor.',
     },
   },
@@ -330,11 +330,11 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['whatsapp', 'recommendation', 'polite'],
     lines: {
-      safe: "Hi {name}, could I get your advice on a recommendation I need? I'd trust a name coming from you.",
+      safe: 'Hi {name}, would you be open to referring me[ for the {role} role| for an opening][ at {company}| where you work]?',
       confident:
-        "Hi {name}, would you be open to introducing me to someone in your network? I'll explain what I'm looking for.",
+        "Hi {name}, I'm applying[ for the {role} role][ at {company}| at your company]. Could you put my name forward?",
       friendly:
-        "Hi {name}, I hope you're well. I'm looking for a recommendation and thought you might be able to help.",
+        "Hi {name}, I hope you're well. I'd be grateful for a referral[ to {company}| to your team] if you're comfortable.",
     },
   },
   {
@@ -344,10 +344,11 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['whatsapp', 'recommendation', 'friendly'],
     lines: {
-      safe: 'Hey {name}, could you point me in the right direction on a recommendation? I trust your taste.',
+      safe: "Hey {name}, could you put in a word for me[ at {company}| where you work]? I'd really appreciate it.",
       confident:
-        "Hey {name}, can I run a recommendation question by you? You're the first person I thought of.",
-      friendly: 'Hey {name}, can I get a recommendation from you? You always know the good ones.',
+        "Hey {name}, would you refer me[ for the {role} role| for a job at your company]? You're the first person I thought of.",
+      friendly:
+        "Hey {name}, I'm job hunting and thought of you. Any chance of a referral[ to {company}| to your team]?",
     },
   },
   {
@@ -357,10 +358,11 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['whatsapp', 'recommendation', 'confident'],
     lines: {
-      safe: "Hey {name}, can you give me a recommendation I can trust? I'll fill you in on the details.",
+      safe: 'Hey {name}, would you be willing to refer me[ for the {role} role| for an opening at your company]?',
       confident:
-        "Hey {name}, could you introduce me to someone who knows their stuff? I'll explain what I need.",
-      friendly: 'Hey {name}, got a minute for a recommendation question? Your picks never miss.',
+        "Hey {name}, I'm applying[ at {company}| where you work]. Can you put in a word for me?",
+      friendly:
+        "Hey {name}, I'd love your referral[ for the {role} role| for a job on your team]. I'll send you whatever you need.",
     },
   },
   {
@@ -370,9 +372,11 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['whatsapp', 'recommendation', 'casual'],
     lines: {
-      safe: "Hey {name}, quick one: can I get a recommendation from you? I'll tell you what for.",
-      confident: "Hey {name}, got a sec for a rec? You're my go-to for these.",
-      friendly: 'Hey {name}, you always know someone. Mind if I ask you for a contact?',
+      safe: 'Hey {name}, quick one: could you refer me[ for the {role} role| for a job at your place]?',
+      confident:
+        "Hey {name}, any chance you'd put in a word for me[ at {company}| where you work]? I'd owe you big.",
+      friendly:
+        'Hey {name}, could you pass my name along if your team[ at {company}] is hiring? Would be a huge help.',
     },
   },
   {
@@ -382,11 +386,11 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['whatsapp', 'recommendation', 'respectful'],
     lines: {
-      safe: "Hi {name}, may I ask you for a recommendation? I'd be very grateful, and I'm happy to explain what I need.",
+      safe: "Hi {name}, may I ask whether you'd be comfortable referring me[ for the {role} role| for a position at your company]?",
       confident:
-        "Hi {name}, if you're comfortable with it, could you introduce me to someone you trust? I can share the details first.",
+        "Hi {name}, I'm applying[ for the {role} role][ at {company}| at your company]. Would you be willing to recommend me?",
       friendly:
-        'Hi {name}, you always seem to know the right people. Would you mind if I asked you for an introduction?',
+        'Hi {name}, I hope all is well. Would you consider putting in a word for me[ at {company}| with your hiring team]?',
     },
   },
   {
@@ -396,11 +400,11 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['whatsapp', 'recommendation', 'playful'],
     lines: {
-      safe: "Hey {name}, could I get a recommendation from you? You're my most trusted review site.",
+      safe: "Hey {name}, could you refer me[ for the {role} role| for a job where you work]? I'll owe you a coffee, maybe two.",
       confident:
-        "Hey {name}, could I ask you for one recommendation? I'll explain, and I promise it's not a weird one.",
+        'Hey {name}, could you put in a word for me[ at {company}| where you work]? I promise to make you proud.',
       friendly:
-        "Hey {name}, is the recommendation desk open? I have a request and you're my first call.",
+        "Hey {name}, any chance of a referral[ to {company}| to your team]? You're my first call, and my best one.",
     },
   },
   {
@@ -410,10 +414,11 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['whatsapp', 'recommendation', 'gentle'],
     lines: {
-      safe: "Hey {name}, would you be able to help me with a recommendation? I'll explain what for.",
-      confident: 'Hey {name}, would you mind if I asked you for a contact? It would really help.',
+      safe: "Hey {name}, would you feel okay referring me[ for the {role} role| for an opening where you work]? Only if you're comfortable.",
+      confident:
+        'Hey {name}, would you mind putting in a word for me[ at {company}| with your team]? It would really help.',
       friendly:
-        "Hey {name}, I hope you're well. Would you be up for giving me a recommendation when you have a moment?",
+        "Hey {name}, I hope you're well. Would you be up for referring me[ to {company}| to your team] when you have a moment?",
     },
   },
   {
@@ -423,11 +428,9 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['whatsapp', 'recommendation', 'direct'],
     lines: {
-      safe: 'Hey {name}, can I ask you for a recommendation?',
-      confident:
-        "Hey {name}, could you put me in touch with someone you trust? I'll give you the details.",
-      friendly:
-        "Hey {name}, do you know someone you'd recommend for a bit of help I need? Happy to explain.",
+      safe: 'Hey {name}, can you refer me[ for the {role} role| for a job where you work]?',
+      confident: 'Hey {name}, could you put in a word for me[ at {company}| where you work]?',
+      friendly: 'Hey {name}, would you refer me[ to {company}| to your team]? It would mean a lot.',
     },
   },
   {

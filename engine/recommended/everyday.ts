@@ -35,9 +35,9 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['classmate', 'help', 'respectful'],
     lines: {
-      safe: 'Hi {name}, could I ask you a quick question about the assignment?',
+      safe: 'Hi {name}, could I ask you a quick question about the class?',
       confident:
-        "Hi {name}, could you spare a few minutes to help me with one part of the assignment? I'd really value your explanation.",
+        "Hi {name}, could you spare a few minutes to help me with one part of the course? I'd really value your explanation.",
       friendly:
         'Hi {name}, I hope your semester is going well. Would you mind if I asked for your advice on this course?',
     },

@@ -137,7 +137,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could I borrow a few minutes of your time to learn about [{company}|your company]? I'm exploring opportunities there.",
       confident:
-        "Hi {name}, could we set up a call about the team? I'm pursuing [the {role} role|an opening][ at {company}] and would value your view.",
+        "Hi {name}, could we set up a call about [the {role} role|openings] on your team[ at {company}]? I'd value your view.",
       friendly:
         "Hi {name}, I'd love to hear [what working at {company} is like|what your work is like]. I'm considering applying and would appreciate your honest take.",
     },
@@ -204,9 +204,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'reply', 'casual'],
     lines: {
-      safe: "Got it, thanks for the heads-up. I'll take a look in a bit[, {skill} hat on].",
-      confident: "Yep, I'm on it[, {skill} brain engaged]. I'll ping you once it's done.",
-      friendly: 'Oh nice, thanks for that. You just made my day.',
+      safe: "Got it, thanks for the heads-up. I'll fold it into my[ {skill}] work and take a look in a bit.",
+      confident: "Yep, I'm on it. I'll ping you once it's done.",
+      friendly: 'Oh nice, thanks for that. You just saved me a lot of[ {skill}] guesswork.',
     },
   },
   {
@@ -340,9 +340,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could we meet briefly to go over my[ {skill}] work? Let me know a time that works.',
       confident:
-        'Hi {name}, can we meet to align on my priorities[ in the {role} role]? Just send me a time.',
+        'Hi {name}, can we meet to align on my priorities? Could you send me a time that works for you?',
       friendly:
-        'Hi {name}, it would help a lot to talk this through together. Do you have a few minutes soon?',
+        'Hi {name}, could we talk through my next steps[ in {skill}]? Do you have a few minutes soon?',
     },
   },
   {
@@ -352,11 +352,11 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'follow-up', 'direct'],
     lines: {
-      safe: 'Hi {name}, following up on my earlier message. Could you let me know where this stands?',
+      safe: 'Hi {name}, following up on my earlier message[ about {skill}]. Could you let me know where this stands?',
       confident:
         'Hi {name}, I need your answer to keep my[ {skill}] work moving. Which way should I go?',
       friendly:
-        'Hi {name}, popping this back to the top of your inbox. Any[ {skill}] update would be great, thanks.',
+        'Hi {name}, popping this back to the top of your inbox. Any update would be great, thanks.',
     },
   },
   {
