@@ -205,6 +205,11 @@ describe('makeSuggestionSofter', () => {
       'Hey Sam, are you still busy as ever these days? No rush to reply.',
     ],
     [
+      'a follow-up, which exists to get its answer, so no "if not" calls it off',
+      'Hi Sam, following up on my question from last week. Could you take a look?',
+      'Hi Sam, following up on my question from last week. Could you take a look? No rush to reply.',
+    ],
+    [
       'a meeting asked for, which is for later by its nature',
       'Hi Sam, could we set up a short sync to go over where things stand?',
       "Hi Sam, could we set up a short sync to go over where things stand? No worries if you're busy.",
@@ -264,6 +269,8 @@ describe('makeSuggestionSofter', () => {
     'There is no need to reply.',
     'Is there a good time this week?',
     'Just say if this is a bad time.',
+    "Hi Zoë, if you know anyone who needs a designer, I'd appreciate an introduction.",
+    'Hey Sam, if anything opens up on your team, could you let me know?',
   ])('leaves %j unchanged: it already reassures', (text) => {
     expect(makeSuggestionSofter(text)).toBe(text);
   });
@@ -476,6 +483,16 @@ describe('makeSuggestionMoreConfident', () => {
     ['"I think" after a greeting', "Hi Sam, I think it'd help.", "Hi Sam, it'd help."],
     ['"I think" after a stop', "Thanks. I think I'll go.", "Thanks. I'll go."],
     ['"I think" before a noun, which stays', 'I think highly of you.', 'I think highly of you.'],
+    [
+      '"I think" inside a clause, where it carries the meaning',
+      'Do you have a minute for a question I think you could answer?',
+      'Do you have a minute for a question I think you could answer?',
+    ],
+    [
+      '"I think" after "and"',
+      'We could try, and I think it would work.',
+      'We could try, and it would work.',
+    ],
     ['"maybe"', 'Could we maybe talk?', 'Could we talk?'],
     ['"Maybe" at a start', 'Maybe we could talk.', 'We could talk.'],
     ['"if it feels right"', 'Could you refer me if it feels right?', 'Could you refer me?'],

@@ -94,11 +94,16 @@ function atSentenceStart(text: string, at: number): boolean {
   return /(^|[.?!:]\s*)$/u.test(text.slice(0, at).trimEnd());
 }
 
+// "I think" hedges a clause it opens; inside one ("a question I think you could answer") it
+// carries the meaning.
+const opensClause = /(?:^|[.?!:,]|\b(?:and|but|so))\s*$/u;
+
 /** "I think it'd help" becomes "It'd help"; after a greeting's comma it stays lower case. */
 function dropThink(text: string): string {
-  return text.replace(thinkHedge, (_match, before: string, word: string, offset: number) => {
-    const start = atSentenceStart(text, offset + before.length);
-    return before + (start ? upperFirst(word) : word);
+  return text.replace(thinkHedge, (match, before: string, word: string, offset: number) => {
+    const at = offset + before.length;
+    if (!opensClause.test(text.slice(0, at))) return match;
+    return before + (atSentenceStart(text, at) ? upperFirst(word) : word);
   });
 }
 

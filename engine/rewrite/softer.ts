@@ -7,6 +7,7 @@ import {
   asksPlainly,
   asksSomething,
   asksYesOrNo,
+  followsUp,
   holdsHedge,
   isGreeted,
   isQuestion,
@@ -94,7 +95,8 @@ function softeningFor(
   if (!asksPlainly(text) && !text.includes('?') && offers(text)) return undefined;
   // An apology that asks (to meet, to talk) means it, and asking after someone ("how you've
   // been") asks for nothing they could turn down: a "no worries if not" would make light of both.
-  const waveOffFits = !apologizes(whole) && !asksAfterSomeone.test(ask);
+  // A follow-up exists to get its answer, so "if not" would call it off.
+  const waveOffFits = !apologizes(whole) && !asksAfterSomeone.test(ask) && !followsUp(whole);
   // Mid-chat, with no greeting, only a question asked outright can take a "no".
   if (yesOrNo && waveOffFits && (greeted || isQuestion(ask))) {
     if (namesTime(ask)) return forNamedTime;
