@@ -124,6 +124,16 @@ describe('makeSuggestionShorter', () => {
       "Hi Sam, I have a question on the budget. It's a small one. Could you look?",
     ],
     [
+      'the sentence a question with no object of its own asks about',
+      'Hi Sam, I hope your week is going well. I sent over the SQL question. Have you had a chance to look?',
+      'Hi Sam, I sent over the SQL question. Have you had a chance to look?',
+    ],
+    [
+      'a question that names its own object, without the pleasantry before it',
+      "Hi Sam, I hope you're well. Have you had a chance to look at my draft?",
+      'Hi Sam, have you had a chance to look at my draft?',
+    ],
+    [
       'a well-wish before an "it" that points at nothing',
       "Hi Sam, I hope you're well. It would be great to reconnect when you're free.",
       "Hi Sam, it would be great to reconnect when you're free.",
@@ -133,6 +143,10 @@ describe('makeSuggestionShorter', () => {
   });
 
   it.each([
+    [
+      'opening thanks, then a question about the sentence before it: all of it is the point',
+      'Hi Sam, thanks for the call. I sent over the SQL question. Have you had a chance to look?',
+    ],
     ['nothing but pleasantries', "Hi Sam, it's been a while. I hope you're well."],
     ['a single sentence', 'Hi Sam, thanks.'],
     ['a question alone', ' Are you free? '],

@@ -148,17 +148,24 @@ const pointsBack = /^(?:it|it's|it is|this|that|these|those|they|they're|one)\b/
 // points at nothing.
 const emptyIt = /^it(?:'s|'d)?\b[^.?!,]*\bto\b|^it(?:'s| has) been\b/iu;
 
-const pointsTo = (sentence: string) => pointsBack.test(sentence) && !emptyIt.test(sentence);
+// "Have you had a chance to look?" or "Does that work?" asks about what the sentence before names.
+const asksAboutBefore =
+  /^(?:have you (?:had|got) (?:a chance|time) to (?:look|read it|check)(?: yet)?\?|(?:any|got any) (?:thoughts|news|updates?)\?|what do you think\?|thoughts\?|(?:does|would|will) that (?:work|suit)|how does that sound)/iu;
 
-/** The point, with what its first sentence points back at before it. */
+const pointsTo = (sentence: string) =>
+  (pointsBack.test(sentence) && !emptyIt.test(sentence)) || asksAboutBefore.test(sentence);
+
+/** The point, with what each of its sentences points back at before it. */
 function withReferent(sentences: readonly string[], point: readonly number[]): number[] {
-  const kept = [...point];
-  let first = kept[0] ?? 0;
-  while (first > 0 && pointsTo(sentences[first] ?? '') && !kept.includes(first - 1)) {
-    first -= 1;
-    kept.unshift(first);
+  const kept = new Set(point);
+  for (const at of point) {
+    let pointing = at;
+    while (pointing > 0 && pointsTo(sentences[pointing] ?? '') && !kept.has(pointing - 1)) {
+      pointing -= 1;
+      kept.add(pointing);
+    }
   }
-  return kept;
+  return [...kept].sort((a, b) => a - b);
 }
 
 /** The point, with the apology before it: an apology cut short must still apologize. */
