@@ -45,6 +45,8 @@ describe('names', () => {
       const page = await openAt(routePath, title);
       for (const label of labels) {
         const buttons = exactButton(page, label);
+        // The cards draw once their lines have loaded, which may come after the title.
+        await buttons.first().waitFor();
         expect(await buttons.count()).toBeGreaterThan(0);
         // What they show is a glyph alone: no word but the label names them.
         for (const text of await buttons.allInnerTexts()) {
