@@ -508,6 +508,23 @@ const sentLater: ReadonlySet<string> = new Set(['follow_up', 'restart_old_conver
 // Words that end a chat, which a line meant to pick one up again must not lean on.
 const closesTheDoor =
   /\b(?:the end\b|clos(?:e|ing) (?:the loop|our|this|things)|wrap(?:ped|ping)? (?:it |things |our chat )?up|(?:never|finally) (?:properly )?(?:closed|ended|wrapped)|(?:wave|say) goodbye|goodbye wave)/iu;
+// Apologies between people who know each other: "Hi there" reads as if to a stranger.
+const socialSituations: ReadonlySet<string> = new Set([
+  'apology_message',
+  'awkward_silence',
+  'ending_conversation',
+  'event_meetup',
+  'instagram_dm',
+  'new_friend',
+  'university_classmate',
+  'whatsapp_reply',
+]);
+function personalApology(set: LineSet): boolean {
+  return (
+    set.situation === 'apology_message' ||
+    (set.goal === 'apologize' && socialSituations.has(set.situation))
+  );
+}
 // A "Hey there" is too breezy for an apology said gently or formally.
 const gentleTones: ReadonlySet<string> = new Set(['soft', 'respectful']);
 
@@ -741,6 +758,9 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   }
   if (set.goal === 'restart_old_conversation' && closesTheDoor.test(text)) {
     messages.push('picks up an old chat only to close it');
+  }
+  if (personalApology(set) && /^(?:Hi|Hey|Hello) \{name\}/u.test(text)) {
+    messages.push('a personal apology that greets "there" when no name is typed');
   }
   if (/^Hey\b/u.test(text) && gentleTones.has(set.tone) && apologizes(text)) {
     messages.push(`a breezy "Hey" opening a ${set.tone} apology`);

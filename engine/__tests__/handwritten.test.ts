@@ -193,6 +193,14 @@ describe('each rule catches its fault', () => {
       'a breezy "Hey" opening a soft apology',
     ],
     [
+      'a personal apology that would greet "there"',
+      withLine('friendly', "Hey {name}, I'm so sorry for missing your message[ at {company}].", {
+        situation: 'new_friend',
+        goal: 'apologize',
+      }),
+      'greets "there" when no name is typed',
+    ],
+    [
       'a reply that opens with "Hi"',
       withLine('safe', 'Hi {name}, that sounds great[ for {company}]. Count me in.', {
         goal: 'reply_naturally',
