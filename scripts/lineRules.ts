@@ -508,6 +508,8 @@ const sentLater: ReadonlySet<string> = new Set(['follow_up', 'restart_old_conver
 // Words that end a chat, which a line meant to pick one up again must not lean on.
 const closesTheDoor =
   /\b(?:the end\b|clos(?:e|ing) (?:the loop|our|this|things)|wrap(?:ped|ping)? (?:it |things |our chat )?up|(?:never|finally) (?:properly )?(?:closed|ended|wrapped)|(?:wave|say) goodbye|goodbye wave)/iu;
+// What a meeting asked of a referrer is about: the opening, the role, the referral.
+const meetingPurpose = /\b(?:opening|role|referr\w*|apply\w*|application|position)\b/iu;
 // Apologies between people who know each other: "Hi there" reads as if to a stranger.
 const socialSituations: ReadonlySet<string> = new Set([
   'apology_message',
@@ -758,6 +760,14 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   }
   if (set.goal === 'restart_old_conversation' && closesTheDoor.test(text)) {
     messages.push('picks up an old chat only to close it');
+  }
+  if (
+    set.situation === 'job_referral' &&
+    set.goal === 'ask_for_meeting' &&
+    /\bcatch up\b/iu.test(text) &&
+    !meetingPurpose.test(text)
+  ) {
+    messages.push('a meeting about a referral that is only a catch-up');
   }
   if (personalApology(set) && /^(?:Hi|Hey|Hello) \{name\}/u.test(text)) {
     messages.push('a personal apology that greets "there" when no name is typed');

@@ -193,6 +193,17 @@ describe('each rule catches its fault', () => {
       'a breezy "Hey" opening a soft apology',
     ],
     [
+      'a referrer asked only to catch up',
+      withLine(
+        'friendly',
+        "Hi {name}, are you free for a call? I'd love to catch up[ at {company}].",
+        {
+          goal: 'ask_for_meeting',
+        },
+      ),
+      'only a catch-up',
+    ],
+    [
       'a personal apology that would greet "there"',
       withLine('friendly', "Hey {name}, I'm so sorry for missing your message[ at {company}].", {
         situation: 'new_friend',
