@@ -524,6 +524,34 @@ describe('each rule catches its fault', () => {
       'forces a typed detail into a set phrase',
     ],
     [
+      'a skill forced into a promise of good work',
+      withLine(
+        'friendly',
+        "Hey {name}, sorry for the slow reply. You'll get my best[ {skill}] work.",
+        {
+          situation: 'office_coworker',
+          goal: 'apologize',
+        },
+      ),
+      'forces a typed detail into a set phrase',
+    ],
+    [
+      'a skill forced into a reply as guesswork',
+      withLine('friendly', 'Oh nice, thanks. You saved me a lot of[ {skill}] guesswork.', {
+        situation: 'office_coworker',
+        goal: 'reply_naturally',
+      }),
+      'forces a typed detail into a set phrase',
+    ],
+    [
+      'a company forced beside "your side"',
+      withLine('confident', "Hi {name}, what's next on your side[ at {company}]? I'm ready.", {
+        situation: 'follow_up_message',
+        goal: 'follow_up',
+      }),
+      'forces a typed detail into a set phrase',
+    ],
+    [
       "a role forced into the sender's priorities",
       withLine('safe', 'Hi {name}, can we align on my priorities[ in the {role} role]?', {
         situation: 'manager_team_lead',

@@ -414,7 +414,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, would you be open to recommending my work to others who might need similar help?',
       confident:
-        "Hi {name}, if you know anyone who needs [{skill} work|similar work], I'd appreciate an introduction. I'd take good care of them.",
+        "Hi {name}, if you know anyone who needs [{skill} work|similar work], I'd appreciate an introduction.",
       friendly:
         "Hi {name}, would you be happy to pass my name along to others? I've really enjoyed working with you[ and everyone at {company}].",
     },

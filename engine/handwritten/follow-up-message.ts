@@ -251,8 +251,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'continue', 'funny'],
     lines: {
       safe: 'Great to hear back, my follow-up clearly worked. What should we cover next?',
-      confident:
-        "Look at us, back in touch and on a roll. What's the next step on your side[ at {company}]?",
+      confident: "Look at us, back in touch and on a roll. What's our next step[ with {company}]?",
       friendly:
         "Thanks for replying, you've made my inbox far more interesting. How's life[ at {company}]?",
     },
