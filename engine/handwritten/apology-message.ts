@@ -840,7 +840,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       safe: "Hey[ {name}], sorry I've been so quiet. How have things been?",
       confident: "Hey[ {name}], I'm sorry I disappeared for a while. I've missed talking with you.",
       friendly:
-        "Hey[ {name}], it's been way too long. Sorry for going quiet, and I'd love to catch up.",
+        "Hey[ {name}], it's been way too long. Sorry for going quiet. I'd love to catch up.",
     },
   },
   {

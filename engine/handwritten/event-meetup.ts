@@ -23,7 +23,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Excuse me, could I join you for a moment? I don't think we've met.",
       confident: 'Could I introduce myself and ask what brings you to this event?',
-      friendly: "It's a pleasure to meet you, and I'd love to hear how you're finding the event.",
+      friendly: "It's a pleasure to meet you. I'd love to hear how you're finding the event.",
     },
   },
   {
@@ -158,7 +158,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'reply', 'direct'],
     lines: {
       safe: 'Thanks, good to meet you too.',
-      confident: "Thanks for reaching out, and let's stay in touch.",
+      confident: "Thanks for reaching out. Let's stay in touch.",
       friendly: 'Great to hear from you. I enjoyed our chat.',
     },
   },

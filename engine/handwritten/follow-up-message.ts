@@ -929,7 +929,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm back, after a gap longer than I planned. What's new[ at {company}]?",
       friendly:
-        "Hi {name}, picking up where we left off, just a little later than expected. I've been busy[ with {skill}], and I'd love to catch up.",
+        "Hi {name}, picking up where we left off, just a little later than expected. I've been busy[ with {skill}]. I'd love to catch up.",
     },
   },
   {

@@ -223,7 +223,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Oh nice, good to know, and how's the team vibe?",
       confident: "That sounds like my kind of[ {skill}] work, so what's the interview like?",
-      friendly: 'Love that, and are you enjoying things[ at {company}] these days?',
+      friendly: 'Love that. Are you enjoying things[ at {company}] these days?',
     },
   },
   {
@@ -853,7 +853,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, could we reconnect? I'm exploring my next move, and [the {role} role|an opening on your team] caught my eye.",
       friendly:
-        "Hi {name}, I hope life has been treating you well since we last spoke, and I'd love to hear what you're up to.",
+        "Hi {name}, I hope life has been treating you well since we last spoke. I'd love to hear what you're up to.",
     },
   },
   {

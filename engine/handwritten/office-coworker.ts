@@ -41,7 +41,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like to get to know the people I work alongside[ at {company}]. Are you up for a quick chat?",
       friendly:
-        "Hi {name}, I've been meaning to say hello for a while. Your work always catches my eye, and I'd love to talk shop[ about {skill}].",
+        "Hi {name}, I've been meaning to say hello for a while. Your work always catches my eye. I'd love to talk shop[ about {skill}].",
     },
   },
   {

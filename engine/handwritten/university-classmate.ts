@@ -13,7 +13,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, would you like to start a study group for our class? I think it would help us both.',
       friendly:
-        "Hi {name}, I think we're in the same class, and I'd love to hear what you're making of it.",
+        "Hi {name}, I think we're in the same class. I'd love to hear what you're making of it.",
     },
   },
   {

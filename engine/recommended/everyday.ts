@@ -209,7 +209,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['follow-up', 'continue', 'professional'],
     lines: {
-      safe: "Thanks for your reply, and I'd be glad to pick up where we left off[ on the {role} role]. What should we cover next?",
+      safe: "Thanks for your reply. I'd be glad to pick up where we left off[ on the {role} role]. What should we cover next?",
       confident:
         "I'd suggest we agree on next steps now. I can draft a short plan for you[ and the team at {company}] to review.",
       friendly: "I'd like to explore your points further. Thanks for such a thoughtful reply.",
@@ -517,8 +517,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'follow-up', 'soft'],
     lines: {
       safe: 'Hey {name}, I just wanted to say thank you again for our chat. It meant a lot.',
-      confident:
-        "Hey {name}, I enjoyed our conversation, and I'd love to pick it up again sometime.",
+      confident: "Hey {name}, I enjoyed our conversation. I'd love to pick it up again sometime.",
       friendly:
         "Hey {name}, I've been thinking about our chat and how nice it was. I hope you're doing well.",
     },
