@@ -105,7 +105,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi[ {name}], I owe you an apology. I'm sorry for how I handled that.",
       confident: "Hi[ {name}], I'm sorry. I made a mistake, and I'll fix it.",
-      friendly: "Hi[ {name}], I'm sorry about what happened. I want us to move past it.",
+      friendly: "Hi[ {name}], I'm sorry for my part in what happened. I'd like to make it right.",
     },
   },
   {

@@ -583,7 +583,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, just checking in on my earlier message. Whenever you get a chance.',
       confident:
-        'Hi {name}, circling back on my[ {skill}] question. Have you had a chance to look?',
+        'Hi {name}, circling back. Have you had a chance to look at my[ {skill}] question?',
       friendly:
         "Hi {name}, hope your day's going well! I'd love your thoughts on my[ {skill}] update when you have a moment.",
     },

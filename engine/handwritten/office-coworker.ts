@@ -547,7 +547,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, just checking in on what I sent over. No rush at all.',
       confident:
-        'Hey {name}, circling back on my earlier[ {skill}] question. Have you had a chance to look?',
+        'Hey {name}, circling back. Have you had a chance to look at my earlier[ {skill}] question?',
       friendly:
         "Hey {name}, hope your day's going well! I'd love your thoughts on [my {skill} draft|what I sent] when you get a sec.",
     },
