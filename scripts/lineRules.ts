@@ -624,7 +624,7 @@ const thinkingOfThem = /\bthinking (?:of|about) you\b/iu;
 // Set phrases a typed detail was forced into: "React hat on", "deep in SQL", "swap SQL notes",
 // "my best SQL work", "on your side at Acme".
 const forcedDetail =
-  /\{skill\}\]? (?:hat|brain|notes|ideas|stories|stage|front|jokes|juggling|guesswork)\b|\bmy\[? \{skill\}\]? side\b|\bbest\[? \{skill\}\]? work\b|\bfold it into my\[? \{skill\}|\bon your side\[ at \{company\}\]|\{skill\}\]? skills (?:at the ready|are (?:warmed|on standby|ready))|\b(?:knee-)?deep in\[? \{skill\}|\bswap\[? \{skill\}|\bpriorities\[? in the \{role\}/u;
+  /\{skill\}\]? (?:hat|brain|notes|ideas|stories|stage|front|jokes|juggling|guesswork|head-scratching)\b|\bmy\[? \{skill\}\]? side\b|\bbest\[? \{skill\}\]? work\b|\bfold it into my\[? \{skill\}|\bon your side\[ at \{company\}\]|\{skill\}\]? skills (?:at the ready|are (?:warmed|on standby|ready))|\b(?:knee-)?deep in\[? \{skill\}|\bswap\[? \{skill\}|\bpriorities\[? in the \{role\}/u;
 // A client's company is theirs: "the next step at Acme" reads as a job application's step.
 const applicationStep = /\b(?:next )?steps?\[ at \{company\}\]/u;
 // "Send me a time." is an order; a manager or a client is asked for one.

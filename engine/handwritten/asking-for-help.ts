@@ -161,7 +161,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Ah, thanks! That makes sense.',
       confident: "Nice, that's the bit[ of {skill}] I was missing. Trying it now.",
-      friendly: 'Amazing, thank you! You just saved me a lot of[ {skill}] head-scratching.',
+      friendly:
+        'Amazing, thank you! You just saved me a lot of head-scratching[ on the {skill} question].',
     },
   },
   {

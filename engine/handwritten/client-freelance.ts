@@ -744,8 +744,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, I'm sorry for taking so long to get back to you. You have my full attention now.",
       confident:
         "Hi {name}, I'm sorry I let this slip. I've picked it back up and will keep you[ and {company}] in the loop.",
-      friendly:
-        "Hi {name}, I'm sorry for the delay, and I appreciate your patience. Working with you[ at {company}] means a lot.",
+      friendly: "Hi {name}, I'm sorry for the delay. Working with you[ at {company}] means a lot.",
     },
   },
   {

@@ -701,7 +701,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hello {name}, I apologize for not replying sooner, and I appreciate your patience.',
       friendly:
-        "Hello {name}, I'm sorry for the long wait on my side. I hope all is well[ at {company}], and thank you for your patience.",
+        "Hello {name}, I'm sorry for the long wait on my side. I hope all is well[ at {company}].",
     },
   },
   {
@@ -820,7 +820,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Thanks for keeping me in mind[ for the {role} role]. I'll retire my follow-up reminders with honors.",
       friendly:
-        'Thanks for your patience with my many follow-ups, and all the best to you and everyone[ at {company}| on your team]!',
+        'Thanks for your patience with my many follow-ups. All the best to you and everyone[ at {company}| on your team]!',
     },
   },
   {

@@ -190,7 +190,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Got it, adding it to my list[, right under my {skill} work]. The list and I are very close these days.',
       confident:
-        "Understood, consider it handled. I'll report back once it behaves[, {skill} permitting].",
+        "Understood, consider it handled[ by your {role}]. I'll report back once it behaves.",
       friendly: "Thank you! I'm saving that compliment for a rainy day.",
     },
   },

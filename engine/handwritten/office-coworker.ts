@@ -161,8 +161,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'reply', 'soft'],
     lines: {
       safe: "Thanks for letting me know. That's really helpful. I'll have a look shortly.",
-      confident:
-        "Thank you, that makes sense. I'll go ahead now[ and put my {skill} experience to work].",
+      confident: "Thank you, that makes sense. I'll go ahead now[ with my part as the {role}].",
       friendly:
         "Oh, that's kind of you to share. I really appreciate working with you[ at {company}].",
     },

@@ -193,7 +193,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much for letting me know. I'll take a look and get back to you soon.",
       confident:
-        "Sounds good to me. I'll take care of it[ with my {skill} know-how] and let you know when it's done.",
+        "Sounds good to me. [As the {role} on this, I'll|I'll] take care of it and let you know when it's done.",
       friendly: "That's so helpful, thank you. It's just what I needed[ for my {skill} question].",
     },
   },
