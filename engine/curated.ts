@@ -55,7 +55,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       confident:
         "The role sounds like a strong match for my [{skill} experience|experience], and I'd like to learn more about it.",
       friendly:
-        "Thanks so much for thinking of me, and I'd love to hear more about the role and the team[ at {company}].",
+        "Thanks so much for thinking of me. I'd love to hear more about the role and the team[ at {company}].",
     },
   },
   {
@@ -190,11 +190,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'apology', 'workplace'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the delay. I'm finishing it now and will send it as soon as it's done[ with my best {skill} work].",
+      safe: "Hi {name}, I'm sorry for the delay. I'm finishing it now and will send it as soon as it's done.",
       confident:
         "Hi {name}, that delay was my mistake, and I'm sorry. [As your {role}, ]I should have flagged it sooner.",
       friendly:
-        'Hi {name}, sorry for the slow reply on my end, and thank you for your patience while I catch up.',
+        "Hi {name}, sorry for the slow reply on my end. I'm catching up now and will keep you posted[ as the team's {role}].",
     },
   },
   {
@@ -222,7 +222,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, can we talk through the details of your project? I have a clear idea of how my [{skill} experience|experience] can help.',
       friendly:
-        "Hi {name}, your project sounds really interesting, and I'd love to hear more about what you have in mind.",
+        "Hi {name}, your project sounds really interesting. I'd love to hear more about what you have in mind.",
     },
   },
   {
@@ -445,7 +445,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       safe: "I'm sorry for how I handled things. It wasn't fair to you, and I regret it.",
       confident: "I'm sorry, and I mean it. I handled that badly, and I take full responsibility.",
       friendly:
-        "I feel terrible about how things went between us. I'm truly sorry, and I'd love to talk when you're ready.",
+        "I feel terrible about how things went between us. I'm truly sorry. I'd love to talk when you're ready.",
     },
   },
   {

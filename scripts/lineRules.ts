@@ -508,6 +508,25 @@ const sentLater: ReadonlySet<string> = new Set(['follow_up', 'restart_old_conver
 // Words that end a chat, which a line meant to pick one up again must not lean on.
 const closesTheDoor =
   /\b(?:the end\b|clos(?:e|ing) (?:the loop|our|this|things)|wrap(?:ped|ping)? (?:it |things |our chat )?up|(?:never|finally) (?:properly )?(?:closed|ended|wrapped)|(?:wave|say) goodbye|goodbye wave)/iu;
+// What a meeting asked of a referrer is about: the opening, the role, the referral.
+const meetingPurpose = /\b(?:opening|role|referr\w*|apply\w*|application|position)\b/iu;
+// Apologies between people who know each other: "Hi there" reads as if to a stranger.
+const socialSituations: ReadonlySet<string> = new Set([
+  'apology_message',
+  'awkward_silence',
+  'ending_conversation',
+  'event_meetup',
+  'instagram_dm',
+  'new_friend',
+  'university_classmate',
+  'whatsapp_reply',
+]);
+function personalApology(set: LineSet): boolean {
+  return (
+    set.situation === 'apology_message' ||
+    (set.goal === 'apologize' && socialSituations.has(set.situation))
+  );
+}
 // A "Hey there" is too breezy for an apology said gently or formally.
 const gentleTones: ReadonlySet<string> = new Set(['soft', 'respectful']);
 
@@ -602,9 +621,10 @@ const subjectlessPurpose =
 const newContacts: ReadonlySet<string> = new Set(['instagram_dm', 'new_friend']);
 const thinkingOfThem = /\bthinking (?:of|about) you\b/iu;
 
-// Set phrases a typed detail was forced into: "React hat on", "deep in SQL", "swap SQL notes".
+// Set phrases a typed detail was forced into: "React hat on", "deep in SQL", "swap SQL notes",
+// "my best SQL work", "on your side at Acme".
 const forcedDetail =
-  /\{skill\}\]? (?:hat|brain|notes|ideas|stories|stage|front|jokes)\b|\{skill\}\]? skills (?:at the ready|are (?:warmed|on standby|ready))|\b(?:knee-)?deep in\[? \{skill\}|\bswap\[? \{skill\}|\bpriorities\[? in the \{role\}/u;
+  /\{skill\}\]? (?:hat|brain|notes|ideas|stories|stage|front|jokes|juggling|guesswork|head-scratching)\b|\bmy\[? \{skill\}\]? side\b|\bbest\[? \{skill\}\]? work\b|\bfold it into my\[? \{skill\}|\bon your side\[ at \{company\}\]|\{skill\}\]? skills (?:at the ready|are (?:warmed|on standby|ready))|\b(?:knee-)?deep in\[? \{skill\}|\bswap\[? \{skill\}|\bpriorities\[? in the \{role\}/u;
 // A client's company is theirs: "the next step at Acme" reads as a job application's step.
 const applicationStep = /\b(?:next )?steps?\[ at \{company\}\]/u;
 // "Send me a time." is an order; a manager or a client is asked for one.
@@ -741,6 +761,17 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   }
   if (set.goal === 'restart_old_conversation' && closesTheDoor.test(text)) {
     messages.push('picks up an old chat only to close it');
+  }
+  if (
+    set.situation === 'job_referral' &&
+    set.goal === 'ask_for_meeting' &&
+    /\bcatch up\b/iu.test(text) &&
+    !meetingPurpose.test(text)
+  ) {
+    messages.push('a meeting about a referral that is only a catch-up');
+  }
+  if (personalApology(set) && /^(?:Hi|Hey|Hello) \{name\}/u.test(text)) {
+    messages.push('a personal apology that greets "there" when no name is typed');
   }
   if (/^Hey\b/u.test(text) && gentleTones.has(set.tone) && apologizes(text)) {
     messages.push(`a breezy "Hey" opening a ${set.tone} apology`);

@@ -193,6 +193,25 @@ describe('each rule catches its fault', () => {
       'a breezy "Hey" opening a soft apology',
     ],
     [
+      'a referrer asked only to catch up',
+      withLine(
+        'friendly',
+        "Hi {name}, are you free for a call? I'd love to catch up[ at {company}].",
+        {
+          goal: 'ask_for_meeting',
+        },
+      ),
+      'only a catch-up',
+    ],
+    [
+      'a personal apology that would greet "there"',
+      withLine('friendly', "Hey {name}, I'm so sorry for missing your message[ at {company}].", {
+        situation: 'new_friend',
+        goal: 'apologize',
+      }),
+      'greets "there" when no name is typed',
+    ],
+    [
       'a reply that opens with "Hi"',
       withLine('safe', 'Hi {name}, that sounds great[ for {company}]. Count me in.', {
         goal: 'reply_naturally',
@@ -501,6 +520,34 @@ describe('each rule catches its fault', () => {
       withLine('safe', "Hi {name}, sorry for the wait. I'm back on it[, {skill} hat on].", {
         situation: 'office_coworker',
         goal: 'apologize',
+      }),
+      'forces a typed detail into a set phrase',
+    ],
+    [
+      'a skill forced into a promise of good work',
+      withLine(
+        'friendly',
+        "Hey {name}, sorry for the slow reply. You'll get my best[ {skill}] work.",
+        {
+          situation: 'office_coworker',
+          goal: 'apologize',
+        },
+      ),
+      'forces a typed detail into a set phrase',
+    ],
+    [
+      'a skill forced into a reply as guesswork',
+      withLine('friendly', 'Oh nice, thanks. You saved me a lot of[ {skill}] guesswork.', {
+        situation: 'office_coworker',
+        goal: 'reply_naturally',
+      }),
+      'forces a typed detail into a set phrase',
+    ],
+    [
+      'a company forced beside "your side"',
+      withLine('confident', "Hi {name}, what's next on your side[ at {company}]? I'm ready.", {
+        situation: 'follow_up_message',
+        goal: 'follow_up',
       }),
       'forces a typed detail into a set phrase',
     ],

@@ -9,11 +9,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['apology', 'start', 'professional'],
     lines: {
-      safe: "Hi {name}, I wanted to reach out about how I handled things. I'm sorry, and I'd like to set it right.",
+      safe: "Hi[ {name}], I wanted to reach out about how I handled things. I'm sorry, and I'd like to set it right.",
       confident:
-        "Hi {name}, I'm writing to apologize directly. I got this wrong, and I take responsibility for it.",
+        "Hi[ {name}], I'm writing to apologize directly. I got this wrong, and I take responsibility for it.",
       friendly:
-        "Hi {name}, I'm truly sorry for my part in what happened. I wanted to say it properly, not in passing.",
+        "Hi[ {name}], I'm truly sorry for my part in what happened. I wanted to say it properly, not in passing.",
     },
   },
   {
@@ -23,10 +23,10 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['apology', 'start', 'friendly'],
     lines: {
-      safe: "Hey {name}, I'm sorry about how things went, and I've been meaning to say so.",
-      confident: "Hey {name}, I owe you a real apology, so here it is: I'm sorry.",
+      safe: "Hey[ {name}], I'm sorry about how things went, and I've been meaning to say so.",
+      confident: "Hey[ {name}], I owe you a real apology, so here it is: I'm sorry.",
       friendly:
-        "Hey {name}, I'm really sorry for my part in what happened. I've missed talking with you.",
+        "Hey[ {name}], I'm really sorry for my part in what happened. I've missed talking with you.",
     },
   },
   {
@@ -36,9 +36,10 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['apology', 'start', 'confident'],
     lines: {
-      safe: "Hi {name}, I want to start by saying I'm sorry. I handled that poorly.",
-      confident: 'Hi {name}, I was wrong, and I apologize. I want to make it right.',
-      friendly: "Hi {name}, I'm sorry for how I acted. I'm reaching out because you matter to me.",
+      safe: "Hi[ {name}], I want to start by saying I'm sorry. I handled that poorly.",
+      confident: 'Hi[ {name}], I was wrong, and I apologize. I want to make it right.',
+      friendly:
+        "Hi[ {name}], I'm sorry for how I acted. I'm reaching out because you matter to me.",
     },
   },
   {
@@ -48,9 +49,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'start', 'casual'],
     lines: {
-      safe: "Hey {name}, I just want to say I'm sorry about how that went. That's on me.",
-      confident: "Hey {name}, I was out of line, and I'm sorry. No excuses.",
-      friendly: "Hey {name}, sorry, I've felt bad about it ever since. I hope you're doing okay.",
+      safe: "Hey[ {name}], I just want to say I'm sorry about how that went. That's on me.",
+      confident: "Hey[ {name}], I was out of line, and I'm sorry. No excuses.",
+      friendly: "Hey[ {name}], sorry, I've felt bad about it ever since. I hope you're doing okay.",
     },
   },
   {
@@ -60,11 +61,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['apology', 'start', 'respectful'],
     lines: {
-      safe: "Hello {name}, I'm sorry for how I handled things. Please accept my sincere apology.",
+      safe: "Hello[ {name}], I'm sorry for how I handled things. Please accept my sincere apology.",
       confident:
-        "Hello {name}, I'd like to apologize for my part in what happened. You deserved more care from me.",
+        "Hello[ {name}], I'd like to apologize for my part in what happened. You deserved more care from me.",
       friendly:
-        "Hello {name}, I'm truly sorry for what happened. I've thought about it a great deal, and I hope you're keeping well.",
+        "Hello[ {name}], I'm truly sorry for what happened. I've thought about it a great deal, and I hope you're keeping well.",
     },
   },
   {
@@ -74,11 +75,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'start', 'funny'],
     lines: {
-      safe: "Hey {name}, I'm sorry about how things went. I'd like to make it right, snacks included.",
+      safe: "Hey[ {name}], I'm sorry about how things went. I'd like to make it right, snacks included.",
       confident:
-        "Hey {name}, I'm really sorry about how things went. It's been far too quiet without you.",
+        "Hey[ {name}], I'm really sorry about how things went. It's been far too quiet without you.",
       friendly:
-        "Hey {name}, I'm sorry, and I miss our chats. Nobody else laughs at my jokes quite like you.",
+        "Hey[ {name}], I'm sorry, and I miss our chats. Nobody else laughs at my jokes quite like you.",
     },
   },
   {
@@ -88,10 +89,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['apology', 'start', 'soft'],
     lines: {
-      safe: "Hi {name}, I'm sorry about what happened between us. I hope it's okay that I'm reaching out.",
-      confident: "Hi {name}, I wanted you to hear it from me: I'm sorry for how I handled things.",
+      safe: "Hi[ {name}], I'm sorry about what happened between us. I hope it's okay that I'm reaching out.",
+      confident:
+        "Hi[ {name}], I wanted you to hear it from me: I'm sorry for how I handled things.",
       friendly:
-        "Hi {name}, I'm so sorry for how things went. I've been thinking about you, and I hope you're okay.",
+        "Hi[ {name}], I'm so sorry for how things went. I've been thinking about you, and I hope you're okay.",
     },
   },
   {
@@ -101,9 +103,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['apology', 'start', 'direct'],
     lines: {
-      safe: "Hi {name}, I owe you an apology. I'm sorry for how I handled that.",
-      confident: "Hi {name}, I'm sorry. I made a mistake, and I'll fix it.",
-      friendly: "Hi {name}, I'm sorry about what happened. I want us to move past it.",
+      safe: "Hi[ {name}], I owe you an apology. I'm sorry for how I handled that.",
+      confident: "Hi[ {name}], I'm sorry. I made a mistake, and I'll fix it.",
+      friendly: "Hi[ {name}], I'm sorry for my part in what happened. I'd like to make it right.",
     },
   },
   {
@@ -274,11 +276,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['apology', 'help', 'professional'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the mix-up on my end. Could you help me understand what's needed to put it right?",
+      safe: "Hi[ {name}], I'm sorry for the mix-up on my end. Could you help me understand what's needed to put it right?",
       confident:
-        'Hi {name}, I apologize for the error. Could you point me to what needs correcting first?',
+        'Hi[ {name}], I apologize for the error. Could you point me to what needs correcting first?',
       friendly:
-        "Hi {name}, I'm sorry for the trouble. I'd appreciate your help making sure I fix this properly.",
+        "Hi[ {name}], I'm sorry for the trouble. I'd appreciate your help making sure I fix this properly.",
     },
   },
   {
@@ -288,10 +290,10 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['apology', 'help', 'friendly'],
     lines: {
-      safe: "Hey {name}, I'm sorry for dropping the ball. Could you help me figure out how to fix it?",
+      safe: "Hey[ {name}], I'm sorry for dropping the ball. Could you help me figure out how to fix it?",
       confident:
-        "Hey {name}, I messed up, and I'm sorry. Can you tell me what would help most right now?",
-      friendly: "Hey {name}, I'm really sorry about this. I'd love your help making it right.",
+        "Hey[ {name}], I messed up, and I'm sorry. Can you tell me what would help most right now?",
+      friendly: "Hey[ {name}], I'm really sorry about this. I'd love your help making it right.",
     },
   },
   {
@@ -301,10 +303,10 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['apology', 'help', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm sorry for my mistake. What would help you most from here?",
+      safe: "Hi[ {name}], I'm sorry for my mistake. What would help you most from here?",
       confident:
-        "Hi {name}, I got this wrong, and I'm sorry. Tell me what you need, and I'll handle it.",
-      friendly: "Hi {name}, I'm sorry, and I want to fix this with you. What should I do first?",
+        "Hi[ {name}], I got this wrong, and I'm sorry. Tell me what you need, and I'll handle it.",
+      friendly: "Hi[ {name}], I'm sorry, and I want to fix this with you. What should I do first?",
     },
   },
   {
@@ -314,9 +316,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'help', 'casual'],
     lines: {
-      safe: 'Hey {name}, sorry I dropped the ball. Any idea how I can make it up to you?',
-      confident: 'Hey {name}, my bad, honestly. What can I do to fix it?',
-      friendly: 'Hey {name}, I feel bad about this. Help me make it right?',
+      safe: 'Hey[ {name}], sorry I dropped the ball. Any idea how I can make it up to you?',
+      confident: 'Hey[ {name}], my bad, honestly. What can I do to fix it?',
+      friendly: 'Hey[ {name}], I feel bad about this. Help me make it right?',
     },
   },
   {
@@ -326,11 +328,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['apology', 'help', 'respectful'],
     lines: {
-      safe: "Hello {name}, I'm sorry for my part in this. Would you help me understand how I can make amends?",
+      safe: "Hello[ {name}], I'm sorry for my part in this. Would you help me understand how I can make amends?",
       confident:
-        "Hello {name}, I apologize sincerely. I'd be grateful if you could tell me what would set things right.",
+        "Hello[ {name}], I apologize sincerely. I'd be grateful if you could tell me what would set things right.",
       friendly:
-        "Hello {name}, I'm truly sorry. Your guidance on how to make this right would mean a lot to me.",
+        "Hello[ {name}], I'm truly sorry. Your guidance on how to make this right would mean a lot to me.",
     },
   },
   {
@@ -340,11 +342,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'help', 'funny'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the mix-up. I'd like to put it right. Where should I start?",
+      safe: "Hi[ {name}], I'm sorry for the mix-up. I'd like to put it right. Where should I start?",
       confident:
-        "Hi {name}, I'm sorry I dropped the ball. Point me in the right direction and I'll get to work.",
+        "Hi[ {name}], I'm sorry I dropped the ball. Point me in the right direction and I'll get to work.",
       friendly:
-        "Hi {name}, I'm sorry, and I've rolled up my sleeves to fix it. What would help most?",
+        "Hi[ {name}], I'm sorry, and I've rolled up my sleeves to fix it. What would help most?",
     },
   },
   {
@@ -354,11 +356,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['apology', 'help', 'soft'],
     lines: {
-      safe: "Hi {name}, I'm sorry about what happened. If you're open to it, could you tell me how I can help?",
+      safe: "Hi[ {name}], I'm sorry about what happened. If you're open to it, could you tell me how I can help?",
       confident:
-        "Hi {name}, I'm sorry, and I'd like to make this right. Could you tell me what you need from me?",
+        "Hi[ {name}], I'm sorry, and I'd like to make this right. Could you tell me what you need from me?",
       friendly:
-        "Hi {name}, I'm so sorry for how this went. I'd really value your help in putting it right.",
+        "Hi[ {name}], I'm so sorry for how this went. I'd really value your help in putting it right.",
     },
   },
   {
@@ -368,9 +370,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['apology', 'help', 'direct'],
     lines: {
-      safe: 'Hi {name}, sorry about the mistake. What do you need me to fix?',
-      confident: "Hi {name}, I'm sorry. Tell me what to change, and I'll do it.",
-      friendly: 'Hi {name}, sorry for the trouble. Can you help me sort it out?',
+      safe: 'Hi[ {name}], sorry about the mistake. What do you need me to fix?',
+      confident: "Hi[ {name}], I'm sorry. Tell me what to change, and I'll do it.",
+      friendly: 'Hi[ {name}], sorry for the trouble. Can you help me sort it out?',
     },
   },
   {
@@ -380,11 +382,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['apology', 'referral', 'professional'],
     lines: {
-      safe: "Hi {name}, I'm sorry for my slow reply. Would you still be open to referring me[ for the {role} role| for a role on your team]?",
+      safe: "Hi[ {name}], I'm sorry for my slow reply. Would you still be open to referring me[ for the {role} role| for a role on your team]?",
       confident:
-        "Hi {name}, I apologize for my slow reply. I'd be grateful for a referral[ to the team at {company}| for an opening where you work].",
+        "Hi[ {name}], I apologize for my slow reply. I'd be grateful for a referral[ to the team at {company}| for an opening where you work].",
       friendly:
-        "Hi {name}, apologies for going quiet. If you're still comfortable with it, a referral[ for the {role} role| for a position at your company] would mean a lot.",
+        "Hi[ {name}], apologies for going quiet. If you're still comfortable with it, a referral[ for the {role} role| for a position at your company] would mean a lot.",
     },
   },
   {
@@ -394,11 +396,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['apology', 'referral', 'friendly'],
     lines: {
-      safe: 'Hey {name}, sorry for dropping off the map. Would you still feel okay putting in a word for me[ at {company}| for a job where you work]?',
+      safe: 'Hey[ {name}], sorry for dropping off the map. Would you still feel okay putting in a word for me[ at {company}| for a job where you work]?',
       confident:
-        "Hey {name}, sorry I went quiet. I'd really appreciate a referral[ for the {role} role| for a role at your company].",
+        "Hey[ {name}], sorry I went quiet. I'd really appreciate a referral[ for the {role} role| for a role at your company].",
       friendly:
-        "Hey {name}, sorry it's been a while. I'd love your help with a referral[ to {company}| to your team], whenever suits you.",
+        "Hey[ {name}], sorry it's been a while. I'd love your help with a referral[ to {company}| to your team], whenever suits you.",
     },
   },
   {
@@ -408,11 +410,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['apology', 'referral', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the slow follow-up. Would you be willing to refer me[ for the {role} role| for the role we discussed]?",
+      safe: "Hi[ {name}], I'm sorry for the slow follow-up. Would you be willing to refer me[ for the {role} role| for the role we discussed]?",
       confident:
-        "Hi {name}, apologies for the delay on my side. I'd like to ask for your referral[ to {company}| for an opening on your team].",
+        "Hi[ {name}], apologies for the delay on my side. I'd like to ask for your referral[ to {company}| for an opening on your team].",
       friendly:
-        "Hi {name}, sorry for going quiet. I'd really value your referral[ for the {role} role| for a job at your company], and I'm happy to send anything you need.",
+        "Hi[ {name}], sorry for going quiet. I'd really value your referral[ for the {role} role| for a job at your company], and I'm happy to send anything you need.",
     },
   },
   {
@@ -422,11 +424,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'referral', 'casual'],
     lines: {
-      safe: 'Hey {name}, sorry for the radio silence. Any chance you could still put in a word for me[ at {company}| where you work]?',
+      safe: 'Hey[ {name}], sorry for the radio silence. Any chance you could still put in a word for me[ at {company}| where you work]?',
       confident:
-        'Hey {name}, sorry I vanished for a bit. Could you refer me[ for the {role} role| for a job at your place]?',
+        'Hey[ {name}], sorry I vanished for a bit. Could you refer me[ for the {role} role| for a job at your place]?',
       friendly:
-        "Hey {name}, sorry for being so slow. I'd owe you big time for a referral[ to {company}| to your team].",
+        "Hey[ {name}], sorry for being so slow. I'd owe you big time for a referral[ to {company}| to your team].",
     },
   },
   {
@@ -436,11 +438,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['apology', 'referral', 'respectful'],
     lines: {
-      safe: 'Hello {name}, please accept my apologies for the delay. Would you be comfortable referring me[ for the {role} role| for a position with your organization]?',
+      safe: 'Hello[ {name}], please accept my apologies for the delay. Would you be comfortable referring me[ for the {role} role| for a position with your organization]?',
       confident:
-        "Hello {name}, I'm sorry for my slow response. I would be grateful for your referral[ to {company}| for a role within your organization].",
+        "Hello[ {name}], I'm sorry for my slow response. I would be grateful for your referral[ to {company}| for a role within your organization].",
       friendly:
-        'Hello {name}, I apologize for being out of touch. A referral[ for the {role} role| for the role we discussed] would mean a great deal.',
+        'Hello[ {name}], I apologize for being out of touch. A referral[ for the {role} role| for the role we discussed] would mean a great deal.',
     },
   },
   {
@@ -450,11 +452,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'referral', 'funny'],
     lines: {
-      safe: 'Hi {name}, sorry for the slow reply. Would you still refer me[ for the {role} role| for a role on your team]? My next reply will be speedier, promise.',
+      safe: 'Hi[ {name}], sorry for the slow reply. Would you still refer me[ for the {role} role| for a role on your team]? My next reply will be speedier, promise.',
       confident:
-        "Hi {name}, apologies for the delay. Would you refer me[ for the {role} role| for an opening where you work]? I'm much faster with applications than with replies.",
+        "Hi[ {name}], apologies for the delay. Would you refer me[ for the {role} role| for an opening where you work]? I'm much faster with applications than with replies.",
       friendly:
-        'Hi {name}, sorry for going quiet. A referral[ to {company}| for a job at your company] would make my month, maybe my year.',
+        'Hi[ {name}], sorry for going quiet. A referral[ to {company}| for a job at your company] would make my month, maybe my year.',
     },
   },
   {
@@ -464,11 +466,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['apology', 'referral', 'soft'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the slow reply. Would you still feel comfortable referring me[ for the {role} role| for an opening on your team]?",
+      safe: "Hi[ {name}], I'm sorry for the slow reply. Would you still feel comfortable referring me[ for the {role} role| for an opening on your team]?",
       confident:
-        "Hi {name}, sorry for the delay. I'd be really grateful for your referral[ for the {role} role| for a role where you work].",
+        "Hi[ {name}], sorry for the delay. I'd be really grateful for your referral[ for the {role} role| for a role where you work].",
       friendly:
-        "Hi {name}, I'm sorry I've been quiet. If it feels right to you, a referral[ to the team at {company}| to your team] would mean a lot.",
+        "Hi[ {name}], I'm sorry I've been quiet. If it feels right to you, a referral[ to the team at {company}| to your team] would mean a lot.",
     },
   },
   {
@@ -478,11 +480,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['apology', 'referral', 'direct'],
     lines: {
-      safe: 'Hi {name}, sorry for the delay. Are you still open to referring me[ for the {role} role| for a job where you work]?',
+      safe: 'Hi[ {name}], sorry for the delay. Are you still open to referring me[ for the {role} role| for a job where you work]?',
       confident:
-        'Hi {name}, apologies for the slow reply. Could you refer me[ for the {role} role| for a role][ at {company}| at your company]?',
+        'Hi[ {name}], apologies for the slow reply. Could you refer me[ for the {role} role| for a role][ at {company}| at your company]?',
       friendly:
-        "Hi {name}, sorry I went quiet. I'd really appreciate your referral[ to {company}| to your hiring team].",
+        "Hi[ {name}], sorry I went quiet. I'd really appreciate your referral[ to {company}| to your hiring team].",
     },
   },
   {
@@ -492,11 +494,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['apology', 'meeting', 'professional'],
     lines: {
-      safe: "Hi {name}, I'm sorry for how this was handled. Would you be open to a short call to talk it through?",
+      safe: "Hi[ {name}], I'm sorry for how this was handled. Would you be open to a short call to talk it through?",
       confident:
-        "Hi {name}, I apologize for the error. Could we set up a call to go over how I'll keep it from happening again?",
+        "Hi[ {name}], I apologize for the error. Could we set up a call to go over how I'll keep it from happening again?",
       friendly:
-        "Hi {name}, I'm sorry for the trouble this caused. I'd welcome the chance to discuss it with you directly.",
+        "Hi[ {name}], I'm sorry for the trouble this caused. I'd welcome the chance to discuss it with you directly.",
     },
   },
   {
@@ -506,10 +508,10 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['apology', 'meeting', 'friendly'],
     lines: {
-      safe: "Hey {name}, I'm sorry about what happened. Could we grab a coffee and talk it through?",
-      confident: "Hey {name}, I'm really sorry. I'd love to talk in person soon.",
+      safe: "Hey[ {name}], I'm sorry about what happened. Could we grab a coffee and talk it through?",
+      confident: "Hey[ {name}], I'm really sorry. I'd love to talk in person soon.",
       friendly:
-        "Hey {name}, I'm sorry about how things went, and I've missed you. Can we meet up and clear the air?",
+        "Hey[ {name}], I'm sorry about how things went, and I've missed you. Can we meet up and clear the air?",
     },
   },
   {
@@ -519,10 +521,10 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['apology', 'meeting', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm sorry for my part in this. Can we find time to talk it over?",
-      confident: 'Hi {name}, I owe you a proper apology in person. When could we meet?',
+      safe: "Hi[ {name}], I'm sorry for my part in this. Can we find time to talk it over?",
+      confident: 'Hi[ {name}], I owe you a proper apology in person. When could we meet?',
       friendly:
-        "Hi {name}, I'm sorry, and I'd rather say it face to face. Are you free for a coffee soon?",
+        "Hi[ {name}], I'm sorry, and I'd rather say it face to face. Are you free for a coffee soon?",
     },
   },
   {
@@ -532,10 +534,10 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'meeting', 'casual'],
     lines: {
-      safe: 'Hey {name}, sorry about all that. Want to meet up and talk?',
-      confident: "Hey {name}, I was wrong and I'm sorry. Let's grab a coffee soon and talk.",
+      safe: 'Hey[ {name}], sorry about all that. Want to meet up and talk?',
+      confident: "Hey[ {name}], I was wrong and I'm sorry. Let's grab a coffee soon and talk.",
       friendly:
-        'Hey {name}, sorry about how we left things. Up for hanging out soon so we can talk?',
+        'Hey[ {name}], sorry about how we left things. Up for hanging out soon so we can talk?',
     },
   },
   {
@@ -545,11 +547,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['apology', 'meeting', 'respectful'],
     lines: {
-      safe: "Hello {name}, I'm sorry for what happened. Might you be willing to meet so we can talk it through?",
+      safe: "Hello[ {name}], I'm sorry for what happened. Might you be willing to meet so we can talk it through?",
       confident:
-        'Hello {name}, I would like to apologize properly. Could we arrange a time to speak?',
+        'Hello[ {name}], I would like to apologize properly. Could we arrange a time to speak?',
       friendly:
-        "Hello {name}, I'm truly sorry. If you're willing, I'd be grateful for the chance to talk in person.",
+        "Hello[ {name}], I'm truly sorry. If you're willing, I'd be grateful for the chance to talk in person.",
     },
   },
   {
@@ -559,11 +561,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'meeting', 'funny'],
     lines: {
-      safe: "Hi {name}, I'm sorry about how things went. Could we meet up sometime? The first round is on me.",
+      safe: "Hi[ {name}], I'm sorry about how things went. Could we meet up sometime? The first round is on me.",
       confident:
-        "Hi {name}, I'm sorry, and I'd like to say it properly over coffee. I'll even let you pick the place.",
+        "Hi[ {name}], I'm sorry, and I'd like to say it properly over coffee. I'll even let you pick the place.",
       friendly:
-        "Hi {name}, I'm sorry for my part in what happened. Could we meet up soon? I'll let you choose the snacks.",
+        "Hi[ {name}], I'm sorry for my part in what happened. Could we meet up soon? I'll let you choose the snacks.",
     },
   },
   {
@@ -573,11 +575,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['apology', 'meeting', 'soft'],
     lines: {
-      safe: "Hi {name}, I'm sorry about everything. Whenever you're ready, could we talk?",
+      safe: "Hi[ {name}], I'm sorry about everything. Whenever you're ready, could we talk?",
       confident:
-        "Hi {name}, I'm sorry, and I'd really like to talk in person. Would you be open to meeting?",
+        "Hi[ {name}], I'm sorry, and I'd really like to talk in person. Would you be open to meeting?",
       friendly:
-        "Hi {name}, I miss you, and I'm sorry. I'd love to talk face to face when it feels right.",
+        "Hi[ {name}], I miss you, and I'm sorry. I'd love to talk face to face when it feels right.",
     },
   },
   {
@@ -587,9 +589,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['apology', 'meeting', 'direct'],
     lines: {
-      safe: "Hi {name}, I'm sorry. Can we meet to talk it through?",
-      confident: "Hi {name}, I owe you an apology. Let's meet and talk.",
-      friendly: "Hi {name}, sorry about all this. I'd like to talk in person soon.",
+      safe: "Hi[ {name}], I'm sorry. Can we meet to talk it through?",
+      confident: "Hi[ {name}], I owe you an apology. Let's meet and talk.",
+      friendly: "Hi[ {name}], sorry about all this. I'd like to talk in person soon.",
     },
   },
   {
@@ -599,10 +601,10 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['apology', 'follow-up', 'friendly'],
     lines: {
-      safe: "Hey {name}, just checking in after my message. I hope you're doing okay.",
+      safe: "Hey[ {name}], just checking in after my message. I hope you're doing okay.",
       confident:
-        "Hey {name}, I'm still sorry about what happened. I'd love to hear from you when you're ready.",
-      friendly: 'Hey {name}, thinking of you. I hope things feel a bit lighter now.',
+        "Hey[ {name}], I'm still sorry about what happened. I'd love to hear from you when you're ready.",
+      friendly: 'Hey[ {name}], thinking of you. I hope things feel a bit lighter now.',
     },
   },
   {
@@ -612,11 +614,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['apology', 'follow-up', 'confident'],
     lines: {
-      safe: "Hi {name}, I wanted to follow up on my apology. I meant it, and I'm here to talk.",
+      safe: "Hi[ {name}], I wanted to follow up on my apology. I meant it, and I'm here to talk.",
       confident:
-        "Hi {name}, I'm following up because I'd like to make this right. Can we talk soon?",
+        "Hi[ {name}], I'm following up because I'd like to make this right. Can we talk soon?",
       friendly:
-        "Hi {name}, I'm checking in because you matter to me. I'm ready to talk whenever you are.",
+        "Hi[ {name}], I'm checking in because you matter to me. I'm ready to talk whenever you are.",
     },
   },
   {
@@ -626,9 +628,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'follow-up', 'casual'],
     lines: {
-      safe: "Hey {name}, just checking in. Hope you're doing alright.",
-      confident: 'Hey {name}, still feeling bad about it. Can we talk sometime?',
-      friendly: 'Hey {name}, just wanted to say hi and see how you are. Miss you.',
+      safe: "Hey[ {name}], just checking in. Hope you're doing alright.",
+      confident: 'Hey[ {name}], still feeling bad about it. Can we talk sometime?',
+      friendly: 'Hey[ {name}], just wanted to say hi and see how you are. Miss you.',
     },
   },
   {
@@ -638,11 +640,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'follow-up', 'funny'],
     lines: {
-      safe: 'Hey {name}, just checking in on you. My memes have been piling up without you.',
+      safe: 'Hey[ {name}], just checking in on you. My memes have been piling up without you.',
       confident:
-        'Hey {name}, checking in to see how you are. Consider this a friendly wave from a respectful distance.',
+        'Hey[ {name}], checking in to see how you are. Consider this a friendly wave from a respectful distance.',
       friendly:
-        "Hey {name}, just wondering how you're doing. Even a thumbs-up would make my day, whenever you're ready.",
+        "Hey[ {name}], just wondering how you're doing. Even a thumbs-up would make my day, whenever you're ready.",
     },
   },
   {
@@ -652,9 +654,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['apology', 'follow-up', 'direct'],
     lines: {
-      safe: 'Hi {name}, following up on my apology. How are you doing?',
-      confident: "Hi {name}, I'd still like to make this right. Can we talk?",
-      friendly: 'Hi {name}, checking in after my message. I hope all is well.',
+      safe: 'Hi[ {name}], following up on my apology. How are you doing?',
+      confident: "Hi[ {name}], I'd still like to make this right. Can we talk?",
+      friendly: 'Hi[ {name}], checking in after my message. I hope all is well.',
     },
   },
   {
@@ -664,9 +666,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['apology', 'sorry', 'friendly'],
     lines: {
-      safe: "Hey {name}, I'm really sorry about what happened. I never meant for it to go that way.",
-      confident: "Hey {name}, that one's on me, and I'm sorry. I'll do better.",
-      friendly: "Hey {name}, I feel awful about it, and I'm so sorry. You mean a lot to me.",
+      safe: "Hey[ {name}], I'm really sorry about what happened. I never meant for it to go that way.",
+      confident: "Hey[ {name}], that one's on me, and I'm sorry. I'll do better.",
+      friendly: "Hey[ {name}], I feel awful about it, and I'm so sorry. You mean a lot to me.",
     },
   },
   {
@@ -689,9 +691,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'sorry', 'casual'],
     lines: {
-      safe: "Hey {name}, I'm sorry about that. Totally my fault.",
+      safe: "Hey[ {name}], I'm sorry about that. Totally my fault.",
       confident: "My bad, honestly. I'll sort it out.",
-      friendly: "Hey {name}, sorry, I feel bad about that one. I'll make it up to you.",
+      friendly: "Hey[ {name}], sorry, I feel bad about that one. I'll make it up to you.",
     },
   },
   {
@@ -821,11 +823,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['apology', 'restart', 'professional'],
     lines: {
-      safe: 'Hi {name}, my apologies for the long silence. I hope things have been going well for you.',
+      safe: 'Hi[ {name}], my apologies for the long silence. I hope things have been going well for you.',
       confident:
-        "Hi {name}, I'm sorry I let our conversation lapse. I'd like to reconnect and pick things back up.",
+        "Hi[ {name}], I'm sorry I let our conversation lapse. I'd like to reconnect and pick things back up.",
       friendly:
-        "Hi {name}, it's been far too long, and I'm sorry for going quiet. I'd love to hear what you've been working on.",
+        "Hi[ {name}], it's been far too long, and I'm sorry for going quiet. I'd love to hear what you've been working on.",
     },
   },
   {
@@ -835,10 +837,10 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['apology', 'restart', 'friendly'],
     lines: {
-      safe: "Hey {name}, sorry I've been so quiet. How have things been?",
-      confident: "Hey {name}, I'm sorry I disappeared for a while. I've missed talking with you.",
+      safe: "Hey[ {name}], sorry I've been so quiet. How have things been?",
+      confident: "Hey[ {name}], I'm sorry I disappeared for a while. I've missed talking with you.",
       friendly:
-        "Hey {name}, it's been way too long. Sorry for going quiet, and I'd love to catch up.",
+        "Hey[ {name}], it's been way too long. Sorry for going quiet. I'd love to catch up.",
     },
   },
   {
@@ -848,10 +850,10 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['apology', 'restart', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm sorry for dropping out of touch. I'd like to reconnect.",
-      confident: "Hi {name}, I let too much time pass, and I'm sorry. Let's catch up soon.",
+      safe: "Hi[ {name}], I'm sorry for dropping out of touch. I'd like to reconnect.",
+      confident: "Hi[ {name}], I let too much time pass, and I'm sorry. Let's catch up soon.",
       friendly:
-        "Hi {name}, sorry for the long gap. You've been on my mind, and I wanted to reach out.",
+        "Hi[ {name}], sorry for the long gap. You've been on my mind, and I wanted to reach out.",
     },
   },
   {
@@ -861,9 +863,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'restart', 'casual'],
     lines: {
-      safe: "Hey {name}, sorry for going MIA. What's new?",
-      confident: "Hey {name}, I know it's been ages, sorry about that. Catch up soon?",
-      friendly: "Hey {name}, long time, I know, and I'm sorry. I miss our chats.",
+      safe: "Hey[ {name}], sorry for going MIA. What's new?",
+      confident: "Hey[ {name}], I know it's been ages, sorry about that. Catch up soon?",
+      friendly: "Hey[ {name}], long time, I know, and I'm sorry. I miss our chats.",
     },
   },
   {
@@ -873,11 +875,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['apology', 'restart', 'respectful'],
     lines: {
-      safe: 'Hello {name}, please forgive the long silence. I hope you and yours are well.',
+      safe: 'Hello[ {name}], please forgive the long silence. I hope you and yours are well.',
       confident:
-        "Hello {name}, I'm sorry for being out of touch for so long. I would like to reconnect.",
+        "Hello[ {name}], I'm sorry for being out of touch for so long. I would like to reconnect.",
       friendly:
-        "Hello {name}, I apologize for letting so much time pass. I've often thought of you.",
+        "Hello[ {name}], I apologize for letting so much time pass. I've often thought of you.",
     },
   },
   {
@@ -887,11 +889,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'restart', 'funny'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the long silence. I'm back, with slightly better texting habits.",
+      safe: "Hi[ {name}], I'm sorry for the long silence. I'm back, with slightly better texting habits.",
       confident:
-        "Hi {name}, it's been a while, and that's on me. Consider this my comeback message.",
+        "Hi[ {name}], it's been a while, and that's on me. Consider this my comeback message.",
       friendly:
-        "Hi {name}, sorry I went quiet for so long. I'm more fun to talk to than my reply times suggest.",
+        "Hi[ {name}], sorry I went quiet for so long. I'm more fun to talk to than my reply times suggest.",
     },
   },
   {
@@ -901,10 +903,10 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['apology', 'restart', 'soft'],
     lines: {
-      safe: "Hi {name}, I know it's been a long time, and I'm sorry. I hope you're doing well.",
-      confident: "Hi {name}, I'm sorry for going quiet. I'd really like to hear how you've been.",
+      safe: "Hi[ {name}], I know it's been a long time, and I'm sorry. I hope you're doing well.",
+      confident: "Hi[ {name}], I'm sorry for going quiet. I'd really like to hear how you've been.",
       friendly:
-        "Hi {name}, I've thought of you often, and I'm sorry I didn't reach out sooner. How are you?",
+        "Hi[ {name}], I've thought of you often, and I'm sorry I didn't reach out sooner. How are you?",
     },
   },
   {
@@ -914,9 +916,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['apology', 'restart', 'direct'],
     lines: {
-      safe: 'Hi {name}, sorry for the long gap. How are you?',
-      confident: "Hi {name}, I'm sorry I went quiet. I'd like to catch up.",
-      friendly: "Hi {name}, it's been too long, sorry. Hope all's well with you.",
+      safe: 'Hi[ {name}], sorry for the long gap. How are you?',
+      confident: "Hi[ {name}], I'm sorry I went quiet. I'd like to catch up.",
+      friendly: "Hi[ {name}], it's been too long, sorry. Hope all's well with you.",
     },
   },
 ];

@@ -106,7 +106,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['help', 'start', 'direct'],
     lines: {
-      safe: 'Hi {name}, do you have a minute for a question I think you could answer?',
+      safe: "Hi {name}, do you have a minute for a quick question? You're the first person I thought of.",
       confident:
         'Hi {name}, I need some advice[ on my {skill} work]. Can I ask you a few questions?',
       friendly:
@@ -161,7 +161,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Ah, thanks! That makes sense.',
       confident: "Nice, that's the bit[ of {skill}] I was missing. Trying it now.",
-      friendly: 'Amazing, thank you! You just saved me a lot of[ {skill}] head-scratching.',
+      friendly:
+        'Amazing, thank you! You just saved me a lot of head-scratching[ on the {skill} question].',
     },
   },
   {
@@ -593,7 +594,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, just checking in on my earlier message. Whenever you get a chance!',
       confident:
-        'Hey {name}, circling back on my[ {skill}] question. Have you had a chance to look?',
+        'Hey {name}, circling back. Have you had a chance to look at my[ {skill}] question?',
       friendly:
         "Hey {name}, hope your week's been kind to you! I'd still love your thoughts[ on {skill}] if you have a minute.",
     },

@@ -525,7 +525,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Would you be open to meeting again? I've enjoyed talking with you.",
       confident: "I'd be glad to continue this conversation over coffee, whenever suits you.",
-      friendly: "It's been a pleasure chatting, and I'd love to meet up again when you have time.",
+      friendly: "It's been a pleasure chatting. I'd love to meet up again when you have time.",
     },
   },
   {

@@ -41,7 +41,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hey {name}, want to jump on a quick call about your project? It sounds like a great fit for my[ {skill}] skills.',
       friendly:
-        "Hey {name}, nice to meet you, and I'd love to hear what you're working on[ at {company}].",
+        "Hey {name}, nice to meet you! I'd love to hear what you're working on[ at {company}].",
     },
   },
   {
@@ -83,7 +83,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, would you like to talk through your project? I think my [{skill} background|background] could be a good fit.',
       friendly:
-        "Hi {name}, it's nice to be in touch, and I'd love to learn what you're hoping for[ at {company}].",
+        "Hi {name}, it's nice to be in touch. I'd love to learn what you're hoping for[ at {company}].",
     },
   },
   {
@@ -414,7 +414,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, would you be open to recommending my work to others who might need similar help?',
       confident:
-        "Hi {name}, if you know anyone who needs [{skill} work|similar work], I'd appreciate an introduction. I'd take good care of them.",
+        "Hi {name}, if you know anyone who needs [{skill} work|similar work], I'd appreciate an introduction.",
       friendly:
         "Hi {name}, would you be happy to pass my name along to others? I've really enjoyed working with you[ and everyone at {company}].",
     },
@@ -648,7 +648,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, did the work I sent suit what you need[ at {company}]? I'm happy to adjust anything.",
       friendly:
-        "Hi {name}, I hope all is well[ at {company}]. There's no rush, and I'd love to hear your thoughts when you're ready.",
+        "Hi {name}, I hope all is well[ at {company}]. There's no rush. I'd love to hear your thoughts when you're ready.",
     },
   },
   {
@@ -744,8 +744,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, I'm sorry for taking so long to get back to you. You have my full attention now.",
       confident:
         "Hi {name}, I'm sorry I let this slip. I've picked it back up and will keep you[ and {company}] in the loop.",
-      friendly:
-        "Hi {name}, I'm sorry for the delay, and I appreciate your patience. Working with you[ at {company}] means a lot.",
+      friendly: "Hi {name}, I'm sorry for the delay. Working with you[ at {company}] means a lot.",
     },
   },
   {

@@ -505,7 +505,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'I have to head off, but want to grab a coffee soon and keep chatting?',
       confident: "I've got to go, but let's meet up soon and pick this up properly.",
-      friendly: "This was lovely, and it'd be good to talk in person. Can we plan a catch-up?",
+      friendly: "This was lovely. It'd be good to talk in person. Can we plan a catch-up?",
     },
   },
   {
@@ -609,7 +609,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, thanks again for the chat. I'd like to keep in touch.",
       confident:
         "Hi {name}, following up on our conversation: it gave me a lot to think about. I'll be in touch soon.",
-      friendly: "Hi {name}, our chat really stayed with me. Thank you, and let's talk again soon.",
+      friendly: "Hi {name}, our chat really stayed with me. Thank you. Let's talk again soon.",
     },
   },
   {
@@ -887,7 +887,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, our last conversation meant a lot to me, and I'd like to pick it up again. How are you?",
       friendly:
-        "Hi {name}, I've been thinking of you. I hope things are kind to you, and I'd love to catch up.",
+        "Hi {name}, I've been thinking of you. I hope things are kind to you. I'd love to catch up.",
     },
   },
   {

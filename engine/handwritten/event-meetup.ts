@@ -23,7 +23,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Excuse me, could I join you for a moment? I don't think we've met.",
       confident: 'Could I introduce myself and ask what brings you to this event?',
-      friendly: "It's a pleasure to meet you, and I'd love to hear how you're finding the event.",
+      friendly: "It's a pleasure to meet you. I'd love to hear how you're finding the event.",
     },
   },
   {
@@ -158,7 +158,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'reply', 'direct'],
     lines: {
       safe: 'Thanks, good to meet you too.',
-      confident: "Thanks for reaching out, and let's stay in touch.",
+      confident: "Thanks for reaching out. Let's stay in touch.",
       friendly: 'Great to hear from you. I enjoyed our chat.',
     },
   },
@@ -606,11 +606,11 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['event', 'apology', 'professional'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the slow reply after the event. It was a pleasure meeting you.",
+      safe: "Hi[ {name}], I'm sorry for the slow reply after the event. It was a pleasure meeting you.",
       confident:
-        "Hi {name}, apologies for not following up sooner. I'd still like to continue our conversation.",
+        "Hi[ {name}], apologies for not following up sooner. I'd still like to continue our conversation.",
       friendly:
-        'Hi {name}, sorry for dropping the ball on following up. I really enjoyed meeting you.',
+        'Hi[ {name}], sorry for dropping the ball on following up. I really enjoyed meeting you.',
     },
   },
   {
@@ -620,9 +620,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['event', 'apology', 'friendly'],
     lines: {
-      safe: "Hey {name}, sorry it's taken me a while to get in touch. It was great meeting you.",
-      confident: "Hey {name}, sorry for taking so long to message, and I'd love to catch up.",
-      friendly: "Hey {name}, I'm sorry I went quiet after we met. I really enjoyed our chat.",
+      safe: "Hey[ {name}], sorry it's taken me a while to get in touch. It was great meeting you.",
+      confident: "Hey[ {name}], sorry for taking so long to message, and I'd love to catch up.",
+      friendly: "Hey[ {name}], I'm sorry I went quiet after we met. I really enjoyed our chat.",
     },
   },
   {
@@ -632,10 +632,10 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['event', 'apology', 'confident'],
     lines: {
-      safe: 'Hi {name}, sorry for the slow follow-up. I enjoyed meeting you.',
-      confident: "Hi {name}, I should have followed up sooner, so let's find a time to talk.",
+      safe: 'Hi[ {name}], sorry for the slow follow-up. I enjoyed meeting you.',
+      confident: "Hi[ {name}], I should have followed up sooner, so let's find a time to talk.",
       friendly:
-        "Hi {name}, sorry for going quiet after the event. I'd still love to stay in touch.",
+        "Hi[ {name}], sorry for going quiet after the event. I'd still love to stay in touch.",
     },
   },
   {
@@ -645,10 +645,10 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['event', 'apology', 'casual'],
     lines: {
-      safe: 'Hey {name}, sorry this took me a while. It was great meeting you.',
-      confident: 'Hey {name}, still up for catching up? My bad for the slow reply.',
+      safe: 'Hey[ {name}], sorry this took me a while. It was great meeting you.',
+      confident: 'Hey[ {name}], still up for catching up? My bad for the slow reply.',
       friendly:
-        'Hey {name}, sorry I vanished after the event. I had a great time chatting with you.',
+        'Hey[ {name}], sorry I vanished after the event. I had a great time chatting with you.',
     },
   },
   {
@@ -658,11 +658,11 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['event', 'apology', 'respectful'],
     lines: {
-      safe: 'Hi {name}, please accept my apologies for the delay in getting in touch. I enjoyed meeting you.',
+      safe: 'Hi[ {name}], please accept my apologies for the delay in getting in touch. I enjoyed meeting you.',
       confident:
-        "Hi {name}, I apologize for not following up sooner. I'd be glad to continue our conversation.",
+        "Hi[ {name}], I apologize for not following up sooner. I'd be glad to continue our conversation.",
       friendly:
-        "Hi {name}, I'm sorry it took me a while to reach out. I truly enjoyed meeting you at the event.",
+        "Hi[ {name}], I'm sorry it took me a while to reach out. I truly enjoyed meeting you at the event.",
     },
   },
   {
@@ -672,11 +672,11 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['event', 'apology', 'playful'],
     lines: {
-      safe: "Hey {name}, sorry for the slow reply. Recovering from all that networking took longer than I'd like to admit.",
+      safe: "Hey[ {name}], sorry for the slow reply. Recovering from all that networking took longer than I'd like to admit.",
       confident:
-        "Hey {name}, sorry this took a while. I've finally dug myself out from under my inbox.",
+        "Hey[ {name}], sorry this took a while. I've finally dug myself out from under my inbox.",
       friendly:
-        "Hey {name}, apologies for the wait. My follow-up list got long, but I didn't want to miss you.",
+        "Hey[ {name}], apologies for the wait. My follow-up list got long, but I didn't want to miss you.",
     },
   },
   {
@@ -686,11 +686,11 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['event', 'apology', 'soft'],
     lines: {
-      safe: "Hi {name}, I'm sorry for taking a while to get back to you. I hope you're well.",
+      safe: "Hi[ {name}], I'm sorry for taking a while to get back to you. I hope you're well.",
       confident:
-        "Hi {name}, I'm sorry I didn't reach out sooner. I'd really like to stay in touch.",
+        "Hi[ {name}], I'm sorry I didn't reach out sooner. I'd really like to stay in touch.",
       friendly:
-        "Hi {name}, sorry for the quiet since the event. I've thought about our chat a few times.",
+        "Hi[ {name}], sorry for the quiet since the event. I've thought about our chat a few times.",
     },
   },
   {
@@ -700,9 +700,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['event', 'apology', 'direct'],
     lines: {
-      safe: 'Hi {name}, sorry for the slow reply. Good to meet you.',
-      confident: "Hi {name}, are you free to talk? Sorry I didn't follow up sooner.",
-      friendly: 'Hi {name}, apologies for the delay. I enjoyed our chat.',
+      safe: 'Hi[ {name}], sorry for the slow reply. Good to meet you.',
+      confident: "Hi[ {name}], are you free to talk? Sorry I didn't follow up sooner.",
+      friendly: 'Hi[ {name}], apologies for the delay. I enjoyed our chat.',
     },
   },
   {

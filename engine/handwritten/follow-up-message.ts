@@ -251,8 +251,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'continue', 'funny'],
     lines: {
       safe: 'Great to hear back, my follow-up clearly worked. What should we cover next?',
-      confident:
-        "Look at us, back in touch and on a roll. What's the next step on your side[ at {company}]?",
+      confident: "Look at us, back in touch and on a roll. What's our next step[ with {company}]?",
       friendly:
         "Thanks for replying, you've made my inbox far more interesting. How's life[ at {company}]?",
     },
@@ -702,7 +701,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hello {name}, I apologize for not replying sooner, and I appreciate your patience.',
       friendly:
-        "Hello {name}, I'm sorry for the long wait on my side. I hope all is well[ at {company}], and thank you for your patience.",
+        "Hello {name}, I'm sorry for the long wait on my side. I hope all is well[ at {company}].",
     },
   },
   {
@@ -821,7 +820,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Thanks for keeping me in mind[ for the {role} role]. I'll retire my follow-up reminders with honors.",
       friendly:
-        'Thanks for your patience with my many follow-ups, and all the best to you and everyone[ at {company}| on your team]!',
+        'Thanks for your patience with my many follow-ups. All the best to you and everyone[ at {company}| on your team]!',
     },
   },
   {
@@ -930,7 +929,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm back, after a gap longer than I planned. What's new[ at {company}]?",
       friendly:
-        "Hi {name}, picking up where we left off, just a little later than expected. I've been busy[ with {skill}], and I'd love to catch up.",
+        "Hi {name}, picking up where we left off, just a little later than expected. I've been busy[ with {skill}]. I'd love to catch up.",
     },
   },
   {

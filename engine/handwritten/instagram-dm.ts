@@ -597,10 +597,10 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['instagram', 'apology', 'polite'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the delayed reply. Your message slipped past me.",
-      confident: 'Hi {name}, apologies for missing your message. Thank you for your patience.',
+      safe: "Hi[ {name}], I'm sorry for the delayed reply. Your message slipped past me.",
+      confident: 'Hi[ {name}], apologies for missing your message. Thank you for your patience.',
       friendly:
-        'Hi {name}, sorry it took me a while to get back to you. I appreciate you reaching out.',
+        'Hi[ {name}], sorry it took me a while to get back to you. I appreciate you reaching out.',
     },
   },
   {
@@ -610,9 +610,9 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['instagram', 'apology', 'friendly'],
     lines: {
-      safe: 'Hey {name}, so sorry for the late reply! I missed your message somehow.',
-      confident: "Hey {name}, sorry I left you on read. That wasn't on purpose.",
-      friendly: 'Hey {name}, sorry for the slow reply! I really loved your message.',
+      safe: 'Hey[ {name}], so sorry for the late reply! I missed your message somehow.',
+      confident: "Hey[ {name}], sorry I left you on read. That wasn't on purpose.",
+      friendly: 'Hey[ {name}], sorry for the slow reply! I really loved your message.',
     },
   },
   {
@@ -622,9 +622,9 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['instagram', 'apology', 'confident'],
     lines: {
-      safe: 'Hey {name}, sorry I missed this. Thanks for reaching out.',
-      confident: "Hey {name}, I should have replied sooner, and I'm sorry. I'm here now.",
-      friendly: "Hey {name}, sorry for the wait. I'm really glad you messaged.",
+      safe: 'Hey[ {name}], sorry I missed this. Thanks for reaching out.',
+      confident: "Hey[ {name}], I should have replied sooner, and I'm sorry. I'm here now.",
+      friendly: "Hey[ {name}], sorry for the wait. I'm really glad you messaged.",
     },
   },
   {
@@ -634,9 +634,9 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['instagram', 'apology', 'casual'],
     lines: {
-      safe: 'Hey {name}, sorry, I totally missed this!',
-      confident: 'Hey {name}, my bad, this got buried. Thanks for the message!',
-      friendly: "Hey {name}, oops, sorry for the late reply. Hope you're good!",
+      safe: 'Hey[ {name}], sorry, I totally missed this!',
+      confident: 'Hey[ {name}], my bad, this got buried. Thanks for the message!',
+      friendly: "Hey[ {name}], oops, sorry for the late reply. Hope you're good!",
     },
   },
   {
@@ -646,10 +646,10 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['instagram', 'apology', 'respectful'],
     lines: {
-      safe: 'Hi {name}, please forgive the slow reply. I appreciate your message.',
-      confident: "Hi {name}, I'm sorry for taking so long to respond. I'm glad you reached out.",
+      safe: 'Hi[ {name}], please forgive the slow reply. I appreciate your message.',
+      confident: "Hi[ {name}], I'm sorry for taking so long to respond. I'm glad you reached out.",
       friendly:
-        'Hi {name}, I apologize for missing your message. It was very kind of you to write.',
+        'Hi[ {name}], I apologize for missing your message. It was very kind of you to write.',
     },
   },
   {
@@ -659,11 +659,11 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['instagram', 'apology', 'playful'],
     lines: {
-      safe: 'Hey {name}, sorry for the slow reply. My DMs and I are working on our relationship.',
+      safe: 'Hey[ {name}], sorry for the slow reply. My DMs and I are working on our relationship.',
       confident:
-        "Hey {name}, sorry I missed this. I'm catching up on my DMs, and you're at the top of the list.",
+        "Hey[ {name}], sorry I missed this. I'm catching up on my DMs, and you're at the top of the list.",
       friendly:
-        'Hey {name}, sorry it took me a while. Your message was the nicest thing in my inbox.',
+        'Hey[ {name}], sorry it took me a while. Your message was the nicest thing in my inbox.',
     },
   },
   {
@@ -673,9 +673,9 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['instagram', 'apology', 'gentle'],
     lines: {
-      safe: "Hi {name}, I'm sorry I didn't see this sooner. Thank you for your lovely message.",
-      confident: "Hi {name}, sorry for the slow reply. I didn't mean to leave you waiting.",
-      friendly: "Hi {name}, I'm so sorry it took me a while. Your message really meant a lot.",
+      safe: "Hi[ {name}], I'm sorry I didn't see this sooner. Thank you for your lovely message.",
+      confident: "Hi[ {name}], sorry for the slow reply. I didn't mean to leave you waiting.",
+      friendly: "Hi[ {name}], I'm so sorry it took me a while. Your message really meant a lot.",
     },
   },
   {
@@ -685,9 +685,9 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['instagram', 'apology', 'direct'],
     lines: {
-      safe: 'Hey {name}, sorry for the late reply.',
-      confident: 'Hey {name}, sorry I missed your message. Thanks for your patience.',
-      friendly: "Hey {name}, sorry, I didn't see this until now. Thanks for writing!",
+      safe: 'Hey[ {name}], sorry for the late reply.',
+      confident: 'Hey[ {name}], sorry I missed your message. Thanks for your patience.',
+      friendly: "Hey[ {name}], sorry, I didn't see this until now. Thanks for writing!",
     },
   },
   {

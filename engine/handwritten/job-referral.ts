@@ -223,7 +223,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Oh nice, good to know, and how's the team vibe?",
       confident: "That sounds like my kind of[ {skill}] work, so what's the interview like?",
-      friendly: 'Love that, and are you enjoying things[ at {company}] these days?',
+      friendly: 'Love that. Are you enjoying things[ at {company}] these days?',
     },
   },
   {
@@ -468,7 +468,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, what time works for a brief chat about the [{role} role|role] before I apply?',
       friendly:
-        "Hi {name}, would a quick call about your work be possible? I'd welcome the chance to hear about it.",
+        "Hi {name}, would a quick call about the opening[ at {company}] be possible? I'd welcome your view of the team.",
     },
   },
   {
@@ -478,10 +478,11 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['referral', 'meeting', 'friendly'],
     lines: {
-      safe: "Hi {name}, would you be up for a quick chat? I'd love to hear [about life at {company}|how things are going at work].",
+      safe: "Hi {name}, would you be up for a quick chat about [the {role} opening|the opening]? I'd love to hear what the team is like.",
       confident:
         "Hi {name}, let's set up a quick call. I'd love your take on the [{role} role|role].",
-      friendly: 'Hi {name}, are you free for a call? It would be lovely to catch up properly.',
+      friendly:
+        'Hi {name}, are you free for a call about the opening[ at {company}]? It would be lovely to hear your take.',
     },
   },
   {
@@ -493,7 +494,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could we book a short call about [the {role} role|the opening]?',
       confident: 'Hi {name}, when works for a quick call about my application[ to {company}]?',
-      friendly: "Hi {name}, can we find time for a chat? I'm keen to hear your take on the team.",
+      friendly:
+        "Hi {name}, can we find time to chat about the opening[ at {company}]? I'm keen to hear how you see it.",
     },
   },
   {
@@ -503,10 +505,11 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['referral', 'meeting', 'casual'],
     lines: {
-      safe: "Hey {name}, up for a quick call sometime? Would love to hear how work's going[ at {company}].",
+      safe: 'Hey {name}, up for a quick call about the opening[ at {company}] sometime? Would love your read on it.',
       confident:
         'Hey {name}, can I buy you a coffee and pick your brain about the [{role} role|role]?',
-      friendly: 'Hey {name}, free for a call? Would be great to catch up.',
+      friendly:
+        'Hey {name}, free for a call about the referral? Would be great to hear what you think.',
     },
   },
   {
@@ -520,7 +523,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, could we find a time that suits you for a short conversation about the [{role} role|role]? I'd be grateful.",
       friendly:
-        "Hi {name}, if your schedule allows, I'd value a short chat. I'd be glad to work around you.",
+        "Hi {name}, if your schedule allows, I'd value a short chat about the opening[ at {company}]. I'd be glad to work around you.",
     },
   },
   {
@@ -534,7 +537,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, could we hop on a quick call? I have questions about the [{role} role|role], and you have answers.',
       friendly:
-        "Hi {name}, it's been too long since we had a proper chat. Free for a call? My questions have been piling up.",
+        'Hi {name}, free for a call about the opening[ at {company}]? My questions about it have formed an orderly queue.',
     },
   },
   {
@@ -547,7 +550,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       safe: 'Hi {name}, if you have a little time, would you be open to a short call about the [{role} role|role]?',
       confident:
         "Hi {name}, could we find a time to talk? I'd really value hearing about your experience[ at {company}].",
-      friendly: "Hi {name}, no pressure at all, but I'd love to catch up whenever you're free.",
+      friendly:
+        "Hi {name}, when you have a quiet moment, could we talk about the opening[ at {company}]? I'd really appreciate it.",
     },
   },
   {
@@ -560,7 +564,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       safe: 'Hi {name}, can we set up a short call about [the {role} role|the role]?',
       confident: 'Hi {name}, when are you free for a quick chat about applying[ to {company}]?',
       friendly:
-        "Hi {name}, are you free for a quick call? I'd like your take on the team[ at {company}].",
+        "Hi {name}, are you free for a quick call? I'd like your take on the opening[ at {company}].",
     },
   },
   {
@@ -849,7 +853,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, could we reconnect? I'm exploring my next move, and [the {role} role|an opening on your team] caught my eye.",
       friendly:
-        "Hi {name}, I hope life has been treating you well since we last spoke, and I'd love to hear what you're up to.",
+        "Hi {name}, I hope life has been treating you well since we last spoke. I'd love to hear what you're up to.",
     },
   },
   {

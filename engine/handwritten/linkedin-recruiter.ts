@@ -214,7 +214,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Oh nice, good to know. What's the team vibe like?",
       confident: "Ha, that's pretty much my[ {skill}] sweet spot. What's the next step?",
-      friendly: "Love that, and how's the hiring going for the [{role} role|role] so far?",
+      friendly: 'Love that. What would a typical week in the [{role} role|role] look like?',
     },
   },
   {
@@ -852,7 +852,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, are you still hiring for roles[ at {company}]? I've been thinking about my next move.",
       friendly:
-        "Hi {name}, lovely to reconnect, and I'd love to hear what kind of [{role} roles|roles] you're working on these days.",
+        "Hi {name}, lovely to reconnect. I'd love to hear what kind of [{role} roles|roles] you're working on these days.",
     },
   },
   {

@@ -190,7 +190,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Got it, adding it to my list[, right under my {skill} work]. The list and I are very close these days.',
       confident:
-        "Understood, consider it handled. I'll report back once it behaves[, {skill} permitting].",
+        "Understood, consider it handled[ by your {role}]. I'll report back once it behaves.",
       friendly: "Thank you! I'm saving that compliment for a rainy day.",
     },
   },
@@ -201,8 +201,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['manager', 'reply', 'soft'],
     lines: {
-      safe: "Thanks for letting me know. I'll take a look at it shortly[ and fold it into my {skill} work].",
-      confident: "Thank you, that makes sense. I'll make a start on it shortly.",
+      safe: "Thanks for letting me know. I'll take a look at it shortly and work it in.",
+      confident:
+        "Thank you, that makes sense. [As your {role}, I'll|I'll] make a start on it shortly.",
       friendly:
         "That's lovely to hear, thank you. I really appreciate your support[ with my {skill} work].",
     },
@@ -582,7 +583,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, just checking in on my earlier message. Whenever you get a chance.',
       confident:
-        'Hi {name}, circling back on my[ {skill}] question. Have you had a chance to look?',
+        'Hi {name}, circling back. Have you had a chance to look at my[ {skill}] question?',
       friendly:
         "Hi {name}, hope your day's going well! I'd love your thoughts on my[ {skill}] update when you have a moment.",
     },
@@ -651,7 +652,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, that one's on me, and I'm sorry. I'm getting my[ {skill}] work back on track right away.",
       friendly:
-        "Hi {name}, I'm really sorry for dropping the ball on this. You'll get my best[ {skill}] work from here.",
+        "Hi {name}, I'm really sorry for dropping the ball on this. I'll make it right[ as your {role}].",
     },
   },
   {
@@ -693,7 +694,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hello {name}, I'm sorry for the delay on my part. I take full responsibility, and my[ {skill}] work is back on track.",
       friendly:
-        "Hello {name}, I apologize for falling behind. I'm committed to my best[ {skill}] work from here.",
+        "Hello {name}, I apologize for falling behind. I'm committed to doing this properly from here[ as your {role}].",
     },
   },
   {
@@ -721,7 +722,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry for letting this slip. I'm taking care of it now, ahead of[ my other {skill} work| everything else].",
       friendly:
-        "Hi {name}, I'm really sorry for being slow on this. I want to do my best[ {skill}] work for you.",
+        "Hi {name}, I'm really sorry for being slow on this. I want to do right by you[ as your {role}].",
     },
   },
   {

@@ -660,11 +660,11 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['new-friend', 'apology', 'polite'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the slow reply. Things got busy, but that's no excuse.",
+      safe: "Hi[ {name}], I'm sorry for the slow reply. Things got busy, but that's no excuse.",
       confident:
-        "Hi {name}, I apologize for missing your message. I'd still very much like to stay in touch.",
+        "Hi[ {name}], I apologize for missing your message. I'd still very much like to stay in touch.",
       friendly:
-        'Hi {name}, sorry for going quiet on you. I really did enjoy meeting you and hope we can talk again.',
+        'Hi[ {name}], sorry for going quiet on you. I really did enjoy meeting you and hope we can talk again.',
     },
   },
   {
@@ -674,10 +674,10 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['new-friend', 'apology', 'friendly'],
     lines: {
-      safe: "Hey {name}, sorry it took me so long to reply! I didn't mean to leave you waiting.",
-      confident: "Hey {name}, I'm sorry I missed your message. I'd still love to hang out.",
+      safe: "Hey[ {name}], sorry it took me so long to reply! I didn't mean to leave you waiting.",
+      confident: "Hey[ {name}], I'm sorry I missed your message. I'd still love to hang out.",
       friendly:
-        "Hey {name}, so sorry for disappearing for a bit. I've really liked getting to know you.",
+        "Hey[ {name}], so sorry for disappearing for a bit. I've really liked getting to know you.",
     },
   },
   {
@@ -687,11 +687,11 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['new-friend', 'apology', 'confident'],
     lines: {
-      safe: 'Hey {name}, sorry for the late reply. I should have gotten back to you sooner.',
+      safe: 'Hey[ {name}], sorry for the late reply. I should have gotten back to you sooner.',
       confident:
-        "Hey {name}, I dropped the ball on replying, and I'm sorry. Let's pick things back up.",
+        "Hey[ {name}], I dropped the ball on replying, and I'm sorry. Let's pick things back up.",
       friendly:
-        "Hey {name}, I owe you an apology for going quiet. I'm glad we met, and I'd like to keep talking.",
+        "Hey[ {name}], I owe you an apology for going quiet. I'm glad we met, and I'd like to keep talking.",
     },
   },
   {
@@ -701,9 +701,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['new-friend', 'apology', 'casual'],
     lines: {
-      safe: 'Hey {name}, sorry, I totally missed your text!',
-      confident: "Hey {name}, my bad for the slow reply. I'm still up for hanging out.",
-      friendly: "Hey {name}, sorry for going MIA. I've been meaning to text you back.",
+      safe: 'Hey[ {name}], sorry, I totally missed your text!',
+      confident: "Hey[ {name}], my bad for the slow reply. I'm still up for hanging out.",
+      friendly: "Hey[ {name}], sorry for going MIA. I've been meaning to text you back.",
     },
   },
   {
@@ -713,11 +713,11 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['new-friend', 'apology', 'respectful'],
     lines: {
-      safe: 'Hi {name}, please accept my apologies for the delayed reply.',
+      safe: 'Hi[ {name}], please accept my apologies for the delayed reply.',
       confident:
-        "Hi {name}, I'm sorry for not getting back to you sooner. I appreciate your patience.",
+        "Hi[ {name}], I'm sorry for not getting back to you sooner. I appreciate your patience.",
       friendly:
-        "Hi {name}, I'm sorry I let your message sit for so long. I truly enjoyed meeting you.",
+        "Hi[ {name}], I'm sorry I let your message sit for so long. I truly enjoyed meeting you.",
     },
   },
   {
@@ -727,10 +727,10 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['new-friend', 'apology', 'playful'],
     lines: {
-      safe: "Hey {name}, sorry for the slow reply. I'm back, and I'm bringing better texting habits.",
-      confident: 'Hey {name}, sorry I went quiet. Consider me officially back in the chat.',
+      safe: "Hey[ {name}], sorry for the slow reply. I'm back, and I'm bringing better texting habits.",
+      confident: 'Hey[ {name}], sorry I went quiet. Consider me officially back in the chat.',
       friendly:
-        "Hey {name}, I'm sorry for the radio silence. The good news is you've got my full attention now.",
+        "Hey[ {name}], I'm sorry for the radio silence. The good news is you've got my full attention now.",
     },
   },
   {
@@ -740,9 +740,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['new-friend', 'apology', 'gentle'],
     lines: {
-      safe: "Hi {name}, I'm sorry I didn't reply sooner. I hope you're doing well.",
-      confident: "Hi {name}, I'm really sorry for going quiet. It wasn't anything you did.",
-      friendly: 'Hi {name}, sorry for the long silence. I hope things have been good with you.',
+      safe: "Hi[ {name}], I'm sorry I didn't reply sooner. I hope you're doing well.",
+      confident: "Hi[ {name}], I'm really sorry for going quiet. It wasn't anything you did.",
+      friendly: 'Hi[ {name}], sorry for the long silence. I hope things have been good with you.',
     },
   },
   {
@@ -752,9 +752,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['new-friend', 'apology', 'direct'],
     lines: {
-      safe: 'Hey {name}, sorry I missed your message.',
-      confident: "Hey {name}, sorry for the late reply. That's on me.",
-      friendly: "Hey {name}, sorry for going quiet. I'm glad to be back in touch.",
+      safe: 'Hey[ {name}], sorry I missed your message.',
+      confident: "Hey[ {name}], sorry for the late reply. That's on me.",
+      friendly: "Hey[ {name}], sorry for going quiet. I'm glad to be back in touch.",
     },
   },
   {

@@ -41,7 +41,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like to get to know the people I work alongside[ at {company}]. Are you up for a quick chat?",
       friendly:
-        "Hi {name}, I've been meaning to say hello for a while. Your work always catches my eye, and I'd love to talk shop[ about {skill}].",
+        "Hi {name}, I've been meaning to say hello for a while. Your work always catches my eye. I'd love to talk shop[ about {skill}].",
     },
   },
   {
@@ -161,8 +161,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'reply', 'soft'],
     lines: {
       safe: "Thanks for letting me know. That's really helpful. I'll have a look shortly.",
-      confident:
-        "Thank you, that makes sense. I'll go ahead now[ and put my {skill} experience to work].",
+      confident: "Thank you, that makes sense. I'll go ahead now[ with my part as the {role}].",
       friendly:
         "Oh, that's kind of you to share. I really appreciate working with you[ at {company}].",
     },
@@ -547,7 +546,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, just checking in on what I sent over. No rush at all.',
       confident:
-        'Hey {name}, circling back on my earlier[ {skill}] question. Have you had a chance to look?',
+        'Hey {name}, circling back. Have you had a chance to look at my earlier[ {skill}] question?',
       friendly:
         "Hey {name}, hope your day's going well! I'd love your thoughts on [my {skill} draft|what I sent] when you get a sec.",
     },
@@ -642,7 +641,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry for missing your message. I'm looking into it now and will get back to you shortly.",
       confident:
-        "Hi {name}, I dropped the ball on my part, and I apologize. I'm on it now[, and you'll get my best {skill} work].",
+        "Hi {name}, I dropped the ball on my part, and I apologize. [As the {role} on this, I'm|I'm] on it now.",
       friendly:
         "Hi {name}, sorry for the slow reply. I'm catching up now and putting my[ {skill}] experience to work on it.",
     },
@@ -658,7 +657,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, that one's on me, sorry. I'm putting it ahead of my other[ {skill}] work.",
       friendly:
-        "Hey {name}, I'm really sorry for the slow reply. You'll get my best[ {skill}] work from here.",
+        "Hey {name}, I'm really sorry for the slow reply. [As the {role} on this, I'll|I'll] have my part to you soon.",
     },
   },
   {
@@ -700,7 +699,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hello {name}, I'm sorry for the delay on my part. I take responsibility, and my[ {skill}] work is back on track.",
       friendly:
-        'Hello {name}, I apologize for falling behind. You can expect my best[ {skill}] work from here.',
+        'Hello {name}, I apologize for falling behind. [As the {role} on this, I|I] will have my part to you promptly.',
     },
   },
   {
@@ -712,7 +711,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, sorry for missing your message. It was hiding under my[ {skill}] to-do list, but I've found it and I'm on it now.",
       confident:
-        "Hey {name}, sorry for dropping the ball. I've picked it back up, and my[ {skill}] juggling is much better now.",
+        "Hey {name}, sorry for dropping the ball. [As the {role} on this, I've|I've] picked it back up, and my juggling is much better now.",
       friendly: 'Hey {name}, sorry for the slow reply. My inbox and I have had a long talk.',
     },
   },
@@ -727,7 +726,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry for letting this slip. I'm taking care of it now, with my[ {skill}] work on hold until it's done.",
       friendly:
-        "Hi {name}, I'm really sorry for keeping you waiting. You'll have my full attention[ and my best {skill} work] now.",
+        "Hi {name}, I'm really sorry for keeping you waiting. I'm giving it my full attention now[ as the {role} on this].",
     },
   },
   {

@@ -13,7 +13,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, would you like to start a study group for our class? I think it would help us both.',
       friendly:
-        "Hi {name}, I think we're in the same class, and I'd love to hear what you're making of it.",
+        "Hi {name}, I think we're in the same class. I'd love to hear what you're making of it.",
     },
   },
   {
@@ -301,7 +301,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['classmate', 'referral', 'professional'],
     lines: {
-      safe: "Hi {name}, may I ask you to refer me for [the {role} opening|an opening][ at {company}| where you've worked]? I'd be grateful for your support.",
+      safe: "Hi {name}, may I ask you to refer me for [the {role} opening|an opening][ at {company}| where you work]? I'd be grateful for your support.",
       confident:
         "Hi {name}, could you put my name forward for[ the {role} role| any openings you hear about][ at {company}]? I'm ready to apply.",
       friendly:
@@ -315,9 +315,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['classmate', 'referral', 'friendly'],
     lines: {
-      safe: "Hey {name}, would you be up for referring me for [the {role} opening|an opening][ at {company}| where you've worked]?",
+      safe: 'Hey {name}, would you be up for referring me for [the {role} opening|an opening][ at {company}| where you work]?',
       confident:
-        "Hey {name}, could you put in a word for me[ at {company}| where you've worked]? I'd really appreciate it.",
+        "Hey {name}, could you put in a word for me[ at {company}| where you work]? I'd really appreciate it.",
       friendly:
         'Hey {name}, could you pass my name to anyone hiring[ for {role} roles]? You seem to know everyone.',
     },
@@ -329,7 +329,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'referral', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm applying for [{role} roles|new roles]. Would you be willing to refer me[ to {company}| where you've worked]?",
+      safe: "Hi {name}, I'm applying for [{role} roles|new roles]. Would you be willing to refer me[ to {company}| where you work]?",
       confident:
         "Hi {name}, could you introduce me to someone hiring for[ {role}| student] roles? I'm ready to apply.",
       friendly:
@@ -343,7 +343,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'referral', 'casual'],
     lines: {
-      safe: "Hey {name}, any chance you could refer me for [the {role} opening|a job][ at {company}| where you've worked]?",
+      safe: 'Hey {name}, any chance you could refer me for [the {role} opening|a job][ at {company}| where you work]?',
       confident:
         "Hey {name}, could you pass my name along for [the {role} opening|an opening][ at {company}]? I'd owe you one.",
       friendly:
@@ -371,7 +371,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'referral', 'playful'],
     lines: {
-      safe: "Hey {name}, could you refer me for [the {role} opening|a job][ at {company}| where you've worked]? I'll pay you back in coffee.",
+      safe: "Hey {name}, could you refer me for [the {role} opening|a job][ at {company}| where you work]? I'll pay you back in coffee.",
       confident:
         'Hey {name}, could you put in a word for me[ at {company}]? My job hunt needs all the help it can get.',
       friendly:
@@ -385,7 +385,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['classmate', 'referral', 'soft'],
     lines: {
-      safe: "Hi {name}, would you consider referring me for [the {role} opening|an opening][ at {company}| where you've worked]? It would mean a lot to me.",
+      safe: 'Hi {name}, would you consider referring me for [the {role} opening|an opening][ at {company}| where you work]? It would mean a lot to me.',
       confident:
         'Hi {name}, if you hear of an opening[ for {role} roles][ at {company}], would you think of me?',
       friendly:
@@ -399,11 +399,11 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['classmate', 'referral', 'direct'],
     lines: {
-      safe: "Hi {name}, could you refer me for [the {role} opening|an opening][ at {company}| where you've worked]?",
+      safe: 'Hi {name}, could you refer me for [the {role} opening|an opening][ at {company}| where you work]?',
       confident:
         'Hi {name}, would you put my name forward for [the {role} role|a role][ at {company}]?',
       friendly:
-        "Hi {name}, could you introduce me to someone who's hiring[ at {company}| where you've worked]?",
+        "Hi {name}, could you introduce me to someone who's hiring[ at {company}| where you work]?",
     },
   },
   {
@@ -613,10 +613,10 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['classmate', 'apology', 'professional'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the slow reply. I'll get back to you properly shortly.",
-      confident: "Hi {name}, apologies for falling behind. I'll make sure I'm caught up soon.",
+      safe: "Hi[ {name}], I'm sorry for the slow reply. I'll get back to you properly shortly.",
+      confident: "Hi[ {name}], apologies for falling behind. I'll make sure I'm caught up soon.",
       friendly:
-        'Hi {name}, sorry for dropping the ball on my part, and thank you for your patience.',
+        'Hi[ {name}], sorry for dropping the ball on my part, and thank you for your patience.',
     },
   },
   {
@@ -626,9 +626,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['classmate', 'apology', 'friendly'],
     lines: {
-      safe: "Hey {name}, sorry for missing your message. I'm here now.",
-      confident: "Hey {name}, sorry I've been slow on my part. I'll get it done soon.",
-      friendly: "Hey {name}, I'm really sorry for leaving you hanging. I'm all yours now.",
+      safe: "Hey[ {name}], sorry for missing your message. I'm here now.",
+      confident: "Hey[ {name}], sorry I've been slow on my part. I'll get it done soon.",
+      friendly: "Hey[ {name}], I'm really sorry for leaving you hanging. I'm all yours now.",
     },
   },
   {
@@ -638,10 +638,10 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'apology', 'confident'],
     lines: {
-      safe: "Hi {name}, sorry for being slow on my part. I'll have it caught up quickly.",
-      confident: "Hi {name}, I dropped the ball on my part, and I'm sorry. I'm on it now.",
+      safe: "Hi[ {name}], sorry for being slow on my part. I'll have it caught up quickly.",
+      confident: "Hi[ {name}], I dropped the ball on my part, and I'm sorry. I'm on it now.",
       friendly:
-        'Hi {name}, sorry for the delay on my end. Let me know what I can take on to make up for it.',
+        'Hi[ {name}], sorry for the delay on my end. Let me know what I can take on to make up for it.',
     },
   },
   {
@@ -651,9 +651,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'apology', 'casual'],
     lines: {
-      safe: 'Hey {name}, sorry, I totally missed your message.',
-      confident: 'Hey {name}, my bad for being slow on my end. Catching up now.',
-      friendly: 'Hey {name}, what did I miss? Sorry for going quiet.',
+      safe: 'Hey[ {name}], sorry, I totally missed your message.',
+      confident: 'Hey[ {name}], my bad for being slow on my end. Catching up now.',
+      friendly: 'Hey[ {name}], what did I miss? Sorry for going quiet.',
     },
   },
   {
@@ -663,10 +663,10 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['classmate', 'apology', 'respectful'],
     lines: {
-      safe: "Hi {name}, I apologize for not replying sooner. I want to make sure I'm doing my share.",
+      safe: "Hi[ {name}], I apologize for not replying sooner. I want to make sure I'm doing my share.",
       confident:
-        "Hi {name}, I'm sorry for being out of touch. Please let me know how I can catch up.",
-      friendly: "Hi {name}, I'm sorry for the delay on my part. I appreciate your patience.",
+        "Hi[ {name}], I'm sorry for being out of touch. Please let me know how I can catch up.",
+      friendly: "Hi[ {name}], I'm sorry for the delay on my part. I appreciate your patience.",
     },
   },
   {
@@ -676,10 +676,11 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'apology', 'playful'],
     lines: {
-      safe: 'Hey {name}, sorry for the slow reply. My week ran off without me.',
-      confident: "Hey {name}, sorry for falling behind on my part. I'm back and fully caffeinated.",
+      safe: 'Hey[ {name}], sorry for the slow reply. My week ran off without me.',
+      confident:
+        "Hey[ {name}], sorry for falling behind on my part. I'm back and fully caffeinated.",
       friendly:
-        "Hey {name}, sorry for missing your message. I'm catching up now, one very long to-do list at a time.",
+        "Hey[ {name}], sorry for missing your message. I'm catching up now, one very long to-do list at a time.",
     },
   },
   {
@@ -689,9 +690,10 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['classmate', 'apology', 'soft'],
     lines: {
-      safe: "Hi {name}, I'm sorry I didn't get back to you sooner. I hope it didn't cause you any trouble.",
-      confident: "Hi {name}, sorry for falling behind on my part. I'll catch up as soon as I can.",
-      friendly: "Hi {name}, I'm really sorry for missing your message. I'm glad you reached out.",
+      safe: "Hi[ {name}], I'm sorry I didn't get back to you sooner. I hope it didn't cause you any trouble.",
+      confident:
+        "Hi[ {name}], sorry for falling behind on my part. I'll catch up as soon as I can.",
+      friendly: "Hi[ {name}], I'm really sorry for missing your message. I'm glad you reached out.",
     },
   },
   {
@@ -701,9 +703,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['classmate', 'apology', 'direct'],
     lines: {
-      safe: 'Hi {name}, sorry for the late reply.',
-      confident: "Hi {name}, sorry I fell behind. I'll catch up.",
-      friendly: 'Hi {name}, sorry for the delay. My part is coming soon.',
+      safe: 'Hi[ {name}], sorry for the late reply.',
+      confident: "Hi[ {name}], sorry I fell behind. I'll catch up.",
+      friendly: 'Hi[ {name}], sorry for the delay. My part is coming soon.',
     },
   },
   {

@@ -640,9 +640,10 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['whatsapp', 'apology', 'polite'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the slow reply. Thank you for your patience.",
-      confident: "Hi {name}, apologies for missing your message earlier. I'm on it now.",
-      friendly: 'Hi {name}, sorry for dropping the ball on this. I appreciate you bearing with me.',
+      safe: "Hi[ {name}], I'm sorry for the slow reply. Thank you for your patience.",
+      confident: "Hi[ {name}], apologies for missing your message earlier. I'm on it now.",
+      friendly:
+        'Hi[ {name}], sorry for dropping the ball on this. I appreciate you bearing with me.',
     },
   },
   {
@@ -652,9 +653,9 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['whatsapp', 'apology', 'friendly'],
     lines: {
-      safe: 'Hey {name}, sorry for the late reply! Things got away from me.',
-      confident: "Hey {name}, I'm sorry I missed your message. I'm here now.",
-      friendly: "Hey {name}, so sorry for leaving you hanging. I'm here now and all yours.",
+      safe: 'Hey[ {name}], sorry for the late reply! Things got away from me.',
+      confident: "Hey[ {name}], I'm sorry I missed your message. I'm here now.",
+      friendly: "Hey[ {name}], so sorry for leaving you hanging. I'm here now and all yours.",
     },
   },
   {
@@ -664,10 +665,10 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['whatsapp', 'apology', 'confident'],
     lines: {
-      safe: "Hey {name}, sorry for the slow reply. I'm back on it now.",
+      safe: "Hey[ {name}], sorry for the slow reply. I'm back on it now.",
       confident:
-        "Hey {name}, I dropped the ball on replying. I'm sorry, and it won't happen again.",
-      friendly: 'Hey {name}, sorry I went quiet. You deserved a quicker reply.',
+        "Hey[ {name}], I dropped the ball on replying. I'm sorry, and it won't happen again.",
+      friendly: 'Hey[ {name}], sorry I went quiet. You deserved a quicker reply.',
     },
   },
   {
@@ -677,9 +678,9 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['whatsapp', 'apology', 'casual'],
     lines: {
-      safe: 'Hey {name}, sorry, I totally missed this!',
-      confident: 'Hey {name}, my bad for the late reply. Catching up now.',
-      friendly: "Hey {name}, sorry, this got buried in my chats. I'm here now!",
+      safe: 'Hey[ {name}], sorry, I totally missed this!',
+      confident: 'Hey[ {name}], my bad for the late reply. Catching up now.',
+      friendly: "Hey[ {name}], sorry, this got buried in my chats. I'm here now!",
     },
   },
   {
@@ -689,10 +690,11 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['whatsapp', 'apology', 'respectful'],
     lines: {
-      safe: 'Hi {name}, please accept my apologies for the late reply.',
-      confident: "Hi {name}, I'm sorry for not responding sooner. I appreciate your understanding.",
+      safe: 'Hi[ {name}], please accept my apologies for the late reply.',
+      confident:
+        "Hi[ {name}], I'm sorry for not responding sooner. I appreciate your understanding.",
       friendly:
-        "Hi {name}, I'm truly sorry for missing your message. I should have replied sooner.",
+        "Hi[ {name}], I'm truly sorry for missing your message. I should have replied sooner.",
     },
   },
   {
@@ -702,10 +704,10 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['whatsapp', 'apology', 'playful'],
     lines: {
-      safe: 'Hey {name}, sorry for the slow reply. My phone and I are back on speaking terms.',
-      confident: 'Hey {name}, sorry I missed this. Replying now before it gets any later.',
+      safe: 'Hey[ {name}], sorry for the slow reply. My phone and I are back on speaking terms.',
+      confident: 'Hey[ {name}], sorry I missed this. Replying now before it gets any later.',
       friendly:
-        "Hey {name}, sorry for the silence. I've had a stern word with my notifications, and I'm back.",
+        "Hey[ {name}], sorry for the silence. I've had a stern word with my notifications, and I'm back.",
     },
   },
   {
@@ -715,9 +717,9 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['whatsapp', 'apology', 'direct'],
     lines: {
-      safe: 'Hey {name}, sorry for the late reply.',
-      confident: 'Hey {name}, sorry I missed this. Replying now.',
-      friendly: 'Hey {name}, sorry for going quiet. Thanks for waiting.',
+      safe: 'Hey[ {name}], sorry for the late reply.',
+      confident: 'Hey[ {name}], sorry I missed this. Replying now.',
+      friendly: 'Hey[ {name}], sorry for going quiet. Thanks for waiting.',
     },
   },
   {

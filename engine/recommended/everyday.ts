@@ -103,11 +103,11 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['apology', 'follow-up', 'respectful'],
     lines: {
-      safe: "Hi {name}, I wanted to follow up on my apology and see how you're doing. There's no need to reply until you're ready.",
+      safe: "Hi[ {name}], I wanted to follow up on my apology and see how you're doing. There's no need to reply until you're ready.",
       confident:
-        "Hi {name}, I meant every word of my apology, and I'd still like to make things right. Could we talk soon?",
+        "Hi[ {name}], I meant every word of my apology, and I'd still like to make things right. Could we talk soon?",
       friendly:
-        "Hi {name}, I'm still truly sorry about what happened. I've been thinking of you, and I hope you're doing well.",
+        "Hi[ {name}], I'm still truly sorry about what happened. I've been thinking of you, and I hope you're doing well.",
     },
   },
   {
@@ -143,11 +143,11 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['apology', 'follow-up', 'soft'],
     lines: {
-      safe: "Hi {name}, I just wanted to check in after my apology. No pressure to reply, I just hope you're okay.",
+      safe: "Hi[ {name}], I just wanted to check in after my apology. No pressure to reply, I just hope you're okay.",
       confident:
-        "Hi {name}, I'm still sorry about what happened, and I'd really like to talk it through with you.",
+        "Hi[ {name}], I'm still sorry about what happened, and I'd really like to talk it through with you.",
       friendly:
-        "Hey {name}, I've been thinking about you since we last spoke. I'm here whenever you feel like talking.",
+        "Hey[ {name}], I've been thinking about you since we last spoke. I'm here whenever you feel like talking.",
     },
   },
   {
@@ -169,11 +169,11 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['apology', 'work', 'professional'],
     lines: {
-      safe: "Hi {name}, I apologize for the oversight on my end. I'm correcting it now and will confirm once it's resolved.",
+      safe: "Hi[ {name}], I apologize for the oversight on my end. I'm correcting it now and will confirm once it's resolved.",
       confident:
-        "Hi {name}, that mistake was mine, and I apologize. I'm fixing it now and will make sure it doesn't happen again.",
+        "Hi[ {name}], that mistake was mine, and I apologize. I'm fixing it now and will make sure it doesn't happen again.",
       friendly:
-        "Hi {name}, I'm sorry for the trouble this caused you. Thanks for your patience while I fix it.",
+        "Hi[ {name}], I'm sorry for the trouble this caused you. Thanks for your patience while I fix it.",
     },
   },
   {
@@ -183,11 +183,11 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['apology', 'follow-up', 'professional'],
     lines: {
-      safe: 'Hi {name}, I wanted to follow up on my earlier apology and check that things are back on track.',
+      safe: 'Hi[ {name}], I wanted to follow up on my earlier apology and check that things are back on track.',
       confident:
-        "Hi {name}, I'm following up to confirm the issue is fully resolved. Is anything still outstanding on your end?",
+        "Hi[ {name}], I'm following up to confirm the issue is fully resolved. Is anything still outstanding on your end?",
       friendly:
-        'Hi {name}, thank you again for your patience with this. I hope everything has been running smoothly since.',
+        'Hi[ {name}], thank you again for your patience with this. I hope everything has been running smoothly since.',
     },
   },
   {
@@ -209,7 +209,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['follow-up', 'continue', 'professional'],
     lines: {
-      safe: "Thanks for your reply, and I'd be glad to pick up where we left off[ on the {role} role]. What should we cover next?",
+      safe: "Thanks for your reply. I'd be glad to pick up where we left off[ on the {role} role]. What should we cover next?",
       confident:
         "I'd suggest we agree on next steps now. I can draft a short plan for you[ and the team at {company}] to review.",
       friendly: "I'd like to explore your points further. Thanks for such a thoughtful reply.",
@@ -517,8 +517,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'follow-up', 'soft'],
     lines: {
       safe: 'Hey {name}, I just wanted to say thank you again for our chat. It meant a lot.',
-      confident:
-        "Hey {name}, I enjoyed our conversation, and I'd love to pick it up again sometime.",
+      confident: "Hey {name}, I enjoyed our conversation. I'd love to pick it up again sometime.",
       friendly:
         "Hey {name}, I've been thinking about our chat and how nice it was. I hope you're doing well.",
     },

@@ -443,7 +443,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm reaching out after the event to introduce myself properly and continue our conversation.",
       friendly:
-        "Hi {name}, thank you for the great conversation at the event, and I'd love to hear what you're focusing on these days.",
+        "Hi {name}, thank you for the great conversation at the event. I'd love to hear what you're focusing on these days.",
     },
   },
   {
