@@ -129,6 +129,16 @@ describe('makeSuggestionShorter', () => {
       'Hi Sam, I sent over the SQL question. Have you had a chance to look?',
     ],
     [
+      'the reason after a bare ask to meet',
+      "Hi there, I hope you're well. Could we reconnect? I'm exploring my next move.",
+      "Hi there, could we reconnect? I'm exploring my next move.",
+    ],
+    [
+      'the reason a line is sent, before the small talk that closes it',
+      "Hi Sam, I hope you're well. I'm back with another budget puzzle. How have you been?",
+      "Hi Sam, I'm back with another budget puzzle. How have you been?",
+    ],
+    [
       'a question that names its own object, without the pleasantry before it',
       "Hi Sam, I hope you're well. Have you had a chance to look at my draft?",
       'Hi Sam, have you had a chance to look at my draft?',
@@ -222,6 +232,11 @@ describe('makeSuggestionSofter', () => {
       'a follow-up, which exists to get its answer, so no "if not" calls it off',
       'Hi Sam, following up on my question from last week. Could you take a look?',
       'Hi Sam, following up on my question from last week. Could you take a look? No rush to reply.',
+    ],
+    [
+      'a wish said as a statement, which leaves no question for "if not"',
+      "Hi there, I hope you've been well. I'd welcome the chance to reconnect.",
+      "Hi there, I hope you've been well. I'd welcome the chance to reconnect. No rush to reply.",
     ],
     [
       'a meeting asked for, which is for later by its nature',

@@ -22,6 +22,14 @@ const pleasantries: readonly RegExp[] = [
   /^it was (?:really |so )?(?:great|nice|lovely|good) (?:meeting|to meet|chatting|talking|seeing|to see)\b/iu,
 ];
 
+// "Could we reconnect?" or "Can we talk?": a meeting asked for, with nothing on what for.
+const asksToMeetBare =
+  /\b(?:reconnect|catch up|talk|chat|meet|meet up|get together|grab (?:a )?coffee|(?:a |hop on a )?(?:quick )?call)\?["'”’)]*$/iu;
+
+// What a line is sent for, said before its small talk: a question, a puzzle, a favor to ask.
+const givesReason =
+  /\b(?:I'm back with|I(?:'ve| have) (?:got )?(?:a|another|one more) (?:question|puzzle|favor|idea)|I'm stuck|I need (?:a hand|help|your)|I wanted to ask|I could use)\b/iu;
+
 const smallTalk =
   /^(?:how (?:are|have|has|is|was|are things|'s)|how's|what's (?:new|up|been|happening)|what have you been)\b/iu;
 
@@ -113,10 +121,11 @@ function pointOf(sentences: readonly string[]): number[] {
     !isPleasantry(after) &&
     !isSignOff(after) &&
     !wishesWell(after);
-  // "What does your week look like? I vote for a round two.": when, and then what for.
+  // "What does your week look like? I vote for a round two.": when, and then what for. So with a
+  // bare "Could we reconnect?": what follows is why.
   const saysWhatFor =
     question !== undefined &&
-    asksWhenFree(sentences[question] ?? '') &&
+    (asksWhenFree(sentences[question] ?? '') || asksToMeetBare.test(sentences[question] ?? '')) &&
     after !== undefined &&
     !isQuestion(after) &&
     !isPleasantry(after) &&
@@ -124,6 +133,17 @@ function pointOf(sentences: readonly string[]): number[] {
     !wishesWell(after) &&
     !thanks(after);
   if (saysWhatFor) point.push(ask + 1);
+  // "I'm back with another puzzle. How have you been?": the small talk closes a line whose
+  // point came first.
+  const before = sentences[ask - 1];
+  const closesWithSmallTalk =
+    question !== undefined &&
+    question === sentences.length - 1 &&
+    smallTalk.test(sentences[question] ?? '') &&
+    before !== undefined &&
+    givesReason.test(before) &&
+    !isQuestion(before);
+  if (closesWithSmallTalk) point.unshift(ask - 1);
   // "May I ask a small favor?" only announces the ask that follows it.
   const announces = question !== undefined && (sentences[question] ?? '').split(/\s+/u).length <= 6;
   const alsoAsks =

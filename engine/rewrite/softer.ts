@@ -35,6 +35,9 @@ const forInPerson = "No pressure if you'd rather keep mingling.";
 const ownDelay =
   /\b(?:repl(?:y|ies|ying|ied)|respon(?:se|d|ding)|get(?:ting)? back to you|right away|(?:missed|missing|didn't see|overlook(?:ed|ing)) (?:your|this|the)|let your message|slow|(?:it's|it has) been (?:a (?:long )?while|a long time|ages|too long)|leaving you|left you|delay|the wait|taking so long|(?:took|taken|taking) (?:me )?(?:so long|a while|ages|a bit)|(?:went|going|gone) quiet|radio silence|long silence|MIA|disappear(?:ed|ing)?|vanish(?:ed|ing)?)\b/iu;
 
+const statesWish =
+  /^(?:I'd (?:really |still |also |so )?(?:welcome|love|like|appreciate|value)|it'd be (?:great|good|nice|lovely) to)\b[^?]*$/iu;
+
 const asksAfterSomeone =
   /\bhow (?:you(?:'ve| have) been|are you|you are|you're doing|have you been|things are|is everything|is it going|are things)\b|\bare you still (?:as )?(?:busy|working|enjoying|doing)\b/iu;
 
@@ -97,8 +100,9 @@ function softeningFor(
   // been") asks for nothing they could turn down: a "no worries if not" would make light of both.
   // A follow-up exists to get its answer, so "if not" would call it off.
   const waveOffFits = !apologizes(whole) && !asksAfterSomeone.test(ask) && !followsUp(whole);
-  // Mid-chat, with no greeting, only a question asked outright can take a "no".
-  if (yesOrNo && waveOffFits && (greeted || isQuestion(ask))) {
+  // Mid-chat, with no greeting, only a question asked outright can take a "no"; a wish said as
+  // a statement ("I'd welcome the chance to reconnect") leaves no question for "if not".
+  if (yesOrNo && waveOffFits && !statesWish.test(ask) && (greeted || isQuestion(ask))) {
     if (namesTime(ask)) return forNamedTime;
     return namesLaterTime(ask) ? forLaterRequest : forYesOrNo;
   }
