@@ -129,6 +129,16 @@ describe('makeSuggestionShorter', () => {
       'Hi Sam, I sent over the SQL question. Have you had a chance to look?',
     ],
     [
+      'the sentence that names what a "them" in the ask points at',
+      "Hey there, I hope you're well. Did you take notes in the lecture? Would you mind sending them my way?",
+      'Hey there, did you take notes in the lecture? Would you mind sending them my way?',
+    ],
+    [
+      'the aim a playful ask only makes sense after',
+      "Hi Maya, I hope you're well. I'm chasing a new role at Zentrix. Would you be my official hype person?",
+      "Hi Maya, I'm chasing a new role at Zentrix. Would you be my official hype person?",
+    ],
+    [
       'the reason after a bare ask to meet',
       "Hi there, I hope you're well. Could we reconnect? I'm exploring my next move.",
       "Hi there, could we reconnect? I'm exploring my next move.",

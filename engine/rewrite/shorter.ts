@@ -30,6 +30,10 @@ const asksToMeetBare =
 const givesReason =
   /\b(?:I'm back with|I(?:'ve| have) (?:got )?(?:a|another|one more) (?:question|puzzle|favor|idea)|I'm stuck|I need (?:a hand|help|your)|I wanted to ask|I could use)\b/iu;
 
+// What the sender is after: "I'm chasing a new role", "I'm applying for the opening".
+const givesAim =
+  /\bI'm (?:chasing|applying (?:for|to)|going for|after|looking (?:for|at|into)|exploring|eyeing) (?:a |an |the |my |another |one )?(?:new )?(?:role|job|opening|position|move)\b/iu;
+
 const smallTalk =
   /^(?:how (?:are|have|has|is|was|are things|'s)|how's|what's (?:new|up|been|happening)|what have you been)\b/iu;
 
@@ -133,17 +137,18 @@ function pointOf(sentences: readonly string[]): number[] {
     !wishesWell(after) &&
     !thanks(after);
   if (saysWhatFor) point.push(ask + 1);
-  // "I'm back with another puzzle. How have you been?": the small talk closes a line whose
-  // point came first.
+  // The sentence before the question says what the line is for: "I'm chasing a new role. Would
+  // you be my hype person?" means nothing without it, nor does small talk that closes a line
+  // whose point came first ("I'm back with another puzzle. How have you been?").
   const before = sentences[ask - 1];
-  const closesWithSmallTalk =
+  const closingSmallTalk =
+    question === sentences.length - 1 && smallTalk.test(sentences[question] ?? '');
+  const leansOnBefore =
     question !== undefined &&
-    question === sentences.length - 1 &&
-    smallTalk.test(sentences[question] ?? '') &&
     before !== undefined &&
-    givesReason.test(before) &&
-    !isQuestion(before);
-  if (closesWithSmallTalk) point.unshift(ask - 1);
+    !isQuestion(before) &&
+    (givesAim.test(before) || (closingSmallTalk && givesReason.test(before)));
+  if (leansOnBefore) point.unshift(ask - 1);
   // "May I ask a small favor?" only announces the ask that follows it.
   const announces = question !== undefined && (sentences[question] ?? '').split(/\s+/u).length <= 6;
   const alsoAsks =
@@ -172,8 +177,15 @@ const emptyIt = /^it(?:'s|'d)?\b[^.?!,]*\bto\b|^it(?:'s| has) been\b/iu;
 const asksAboutBefore =
   /^(?:have you (?:had|got) (?:a chance|time) to (?:look|read it|check)(?: yet)?\?|(?:any|got any) (?:thoughts|news|updates?)\?|what do you think\?|thoughts\?|(?:does|would|will) that (?:work|suit)|how does that sound)/iu;
 
+// "Would you mind sending them my way?" names its object by a word that only the sentence before
+// fills in.
+const objectBefore =
+  /\b(?:them|those|these)\b|\b(?:at|on|over|through|send|share|read|check|review|forward|pass|see) it\b/iu;
+
 const pointsTo = (sentence: string) =>
-  (pointsBack.test(sentence) && !emptyIt.test(sentence)) || asksAboutBefore.test(sentence);
+  (pointsBack.test(sentence) && !emptyIt.test(sentence)) ||
+  asksAboutBefore.test(sentence) ||
+  objectBefore.test(sentence);
 
 /** The point, with what each of its sentences points back at before it. */
 function withReferent(sentences: readonly string[], point: readonly number[]): number[] {
