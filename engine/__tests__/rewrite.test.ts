@@ -310,6 +310,8 @@ describe('makeSuggestionSofter', () => {
     'Just say if this is a bad time.',
     "Hi Zoë, if you know anyone who needs a designer, I'd appreciate an introduction.",
     'Hey Sam, if anything opens up on your team, could you let me know?',
+    "Hi there, if your schedule allows, I'd value a short chat. I'd be glad to work around you.",
+    "Hi there, I hope this isn't too forward. Would you consider referring me?",
   ])('leaves %j unchanged: it already reassures', (text) => {
     expect(makeSuggestionSofter(text)).toBe(text);
   });
@@ -337,6 +339,14 @@ describe('makeSuggestionSofter', () => {
     [
       'a yes-or-no ask with more after it, which "if not" would wave off',
       'Hi Sam, could you clarify what you would like? I want to get it right.',
+    ],
+    [
+      'a push to book it, which "no rush" would take back',
+      "Hi there, what time works for a short call to lock in the scope? Let's get it on the calendar.",
+    ],
+    [
+      'a plea for help, which "no rush" would contradict',
+      "Hi Zoë, I'm following up on my question, still a little stuck. Any pointers would rescue me.",
     ],
     [
       'a line already patient in its own words',

@@ -69,7 +69,7 @@ const hedge =
 // Asks that already leave the reader a way out, or make light of themselves: "Would you mind",
 // "Any chance", "Let me know either way", "something small". A wave-off after them stacks.
 const wayOut =
-  /\b(?:too much (?:to ask|of your time|trouble)|would you mind|if you don't mind|(?:any|by any) chance|might you|either way|something small|(?:a )?(?:small|tiny|little) (?:favor|ask)|if (?:at all )?possible|would (?:it|that) be possible|(?:when|if|whenever) (?:it's )?convenient|at your convenience|if you're able|I know you(?:'re| are) (?:busy|swamped|slammed)|I know you have a lot|if you (?:feel|think) (?:it's|it is|I'm|I am)|if you (?:know|hear of|come across|happen to)|if (?:anything|something) (?:comes up|opens up)|if you ever)\b/iu;
+  /\b(?:too much (?:to ask|of your time|trouble)|would you mind|if you don't mind|(?:any|by any) chance|might you|either way|something small|(?:a )?(?:small|tiny|little) (?:favor|ask)|if (?:at all )?possible|would (?:it|that) be possible|(?:when|if|whenever) (?:it's )?convenient|at your convenience|if you're able|I know you(?:'re| are) (?:busy|swamped|slammed)|I know you have a lot|if you (?:feel|think) (?:it's|it is|I'm|I am)|if you (?:know|hear of|come across|happen to)|if (?:anything|something) (?:comes up|opens up)|if you ever|if your schedule allows|(?:work|fit) around you|I hope (?:this|it) isn't too (?:forward|much|pushy|soon))\b/iu;
 
 export function holdsHedge(text: string): boolean {
   return hedge.test(text) || wayOut.test(text);
@@ -169,7 +169,7 @@ export function thanks(sentence: string): boolean {
 
 // A line that needs its answer soon: "no rush" or "no worries if not" would take that back.
 const pressing =
-  /\b(?:need (?:an answer|a reply|a response|it|this|them|your (?:answer|reply|input|sign-off))|urgent|asap|as soon as (?:possible|you can)|time-sensitive|on track|by (?:today|tomorrow|the end of)|before I apply)\b/iu;
+  /\b(?:need (?:an answer|a reply|a response|it|this|them|your (?:answer|reply|input|sign-off))|urgent|asap|as soon as (?:possible|you can)|time-sensitive|on track|by (?:today|tomorrow|the end of)|before I apply|on the calendar|lock (?:it |this |that )?in|would (?:rescue|save) me|keen to hear back)\b/iu;
 
 export function presses(text: string): boolean {
   return pressing.test(text);
