@@ -255,7 +255,7 @@ export function reassuranceCount(text: string): number {
 
 // The hedges the library softens its asks with; Softer must add none beside one of them.
 const hedges =
-  /\bwhenever you (?:get|have) a (?:chance|moment|minute|second)\b|\bwhenever you've got a (?:spare )?(?:minute|moment|second)\b|\bif that's (?:okay|ok|alright)\b|\bif you're comfortable\b|\b(?:totally|completely) understand if\b|\bno (?:rush|pressure|worries|hurry)\b|\bpatiently\b|\bpressure-free\b/iu;
+  /\bwhenever you (?:get|have) a (?:chance|moment|minute|second)\b|\bwhenever you've got a (?:spare )?(?:minute|moment|second)\b|\bif that's (?:okay|ok|alright)\b|\bif you're comfortable\b|\b(?:I |I'd )?(?:totally |completely )?understand if\b|\bno (?:rush|pressure|worries|hurry)\b|\bpatiently\b|\bpressure-free\b/iu;
 // Asks that already leave a way out; a wave-off beside them stacks.
 const waysOut =
   /\btoo much to ask\b|\bwould you mind\b|\bany chance\b|\beither way\b|\bsomething small\b|\bif you're able\b|\bat your convenience\b/iu;

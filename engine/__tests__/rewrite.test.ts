@@ -312,6 +312,7 @@ describe('makeSuggestionSofter', () => {
     'Hey Sam, if anything opens up on your team, could you let me know?',
     "Hi there, if your schedule allows, I'd value a short chat. I'd be glad to work around you.",
     "Hi there, I hope this isn't too forward. Would you consider referring me?",
+    "Hi Sam, could we meet this month? I understand if the timing isn't right.",
   ])('leaves %j unchanged: it already reassures', (text) => {
     expect(makeSuggestionSofter(text)).toBe(text);
   });
