@@ -63,28 +63,28 @@ function printRequest(heading: string, request: SuggestionRequest): void {
 
 type OfferingCard = { request: SuggestionRequest; label: string; text: string; rewrite: string };
 
-// Every card of every request, with no details and with each detail set, that offers the chip.
-function cardsOffering(chip: RewriteName): OfferingCard[] {
-  const found: OfferingCard[] = [];
+// Every card of every request, with no details and with each detail set, under each chip it
+// offers: built in one pass over the catalog.
+function cardsByChip(): Record<RewriteName, OfferingCard[]> {
+  const found: Record<RewriteName, OfferingCard[]> = { softer: [], shorter: [], confident: [] };
   for (const situation of situations)
     for (const tone of tones)
       for (const goal of goals)
         for (const variables of [{}, ...detailSets]) {
           const request = { situation: situation.id, tone: tone.id, goal: goal.id, variables };
-          for (const line of generateSuggestions(request)) {
-            const offered = offeredRewrites(line.text).find(({ name }) => name === chip);
-            if (offered)
-              found.push({ request, label: line.label, text: line.text, rewrite: offered.text });
-          }
+          for (const line of generateSuggestions(request))
+            for (const { name, text } of offeredRewrites(line.text))
+              found[name].push({ request, label: line.label, text: line.text, rewrite: text });
         }
   return found;
 }
 
 function printChipCards(perChip: number, random: () => number): void {
+  if (perChip === 0) return;
+  const pools = cardsByChip();
   for (const chip of ['softer', 'shorter', 'confident'] as const) {
-    const pool = cardsOffering(chip);
     for (let index = 0; index < perChip; index += 1) {
-      const card = pick(pool, random);
+      const card = pick(pools[chip], random);
       printRequest(`${chipLabelOf(chip)} ${index + 1}`, card.request);
       console.log(`- ${card.label}: ${card.text}`);
       console.log(`  - ${chipLabelOf(chip)}: ${card.rewrite}`);
