@@ -24,7 +24,9 @@ jest.mock('expo-font', () => ({
 // fresh run does.
 beforeEach(() => {
   jest
-    .requireActual<typeof import('./components/results')>('./components/results')
+    .requireActual<typeof import('./components/results/rememberedDetails')>(
+      './components/results/rememberedDetails',
+    )
     .rememberDetails({});
   resetPressGuard();
 });

@@ -9,7 +9,7 @@ export {
   offeredRewrites,
 } from './rewrite';
 export type { OfferedRewrite, RewriteName } from './rewrite';
-export { generateSuggestions } from './select';
+export { chooseSuggestionTemplates, fillSuggestions, generateSuggestions } from './select';
 export type {
   MessageTemplate,
   Suggestion,

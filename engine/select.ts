@@ -47,9 +47,29 @@ export function chooseTemplates(
   return generalTemplates;
 }
 
+/**
+ * The three templates a request is answered with, one per label, before any detail is filled in:
+ * the details never change which templates answer, so a screen that fills in details as they are
+ * typed chooses once per request.
+ */
+export function chooseSuggestionTemplates(
+  request: Omit<SuggestionRequest, 'variables'>,
+): readonly MessageTemplate[] {
+  return chooseTemplates(request).slice(0, suggestionLabels.length);
+}
+
+/** Chosen templates with the details filled in. */
+export function fillSuggestions(
+  chosen: readonly MessageTemplate[],
+  variables?: SuggestionRequest['variables'],
+): Suggestion[] {
+  return chosen.map((template) => ({
+    ...template,
+    text: formatTemplate(template.text, variables),
+  }));
+}
+
 /** Three formatted lines for a request, one per label, falling back to the general lines. */
 export function generateSuggestions(request: SuggestionRequest): Suggestion[] {
-  return chooseTemplates(request)
-    .slice(0, suggestionLabels.length)
-    .map((template) => ({ ...template, text: formatTemplate(template.text, request.variables) }));
+  return fillSuggestions(chooseSuggestionTemplates(request), request.variables);
 }

@@ -17,7 +17,8 @@ type ContextInputProps = {
   field: DetailField;
   /** Shown above the field and as its placeholder, and announced as the field's name. */
   label: string;
-  value?: string;
+  /** The text the field opens with; the field keeps what is typed after that. */
+  initialValue?: string;
   onChange: (field: DetailField, text: string) => void;
   autoCapitalize: TextInputProps['autoCapitalize'];
   /** "next" moves on to the next field; "done" closes the keyboard. */
@@ -29,13 +30,13 @@ type ContextInputProps = {
 };
 
 /**
- * One detail field. Memoized, with callbacks that name their field, so a keystroke redraws only
- * the field typed in.
+ * One detail field. Memoized, with callbacks that name their field, and holding its own text, so a
+ * keystroke redraws none of the fields.
  */
 export const ContextInput = memo(function ContextInput({
   field,
   label,
-  value,
+  initialValue,
   onChange,
   autoCapitalize,
   returnKeyType,
@@ -61,7 +62,8 @@ export const ContextInput = memo(function ContextInput({
       <TextInput
         keyboardAppearance={resolvedTheme}
         ref={inputRef}
-        value={value ?? ''}
+        // Left to the field itself: a keystroke then redraws nothing here, only what reads it.
+        defaultValue={initialValue}
         onChangeText={onChangeText}
         placeholder={label}
         placeholderTextColor={colors.muted}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { TemplateVariables } from '../../engine';
@@ -7,7 +7,8 @@ import { ContextInput } from './ContextInput';
 import { detailFields, type DetailField } from './detailFields';
 
 type DetailsBoxProps = {
-  details: TemplateVariables;
+  /** What the fields hold when the box opens; from then on they keep what is typed. */
+  initialDetails: TemplateVariables;
   onChange: (field: DetailField, text: string) => void;
 };
 
@@ -15,7 +16,8 @@ type DetailsBoxProps = {
 // to a row. It grows with the phone's text size; on the web, zoom shrinks the page instead.
 const fieldMinWidth = 128;
 
-export function DetailsBox({ details, onChange }: DetailsBoxProps) {
+/** The four detail fields. Memoized, and the fields keep their own text, so typing redraws neither. */
+export const DetailsBox = memo(function DetailsBox({ initialDetails, onChange }: DetailsBoxProps) {
   const { colors } = useTheme();
   const { fontScale } = useWindowDimensions();
   const inputs = useRef<Partial<Record<DetailField, TextInput | null>>>({});
@@ -52,7 +54,7 @@ export function DetailsBox({ details, onChange }: DetailsBoxProps) {
               key={field}
               field={field}
               label={label}
-              value={details[field]}
+              initialValue={initialDetails[field]}
               onChange={onChange}
               autoCapitalize={autoCapitalize}
               returnKeyType={last ? 'done' : 'next'}
@@ -65,7 +67,7 @@ export function DetailsBox({ details, onChange }: DetailsBoxProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { space, type } from '../../theme';
@@ -47,22 +47,36 @@ export function EditableLine({
     () => onChangeDraft(latestTextRef.current),
     [onChangeDraft, latestTextRef],
   );
-  return (
-    <>
+  const textStyle = useMemo(() => [styles.text, { color }], [color]);
+  const editing = draft !== undefined;
+  const copied = actions.copied(text);
+  const saved = actions.saved(text);
+  // Kept from draw to draw while only the text changes, so typing a detail redraws the line and
+  // not the row above it.
+  const topRow = useMemo(
+    () => (
       <View style={styles.topRow}>
         {heading}
-        {draft === undefined ? (
+        {editing ? null : (
           <LineActionButtons
             actions={actions}
-            text={text}
+            textRef={latestTextRef}
+            copied={copied}
+            saved={saved}
             subject={subject}
             onEdit={edit}
             background={buttonBackground}
           />
-        ) : null}
+        )}
       </View>
+    ),
+    [heading, editing, actions, latestTextRef, copied, saved, subject, edit, buttonBackground],
+  );
+  return (
+    <>
+      {topRow}
       {draft === undefined ? (
-        <Text selectable testID={testID} style={[styles.text, { color }]}>
+        <Text selectable testID={testID} style={textStyle}>
           {text}
         </Text>
       ) : (

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { control, space, useTheme } from '../../theme';
@@ -9,8 +9,11 @@ import type { LineActions } from '../useLineActions';
 
 type LineActionButtonsProps = {
   actions: LineActions;
-  /** The line the buttons act on. */
-  text: string;
+  /** The line the buttons act on, read at the tap: the buttons need not redraw as it changes. */
+  textRef: RefObject<string>;
+  /** The marks of the line shown: copied just now, and stored. */
+  copied: boolean;
+  saved: boolean;
   /** What the buttons act on, for their accessibility labels: "suggestion", "edited version". */
   subject: string;
   /** Opens the line for editing. */
@@ -19,31 +22,32 @@ type LineActionButtonsProps = {
   background?: string;
 };
 
-/** The copy, save, share and edit buttons of a line, with glyphs that follow its marks. */
-export function LineActionButtons({
+/**
+ * The copy, save, share and edit buttons of a line, with glyphs that follow its marks. Memoized,
+ * with handlers that read the line at the tap, so typing a detail leaves them alone.
+ */
+export const LineActionButtons = memo(function LineActionButtons({
   actions,
-  text,
+  textRef,
+  copied,
+  saved,
   subject,
   onEdit,
   background,
 }: LineActionButtonsProps) {
   const { colors } = useTheme();
-  const copied = actions.copied(text);
-  const saved = actions.saved(text);
-  // The same handlers from keystroke to keystroke, acting on the text shown now: the buttons
-  // then skip redrawing while a detail is typed.
-  const latestRef = useLatest({ actions, text });
+  const actionsRef = useLatest(actions);
   const copy = useCallback(
-    () => void latestRef.current.actions.copy(latestRef.current.text),
-    [latestRef],
+    () => void actionsRef.current.copy(textRef.current),
+    [actionsRef, textRef],
   );
   const save = useCallback(
-    () => void latestRef.current.actions.save(latestRef.current.text),
-    [latestRef],
+    () => void actionsRef.current.save(textRef.current),
+    [actionsRef, textRef],
   );
   const share = useCallback(
-    () => void latestRef.current.actions.share(latestRef.current.text),
-    [latestRef],
+    () => void actionsRef.current.share(textRef.current),
+    [actionsRef, textRef],
   );
   return (
     <View style={styles.row}>
@@ -79,7 +83,7 @@ export function LineActionButtons({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, maxWidth: '100%' },

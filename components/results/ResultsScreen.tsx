@@ -1,20 +1,11 @@
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getGoal, getSituation, getTone, isGoalId, isSituationId, isToneId } from '../../catalog';
 import { Button, Header, RetryNotice, Screen } from '..';
 import { readRouteParam, routeDefaults, type RouteParamValue } from '../flow';
-import {
-  DetailsBox,
-  rememberDetails,
-  rememberedDetails,
-  SuggestionCard,
-  useEngine,
-  type DetailField,
-} from '.';
-import type { TemplateVariables } from '../../engine';
-import { saveSuggestion } from '../../storage';
+import { SuggestionsPanel, useEngine } from '.';
 import { space } from '../../theme';
 
 type ResultsParams = {
@@ -29,9 +20,6 @@ const linesBelowField = 160;
 
 const linesUnavailableText = "The lines couldn't be loaded. Check your connection and try again.";
 
-/** The latest rewrite, and the card whose chip made it. */
-type Edited = { readonly cardId: string; readonly text: string };
-
 export default function ResultsScreen() {
   const router = useRouter();
   const navigation = useNavigation();
@@ -40,28 +28,8 @@ export default function ResultsScreen() {
   const tone = readRouteParam(params.tone) ?? routeDefaults.tone;
   const goal = readRouteParam(params.goal) ?? routeDefaults.goal;
 
-  const [details, setDetails] = useState<TemplateVariables>(rememberedDetails);
-  // Kept for the rest of the run, so a later Results screen opens with them typed.
-  useEffect(() => rememberDetails(details), [details]);
-  const [edited, setEdited] = useState<Edited>();
-
   const { load: engineLoad, retry: retryEngine } = useEngine();
   const engine = engineLoad.status === 'ready' ? engineLoad.module : undefined;
-  // The engine scans the whole library, so the lines are worked out only when an input changes.
-  const suggestions = useMemo(
-    () => engine?.generateSuggestions({ situation, tone, goal, variables: details }) ?? [],
-    [engine, situation, tone, goal, details],
-  );
-  const showRewrite = useCallback(
-    (cardId: string, text: string) => setEdited({ cardId, text }),
-    [],
-  );
-
-  const updateVariable = useCallback((field: DetailField, text: string) => {
-    setDetails((current) => ({ ...current, [field]: text }));
-    // A rewrite shows text from before the edit, so it no longer matches any card.
-    setEdited(undefined);
-  }, []);
 
   // The texts are kept as they came, for the engine, the saved line and the way back; only the
   // header needs to know whether the catalogs name them.
@@ -100,27 +68,17 @@ export default function ResultsScreen() {
   return (
     <Screen keyboardOffset={linesBelowField}>
       <Header eyebrow="Suggestions" title="Try one of these." body={headerBody} />
-      <DetailsBox details={details} onChange={updateVariable} />
-      <View style={styles.cards}>
-        {engineLoad.status === 'failed' && (
-          <RetryNotice message={linesUnavailableText} onRetry={retryEngine} />
-        )}
-        {suggestions.map((suggestion) => (
-          <SuggestionCard
-            key={suggestion.id}
-            id={suggestion.id}
-            text={suggestion.text}
-            label={suggestion.label}
-            situation={situation}
-            tone={tone}
-            goal={goal}
-            onSave={saveSuggestion}
-            onRewrite={showRewrite}
-            editedText={edited?.cardId === suggestion.id ? edited.text : undefined}
-            offerRewrites={engine?.offeredRewrites}
-          />
-        ))}
-      </View>
+      <SuggestionsPanel
+        situation={situation}
+        tone={tone}
+        goal={goal}
+        engine={engine}
+        notice={
+          engineLoad.status === 'failed' ? (
+            <RetryNotice message={linesUnavailableText} onRetry={retryEngine} />
+          ) : null
+        }
+      />
       <View style={styles.footer}>
         <Button label="Change goal" variant="secondary" icon="arrow-back" onPress={changeGoal} />
         <Button label="Start over" variant="ghost" icon="refresh-outline" onPress={startOver} />
@@ -131,6 +89,5 @@ export default function ResultsScreen() {
 }
 
 const styles = StyleSheet.create({
-  cards: { gap: space.md },
   footer: { gap: space.md, paddingTop: space.xs },
 });

@@ -6,6 +6,7 @@ import { newSavedLine, type SavedSuggestion } from '../../storage';
 import { radius, space, thinBorder, type, useTheme } from '../../theme';
 import { useLatest } from '../useLatest';
 import { useLineActions, type SaveAnswer } from '../useLineActions';
+import { useValueWhenIdle } from '../useValueWhenIdle';
 import { EditableLine } from './EditableLine';
 import { EditedVersion } from './EditedVersion';
 import { labelCaptions } from './labelCaptions';
@@ -72,34 +73,42 @@ export const SuggestionCard = memo(function SuggestionCard({
 
   // A rewrite that would give the line back unchanged is not offered: no tap shows nothing new.
   // While the line or its rewrite is edited the rewrites are put away: a tap would change the
-  // line under the edit, and Cancel would then show a line the person never saw.
+  // line under the edit, and Cancel would then show a line the person never saw. Worked out once
+  // typing pauses, so each keystroke's frame shows the new line sooner; a tap always rewrites
+  // the line shown.
+  const chipsText = useValueWhenIdle(text);
   const chips = useMemo(
     () =>
       offerRewrites && draft === undefined && draftOfEdited === undefined
-        ? offerRewrites(text)
+        ? offerRewrites(chipsText)
         : [],
-    [offerRewrites, draft, draftOfEdited, text],
+    [offerRewrites, draft, draftOfEdited, chipsText],
   );
-  // One handler per rewrite for the card's life, showing the rewrite of the text shown now, so
-  // the chips skip redrawing while a detail is typed.
-  const latestChipsRef = useLatest(chips);
+  // One handler per rewrite for the card's life, rewriting the line shown at the tap, so the
+  // chips skip redrawing while a detail is typed.
+  const latestRef = useLatest({ text, offerRewrites });
   const showRewrite = useMemo(() => {
     const show = (name: RewriteName) => () => {
-      const chip = latestChipsRef.current.find((each) => each.name === name);
-      if (chip) onRewrite(id, chip.text);
+      const { text: shown, offerRewrites: offer } = latestRef.current;
+      const rewrite = offer?.(shown).find((each) => each.name === name);
+      if (rewrite) onRewrite(id, rewrite.text);
     };
     return { softer: show('softer'), shorter: show('shorter'), confident: show('confident') };
-  }, [latestChipsRef, onRewrite, id]);
+  }, [latestRef, onRewrite, id]);
+  const cardStyle = useMemo(
+    () => [styles.card, { backgroundColor: colors.surface, borderColor: colors.border }],
+    [colors.surface, colors.border],
+  );
+  // Kept from draw to draw, so the caption is not drawn again with every keystroke.
+  const heading = useMemo(
+    () => <Text style={[styles.caption, { color: colors.accent }]}>{labelCaptions[label]}</Text>,
+    [colors.accent, label],
+  );
 
   return (
-    <View
-      testID="suggestion-card"
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
-    >
+    <View testID="suggestion-card" style={cardStyle}>
       <EditableLine
-        heading={
-          <Text style={[styles.caption, { color: colors.accent }]}>{labelCaptions[label]}</Text>
-        }
+        heading={heading}
         text={text}
         subject="suggestion"
         actions={actions}

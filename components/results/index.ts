@@ -1,5 +1,2 @@
-export type { DetailField } from './detailFields';
-export { DetailsBox } from './DetailsBox';
-export { SuggestionCard } from './SuggestionCard';
+export { SuggestionsPanel } from './SuggestionsPanel';
 export { useEngine } from './useEngine';
-export { rememberDetails, rememberedDetails } from './rememberedDetails';

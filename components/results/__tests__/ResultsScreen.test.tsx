@@ -2,6 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import {
+  chooseSuggestionTemplates,
+  fillSuggestions,
   formatTemplate,
   generalTemplates,
   generateSuggestions,
@@ -18,10 +20,15 @@ import { installMemoryStore, renderApp, settle, type MemoryStore } from '../../.
 // Wrapped so that a test can count how often the screen asks the engine for lines.
 jest.mock('../../../engine', () => {
   const actual = jest.requireActual('../../../engine');
-  return { ...actual, generateSuggestions: jest.fn(actual.generateSuggestions) };
+  return {
+    ...actual,
+    chooseSuggestionTemplates: jest.fn(actual.chooseSuggestionTemplates),
+    fillSuggestions: jest.fn(actual.fillSuggestions),
+  };
 });
 
-const engineCalls = jest.mocked(generateSuggestions);
+const choosing = jest.mocked(chooseSuggestionTemplates);
+const engineCalls = jest.mocked(fillSuggestions);
 
 let store: MemoryStore;
 
@@ -402,7 +409,7 @@ describe('ResultsScreen', () => {
     );
   });
 
-  it('asks the engine again only when a detail changes, not when the screen redraws', async () => {
+  it('fills the lines in again only when a detail changes, and chooses them once', async () => {
     const changes = (rewrite: (text: string) => string) => (lines: string[]) =>
       lines.some((line) => rewrite(line) !== line);
     const route = routeWhere(
@@ -412,6 +419,7 @@ describe('ResultsScreen', () => {
     const softened = cardChangedBy(makeSuggestionSofter, linesFor({}, route)).index;
     const shortened = cardChangedBy(makeSuggestionShorter, linesFor({}, route)).index;
     engineCalls.mockClear();
+    choosing.mockClear();
     fireEvent.press(chip('Softer', softened));
     fireEvent.press(chip('Shorter', shortened));
     expect(screen.getByText('Edited version')).toBeOnTheScreen();
@@ -419,10 +427,12 @@ describe('ResultsScreen', () => {
 
     typeDetail('Role', 'designer');
     expect(engineCalls).toHaveBeenCalledTimes(1);
-    expect(engineCalls).toHaveBeenLastCalledWith({
-      ...route,
-      variables: { role: 'designer' },
+    expect(engineCalls).toHaveBeenLastCalledWith(chooseSuggestionTemplates(route), {
+      role: 'designer',
     });
+    choosing.mockClear();
+    typeDetail('Company', 'Acme');
+    expect(choosing).not.toHaveBeenCalled();
   });
 
   it('goes to the goal picker for its situation and tone when nothing lies below it', async () => {
