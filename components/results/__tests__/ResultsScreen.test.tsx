@@ -10,8 +10,10 @@ import {
   makeSuggestionMoreConfident,
   makeSuggestionShorter,
   makeSuggestionSofter,
+  offeredRewrites,
   type TemplateVariables,
 } from '../../../engine';
+import { chipLabelOf } from '../transforms';
 
 import { goals, situations, tones } from '../../../catalog';
 import { storageKeys, type SavedSuggestion } from '../../../storage';
@@ -371,6 +373,45 @@ describe('ResultsScreen', () => {
         expect(screen.queryByText(secondRewrite(firstRewrite(text)))).toBeNull();
       },
     );
+
+    it('rewrites the line as it reads now when a chip is tapped straight after a keystroke', async () => {
+      const shortensWithName = (lines: string[], route: RouteValues) =>
+        linesFor({ name: 'Maya' }, route).some(
+          (line, index) => line !== lines[index] && makeSuggestionShorter(line) !== line,
+        );
+      const route = routeWhere(shortensWithName);
+      await openResultsFor(route);
+      const withName = linesFor({ name: 'Maya' }, route);
+      const index = withName.findIndex(
+        (line, at) => line !== linesFor({}, route)[at] && makeSuggestionShorter(line) !== line,
+      );
+      typeDetail('Name', 'Maya');
+      fireEvent.press(chip('Shorter', index));
+      expectEdited(makeSuggestionShorter(withName[index] ?? ''), index);
+    });
+
+    it('offers the chips of the lines as typed once typing pauses', async () => {
+      const typed = { name: 'Dr. Okafor' };
+      const chipsOf = (lines: readonly string[]) =>
+        lines.map((line) => offeredRewrites(line).map(({ name }) => chipLabelOf(name)));
+      // A request where the typed name changes which rewrites a card offers.
+      const route = routeWhere(
+        (lines, candidate) =>
+          JSON.stringify(chipsOf(lines)) !== JSON.stringify(chipsOf(linesFor(typed, candidate))),
+      );
+      await openResultsFor(route);
+      typeDetail('Name', typed.name);
+      act(() => jest.runOnlyPendingTimers());
+      const chipLabels = ['Softer', 'Shorter', 'More confident'];
+      const shown = screen
+        .getAllByTestId('suggestion-card')
+        .map((each) =>
+          chipLabels.filter(
+            (label) => within(each).queryByRole('button', { name: label }) !== null,
+          ),
+        );
+      expect(shown).toEqual(chipsOf(linesFor(typed, route)));
+    });
 
     it('replaces one card’s rewrite with the newest from another card', async () => {
       const softens = (line: string) => makeSuggestionSofter(line) !== line;
