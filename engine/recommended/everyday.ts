@@ -81,7 +81,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, can you help me with something from class? I'm completely stuck on one part.",
       friendly:
-        "Hey {name}, any chance you could help me out with this assignment? You're way better at this stuff than I am.",
+        "Hey {name}, any chance you could help me out with some coursework? You're way better at this stuff than I am.",
     },
   },
   {
