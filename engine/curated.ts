@@ -393,7 +393,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Can I ask how you got into your field? I came here to meet new people, and I'm starting with you.",
       friendly:
-        "Could you give me some tips for making the most of this? It's my first time at one of these.",
+        "Could you give me some tips for making the most of an event like this? It's my first time at one.",
     },
   },
   {

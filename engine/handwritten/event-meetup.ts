@@ -286,7 +286,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Would you mind helping me find my way around? It's my first time here.",
       confident: 'Could you point me toward the people I should meet? You seem to know everyone.',
-      friendly: 'Do you have any tips for me? You seem to know your way around these events.',
+      friendly:
+        'Any tips for a first meetup like this? You seem to know your way around these events.',
     },
   },
   {
@@ -311,7 +312,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       safe: "Hey, do you know your way around here? I'm a bit lost.",
       confident: 'Can I pick your brain for a minute? You seem to know this stuff.',
       friendly:
-        "Any tips for getting the most out of this? You look like you know what you're doing.",
+        "Any tips for getting the most out of an event like this? You look like you know what you're doing.",
     },
   },
   {
@@ -337,7 +338,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       safe: "Could you point me in the right direction? I'm a little lost, in the building sense.",
       confident:
         'Could I borrow your expertise for a minute? You look like the one person here who read the agenda.',
-      friendly: "Any advice for me? I've been nodding along all day as if I know what I'm doing.",
+      friendly:
+        "Any advice on surviving a room full of name tags? I've been nodding along all day as if I know what I'm doing.",
     },
   },
   {
@@ -362,7 +364,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Could you help me with a quick question?',
       confident: 'Who should I talk to here about getting into your field?',
-      friendly: 'Do you have any advice for getting the most out of this?',
+      friendly: 'Do you have any advice for getting the most out of this event?',
     },
   },
   {
@@ -496,7 +498,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       safe: "Would you be open to meeting for coffee? I'd enjoy continuing our conversation.",
       confident: "Would a short coffee suit you? I'd appreciate the chance to talk further.",
       friendly:
-        "It was a real pleasure meeting you, and I'd be glad to meet again whenever you have time.",
+        "It was a real pleasure meeting you. I'd be glad to meet again whenever you have time.",
     },
   },
   {
@@ -532,7 +534,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Would you like to get coffee with me?',
       confident: 'When are you free to meet for coffee?',
-      friendly: "Does a coffee work for you? I'd like to meet up again.",
+      friendly: "I'd like to meet up again. How about a coffee sometime?",
     },
   },
   {
@@ -621,7 +623,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'apology', 'friendly'],
     lines: {
       safe: "Hey[ {name}], sorry it's taken me a while to get in touch. It was great meeting you.",
-      confident: "Hey[ {name}], sorry for taking so long to message, and I'd love to catch up.",
+      confident: "Hey[ {name}], sorry for taking so long to message. I'd still love to catch up.",
       friendly: "Hey[ {name}], I'm sorry I went quiet after we met. I really enjoyed our chat.",
     },
   },
@@ -633,7 +635,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'apology', 'confident'],
     lines: {
       safe: 'Hi[ {name}], sorry for the slow follow-up. I enjoyed meeting you.',
-      confident: "Hi[ {name}], I should have followed up sooner, so let's find a time to talk.",
+      confident:
+        "Hi[ {name}], I should have followed up sooner, and I'm sorry. Could we find a time to talk?",
       friendly:
         "Hi[ {name}], sorry for going quiet after the event. I'd still love to stay in touch.",
     },
@@ -714,7 +717,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "It was a pleasure talking with you. I'll let you get back to the event.",
       confident: "I need to step away now, but let's stay in touch.",
-      friendly: 'Thank you for the great conversation, and enjoy the rest of the event.',
+      friendly: 'Thank you for the great conversation. Enjoy the rest of the event.',
     },
   },
   {
@@ -725,9 +728,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'goodbye', 'friendly'],
     lines: {
       safe: "I'll let you go mingle. It was so nice meeting you.",
-      confident: 'This was great, and I hope to see you around again.',
+      confident: 'This was great. I hope to see you around again!',
       friendly:
-        'It was really lovely to meet you, and I hope you have a great time at the rest of the event.',
+        'It was really lovely to meet you. I hope you have a great time at the rest of the event.',
     },
   },
   {
@@ -739,7 +742,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I'm going to head off now. Great to meet you.",
       confident: "I'll let you get back to it. I'm glad we talked.",
-      friendly: 'This was a highlight for me, and I hope you enjoy the rest of your day.',
+      friendly: 'This was a highlight for me. I hope you enjoy the rest of your day.',
     },
   },
   {
@@ -751,7 +754,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Alright, I'm off to do another lap. Good chatting with you, talk soon.",
       confident: "Catch you later, I'm going to go say hi to a few more people.",
-      friendly: 'So good meeting you, and enjoy the rest of the event.',
+      friendly: 'So good meeting you. Have fun with the rest of it!',
     },
   },
   {
@@ -789,7 +792,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I think I'll head off now. It was lovely talking with you.",
       confident: "I'm going to step away, but I really enjoyed meeting you.",
-      friendly: 'Thank you for such a nice chat, and take care of yourself.',
+      friendly: 'Thank you for such a nice chat. Take care of yourself.',
     },
   },
   {
