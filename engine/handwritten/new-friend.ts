@@ -241,7 +241,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, would you have a few minutes to chat? I could use your perspective on something.',
       friendly:
-        "Hi {name}, I'd really value your advice on something. Let me know if you're up for it.",
+        "Hi {name}, I'd really value your advice on something. Would you have a few minutes to talk it through?",
     },
   },
   {
@@ -455,7 +455,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'meetup', 'polite'],
     lines: {
       safe: "Hi {name}, would you like to meet for coffee sometime? I'd enjoy continuing our conversation.",
-      confident: "Hi {name}, I'd like to get together again soon. Let me know what suits you.",
+      confident:
+        "Hi {name}, I'd like to get together again soon. Let me know which day would suit you.",
       friendly:
         'Hi {name}, would you be up for coffee sometime? It would be great to catch up in person.',
     },
@@ -558,7 +559,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, just following up on my last message. No rush at all.',
       confident:
-        "Hi {name}, I wanted to check back in about getting together. Let me know if you're still interested.",
+        "Hi {name}, I wanted to check back in. Let me know if you're still up for getting together.",
       friendly:
         "Hi {name}, I hope you've had a good week. I'd still be glad to meet up whenever it works for you.",
     },
