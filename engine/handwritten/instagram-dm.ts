@@ -209,7 +209,8 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'help', 'friendly'],
     lines: {
       safe: 'Hey {name}, could I ask you a question about your work? You seem to really know your stuff.',
-      confident: "Hey {name}, any tips for a beginner? I'm trying to get into what you do.",
+      confident:
+        "Hey {name}, any tips for someone starting a page like yours? I'm just getting into it.",
       friendly: 'Hey {name}, would you share how you make your posts? I love how they turn out.',
     },
   },
@@ -249,7 +250,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, would you mind a quick question? I'd be grateful for any advice you could spare.",
       friendly:
-        "Hi {name}, would you be willing to answer a question? I've learned a lot just from your posts.",
+        "Hi {name}, would you be willing to answer a question about how you run your page? I've learned a lot from your posts.",
     },
   },
   {
@@ -286,7 +287,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'help', 'direct'],
     lines: {
       safe: 'Hey {name}, quick question: what editing app do you use?',
-      confident: 'Hey {name}, any tips for getting started?',
+      confident: 'Hey {name}, any tips for getting started with a page like yours?',
       friendly: 'Hey {name}, how do you make your feed look so good?',
     },
   },
@@ -409,7 +410,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, would you be open to a quick call sometime? I'd love to talk more.",
       confident:
-        "Hi {name}, I'd like to continue this conversation on a quick call. Let me know what suits you.",
+        "Hi {name}, I'd like to continue this conversation on a quick call. Let me know when would suit you.",
       friendly:
         "Hi {name}, would you like to meet for coffee sometime? It's been great chatting here.",
     },
@@ -536,7 +537,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'follow-up', 'confident'],
     lines: {
       safe: 'Hey {name}, checking in on my last message.',
-      confident: 'Hey {name}, following up on this. Let me know what you think.',
+      confident: 'Hey {name}, following up here. Let me know what you think of my last message.',
       friendly: "Hey {name}, any thoughts on my message? I'd still love to hear back from you.",
     },
   },
