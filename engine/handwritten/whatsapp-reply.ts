@@ -565,7 +565,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'follow-up', 'confident'],
     lines: {
       safe: 'Hey {name}, did you see my last message?',
-      confident: 'Hey {name}, following up on this. Let me know either way.',
+      confident: 'Hey {name}, following up on my last message. Let me know either way.',
       friendly: 'Hey {name}, any update on this? Would be great to hear back.',
     },
   },
@@ -630,7 +630,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, any update on my message?',
       confident: 'Hey {name}, can you get back to me on this?',
-      friendly: 'Hey {name}, following up. Let me know when you can.',
+      friendly:
+        'Hey {name}, following up on my last message. Could you get back to me when you can?',
     },
   },
   {
