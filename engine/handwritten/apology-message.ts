@@ -213,7 +213,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['apology', 'continue', 'casual'],
     lines: {
       safe: "Glad we could talk about it. So how's everything else going?",
-      confident: 'Okay, enough of the heavy stuff. What have you been up to?',
+      confident: "I'm glad we could be honest with each other. What have you been up to?",
       friendly: "Honestly, I've missed this. Fill me in on everything.",
     },
   },
@@ -237,7 +237,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'continue', 'funny'],
     lines: {
-      safe: "I'm glad we talked, and I'm ready for a much lighter topic. What's been making you laugh lately?",
+      safe: "I'm glad we talked. What's been making you laugh lately? I could use one of your stories.",
       confident:
         "I've done enough talking about myself for one day. Your turn: what's new with you?",
       friendly: "Thanks for bearing with my clumsy words. I'd love to hear how your week's been.",
@@ -410,7 +410,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['apology', 'referral', 'confident'],
     lines: {
-      safe: "Hi[ {name}], I'm sorry for the slow follow-up. Would you be willing to refer me[ for the {role} role| for the role we discussed]?",
+      safe: "Hi[ {name}], I'm sorry for the slow follow-up. Would you be willing to refer me[ for the {role} role| for an opening where you work]?",
       confident:
         "Hi[ {name}], apologies for the delay on my side. I'd like to ask for your referral[ to {company}| for an opening on your team].",
       friendly:
@@ -442,7 +442,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hello[ {name}], I'm sorry for my slow response. I would be grateful for your referral[ to {company}| for a role within your organization].",
       friendly:
-        'Hello[ {name}], I apologize for being out of touch. A referral[ for the {role} role| for the role we discussed] would mean a great deal.',
+        'Hello[ {name}], I apologize for being out of touch. A referral[ for the {role} role| for a position with your organization] would mean a great deal.',
     },
   },
   {
@@ -510,8 +510,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey[ {name}], I'm sorry about what happened. Could we grab a coffee and talk it through?",
       confident: "Hey[ {name}], I'm really sorry. I'd love to talk in person soon.",
-      friendly:
-        "Hey[ {name}], I'm sorry about how things went, and I've missed you. Can we meet up and clear the air?",
+      friendly: "Hey[ {name}], I'm sorry about how things went. Can we meet up and clear the air?",
     },
   },
   {
@@ -534,10 +533,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'meeting', 'casual'],
     lines: {
-      safe: 'Hey[ {name}], sorry about all that. Want to meet up and talk?',
+      safe: "Hey[ {name}], I'm sorry for how I handled things. Want to meet up and talk it through?",
       confident: "Hey[ {name}], I was wrong and I'm sorry. Let's grab a coffee soon and talk.",
-      friendly:
-        'Hey[ {name}], sorry about how we left things. Up for hanging out soon so we can talk?',
+      friendly: "Hey[ {name}], I'm sorry about how we left things. Could we meet up soon and talk?",
     },
   },
   {
@@ -561,7 +559,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'meeting', 'funny'],
     lines: {
-      safe: "Hi[ {name}], I'm sorry about how things went. Could we meet up sometime? The first round is on me.",
+      safe: "Hi[ {name}], I'm sorry about how things went. Could we meet up sometime and talk? The coffee's on me.",
       confident:
         "Hi[ {name}], I'm sorry, and I'd like to say it properly over coffee. I'll even let you pick the place.",
       friendly:
@@ -591,7 +589,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi[ {name}], I'm sorry. Can we meet to talk it through?",
       confident: "Hi[ {name}], I owe you an apology. Let's meet and talk.",
-      friendly: "Hi[ {name}], sorry about all this. I'd like to talk in person soon.",
+      friendly: "Hi[ {name}], I'm sorry for what I did. I'd like to talk in person soon.",
     },
   },
   {
@@ -799,7 +797,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['apology', 'closing', 'soft'],
     lines: {
-      safe: "Thank you for listening to me. I'm grateful, and I'll leave it there for now.",
+      safe: "Thank you for listening to me. That's all I wanted to say for now.",
       confident: "I'll give you some room now. Reach out whenever you want to talk.",
       friendly: 'Thank you for being so understanding. Please take care of yourself.',
     },
