@@ -37,7 +37,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'start', 'confident'],
     lines: {
       safe: "I'm going to start wrapping up on my end. Thanks for a great conversation.",
-      confident: "I'll keep this short: thank you, and I'm signing off for now.",
+      confident: "I'll keep this short: thank you for the chat. I'm signing off for now.",
       friendly: "I'd like to close things on a good note. I'm really glad we talked.",
     },
   },
@@ -110,10 +110,10 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'reply', 'professional'],
     lines: {
-      safe: 'Of course, I understand. Thanks for your time, and speak soon.',
+      safe: 'Of course, I understand. Thanks for your time today.',
       confident: "That works for me. I'll pick this up with you next time.",
       friendly:
-        'Not a problem at all. I appreciate the conversation, and I hope the rest of your day goes smoothly.',
+        'Not a problem at all. I appreciate the conversation. I hope the rest of your day goes smoothly.',
     },
   },
   {
@@ -314,7 +314,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['ending', 'help', 'casual'],
     lines: {
-      safe: 'Before I go, any quick tips? Thanks for chatting!',
+      safe: 'Before I go, any quick tips on what I should do next? Thanks for chatting!',
       confident: 'One last thing before I run: know anyone who could help with this?',
       friendly: 'Thanks for this! If anything else pops into your head, send it my way.',
     },
@@ -328,7 +328,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Before we conclude, might I ask for any advice you'd be willing to share? Thank you for your time.",
       confident:
-        "Could you recommend someone else I might speak with? I'd be grateful, and thank you again.",
+        'Could you recommend someone else I might speak with about this? Thank you again for your time.',
       friendly:
         "Thank you for your generosity with your time. If any further thoughts occur to you, I'd warmly welcome them.",
     },
@@ -355,7 +355,8 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Before I go, would you mind sharing any advice you have? Thank you for the chat.',
       confident: "Is there anything you'd point me to that might help? I'd really appreciate it.",
-      friendly: 'This was lovely, thank you. Any pointers you can share would mean a lot.',
+      friendly:
+        'This was lovely, thank you. Any pointers on where to go from here would mean a lot.',
     },
   },
   {
@@ -365,8 +366,8 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['ending', 'help', 'direct'],
     lines: {
-      safe: 'Before I go, any advice? This was useful.',
-      confident: 'One last question: who else should I ask?',
+      safe: 'Before I go, any advice on where to start? This was useful.',
+      confident: 'One last question: who else should I ask about this?',
       friendly: 'Thanks for this. Can you send me any useful resources?',
     },
   },
@@ -803,7 +804,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'restart', 'professional'],
     lines: {
-      safe: "Hi {name}, our last conversation ended without a proper thank-you from me. I hope all is well, and I'd be glad to reconnect.",
+      safe: "Hi {name}, our last conversation ended without a proper thank-you from me. I'd be glad to reconnect.",
       confident:
         "Hi {name}, I've been meaning to pick up our earlier discussion. Would you have time for a short catch-up?",
       friendly:
@@ -855,7 +856,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['ending', 'restart', 'respectful'],
     lines: {
-      safe: "Hello {name}, I hope you're well. I never thanked you properly for our last conversation, and I'd welcome the chance to speak again.",
+      safe: "Hello {name}, I never thanked you properly for our last conversation. I'd welcome the chance to speak again.",
       confident:
         'Hello {name}, it has been some time since we last spoke. I would be glad to pick up our conversation again.',
       friendly:
