@@ -361,9 +361,8 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'goodbye', 'playful'],
     lines: {
       safe: "I'll let you go and give this chat a well-earned rest.",
-      confident:
-        "I'll let you go while I still have good material left. Thanks for the chat, and bye for now.",
-      friendly: "Loved this chat, quiet bits and all, and I'll see you around.",
+      confident: "I'll let you go while I still have good material left. Thanks for the chat!",
+      friendly: 'Loved this chat, quiet bits and all. See you around!',
     },
   },
   {
