@@ -639,9 +639,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'follow-up', 'playful'],
     lines: {
-      safe: "Hey {name}, our chat seems to have wandered off. I'm just checking it's still breathing.",
-      confident:
-        "Hey {name}, this is your friendly reminder that I'm still here and still curious.",
+      safe: "Hi {name}, our chat seems to have wandered off. I'm just checking it's still breathing.",
+      confident: "This is your friendly reminder that I'm still here and still curious.",
       friendly: "Hey {name}, how are you? I'm gently poking this chat to see if it wakes up.",
     },
   },
