@@ -544,8 +544,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['event', 'follow-up', 'casual'],
     lines: {
-      safe: "Hey {name}, how's it going since the event? Just checking in.",
-      confident: 'Hey {name}, still up for getting together after the event? Just say when.',
+      safe: "Hi {name}, how's it going since the event? Just checking in.",
+      confident: 'Still up for getting together after the event? Just say when.',
       friendly: "Hey {name}, it was so good meeting you. Hope you've had a great week.",
     },
   },
@@ -570,8 +570,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['event', 'follow-up', 'playful'],
     lines: {
-      safe: "Hey {name}, how have you been? It's me from the event, the one who talked your ear off.",
-      confident: 'Hey {name}, want to catch up before the event becomes a distant memory?',
+      safe: "Hi {name}, how have you been? It's me from the event, the one who talked your ear off.",
+      confident: 'Want to catch up before the event becomes a distant memory?',
       friendly:
         'Hey {name}, how are things? Our chat was the best souvenir I brought home from the event.',
     },
@@ -648,8 +648,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['event', 'apology', 'casual'],
     lines: {
-      safe: 'Hey[ {name}], sorry this took me a while. It was great meeting you.',
-      confident: 'Hey[ {name}], still up for catching up? My bad for the slow reply.',
+      safe: 'Hi[ {name}], sorry this took me a while. It was great meeting you.',
+      confident: 'Still up for catching up? My bad for the slow reply.',
       friendly:
         'Hey[ {name}], sorry I vanished after the event. I had a great time chatting with you.',
     },
@@ -675,9 +675,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['event', 'apology', 'playful'],
     lines: {
-      safe: "Hey[ {name}], sorry for the slow reply. Recovering from all that networking took longer than I'd like to admit.",
-      confident:
-        "Hey[ {name}], sorry this took a while. I've finally dug myself out from under my inbox.",
+      safe: "Hi[ {name}], sorry for the slow reply. Recovering from all that networking took longer than I'd like to admit.",
+      confident: "Sorry this took a while. I've finally dug myself out from under my inbox.",
       friendly:
         "Hey[ {name}], apologies for the wait. My follow-up list got long, but I didn't want to miss you.",
     },
@@ -856,8 +855,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['event', 'reconnect', 'casual'],
     lines: {
-      safe: "Hey {name}, long time no chat, how's it going?",
-      confident: "Hey {name}, it's been way too long since the event. Want to catch up?",
+      safe: "Hi {name}, long time no chat, how's it going?",
+      confident: "It's been way too long since the event. Want to catch up?",
       friendly: 'Hey {name}, how have you been? You popped into my head today.',
     },
   },
@@ -883,10 +882,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'reconnect', 'playful'],
     lines: {
       safe: "Hi {name}, it's been long enough that I should reintroduce myself. We met at an event a while back.",
-      confident:
-        'Hi {name}, this is me reviving a great conversation from the event. How have you been?',
+      confident: 'This is me reviving a great conversation from the event. How have you been?',
       friendly:
-        'Hi {name}, how are things? My contacts list reminded me we never finished our chat from the event.',
+        'Hey {name}, how are things? My contacts list reminded me we never finished our chat from the event.',
     },
   },
   {
