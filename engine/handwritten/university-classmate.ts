@@ -264,9 +264,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could I borrow your notes from the last lecture? Mine make no sense, even to me.',
       confident:
-        "Hi {name}, could you help me out? I've reread my notes so many times and they're still winning.",
+        "Could you help me out? I've reread my notes so many times and they're still winning.",
       friendly:
-        "Hi {name}, could you help me make sense of the latest material? I'm officially asking for a rescue.",
+        "Hey {name}, could you help me make sense of the latest material? I'm officially asking for a rescue.",
     },
   },
   {
@@ -343,9 +343,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'referral', 'casual'],
     lines: {
-      safe: 'Hey {name}, any chance you could refer me for [the {role} opening|a job][ at {company}| where you work]?',
+      safe: 'Hi {name}, any chance you could refer me for [the {role} opening|a job][ at {company}| where you work]?',
       confident:
-        "Hey {name}, could you pass my name along for [the {role} opening|an opening][ at {company}| at your place]? I'd owe you one.",
+        "Could you pass my name along for [the {role} opening|an opening][ at {company}| at your place]? I'd owe you one.",
       friendly:
         "Hey {name}, is anyone hiring[ at {company}| where you work]? I'd love it if you passed my name along.",
     },
@@ -371,9 +371,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'referral', 'playful'],
     lines: {
-      safe: "Hey {name}, could you refer me for [the {role} opening|a job][ at {company}| where you work]? I'll pay you back in coffee.",
+      safe: "Hi {name}, could you refer me for [the {role} opening|a job][ at {company}| where you work]? I'll pay you back in coffee.",
       confident:
-        'Hey {name}, could you put in a word for me[ at {company}| where you work]? My job hunt needs all the help it can get.',
+        'Could you put in a word for me[ at {company}| where you work]? My job hunt needs all the help it can get.',
       friendly:
         "Hey {name}, could you pass my name to whoever's hiring[ at {company}| where you work]? Rumor has it you know all the good people there.",
     },
@@ -450,8 +450,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'meeting', 'casual'],
     lines: {
-      safe: 'Hey {name}, want to study together sometime?',
-      confident: 'Hey {name}, want to meet up and knock out some coursework together?',
+      safe: 'Hi {name}, want to study together sometime?',
+      confident: 'Want to meet up and knock out some coursework together?',
       friendly: 'Hey {name}, want to grab lunch one of these days? My treat.',
     },
   },
@@ -475,8 +475,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'meeting', 'playful'],
     lines: {
-      safe: "Hey {name}, want to study together? I'll supply the snacks and the panic.",
-      confident: "Hey {name}, let's meet up and tackle the coursework before it tackles us.",
+      safe: "Hi {name}, want to study together? I'll supply the snacks and the panic.",
+      confident: "Let's meet up and tackle the coursework before it tackles us.",
       friendly:
         'Hey {name}, coffee after class? I promise to talk about something other than homework.',
     },
@@ -551,8 +551,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'follow-up', 'casual'],
     lines: {
-      safe: 'Hey {name}, any news on my last message?',
-      confident: 'Hey {name}, bumping this in case it got buried.',
+      safe: 'Hi {name}, any news on my last message?',
+      confident: 'Bumping this in case it got buried.',
       friendly: 'Hey {name}, no stress, just nudging my last text your way.',
     },
   },
@@ -576,8 +576,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'follow-up', 'playful'],
     lines: {
-      safe: 'Hey {name}, this is your friendly neighborhood reminder about my last message.',
-      confident: 'Hey {name}, consider this a gentle tap on the shoulder about my last note.',
+      safe: 'Hi {name}, this is your friendly neighborhood reminder about my last message.',
+      confident: 'Consider this a gentle tap on the shoulder about my last note.',
       friendly: "Hey {name}, any thoughts on my last message? It's feeling a little lonely.",
     },
   },
@@ -651,8 +651,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'apology', 'casual'],
     lines: {
-      safe: 'Hey[ {name}], sorry, I totally missed your message.',
-      confident: 'Hey[ {name}], my bad for being slow on my end. Catching up now.',
+      safe: 'Hi[ {name}], sorry, I totally missed your message.',
+      confident: 'My bad for being slow on my end. Catching up now.',
       friendly: 'Hey[ {name}], what did I miss? Sorry for going quiet.',
     },
   },
@@ -676,9 +676,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'apology', 'playful'],
     lines: {
-      safe: 'Hey[ {name}], sorry for the slow reply. My week ran off without me.',
-      confident:
-        "Hey[ {name}], sorry for falling behind on my part. I'm back and fully caffeinated.",
+      safe: 'Hi[ {name}], sorry for the slow reply. My week ran off without me.',
+      confident: "Sorry for falling behind on my part. I'm back and fully caffeinated.",
       friendly:
         "Hey[ {name}], sorry for missing your message. I'm catching up now, one very long to-do list at a time.",
     },
@@ -851,8 +850,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'reconnect', 'casual'],
     lines: {
-      safe: "Hey {name}, long time no see, how's it going?",
-      confident: "Hey {name}, it's been way too long. Want to grab a coffee and catch up?",
+      safe: "Hi {name}, long time no see, how's it going?",
+      confident: "It's been way too long. Want to grab a coffee and catch up?",
       friendly: "Hey {name}, what's new with you? You came to mind today.",
     },
   },
@@ -878,9 +877,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'reconnect', 'playful'],
     lines: {
       safe: "Hi {name}, how are you? It's been so long that we've probably both forgotten the course code.",
-      confident: "Hi {name}, are you still out there? I'm giving our old chat a gentle nudge.",
+      confident: "Are you still out there? I'm giving our old chat a gentle nudge.",
       friendly:
-        'Hi {name}, how have you been? I miss having someone to compare notes and panic with.',
+        'Hey {name}, how have you been? I miss having someone to compare notes and panic with.',
     },
   },
   {
