@@ -49,8 +49,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'start', 'casual'],
     lines: {
-      safe: "Hey[ {name}], I just want to say I'm sorry about how that went. That's on me.",
-      confident: "Hey[ {name}], I was out of line, and I'm sorry. No excuses.",
+      safe: "Hi[ {name}], I just want to say I'm sorry about how that went. That's on me.",
+      confident: "I was out of line, and I'm sorry. No excuses.",
       friendly: "Hey[ {name}], sorry, I've felt bad about it ever since. I hope you're doing okay.",
     },
   },
@@ -75,9 +75,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'start', 'funny'],
     lines: {
-      safe: "Hey[ {name}], I'm sorry about how things went. I'd like to make it right, snacks included.",
-      confident:
-        "Hey[ {name}], I'm really sorry about how things went. It's been far too quiet without you.",
+      safe: "Hi[ {name}], I'm sorry about how things went. I'd like to make it right, snacks included.",
+      confident: "I'm really sorry about how things went. It's been far too quiet without you.",
       friendly:
         "Hey[ {name}], I'm sorry, and I miss our chats. Nobody else laughs at my jokes quite like you.",
     },
@@ -316,8 +315,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'help', 'casual'],
     lines: {
-      safe: 'Hey[ {name}], sorry I dropped the ball. Any idea how I can make it up to you?',
-      confident: 'Hey[ {name}], my bad, honestly. What can I do to fix it?',
+      safe: 'Hi[ {name}], sorry I dropped the ball. Any idea how I can make it up to you?',
+      confident: 'My bad, honestly. What can I do to fix it?',
       friendly: 'Hey[ {name}], I feel bad about this. Help me make it right?',
     },
   },
@@ -344,9 +343,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi[ {name}], I'm sorry for the mix-up. I'd like to put it right. Where should I start?",
       confident:
-        "Hi[ {name}], I'm sorry I dropped the ball. Point me in the right direction and I'll get to work.",
+        "I'm sorry I dropped the ball. Point me in the right direction and I'll get to work.",
       friendly:
-        "Hi[ {name}], I'm sorry, and I've rolled up my sleeves to fix it. What would help most?",
+        "Hey[ {name}], I'm sorry, and I've rolled up my sleeves to fix it. What would help most?",
     },
   },
   {
@@ -424,9 +423,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'referral', 'casual'],
     lines: {
-      safe: 'Hey[ {name}], sorry for the radio silence. Any chance you could still put in a word for me[ at {company}| where you work]?',
+      safe: 'Hi[ {name}], sorry for the radio silence. Any chance you could still put in a word for me[ at {company}| where you work]?',
       confident:
-        'Hey[ {name}], sorry I vanished for a bit. Could you refer me[ for the {role} role| for a job at your place]?',
+        'Sorry I vanished for a bit. Could you refer me[ for the {role} role| for a job at your place]?',
       friendly:
         "Hey[ {name}], sorry for being so slow. I'd owe you big time for a referral[ to {company}| to your team].",
     },
@@ -454,9 +453,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi[ {name}], sorry for the slow reply. Would you still refer me[ for the {role} role| for a role on your team]? My next reply will be speedier, promise.',
       confident:
-        "Hi[ {name}], apologies for the delay. Would you refer me[ for the {role} role| for an opening where you work]? I'm much faster with applications than with replies.",
+        "Apologies for the delay. Would you refer me[ for the {role} role| for an opening where you work]? I'm much faster with applications than with replies.",
       friendly:
-        'Hi[ {name}], sorry for going quiet. A referral[ to {company}| for a job at your company] would make my month, maybe my year.',
+        'Hey[ {name}], sorry for going quiet. A referral[ to {company}| for a job at your company] would make my month, maybe my year.',
     },
   },
   {
@@ -533,8 +532,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'meeting', 'casual'],
     lines: {
-      safe: "Hey[ {name}], I'm sorry for how I handled things. Want to meet up and talk it through?",
-      confident: "Hey[ {name}], I was wrong and I'm sorry. Let's grab a coffee soon and talk.",
+      safe: "Hi[ {name}], I'm sorry for how I handled things. Want to meet up and talk it through?",
+      confident: "I was wrong and I'm sorry. Let's grab a coffee soon and talk.",
       friendly: "Hey[ {name}], I'm sorry about how we left things. Could we meet up soon and talk?",
     },
   },
@@ -561,9 +560,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi[ {name}], I'm sorry about how things went. Could we meet up sometime and talk? The coffee's on me.",
       confident:
-        "Hi[ {name}], I'm sorry, and I'd like to say it properly over coffee. I'll even let you pick the place.",
+        "I'm sorry, and I'd like to say it properly over coffee. I'll even let you pick the place.",
       friendly:
-        "Hi[ {name}], I'm sorry for my part in what happened. Could we meet up soon? I'll let you choose the snacks.",
+        "Hey[ {name}], I'm sorry for my part in what happened. Could we meet up soon? I'll let you choose the snacks.",
     },
   },
   {
@@ -626,8 +625,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'follow-up', 'casual'],
     lines: {
-      safe: "Hey[ {name}], just checking in. Hope you're doing alright.",
-      confident: 'Hey[ {name}], still feeling bad about it. Can we talk sometime?',
+      safe: "Hi[ {name}], just checking in. Hope you're doing alright.",
+      confident: 'Still feeling bad about it. Can we talk sometime?',
       friendly: 'Hey[ {name}], just wanted to say hi and see how you are. Miss you.',
     },
   },
@@ -638,9 +637,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'follow-up', 'funny'],
     lines: {
-      safe: 'Hey[ {name}], just checking in on you. My memes have been piling up without you.',
+      safe: 'Hi[ {name}], just checking in on you. My memes have been piling up without you.',
       confident:
-        'Hey[ {name}], checking in to see how you are. Consider this a friendly wave from a respectful distance.',
+        'Checking in to see how you are. Consider this a friendly wave from a respectful distance.',
       friendly:
         "Hey[ {name}], just wondering how you're doing. Even a thumbs-up would make my day, whenever you're ready.",
     },
@@ -861,8 +860,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'restart', 'casual'],
     lines: {
-      safe: "Hey[ {name}], sorry for going MIA. What's new?",
-      confident: "Hey[ {name}], I know it's been ages, sorry about that. Catch up soon?",
+      safe: "Hi[ {name}], sorry for going MIA. What's new?",
+      confident: "I know it's been ages, sorry about that. Catch up soon?",
       friendly: "Hey[ {name}], long time, I know, and I'm sorry. I miss our chats.",
     },
   },
@@ -888,10 +887,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['apology', 'restart', 'funny'],
     lines: {
       safe: "Hi[ {name}], I'm sorry for the long silence. I'm back, with slightly better texting habits.",
-      confident:
-        "Hi[ {name}], it's been a while, and that's on me. Consider this my comeback message.",
+      confident: "It's been a while, and that's on me. Consider this my comeback message.",
       friendly:
-        "Hi[ {name}], sorry I went quiet for so long. I'm more fun to talk to than my reply times suggest.",
+        "Hey[ {name}], sorry I went quiet for so long. I'm more fun to talk to than my reply times suggest.",
     },
   },
   {
