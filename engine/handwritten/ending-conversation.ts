@@ -620,8 +620,8 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['ending', 'follow-up', 'casual'],
     lines: {
-      safe: 'Hey {name}, thanks again for the chat! Good times.',
-      confident: "Hey {name}, that chat was great. Let's do it again!",
+      safe: 'Hi {name}, thanks again for the chat! Good times.',
+      confident: "That chat was great. Let's do it again!",
       friendly: "Hey {name}, still thinking about our chat. Hope your day's going great!",
     },
   },
@@ -632,9 +632,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['ending', 'follow-up', 'funny'],
     lines: {
-      safe: 'Hey {name}, just following up to say our chat was a highlight of my day. Thanks for that.',
+      safe: 'Hi {name}, just following up to say our chat was a highlight of my day. Thanks for that.',
       confident:
-        'Hey {name}, this is my official thank-you for the chat. No reply needed, but feel free to bask in it.',
+        'This is my official thank-you for the chat. No reply needed, but feel free to bask in it.',
       friendly:
         "Hey {name}, I'm still smiling about our chat, and people have started asking why. Hope you're well!",
     },
@@ -844,8 +844,8 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['ending', 'restart', 'casual'],
     lines: {
-      safe: "Hey {name}, it's been ages! How've you been?",
-      confident: "Hey {name}, long time! We should pick our old chat back up. What's new?",
+      safe: "Hi {name}, it's been ages! How've you been?",
+      confident: "Long time! We should pick our old chat back up. What's new?",
       friendly: 'Hey {name}, thought of you and our old chat. What have you been up to lately?',
     },
   },
@@ -872,9 +872,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, our last chat has been on pause for a while. Want to press play again?',
       confident:
-        'Hi {name}, our last chat never got a proper ending, so I vote for a sequel. How have you been lately?',
+        'Our last chat never got a proper ending, so I vote for a sequel. How have you been lately?',
       friendly:
-        "Hi {name}, long time! I owe you a catch-up, and I'm here to pay up. How are things?",
+        "Hey {name}, long time! I owe you a catch-up, and I'm here to pay up. How are things?",
     },
   },
   {
