@@ -77,9 +77,8 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'help', 'casual'],
     lines: {
-      safe: 'Hey {name}, did you take notes in the last lecture? Would you mind sending them my way?',
-      confident:
-        "Hey {name}, can you help me with something from class? I'm completely stuck on one part.",
+      safe: 'Hi {name}, did you take notes in the last lecture? Would you mind sending them my way?',
+      confident: "Can you help me with something from class? I'm completely stuck on one part.",
       friendly:
         "Hey {name}, any chance you could help me out with some coursework? You're way better at this stuff than I am.",
     },
