@@ -542,7 +542,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'I need to head off now. Could we find another time to continue? Thank you for today.',
       confident:
-        "I'll let you go for now. I'd like to set up a meeting to continue our conversation. Would that suit you?",
+        "I'll let you go for now. Would you be open to a meeting to continue our conversation?",
       friendly:
         'Thank you for this conversation. I would be delighted to meet in person when convenient.',
     },
@@ -568,8 +568,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'meeting', 'soft'],
     lines: {
       safe: 'I think I need to go, but would you like to meet up sometime? No pressure.',
-      confident:
-        "I'm going to head off now, but it'd be nice to meet up soon. Would you be up for that?",
+      confident: "I'm going to head off now. Would you be up for meeting in person soon?",
       friendly:
         "Thank you for this lovely chat. Whenever you're free, I'd love to continue it over coffee.",
     },
