@@ -569,7 +569,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'follow-up', 'friendly'],
     lines: {
       safe: "Hey {name}, just checking in. Hope your week's been good!",
-      confident: 'Hey {name}, still up for hanging out whenever you are. Let me know!',
+      confident: "Hey {name}, are you still up for hanging out? I'm free whenever you are.",
       friendly:
         "Hey {name}, I was just thinking about our chat. What's been going on with you lately?",
     },
