@@ -539,7 +539,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['whatsapp', 'follow-up', 'polite'],
     lines: {
-      safe: 'Hi {name}, just following up on my earlier message. Let me know when you can.',
+      safe: 'Hi {name}, just following up on my earlier message. Let me know your thoughts on it when you can.',
       confident: 'Hi {name}, I wanted to check whether you had a chance to look at my message.',
       friendly: 'Hi {name}, I hope your week is going well. Just checking in on my last message.',
     },
