@@ -572,7 +572,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['apology', 'meeting', 'soft'],
     lines: {
-      safe: "Hi[ {name}], I'm sorry about everything. Whenever you're ready, could we talk?",
+      safe: "Hi[ {name}], I'm sorry for what happened between us. Whenever you're ready, could we talk?",
       confident:
         "Hi[ {name}], I'm sorry, and I'd really like to talk in person. Would you be open to meeting?",
       friendly:
