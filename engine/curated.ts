@@ -393,7 +393,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Can I ask how you got into your field? I came here to meet new people, and I'm starting with you.",
       friendly:
-        "Could you give me some tips for making the most of this? It's my first time at one of these.",
+        "Could you give me some tips for making the most of an event like this? It's my first time at one.",
     },
   },
   {
@@ -431,7 +431,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tags: ['campus', 'classmate', 'start'],
     lines: {
       safe: "Are you job hunting too? I'm still figuring out where to start[ with {role} roles].",
-      confident: "Want to compare notes after class? I think we're in the same seminar group.",
+      confident: 'Want to compare notes after class? Two sets of notes beat one.',
       friendly: 'Was that lecture as confusing for you as it was for me? Please say yes.',
     },
   },

@@ -787,6 +787,7 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   }
   if (set.tone === 'funny' && notJoking.test(text))
     messages.push('a funny line that says it is not joking');
+  messages.push(...socialLineFaults(set, text));
   // Read as shown: with no details, and with every detail typed, where parts add words.
   for (const [shown, variables] of [
     ['', {}],
@@ -825,6 +826,7 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
 /** The rules a set keeps across its three lines. */
 export function setFindings(set: LineSet): Finding[] {
   const findings = suggestionLabels.flatMap((label) => lineFindings(set, label));
+  findings.push(...openerFindings(set));
   const owners = new Map<string, SuggestionLabel>();
   for (const label of suggestionLabels) {
     for (const sentence of splitSentences(formatTemplate(set.lines[label], {}))) {
@@ -928,4 +930,66 @@ export function situationFindings(
     ...own.flatMap(setFindings),
     ...closingFindings(own),
   ];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Asks that must say what they are about, and lines that read glued or hedged twice.
+
+// A classmate or someone met at an event is asked about what the user typed or where they
+// work; a professor, a research group or a club is a favor the user never named.
+const academicFavor =
+  /\bprofessors?\b|\blecturers?\b|\bresearch (?:positions?|groups?|labs?|roles?|projects?)\b|\bseminar groups?\b|\bclubs?\b|\bteaching assistants?\b/iu;
+const campusAndEvents: ReadonlySet<string> = new Set(['university_classmate', 'event_meetup']);
+
+// Shorter may keep the ask alone: "Let me know if you're still interested." then asks about
+// nothing, so the ask names its object ("still up for coffee", "tips for a first meetup").
+const askWithoutObject =
+  /\bstill interested[.?!]|\b(?:do you have )?any (?:quick |good )?(?:tips|advice|pointers|thoughts)(?: for me)?\?|\b(?:does|would|will) that work(?: for you)?\?|\bwhat do you think\?|\bmost (?:out )?of this\?/iu;
+
+// "Thank you for being so patient, and I'll leave it there": a thank-you and a goodbye glued
+// by "and" read as one clumsy clause. "Thanks, and take care." is a set phrase and stays.
+const thanksGluedToGoodbye =
+  /\b(?:thank(?:s| you)|grateful|appreciate)\b[^.?!,]*, and (?:now )?I(?: think I)?(?:'ll| will|'m) (?:leave|let you|see you|sign|head|be off|off)\b|\b(?:thank(?:s| you)|grateful|appreciate)\b[^.?!,]+, and (?:see you|take (?:good )?care|take it easy|speak soon|bye)\b/iu;
+
+// A line that already waits on the reader's time takes no second hedge.
+const timeHedges =
+  /\bwhen(?:ever)? you (?:have|get) (?:a )?(?:quiet |free |spare )?(?:moment|minute|chance|sec|second)\b|\bwhenever (?:suits|works for) you\b|\bwhen(?:ever)? you have (?:the )?time\b|\bif you have (?:the )?time\b|\bwhen(?:ever)? you're (?:ready|free)\b/giu;
+const otherHedges =
+  /\bif you're up for it\b|\bno (?:pressure|rush)\b|\bonly if\b(?! you have (?:the )?time)|\bif that's (?:okay|ok|alright)\b|\bif you're comfortable\b|\bif it feels right\b/giu;
+
+// The chats between people who know each other a little, where these faults were read.
+const everydayChats: ReadonlySet<string> = new Set([...socialSituations, 'ending_conversation']);
+
+/** Faults of one line of a social or everyday set that the rules above leave alone. */
+function socialLineFaults(set: LineSet, text: string): string[] {
+  const faults: string[] = [];
+  if (!everydayChats.has(set.situation)) return faults;
+  const plain = formatTemplate(text, {});
+  if (
+    (set.goal === 'ask_for_referral' || campusAndEvents.has(set.situation)) &&
+    academicFavor.test(plain)
+  ) {
+    faults.push('assumes a professor, research group, seminar or club the user never typed');
+  }
+  if (askWithoutObject.test(plain)) faults.push('asks without saying what about');
+  if (thanksGluedToGoodbye.test(plain)) faults.push('glues a thank-you and a goodbye with ", and"');
+  const times = plain.match(timeHedges)?.length ?? 0;
+  const others = plain.match(otherHedges)?.length ?? 0;
+  if (times > 0 && times + others > 1) faults.push('hedges its timing and then hedges again');
+  return faults;
+}
+
+// In a casual or playful chat, three lines that all open "Hey there," read as one line thrice.
+const casualTones: ReadonlySet<string> = new Set(['casual', 'funny']);
+const openingGreeting = /^(?:Hi|Hey|Hello)\b(?:\[? ?\{name\}\]?)?/u;
+
+/** A casual set of an everyday chat whose three lines open with the same greeting. */
+function openerFindings(set: LineSet): Finding[] {
+  if (!everydayChats.has(set.situation) || !casualTones.has(set.tone)) return [];
+  const openers = suggestionLabels.map(
+    (label) => openingGreeting.exec(set.lines[label])?.[0] ?? '',
+  );
+  const [first = ''] = openers;
+  if (first === '' || openers.some((opener) => opener !== first)) return [];
+  return [{ where: set.baseId, message: `all three lines open with "${first}"` }];
 }

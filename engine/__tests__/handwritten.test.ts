@@ -625,6 +625,71 @@ describe('each rule catches its fault', () => {
       }),
       'invents a specific the sender never gave: "the assignment"',
     ],
+    [
+      'a classmate asked for a professor and a research position nobody typed',
+      withLine(
+        'friendly',
+        "Hi {name}, could you introduce me to a professor you've worked with? I'm hoping to find a research position.",
+        { situation: 'university_classmate' },
+      ),
+      'assumes a professor, research group, seminar or club',
+    ],
+    [
+      'an ask whose object stands in the sentence before',
+      withLine(
+        'confident',
+        "Hi {name}, I wanted to check back in about getting together. Let me know if you're still interested.",
+        { situation: 'new_friend', goal: 'follow_up' },
+      ),
+      'asks without saying what about',
+    ],
+    [
+      'tips asked for with nothing they are for',
+      withLine(
+        'friendly',
+        'Do you have any tips for me? You seem to know your way around these events.',
+        {
+          situation: 'event_meetup',
+          goal: 'ask_for_help',
+        },
+      ),
+      'asks without saying what about',
+    ],
+    [
+      'a thank-you and a goodbye glued by "and"',
+      withLine('safe', "Thank you for being so patient, and I think I'll leave it there for now.", {
+        situation: 'university_classmate',
+        goal: 'end_politely',
+      }),
+      'glues a thank-you and a goodbye',
+    ],
+    [
+      'a wait for a quiet moment hedged again',
+      withLine(
+        'safe',
+        'Hey {name}, could I ask your advice when you have a quiet moment? No pressure.',
+        {
+          situation: 'new_friend',
+          goal: 'ask_for_help',
+        },
+      ),
+      'hedges its timing and then hedges again',
+    ],
+    [
+      'a casual set whose three lines open alike',
+      {
+        ...clean,
+        situation: 'new_friend',
+        tone: 'casual',
+        goal: 'ask_for_meeting',
+        lines: {
+          safe: 'Hey {name}, want to grab coffee sometime?',
+          confident: "Hey {name}, let's hang out again soon.",
+          friendly: "Hey {name}, I'd love to catch up properly.",
+        },
+      },
+      'all three lines open with "Hey {name}"',
+    ],
   ] as const)('%s', (_fault, set, message) => {
     const found = setFindings(set).map(describeFinding);
     expect(found).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
@@ -719,6 +784,45 @@ describe('each rule catches its fault', () => {
         goal: 'end_politely',
       }),
     ],
+    [
+      'a thank-you said as the set phrase "Thanks, and take care"',
+      withLine('safe', "That's all from me for now. Thanks, and take care.", {
+        situation: 'ending_conversation',
+        goal: 'end_politely',
+      }),
+    ],
+    [
+      'an ask that says what it asks about',
+      withLine(
+        'confident',
+        "Hi {name}, I wanted to check back in. Let me know if you're still up for coffee.",
+        {
+          situation: 'new_friend',
+          goal: 'follow_up',
+        },
+      ),
+    ],
+    [
+      'one hedge that names the time',
+      withLine(
+        'safe',
+        'Hey {name}, could I ask you for a little help? Only if you have the time.',
+        {
+          situation: 'whatsapp_reply',
+          goal: 'ask_for_help',
+        },
+      ),
+    ],
+    [
+      'a referral where the classmate works',
+      withLine(
+        'friendly',
+        "Hi {name}, I'd love to join you[ at {company}| where you work]. Would you refer me?",
+        {
+          situation: 'university_classmate',
+        },
+      ),
+    ],
   ] as const)('leaves alone %s', (_case, set) => {
     const label = (['safe', 'confident', 'friendly'] as const).find(
       (name) => set.lines[name] !== clean.lines[name],
@@ -741,6 +845,21 @@ describe('each rule catches its fault', () => {
       },
     };
     expect(setFindings(social).map(describeFinding)).toEqual([]);
+  });
+
+  it('lets a casual set open one line without a greeting', () => {
+    const varied: LineSet = {
+      ...clean,
+      situation: 'new_friend',
+      tone: 'casual',
+      goal: 'ask_for_meeting',
+      lines: {
+        safe: 'Hi {name}, want to grab coffee sometime?',
+        confident: "Let's hang out again soon.",
+        friendly: "Hey {name}, I'd love to catch up properly.",
+      },
+    };
+    expect(setFindings(varied).map(describeFinding)).toEqual([]);
   });
 });
 

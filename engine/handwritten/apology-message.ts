@@ -49,8 +49,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'start', 'casual'],
     lines: {
-      safe: "Hey[ {name}], I just want to say I'm sorry about how that went. That's on me.",
-      confident: "Hey[ {name}], I was out of line, and I'm sorry. No excuses.",
+      safe: "Hi[ {name}], I just want to say I'm sorry about how that went. That's on me.",
+      confident: "I was out of line, and I'm sorry. No excuses.",
       friendly: "Hey[ {name}], sorry, I've felt bad about it ever since. I hope you're doing okay.",
     },
   },
@@ -75,9 +75,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'start', 'funny'],
     lines: {
-      safe: "Hey[ {name}], I'm sorry about how things went. I'd like to make it right, snacks included.",
-      confident:
-        "Hey[ {name}], I'm really sorry about how things went. It's been far too quiet without you.",
+      safe: "Hi[ {name}], I'm sorry about how things went. I'd like to make it right, snacks included.",
+      confident: "I'm really sorry about how things went. It's been far too quiet without you.",
       friendly:
         "Hey[ {name}], I'm sorry, and I miss our chats. Nobody else laughs at my jokes quite like you.",
     },
@@ -213,7 +212,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['apology', 'continue', 'casual'],
     lines: {
       safe: "Glad we could talk about it. So how's everything else going?",
-      confident: 'Okay, enough of the heavy stuff. What have you been up to?',
+      confident: "I'm glad we could be honest with each other. What have you been up to?",
       friendly: "Honestly, I've missed this. Fill me in on everything.",
     },
   },
@@ -237,7 +236,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'continue', 'funny'],
     lines: {
-      safe: "I'm glad we talked, and I'm ready for a much lighter topic. What's been making you laugh lately?",
+      safe: "I'm glad we talked. What's been making you laugh lately? I could use one of your stories.",
       confident:
         "I've done enough talking about myself for one day. Your turn: what's new with you?",
       friendly: "Thanks for bearing with my clumsy words. I'd love to hear how your week's been.",
@@ -316,8 +315,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'help', 'casual'],
     lines: {
-      safe: 'Hey[ {name}], sorry I dropped the ball. Any idea how I can make it up to you?',
-      confident: 'Hey[ {name}], my bad, honestly. What can I do to fix it?',
+      safe: 'Hi[ {name}], sorry I dropped the ball. Any idea how I can make it up to you?',
+      confident: 'My bad, honestly. What can I do to fix it?',
       friendly: 'Hey[ {name}], I feel bad about this. Help me make it right?',
     },
   },
@@ -344,9 +343,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi[ {name}], I'm sorry for the mix-up. I'd like to put it right. Where should I start?",
       confident:
-        "Hi[ {name}], I'm sorry I dropped the ball. Point me in the right direction and I'll get to work.",
+        "I'm sorry I dropped the ball. Point me in the right direction and I'll get to work.",
       friendly:
-        "Hi[ {name}], I'm sorry, and I've rolled up my sleeves to fix it. What would help most?",
+        "Hey[ {name}], I'm sorry, and I've rolled up my sleeves to fix it. What would help most?",
     },
   },
   {
@@ -410,7 +409,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['apology', 'referral', 'confident'],
     lines: {
-      safe: "Hi[ {name}], I'm sorry for the slow follow-up. Would you be willing to refer me[ for the {role} role| for the role we discussed]?",
+      safe: "Hi[ {name}], I'm sorry for the slow follow-up. Would you be willing to refer me[ for the {role} role| for an opening where you work]?",
       confident:
         "Hi[ {name}], apologies for the delay on my side. I'd like to ask for your referral[ to {company}| for an opening on your team].",
       friendly:
@@ -424,9 +423,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'referral', 'casual'],
     lines: {
-      safe: 'Hey[ {name}], sorry for the radio silence. Any chance you could still put in a word for me[ at {company}| where you work]?',
+      safe: 'Hi[ {name}], sorry for the radio silence. Any chance you could still put in a word for me[ at {company}| where you work]?',
       confident:
-        'Hey[ {name}], sorry I vanished for a bit. Could you refer me[ for the {role} role| for a job at your place]?',
+        'Sorry I vanished for a bit. Could you refer me[ for the {role} role| for a job at your place]?',
       friendly:
         "Hey[ {name}], sorry for being so slow. I'd owe you big time for a referral[ to {company}| to your team].",
     },
@@ -442,7 +441,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hello[ {name}], I'm sorry for my slow response. I would be grateful for your referral[ to {company}| for a role within your organization].",
       friendly:
-        'Hello[ {name}], I apologize for being out of touch. A referral[ for the {role} role| for the role we discussed] would mean a great deal.',
+        'Hello[ {name}], I apologize for being out of touch. A referral[ for the {role} role| for a position with your organization] would mean a great deal.',
     },
   },
   {
@@ -454,9 +453,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi[ {name}], sorry for the slow reply. Would you still refer me[ for the {role} role| for a role on your team]? My next reply will be speedier, promise.',
       confident:
-        "Hi[ {name}], apologies for the delay. Would you refer me[ for the {role} role| for an opening where you work]? I'm much faster with applications than with replies.",
+        "Apologies for the delay. Would you refer me[ for the {role} role| for an opening where you work]? I'm much faster with applications than with replies.",
       friendly:
-        'Hi[ {name}], sorry for going quiet. A referral[ to {company}| for a job at your company] would make my month, maybe my year.',
+        'Hey[ {name}], sorry for going quiet. A referral[ to {company}| for a job at your company] would make my month, maybe my year.',
     },
   },
   {
@@ -510,8 +509,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey[ {name}], I'm sorry about what happened. Could we grab a coffee and talk it through?",
       confident: "Hey[ {name}], I'm really sorry. I'd love to talk in person soon.",
-      friendly:
-        "Hey[ {name}], I'm sorry about how things went, and I've missed you. Can we meet up and clear the air?",
+      friendly: "Hey[ {name}], I'm sorry about how things went. Can we meet up and clear the air?",
     },
   },
   {
@@ -534,10 +532,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'meeting', 'casual'],
     lines: {
-      safe: 'Hey[ {name}], sorry about all that. Want to meet up and talk?',
-      confident: "Hey[ {name}], I was wrong and I'm sorry. Let's grab a coffee soon and talk.",
-      friendly:
-        'Hey[ {name}], sorry about how we left things. Up for hanging out soon so we can talk?',
+      safe: "Hi[ {name}], I'm sorry for how I handled things. Want to meet up and talk it through?",
+      confident: "I was wrong and I'm sorry. Let's grab a coffee soon and talk.",
+      friendly: "Hey[ {name}], I'm sorry about how we left things. Could we meet up soon and talk?",
     },
   },
   {
@@ -561,11 +558,11 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'meeting', 'funny'],
     lines: {
-      safe: "Hi[ {name}], I'm sorry about how things went. Could we meet up sometime? The first round is on me.",
+      safe: "Hi[ {name}], I'm sorry about how things went. Could we meet up sometime and talk? The coffee's on me.",
       confident:
-        "Hi[ {name}], I'm sorry, and I'd like to say it properly over coffee. I'll even let you pick the place.",
+        "I'm sorry, and I'd like to say it properly over coffee. I'll even let you pick the place.",
       friendly:
-        "Hi[ {name}], I'm sorry for my part in what happened. Could we meet up soon? I'll let you choose the snacks.",
+        "Hey[ {name}], I'm sorry for my part in what happened. Could we meet up soon? I'll let you choose the snacks.",
     },
   },
   {
@@ -575,7 +572,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['apology', 'meeting', 'soft'],
     lines: {
-      safe: "Hi[ {name}], I'm sorry about everything. Whenever you're ready, could we talk?",
+      safe: "Hi[ {name}], I'm sorry for what happened between us. Whenever you're ready, could we talk?",
       confident:
         "Hi[ {name}], I'm sorry, and I'd really like to talk in person. Would you be open to meeting?",
       friendly:
@@ -591,7 +588,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi[ {name}], I'm sorry. Can we meet to talk it through?",
       confident: "Hi[ {name}], I owe you an apology. Let's meet and talk.",
-      friendly: "Hi[ {name}], sorry about all this. I'd like to talk in person soon.",
+      friendly: "Hi[ {name}], I'm sorry for what I did. I'd like to talk in person soon.",
     },
   },
   {
@@ -628,8 +625,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'follow-up', 'casual'],
     lines: {
-      safe: "Hey[ {name}], just checking in. Hope you're doing alright.",
-      confident: 'Hey[ {name}], still feeling bad about it. Can we talk sometime?',
+      safe: "Hi[ {name}], just checking in. Hope you're doing alright.",
+      confident: 'Still feeling bad about it. Can we talk sometime?',
       friendly: 'Hey[ {name}], just wanted to say hi and see how you are. Miss you.',
     },
   },
@@ -640,9 +637,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'follow-up', 'funny'],
     lines: {
-      safe: 'Hey[ {name}], just checking in on you. My memes have been piling up without you.',
+      safe: 'Hi[ {name}], just checking in on you. My memes have been piling up without you.',
       confident:
-        'Hey[ {name}], checking in to see how you are. Consider this a friendly wave from a respectful distance.',
+        'Checking in to see how you are. Consider this a friendly wave from a respectful distance.',
       friendly:
         "Hey[ {name}], just wondering how you're doing. Even a thumbs-up would make my day, whenever you're ready.",
     },
@@ -799,7 +796,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['apology', 'closing', 'soft'],
     lines: {
-      safe: "Thank you for listening to me. I'm grateful, and I'll leave it there for now.",
+      safe: "Thank you for listening to me. That's all I wanted to say for now.",
       confident: "I'll give you some room now. Reach out whenever you want to talk.",
       friendly: 'Thank you for being so understanding. Please take care of yourself.',
     },
@@ -863,8 +860,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['apology', 'restart', 'casual'],
     lines: {
-      safe: "Hey[ {name}], sorry for going MIA. What's new?",
-      confident: "Hey[ {name}], I know it's been ages, sorry about that. Catch up soon?",
+      safe: "Hi[ {name}], sorry for going MIA. What's new?",
+      confident: "I know it's been ages, sorry about that. Catch up soon?",
       friendly: "Hey[ {name}], long time, I know, and I'm sorry. I miss our chats.",
     },
   },
@@ -890,10 +887,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['apology', 'restart', 'funny'],
     lines: {
       safe: "Hi[ {name}], I'm sorry for the long silence. I'm back, with slightly better texting habits.",
-      confident:
-        "Hi[ {name}], it's been a while, and that's on me. Consider this my comeback message.",
+      confident: "It's been a while, and that's on me. Consider this my comeback message.",
       friendly:
-        "Hi[ {name}], sorry I went quiet for so long. I'm more fun to talk to than my reply times suggest.",
+        "Hey[ {name}], sorry I went quiet for so long. I'm more fun to talk to than my reply times suggest.",
     },
   },
   {

@@ -155,8 +155,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['awkward-silence', 'reply', 'respectful'],
     lines: {
-      safe: "That's a thoughtful point, and thank you for sharing it with me.",
-      confident: "I appreciate you saying that, and I'll think it over a little more.",
+      safe: "That's a thoughtful point. Thank you for sharing it with me.",
+      confident: "I appreciate you saying that. I'll think it over a little more.",
       friendly: "That's really kind of you to say. It means a lot, honestly.",
     },
   },
@@ -182,7 +182,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Sorry, I went a bit quiet there. I was just thinking about what you said.',
       confident: 'I like what you just said. It stayed with me for a second.',
-      friendly: "That's a lovely way to put it, and thank you for telling me.",
+      friendly: "That's a lovely way to put it. Thank you for telling me.",
     },
   },
   {
@@ -600,7 +600,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'follow-up', 'confident'],
     lines: {
       safe: 'Hey {name}, checking back in on my last message.',
-      confident: "Hey {name}, I'm following up because I'd still like to hear what you think.",
+      confident:
+        "Hey {name}, I'm following up because I'd still like to hear what you think of my last message.",
       friendly:
         "Hey {name}, I'd love to hear from you, so I'm bumping this up in case it got buried.",
     },
@@ -613,7 +614,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'follow-up', 'casual'],
     lines: {
       safe: 'Hey, just bumping this in case it got lost.',
-      confident: 'Hey {name}, still curious what you think.',
+      confident: 'Hey {name}, still curious what you make of my last message.',
       friendly: "Hey, how's it going? Just checking in on you.",
     },
   },
@@ -638,9 +639,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'follow-up', 'playful'],
     lines: {
-      safe: "Hey {name}, our chat seems to have wandered off. I'm just checking it's still breathing.",
-      confident:
-        "Hey {name}, this is your friendly reminder that I'm still here and still curious.",
+      safe: "Hi {name}, our chat seems to have wandered off. I'm just checking it's still breathing.",
+      confident: "This is your friendly reminder that I'm still here and still curious.",
       friendly: "Hey {name}, how are you? I'm gently poking this chat to see if it wakes up.",
     },
   },
@@ -748,7 +748,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'apology', 'soft'],
     lines: {
       safe: "Sorry, I went a little quiet there. I'm still here.",
-      confident: "I'm sorry for the silence, and I'd love to hear more.",
+      confident: "I'm sorry for the silence. I'd love to hear the rest of what you were saying.",
       friendly: "I'm sorry if that pause felt awkward. I've really liked talking with you.",
     },
   },
@@ -795,7 +795,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['awkward-silence', 'goodbye', 'respectful'],
     lines: {
-      safe: "Thank you for your time, and I won't keep you any longer.",
+      safe: "Thank you for your time. I won't keep you any longer.",
       confident: 'I should be going now. I appreciated our conversation.',
       friendly: 'Thank you for chatting with me. I hope you have a lovely rest of your day.',
     },

@@ -37,7 +37,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'start', 'confident'],
     lines: {
       safe: "I'm going to start wrapping up on my end. Thanks for a great conversation.",
-      confident: "I'll keep this short: thank you, and I'm signing off for now.",
+      confident: "I'll keep this short: thank you for the chat. I'm signing off for now.",
       friendly: "I'd like to close things on a good note. I'm really glad we talked.",
     },
   },
@@ -110,10 +110,10 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'reply', 'professional'],
     lines: {
-      safe: 'Of course, I understand. Thanks for your time, and speak soon.',
+      safe: 'Of course, I understand. Thanks for your time today.',
       confident: "That works for me. I'll pick this up with you next time.",
       friendly:
-        'Not a problem at all. I appreciate the conversation, and I hope the rest of your day goes smoothly.',
+        'Not a problem at all. I appreciate the conversation. I hope the rest of your day goes smoothly.',
     },
   },
   {
@@ -314,7 +314,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['ending', 'help', 'casual'],
     lines: {
-      safe: 'Before I go, any quick tips? Thanks for chatting!',
+      safe: 'Before I go, any quick tips on what I should do next? Thanks for chatting!',
       confident: 'One last thing before I run: know anyone who could help with this?',
       friendly: 'Thanks for this! If anything else pops into your head, send it my way.',
     },
@@ -328,7 +328,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Before we conclude, might I ask for any advice you'd be willing to share? Thank you for your time.",
       confident:
-        "Could you recommend someone else I might speak with? I'd be grateful, and thank you again.",
+        'Could you recommend someone else I might speak with about this? Thank you again for your time.',
       friendly:
         "Thank you for your generosity with your time. If any further thoughts occur to you, I'd warmly welcome them.",
     },
@@ -355,7 +355,8 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Before I go, would you mind sharing any advice you have? Thank you for the chat.',
       confident: "Is there anything you'd point me to that might help? I'd really appreciate it.",
-      friendly: 'This was lovely, thank you. Any pointers you can share would mean a lot.',
+      friendly:
+        'This was lovely, thank you. Any pointers on where to go from here would mean a lot.',
     },
   },
   {
@@ -365,8 +366,8 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['ending', 'help', 'direct'],
     lines: {
-      safe: 'Before I go, any advice? This was useful.',
-      confident: 'One last question: who else should I ask?',
+      safe: 'Before I go, any advice on where to start? This was useful.',
+      confident: 'One last question: who else should I ask about this?',
       friendly: 'Thanks for this. Can you send me any useful resources?',
     },
   },
@@ -541,7 +542,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'I need to head off now. Could we find another time to continue? Thank you for today.',
       confident:
-        "I'll let you go for now. I'd like to set up a meeting to continue our conversation. Would that suit you?",
+        "I'll let you go for now. Would you be open to a meeting to continue our conversation?",
       friendly:
         'Thank you for this conversation. I would be delighted to meet in person when convenient.',
     },
@@ -567,8 +568,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'meeting', 'soft'],
     lines: {
       safe: 'I think I need to go, but would you like to meet up sometime? No pressure.',
-      confident:
-        "I'm going to head off now, but it'd be nice to meet up soon. Would you be up for that?",
+      confident: "I'm going to head off now. Would you be up for meeting in person soon?",
       friendly:
         "Thank you for this lovely chat. Whenever you're free, I'd love to continue it over coffee.",
     },
@@ -619,8 +619,8 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['ending', 'follow-up', 'casual'],
     lines: {
-      safe: 'Hey {name}, thanks again for the chat! Good times.',
-      confident: "Hey {name}, that chat was great. Let's do it again!",
+      safe: 'Hi {name}, thanks again for the chat! Good times.',
+      confident: "That chat was great. Let's do it again!",
       friendly: "Hey {name}, still thinking about our chat. Hope your day's going great!",
     },
   },
@@ -631,9 +631,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['ending', 'follow-up', 'funny'],
     lines: {
-      safe: 'Hey {name}, just following up to say our chat was a highlight of my day. Thanks for that.',
+      safe: 'Hi {name}, just following up to say our chat was a highlight of my day. Thanks for that.',
       confident:
-        'Hey {name}, this is my official thank-you for the chat. No reply needed, but feel free to bask in it.',
+        'This is my official thank-you for the chat. No reply needed, but feel free to bask in it.',
       friendly:
         "Hey {name}, I'm still smiling about our chat, and people have started asking why. Hope you're well!",
     },
@@ -803,7 +803,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'restart', 'professional'],
     lines: {
-      safe: "Hi {name}, our last conversation ended without a proper thank-you from me. I hope all is well, and I'd be glad to reconnect.",
+      safe: "Hi {name}, our last conversation ended without a proper thank-you from me. I'd be glad to reconnect.",
       confident:
         "Hi {name}, I've been meaning to pick up our earlier discussion. Would you have time for a short catch-up?",
       friendly:
@@ -843,8 +843,8 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['ending', 'restart', 'casual'],
     lines: {
-      safe: "Hey {name}, it's been ages! How've you been?",
-      confident: "Hey {name}, long time! We should pick our old chat back up. What's new?",
+      safe: "Hi {name}, it's been ages! How've you been?",
+      confident: "Long time! We should pick our old chat back up. What's new?",
       friendly: 'Hey {name}, thought of you and our old chat. What have you been up to lately?',
     },
   },
@@ -855,7 +855,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['ending', 'restart', 'respectful'],
     lines: {
-      safe: "Hello {name}, I hope you're well. I never thanked you properly for our last conversation, and I'd welcome the chance to speak again.",
+      safe: "Hello {name}, I never thanked you properly for our last conversation. I'd welcome the chance to speak again.",
       confident:
         'Hello {name}, it has been some time since we last spoke. I would be glad to pick up our conversation again.',
       friendly:
@@ -871,9 +871,9 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, our last chat has been on pause for a while. Want to press play again?',
       confident:
-        'Hi {name}, our last chat never got a proper ending, so I vote for a sequel. How have you been lately?',
+        'Our last chat never got a proper ending, so I vote for a sequel. How have you been lately?',
       friendly:
-        "Hi {name}, long time! I owe you a catch-up, and I'm here to pay up. How are things?",
+        "Hey {name}, long time! I owe you a catch-up, and I'm here to pay up. How are things?",
     },
   },
   {

@@ -286,7 +286,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Would you mind helping me find my way around? It's my first time here.",
       confident: 'Could you point me toward the people I should meet? You seem to know everyone.',
-      friendly: 'Do you have any tips for me? You seem to know your way around these events.',
+      friendly:
+        'Any tips for a first meetup like this? You seem to know your way around these events.',
     },
   },
   {
@@ -311,7 +312,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       safe: "Hey, do you know your way around here? I'm a bit lost.",
       confident: 'Can I pick your brain for a minute? You seem to know this stuff.',
       friendly:
-        "Any tips for getting the most out of this? You look like you know what you're doing.",
+        "Any tips for getting the most out of an event like this? You look like you know what you're doing.",
     },
   },
   {
@@ -337,7 +338,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       safe: "Could you point me in the right direction? I'm a little lost, in the building sense.",
       confident:
         'Could I borrow your expertise for a minute? You look like the one person here who read the agenda.',
-      friendly: "Any advice for me? I've been nodding along all day as if I know what I'm doing.",
+      friendly:
+        "Any advice on surviving a room full of name tags? I've been nodding along all day as if I know what I'm doing.",
     },
   },
   {
@@ -362,7 +364,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Could you help me with a quick question?',
       confident: 'Who should I talk to here about getting into your field?',
-      friendly: 'Do you have any advice for getting the most out of this?',
+      friendly: 'Do you have any advice for getting the most out of this event?',
     },
   },
   {
@@ -496,7 +498,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       safe: "Would you be open to meeting for coffee? I'd enjoy continuing our conversation.",
       confident: "Would a short coffee suit you? I'd appreciate the chance to talk further.",
       friendly:
-        "It was a real pleasure meeting you, and I'd be glad to meet again whenever you have time.",
+        "It was a real pleasure meeting you. I'd be glad to meet again whenever you have time.",
     },
   },
   {
@@ -532,7 +534,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Would you like to get coffee with me?',
       confident: 'When are you free to meet for coffee?',
-      friendly: "Does a coffee work for you? I'd like to meet up again.",
+      friendly: "I'd like to meet up again. How about a coffee sometime?",
     },
   },
   {
@@ -542,8 +544,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['event', 'follow-up', 'casual'],
     lines: {
-      safe: "Hey {name}, how's it going since the event? Just checking in.",
-      confident: 'Hey {name}, still up for getting together after the event? Just say when.',
+      safe: "Hi {name}, how's it going since the event? Just checking in.",
+      confident: 'Still up for getting together after the event? Just say when.',
       friendly: "Hey {name}, it was so good meeting you. Hope you've had a great week.",
     },
   },
@@ -568,8 +570,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['event', 'follow-up', 'playful'],
     lines: {
-      safe: "Hey {name}, how have you been? It's me from the event, the one who talked your ear off.",
-      confident: 'Hey {name}, want to catch up before the event becomes a distant memory?',
+      safe: "Hi {name}, how have you been? It's me from the event, the one who talked your ear off.",
+      confident: 'Want to catch up before the event becomes a distant memory?',
       friendly:
         'Hey {name}, how are things? Our chat was the best souvenir I brought home from the event.',
     },
@@ -621,7 +623,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'apology', 'friendly'],
     lines: {
       safe: "Hey[ {name}], sorry it's taken me a while to get in touch. It was great meeting you.",
-      confident: "Hey[ {name}], sorry for taking so long to message, and I'd love to catch up.",
+      confident: "Hey[ {name}], sorry for taking so long to message. I'd still love to catch up.",
       friendly: "Hey[ {name}], I'm sorry I went quiet after we met. I really enjoyed our chat.",
     },
   },
@@ -633,7 +635,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'apology', 'confident'],
     lines: {
       safe: 'Hi[ {name}], sorry for the slow follow-up. I enjoyed meeting you.',
-      confident: "Hi[ {name}], I should have followed up sooner, so let's find a time to talk.",
+      confident:
+        "Hi[ {name}], I should have followed up sooner, and I'm sorry. Could we find a time to talk?",
       friendly:
         "Hi[ {name}], sorry for going quiet after the event. I'd still love to stay in touch.",
     },
@@ -645,8 +648,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['event', 'apology', 'casual'],
     lines: {
-      safe: 'Hey[ {name}], sorry this took me a while. It was great meeting you.',
-      confident: 'Hey[ {name}], still up for catching up? My bad for the slow reply.',
+      safe: 'Hi[ {name}], sorry this took me a while. It was great meeting you.',
+      confident: 'Still up for catching up? My bad for the slow reply.',
       friendly:
         'Hey[ {name}], sorry I vanished after the event. I had a great time chatting with you.',
     },
@@ -672,9 +675,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['event', 'apology', 'playful'],
     lines: {
-      safe: "Hey[ {name}], sorry for the slow reply. Recovering from all that networking took longer than I'd like to admit.",
-      confident:
-        "Hey[ {name}], sorry this took a while. I've finally dug myself out from under my inbox.",
+      safe: "Hi[ {name}], sorry for the slow reply. Recovering from all that networking took longer than I'd like to admit.",
+      confident: "Sorry this took a while. I've finally dug myself out from under my inbox.",
       friendly:
         "Hey[ {name}], apologies for the wait. My follow-up list got long, but I didn't want to miss you.",
     },
@@ -714,7 +716,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "It was a pleasure talking with you. I'll let you get back to the event.",
       confident: "I need to step away now, but let's stay in touch.",
-      friendly: 'Thank you for the great conversation, and enjoy the rest of the event.',
+      friendly: 'Thank you for the great conversation. Enjoy the rest of the event.',
     },
   },
   {
@@ -725,9 +727,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'goodbye', 'friendly'],
     lines: {
       safe: "I'll let you go mingle. It was so nice meeting you.",
-      confident: 'This was great, and I hope to see you around again.',
+      confident: 'This was great. I hope to see you around again!',
       friendly:
-        'It was really lovely to meet you, and I hope you have a great time at the rest of the event.',
+        'It was really lovely to meet you. I hope you have a great time at the rest of the event.',
     },
   },
   {
@@ -739,7 +741,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I'm going to head off now. Great to meet you.",
       confident: "I'll let you get back to it. I'm glad we talked.",
-      friendly: 'This was a highlight for me, and I hope you enjoy the rest of your day.',
+      friendly: 'This was a highlight for me. I hope you enjoy the rest of your day.',
     },
   },
   {
@@ -751,7 +753,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Alright, I'm off to do another lap. Good chatting with you, talk soon.",
       confident: "Catch you later, I'm going to go say hi to a few more people.",
-      friendly: 'So good meeting you, and enjoy the rest of the event.',
+      friendly: 'So good meeting you. Have fun with the rest of it!',
     },
   },
   {
@@ -789,7 +791,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I think I'll head off now. It was lovely talking with you.",
       confident: "I'm going to step away, but I really enjoyed meeting you.",
-      friendly: 'Thank you for such a nice chat, and take care of yourself.',
+      friendly: 'Thank you for such a nice chat. Take care of yourself.',
     },
   },
   {
@@ -853,8 +855,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['event', 'reconnect', 'casual'],
     lines: {
-      safe: "Hey {name}, long time no chat, how's it going?",
-      confident: "Hey {name}, it's been way too long since the event. Want to catch up?",
+      safe: "Hi {name}, long time no chat, how's it going?",
+      confident: "It's been way too long since the event. Want to catch up?",
       friendly: 'Hey {name}, how have you been? You popped into my head today.',
     },
   },
@@ -880,10 +882,9 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'reconnect', 'playful'],
     lines: {
       safe: "Hi {name}, it's been long enough that I should reintroduce myself. We met at an event a while back.",
-      confident:
-        'Hi {name}, this is me reviving a great conversation from the event. How have you been?',
+      confident: 'This is me reviving a great conversation from the event. How have you been?',
       friendly:
-        'Hi {name}, how are things? My contacts list reminded me we never finished our chat from the event.',
+        'Hey {name}, how are things? My contacts list reminded me we never finished our chat from the event.',
     },
   },
   {

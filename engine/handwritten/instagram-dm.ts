@@ -209,7 +209,8 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'help', 'friendly'],
     lines: {
       safe: 'Hey {name}, could I ask you a question about your work? You seem to really know your stuff.',
-      confident: "Hey {name}, any tips for a beginner? I'm trying to get into what you do.",
+      confident:
+        "Hey {name}, any tips for someone starting a page like yours? I'm just getting into it.",
       friendly: 'Hey {name}, would you share how you make your posts? I love how they turn out.',
     },
   },
@@ -233,8 +234,8 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['instagram', 'help', 'casual'],
     lines: {
-      safe: 'Hey {name}, random question, but could I pick your brain about something?',
-      confident: "Hey {name}, can I steal a tip from you? I'm trying to up my game.",
+      safe: 'Hi {name}, random question, but could I pick your brain about something?',
+      confident: "Can I steal a tip from you? I'm trying to up my game.",
       friendly: "Hey {name}, got a sec for a quick question? You seem like you'd know.",
     },
   },
@@ -249,7 +250,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, would you mind a quick question? I'd be grateful for any advice you could spare.",
       friendly:
-        "Hi {name}, would you be willing to answer a question? I've learned a lot just from your posts.",
+        "Hi {name}, would you be willing to answer a question about how you run your page? I've learned a lot from your posts.",
     },
   },
   {
@@ -259,8 +260,8 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['instagram', 'help', 'playful'],
     lines: {
-      safe: "Hey {name}, could you give me one tip? I've studied your feed like it's homework.",
-      confident: "Hey {name}, what's your secret? My photos need help, and you seem qualified.",
+      safe: "Hi {name}, could you give me one tip? I've studied your feed like it's homework.",
+      confident: "What's your secret? My photos need help, and you seem qualified.",
       friendly:
         'Hey {name}, how do you make everything look so good? Asking for a friend, and the friend is me.',
     },
@@ -286,7 +287,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'help', 'direct'],
     lines: {
       safe: 'Hey {name}, quick question: what editing app do you use?',
-      confident: 'Hey {name}, any tips for getting started?',
+      confident: 'Hey {name}, any tips for getting started with a page like yours?',
       friendly: 'Hey {name}, how do you make your feed look so good?',
     },
   },
@@ -339,9 +340,9 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['instagram', 'recommendation', 'casual'],
     lines: {
-      safe: 'Hey {name}, random one, but could you refer me[ for the {role} role| for a job at your place]?',
+      safe: 'Hi {name}, random one, but could you refer me[ for the {role} role| for a job at your place]?',
       confident:
-        "Hey {name}, any chance you'd put in a word for me[ at {company}| where you work]? I'd owe you one.",
+        "Any chance you'd put in a word for me[ at {company}| where you work]? I'd owe you one.",
       friendly: 'Hey {name}, if your team[ at {company}] is hiring, could you pass my name along?',
     },
   },
@@ -366,9 +367,9 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['instagram', 'recommendation', 'playful'],
     lines: {
-      safe: "Hey {name}, would you refer me[ for the {role} role| for a job where you work]? I've liked enough of your posts to count as a regular.",
+      safe: "Hi {name}, would you refer me[ for the {role} role| for a job where you work]? I've liked enough of your posts to count as a regular.",
       confident:
-        'Hey {name}, could you put in a word for me[ at {company}| where you work]? Your feed made me want to work there.',
+        'Could you put in a word for me[ at {company}| where you work]? Your feed made me want to work there.',
       friendly:
         "Hey {name}, any chance of a referral[ to {company}| to your team]? I'll keep double-tapping either way.",
     },
@@ -409,7 +410,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, would you be open to a quick call sometime? I'd love to talk more.",
       confident:
-        "Hi {name}, I'd like to continue this conversation on a quick call. Let me know what suits you.",
+        "Hi {name}, I'd like to continue this conversation on a quick call. Let me know when would suit you.",
       friendly:
         "Hi {name}, would you like to meet for coffee sometime? It's been great chatting here.",
     },
@@ -445,8 +446,8 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['instagram', 'meetup', 'casual'],
     lines: {
-      safe: 'Hey {name}, we should link up sometime.',
-      confident: 'Hey {name}, down to grab a coffee sometime?',
+      safe: 'Hi {name}, we should link up sometime.',
+      confident: 'Down to grab a coffee sometime?',
       friendly: 'Hey {name}, you free soon? We should hang out sometime, for real.',
     },
   },
@@ -471,8 +472,8 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['instagram', 'meetup', 'playful'],
     lines: {
-      safe: "Hey {name}, coffee sometime? We've swapped enough messages to earn one.",
-      confident: "Hey {name}, how about we upgrade from DMs to coffee? I think we're ready.",
+      safe: "Hi {name}, coffee sometime? We've swapped enough messages to earn one.",
+      confident: "How about we upgrade from DMs to coffee? I think we're ready.",
       friendly:
         "Hey {name}, want to meet up and test a theory? I think we'd chat even better over coffee.",
     },
@@ -536,7 +537,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'follow-up', 'confident'],
     lines: {
       safe: 'Hey {name}, checking in on my last message.',
-      confident: 'Hey {name}, following up on this. Let me know what you think.',
+      confident: 'Hey {name}, following up here. Let me know what you think of my last message.',
       friendly: "Hey {name}, any thoughts on my message? I'd still love to hear back from you.",
     },
   },
@@ -547,8 +548,8 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['instagram', 'follow-up', 'casual'],
     lines: {
-      safe: 'Hey {name}, bumping this in case it slipped by.',
-      confident: 'Hey {name}, did this get buried in your requests?',
+      safe: 'Hi {name}, bumping this in case it slipped by.',
+      confident: 'Did this get buried in your requests?',
       friendly: "Hey {name}, just circling back. Hope you're having a good one.",
     },
   },
@@ -573,8 +574,8 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['instagram', 'follow-up', 'playful'],
     lines: {
-      safe: 'Hey {name}, my message may have gotten lost in your requests. Sending a search party.',
-      confident: 'Hey {name}, just resurfacing my message before it sinks any further.',
+      safe: 'Hi {name}, my message may have gotten lost in your requests. Sending a search party.',
+      confident: 'Just resurfacing my message before it sinks any further.',
       friendly: "Hey {name}, this is a friendly nudge, not a dramatic one. Hope you're well!",
     },
   },
@@ -634,8 +635,8 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['instagram', 'apology', 'casual'],
     lines: {
-      safe: 'Hey[ {name}], sorry, I totally missed this!',
-      confident: 'Hey[ {name}], my bad, this got buried. Thanks for the message!',
+      safe: 'Hi[ {name}], sorry, I totally missed this!',
+      confident: 'My bad, this got buried. Thanks for the message!',
       friendly: "Hey[ {name}], oops, sorry for the late reply. Hope you're good!",
     },
   },
@@ -659,9 +660,9 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['instagram', 'apology', 'playful'],
     lines: {
-      safe: 'Hey[ {name}], sorry for the slow reply. My DMs and I are working on our relationship.',
+      safe: 'Hi[ {name}], sorry for the slow reply. My DMs and I are working on our relationship.',
       confident:
-        "Hey[ {name}], sorry I missed this. I'm catching up on my DMs, and you're at the top of the list.",
+        "Sorry I missed this. I'm catching up on my DMs, and you're at the top of the list.",
       friendly:
         'Hey[ {name}], sorry it took me a while. Your message was the nicest thing in my inbox.',
     },
@@ -833,8 +834,8 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['instagram', 'reconnect', 'casual'],
     lines: {
-      safe: "Hey {name}, long time! How's it going?",
-      confident: "Hey {name}, your story just reminded me I owe you a message. What's up?",
+      safe: "Hi {name}, long time! How's it going?",
+      confident: "Your story just reminded me I owe you a message. What's up?",
       friendly: "Hey {name}, it's been way too long. What have you been up to?",
     },
   },
@@ -858,8 +859,8 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['instagram', 'reconnect', 'playful'],
     lines: {
-      safe: "Hey {name}, I'm back in your DMs after a long break. How have things been?",
-      confident: "Hey {name}, this chat has been quiet long enough to grow cobwebs. What's new?",
+      safe: "Hi {name}, I'm back in your DMs after a long break. How have things been?",
+      confident: "This chat has been quiet long enough to grow cobwebs. What's new?",
       friendly: "Hey {name}, I've watched your stories in silence for too long. Hi again!",
     },
   },

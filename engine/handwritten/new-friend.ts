@@ -49,9 +49,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['new-friend', 'start', 'playful'],
     lines: {
-      safe: 'Hey {name}, texting you before I lose my nerve. It was really fun meeting you.',
-      confident:
-        "Hey {name}, I'm texting first before either of us can overthink it. How's your day been?",
+      safe: 'Hi {name}, texting you before I lose my nerve. It was really fun meeting you.',
+      confident: "I'm texting first before either of us can overthink it. How's your day been?",
       friendly:
         "Hey {name}, consider this your official welcome to my contacts. Hope your day's going well.",
     },
@@ -241,7 +240,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, would you have a few minutes to chat? I could use your perspective on something.',
       friendly:
-        "Hi {name}, I'd really value your advice on something. Let me know if you're up for it.",
+        "Hi {name}, I'd really value your advice on something. Would you have a few minutes to talk it through?",
     },
   },
   {
@@ -277,8 +276,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['new-friend', 'help', 'casual'],
     lines: {
-      safe: 'Hey {name}, random favor, but can I pick your brain for a sec?',
-      confident: 'Hey {name}, can you help me out with something real quick?',
+      safe: 'Hi {name}, random favor, but can I pick your brain for a sec?',
+      confident: 'Can you help me out with something real quick?',
       friendly: 'Hey {name}, you up for giving me your opinion on something?',
     },
   },
@@ -303,9 +302,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['new-friend', 'help', 'playful'],
     lines: {
-      safe: "Hey {name}, could you be my expert on something? You've been chosen.",
-      confident:
-        "Hey {name}, could you help me with something? I'm cashing in my first new-friend favor.",
+      safe: "Hi {name}, could you be my expert on something? You've been chosen.",
+      confident: "Could you help me with something? I'm cashing in my first new-friend favor.",
       friendly: "Hey {name}, could you lend me a wise second opinion? You're my top pick.",
     },
   },
@@ -384,9 +382,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['new-friend', 'recommendation', 'casual'],
     lines: {
-      safe: 'Hey {name}, any chance you could refer me[ for the {role} role| for a job at your place]?',
+      safe: 'Hi {name}, any chance you could refer me[ for the {role} role| for a job at your place]?',
       confident:
-        "Hey {name}, you up for putting in a word for me[ at {company}| where you work]? I'd owe you one.",
+        "You up for putting in a word for me[ at {company}| where you work]? I'd owe you one.",
       friendly:
         "Hey {name}, I'm job hunting. Could you pass my name along[ for the {role} role| if your team's hiring]?",
     },
@@ -412,9 +410,9 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['new-friend', 'recommendation', 'playful'],
     lines: {
-      safe: 'Hey {name}, how would you feel about referring me[ for the {role} role| for a job where you work]? I promise to make you look good.',
+      safe: 'Hi {name}, how would you feel about referring me[ for the {role} role| for a job where you work]? I promise to make you look good.',
       confident:
-        "Hey {name}, could you put in a word for me[ at {company}| where you work]? You're clearly a great judge of people, since you picked me.",
+        "Could you put in a word for me[ at {company}| where you work]? You're clearly a great judge of people, since you picked me.",
       friendly:
         'Hey {name}, would you refer me[ to {company}| to your team]? My resume is decent, but a word from a new friend is better.',
     },
@@ -455,7 +453,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'meetup', 'polite'],
     lines: {
       safe: "Hi {name}, would you like to meet for coffee sometime? I'd enjoy continuing our conversation.",
-      confident: "Hi {name}, I'd like to get together again soon. Let me know what suits you.",
+      confident:
+        "Hi {name}, I'd like to get together again soon. Let me know which day would suit you.",
       friendly:
         'Hi {name}, would you be up for coffee sometime? It would be great to catch up in person.',
     },
@@ -492,8 +491,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['new-friend', 'meetup', 'casual'],
     lines: {
-      safe: 'Hey {name}, down to hang out sometime?',
-      confident: "Hey {name}, you free anytime soon? Let's grab food.",
+      safe: 'Hi {name}, down to hang out sometime?',
+      confident: "You free anytime soon? Let's grab food.",
       friendly: 'Hey {name}, when are you around? We should totally hang out again.',
     },
   },
@@ -517,9 +516,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['new-friend', 'meetup', 'playful'],
     lines: {
-      safe: 'Hey {name}, proposal: we hang out again, and I promise to be at least as fun as last time.',
-      confident:
-        'Hey {name}, what does your week look like? I vote for a round two of hanging out.',
+      safe: 'Hi {name}, proposal: we hang out again, and I promise to be at least as fun as last time.',
+      confident: 'What does your week look like? I vote for a round two of hanging out.',
       friendly:
         "Hey {name}, want to grab coffee sometime? Coffee's better with company, and you've proven you're good company.",
     },
@@ -558,7 +556,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, just following up on my last message. No rush at all.',
       confident:
-        "Hi {name}, I wanted to check back in about getting together. Let me know if you're still interested.",
+        "Hi {name}, I wanted to check back in. Let me know if you're still up for getting together.",
       friendly:
         "Hi {name}, I hope you've had a good week. I'd still be glad to meet up whenever it works for you.",
     },
@@ -571,7 +569,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'follow-up', 'friendly'],
     lines: {
       safe: "Hey {name}, just checking in. Hope your week's been good!",
-      confident: 'Hey {name}, still up for hanging out whenever you are. Let me know!',
+      confident: "Hey {name}, are you still up for hanging out? I'm free whenever you are.",
       friendly:
         "Hey {name}, I was just thinking about our chat. What's been going on with you lately?",
     },
@@ -595,8 +593,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['new-friend', 'follow-up', 'casual'],
     lines: {
-      safe: 'Hey {name}, just bumping this in case it got lost.',
-      confident: 'Hey {name}, still down to hang out? Just say when.',
+      safe: 'Hi {name}, just bumping this in case it got lost.',
+      confident: 'Still down to hang out? Just say when.',
       friendly: "Hey {name}, how's it going? Figured I'd check in.",
     },
   },
@@ -621,9 +619,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['new-friend', 'follow-up', 'playful'],
     lines: {
-      safe: "Hey {name}, this is your friendly reminder that I still exist. Hope you're doing well.",
-      confident:
-        'Hey {name}, any thoughts on hanging out? My last text is feeling a little lonely.',
+      safe: "Hi {name}, this is your friendly reminder that I still exist. Hope you're doing well.",
+      confident: 'Any thoughts on hanging out? My last text is feeling a little lonely.',
       friendly:
         'Hey {name}, how are things? Consider this a very polite nudge from your new friend.',
     },
@@ -701,8 +698,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['new-friend', 'apology', 'casual'],
     lines: {
-      safe: 'Hey[ {name}], sorry, I totally missed your text!',
-      confident: "Hey[ {name}], my bad for the slow reply. I'm still up for hanging out.",
+      safe: 'Hi[ {name}], sorry, I totally missed your text!',
+      confident: "My bad for the slow reply. I'm still up for hanging out.",
       friendly: "Hey[ {name}], sorry for going MIA. I've been meaning to text you back.",
     },
   },
@@ -727,8 +724,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['new-friend', 'apology', 'playful'],
     lines: {
-      safe: "Hey[ {name}], sorry for the slow reply. I'm back, and I'm bringing better texting habits.",
-      confident: 'Hey[ {name}], sorry I went quiet. Consider me officially back in the chat.',
+      safe: "Hi[ {name}], sorry for the slow reply. I'm back, and I'm bringing better texting habits.",
+      confident: 'Sorry I went quiet. Consider me officially back in the chat.',
       friendly:
         "Hey[ {name}], I'm sorry for the radio silence. The good news is you've got my full attention now.",
     },
@@ -901,9 +898,8 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['new-friend', 'reconnect', 'playful'],
     lines: {
-      safe: "Hey {name}, it's been long enough that this chat needed dusting off. How are you?",
-      confident:
-        "Hey {name}, I'm reopening this chat by popular demand, mostly mine. What's new with you?",
+      safe: "Hi {name}, it's been long enough that this chat needed dusting off. How are you?",
+      confident: "I'm reopening this chat by popular demand, mostly mine. What's new with you?",
       friendly:
         'Hey {name}, this is a friendly reappearance, no explanation needed. What have you been up to?',
     },

@@ -23,7 +23,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'start', 'confident'],
     lines: {
-      safe: "Hi {name}, want to team up for the next assignment? We're in the same class, so I thought I'd ask.",
+      safe: "Hi {name}, want to team up on the coursework this term? We're in the same class, so I thought I'd ask.",
       confident:
         "Hi {name}, let's compare notes after class. I think we'd both get a lot out of it.",
       friendly: 'Hi {name}, want to study together? You always seem to get the material.',
@@ -110,8 +110,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['classmate', 'reply', 'soft'],
     lines: {
-      safe: "Thank you, that's really kind of you, and I'd like that a lot.",
-      confident: 'That sounds good to me, and thanks for thinking of me.',
+      safe: "Thank you, that's really kind of you. I'd like that a lot.",
+      confident: 'That sounds good to me. Thanks for thinking of me!',
       friendly: "Aw, thank you for checking. It's nice to have someone to go through this with.",
     },
   },
@@ -264,9 +264,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could I borrow your notes from the last lecture? Mine make no sense, even to me.',
       confident:
-        "Hi {name}, could you help me out? I've reread this chapter so many times and it's still winning.",
+        "Could you help me out? I've reread my notes so many times and they're still winning.",
       friendly:
-        "Hi {name}, could you help me make sense of the latest material? I'm officially asking for a rescue.",
+        "Hey {name}, could you help me make sense of the latest material? I'm officially asking for a rescue.",
     },
   },
   {
@@ -303,9 +303,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, may I ask you to refer me for [the {role} opening|an opening][ at {company}| where you work]? I'd be grateful for your support.",
       confident:
-        "Hi {name}, could you put my name forward for[ the {role} role| any openings you hear about][ at {company}]? I'm ready to apply.",
+        'Hi {name}, could you put my name forward for [the {role} role|a role][ at {company}| at your company]? My resume is ready whenever you need it.',
       friendly:
-        "Hi {name}, would you be open to introducing me to a professor you've worked with? I'm hoping to find a research position.",
+        "Hi {name}, I'd love to join you[ at {company}| where you work]. Would you be open to referring me[ for the {role} role]?",
     },
   },
   {
@@ -319,7 +319,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, could you put in a word for me[ at {company}| where you work]? I'd really appreciate it.",
       friendly:
-        'Hey {name}, could you pass my name to anyone hiring[ for {role} roles]? You seem to know everyone.',
+        "Hey {name}, could you pass my name to whoever's hiring[ for the {role} role][ at {company}| where you work]? It'd mean a lot.",
     },
   },
   {
@@ -329,11 +329,11 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['classmate', 'referral', 'confident'],
     lines: {
-      safe: "Hi {name}, I'm applying for [{role} roles|new roles]. Would you be willing to refer me[ to {company}| where you work]?",
+      safe: "Hi {name}, I'm applying[ for the {role} role][ at {company}| where you work]. Would you be willing to refer me?",
       confident:
-        "Hi {name}, could you introduce me to someone hiring for[ {role}| student] roles? I'm ready to apply.",
+        "Hi {name}, could you introduce me to the hiring manager[ for the {role} role][ at {company}| where you work]? I'm ready to apply.",
       friendly:
-        'Hi {name}, if you know anyone hiring students[ at {company}], could you pass my name along?',
+        "Hi {name}, if your team[ at {company}] is hiring, could you pass my name along? I'd like to work where you do.",
     },
   },
   {
@@ -343,11 +343,11 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'referral', 'casual'],
     lines: {
-      safe: 'Hey {name}, any chance you could refer me for [the {role} opening|a job][ at {company}| where you work]?',
+      safe: 'Hi {name}, any chance you could refer me for [the {role} opening|a job][ at {company}| where you work]?',
       confident:
-        "Hey {name}, could you pass my name along for [the {role} opening|an opening][ at {company}]? I'd owe you one.",
+        "Could you pass my name along for [the {role} opening|an opening][ at {company}| at your place]? I'd owe you one.",
       friendly:
-        "Hey {name}, who do you know that's hiring[ at {company}]? I'd love it if you passed my name along.",
+        "Hey {name}, is anyone hiring[ at {company}| where you work]? I'd love it if you passed my name along.",
     },
   },
   {
@@ -357,11 +357,11 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['classmate', 'referral', 'respectful'],
     lines: {
-      safe: "Hi {name}, would you feel comfortable referring me for [the {role} opening|an opening][ at {company}| at a company you know]? I'd be glad to send my details.",
+      safe: "Hi {name}, would you feel comfortable referring me for [the {role} opening|an opening][ at {company}| where you work]? I'd be glad to send my details.",
       confident:
-        "Hi {name}, I'm applying for [the {role} opening|a role][ at {company}]. Would you be willing to refer me?",
+        "Hi {name}, I'm applying for [the {role} opening|a role][ at {company}| at your company]. Would you be willing to refer me?",
       friendly:
-        'Hi {name}, if you know anyone hiring[ at {company}], I would really value an introduction.',
+        'Hi {name}, if your team[ at {company}] is hiring, I would really value an introduction to the hiring manager.',
     },
   },
   {
@@ -371,11 +371,11 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'referral', 'playful'],
     lines: {
-      safe: "Hey {name}, could you refer me for [the {role} opening|a job][ at {company}| where you work]? I'll pay you back in coffee.",
+      safe: "Hi {name}, could you refer me for [the {role} opening|a job][ at {company}| where you work]? I'll pay you back in coffee.",
       confident:
-        'Hey {name}, could you put in a word for me[ at {company}]? My job hunt needs all the help it can get.',
+        'Could you put in a word for me[ at {company}| where you work]? My job hunt needs all the help it can get.',
       friendly:
-        'Hey {name}, could you pass my name to anyone hiring[ at {company}]? Rumor has it you know all the good people.',
+        "Hey {name}, could you pass my name to whoever's hiring[ at {company}| where you work]? Rumor has it you know all the good people there.",
     },
   },
   {
@@ -387,9 +387,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, would you consider referring me for [the {role} opening|an opening][ at {company}| where you work]? It would mean a lot to me.',
       confident:
-        'Hi {name}, if you hear of an opening[ for {role} roles][ at {company}], would you think of me?',
+        'Hi {name}, if an opening comes up[ for the {role} role][ at {company}| where you work], would you think of me?',
       friendly:
-        "Hi {name}, would you mind introducing me to anyone you know who's hiring[ at {company}]? I'd be so grateful.",
+        "Hi {name}, would you mind introducing me to whoever's hiring[ at {company}| where you work]? I'd be so grateful.",
     },
   },
   {
@@ -401,7 +401,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you refer me for [the {role} opening|an opening][ at {company}| where you work]?',
       confident:
-        'Hi {name}, would you put my name forward for [the {role} role|a role][ at {company}]?',
+        'Hi {name}, would you put my name forward for [the {role} role|a role][ at {company}| at your company]?',
       friendly:
         "Hi {name}, could you introduce me to someone who's hiring[ at {company}| where you work]?",
     },
@@ -438,7 +438,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'meeting', 'confident'],
     lines: {
       safe: 'Hi {name}, when would suit you to meet up and go over the class material together?',
-      confident: "Hi {name}, does a study session together work for you? I'd like to set one up.",
+      confident:
+        'Hi {name}, could we set up a study session together? Pick a time that works for you.',
       friendly: "Hi {name}, let's grab a coffee and go over the notes, if you're in.",
     },
   },
@@ -449,8 +450,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'meeting', 'casual'],
     lines: {
-      safe: 'Hey {name}, want to study together sometime?',
-      confident: 'Hey {name}, want to meet up and knock out this assignment?',
+      safe: 'Hi {name}, want to study together sometime?',
+      confident: 'Want to meet up and knock out some coursework together?',
       friendly: 'Hey {name}, want to grab lunch one of these days? My treat.',
     },
   },
@@ -474,8 +475,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'meeting', 'playful'],
     lines: {
-      safe: "Hey {name}, want to study together? I'll supply the snacks and the panic.",
-      confident: "Hey {name}, let's meet up and tackle this assignment before it tackles us.",
+      safe: "Hi {name}, want to study together? I'll supply the snacks and the panic.",
+      confident: "Let's meet up and tackle the coursework before it tackles us.",
       friendly:
         'Hey {name}, coffee after class? I promise to talk about something other than homework.',
     },
@@ -539,7 +540,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'follow-up', 'confident'],
     lines: {
       safe: "Hi {name}, I'm following up on my message. When would be a good time to talk?",
-      confident: "Hi {name}, I'm checking in on my last message. What do you think?",
+      confident: "Hi {name}, I'm checking in. What did you make of my last message?",
       friendly: "Hi {name}, just circling back on my message. I'd be glad to hear from you.",
     },
   },
@@ -550,8 +551,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'follow-up', 'casual'],
     lines: {
-      safe: 'Hey {name}, any news on my last message?',
-      confident: 'Hey {name}, bumping this in case it got buried.',
+      safe: 'Hi {name}, any news on my last message?',
+      confident: 'Bumping this in case it got buried.',
       friendly: 'Hey {name}, no stress, just nudging my last text your way.',
     },
   },
@@ -575,8 +576,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'follow-up', 'playful'],
     lines: {
-      safe: 'Hey {name}, this is your friendly neighborhood reminder about my last message.',
-      confident: 'Hey {name}, consider this a gentle tap on the shoulder about my last note.',
+      safe: 'Hi {name}, this is your friendly neighborhood reminder about my last message.',
+      confident: 'Consider this a gentle tap on the shoulder about my last note.',
       friendly: "Hey {name}, any thoughts on my last message? It's feeling a little lonely.",
     },
   },
@@ -615,8 +616,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi[ {name}], I'm sorry for the slow reply. I'll get back to you properly shortly.",
       confident: "Hi[ {name}], apologies for falling behind. I'll make sure I'm caught up soon.",
-      friendly:
-        'Hi[ {name}], sorry for dropping the ball on my part, and thank you for your patience.',
+      friendly: "Hi[ {name}], sorry for dropping the ball on my part. I'm catching up on it now.",
     },
   },
   {
@@ -651,8 +651,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'apology', 'casual'],
     lines: {
-      safe: 'Hey[ {name}], sorry, I totally missed your message.',
-      confident: 'Hey[ {name}], my bad for being slow on my end. Catching up now.',
+      safe: 'Hi[ {name}], sorry, I totally missed your message.',
+      confident: 'My bad for being slow on my end. Catching up now.',
       friendly: 'Hey[ {name}], what did I miss? Sorry for going quiet.',
     },
   },
@@ -676,9 +676,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'apology', 'playful'],
     lines: {
-      safe: 'Hey[ {name}], sorry for the slow reply. My week ran off without me.',
-      confident:
-        "Hey[ {name}], sorry for falling behind on my part. I'm back and fully caffeinated.",
+      safe: 'Hi[ {name}], sorry for the slow reply. My week ran off without me.',
+      confident: "Sorry for falling behind on my part. I'm back and fully caffeinated.",
       friendly:
         "Hey[ {name}], sorry for missing your message. I'm catching up now, one very long to-do list at a time.",
     },
@@ -716,7 +715,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'goodbye', 'professional'],
     lines: {
       safe: "Thanks for your help. I'll let you get back to your work.",
-      confident: "Thank you for going through this with me, and I'll leave it there for now.",
+      confident: "Thank you for going through this with me. I'll leave it there for now.",
       friendly: 'Thanks for the chat. Good luck with the rest of the semester.',
     },
   },
@@ -728,9 +727,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'goodbye', 'friendly'],
     lines: {
       safe: "I'll let you get back to studying. This was really helpful.",
-      confident: 'I need to head to my next class, but this was great, so see you around campus.',
-      friendly:
-        'Thanks so much for your help. You made this way less stressful, and I owe you one.',
+      confident: 'I need to head to my next class, but this was great. See you around campus!',
+      friendly: 'Thanks so much for your help. You made this way less stressful.',
     },
   },
   {
@@ -742,7 +740,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I'm going to head off now, but thanks for the help.",
       confident: "That's everything I needed, so see you in class.",
-      friendly: "This was great, thanks. Let's do it again sometime, and I'll see you around.",
+      friendly: "This was great, thanks. Let's do it again sometime.",
     },
   },
   {
@@ -765,7 +763,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'goodbye', 'respectful'],
     lines: {
       safe: "Thank you for your time. I won't keep you any longer.",
-      confident: "I appreciate your help with this, and I'm glad I asked. Until next time.",
+      confident: 'I really appreciate your help with this. Until next time.',
       friendly: 'Thank you so much for your time and help. Good luck with your studies.',
     },
   },
@@ -776,8 +774,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['classmate', 'goodbye', 'playful'],
     lines: {
-      safe: "Thanks so much, and I'll let you go before I ask you to explain the whole course.",
-      confident: "Thanks for the help, and now I'm off to pretend I understand this.",
+      safe: "Thanks so much. I'll let you go before I ask you to explain the whole course.",
+      confident: "Thanks for the help. Now I'm off to pretend I understand all this.",
       friendly: 'See you around, and thanks for saving my grade, or at least my sanity.',
     },
   },
@@ -788,9 +786,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['classmate', 'goodbye', 'soft'],
     lines: {
-      safe: "Thank you for being so patient, and I think I'll leave it there for now.",
+      safe: "I think that's enough for today. Thank you for being so patient with me.",
       confident: "I'll let you go, but I'm really grateful for your help.",
-      friendly: 'Thank you, this was lovely. Take care of yourself, and see you soon.',
+      friendly: 'Thank you, this was lovely. Take care of yourself.',
     },
   },
   {
@@ -852,8 +850,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'reconnect', 'casual'],
     lines: {
-      safe: "Hey {name}, long time no see, how's it going?",
-      confident: "Hey {name}, it's been way too long. Want to grab a coffee and catch up?",
+      safe: "Hi {name}, long time no see, how's it going?",
+      confident: "It's been way too long. Want to grab a coffee and catch up?",
       friendly: "Hey {name}, what's new with you? You came to mind today.",
     },
   },
@@ -879,9 +877,9 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'reconnect', 'playful'],
     lines: {
       safe: "Hi {name}, how are you? It's been so long that we've probably both forgotten the course code.",
-      confident: "Hi {name}, are you still out there? I'm giving our old chat a gentle nudge.",
+      confident: "Are you still out there? I'm giving our old chat a gentle nudge.",
       friendly:
-        'Hi {name}, how have you been? I miss having someone to compare notes and panic with.',
+        'Hey {name}, how have you been? I miss having someone to compare notes and panic with.',
     },
   },
   {

@@ -45,8 +45,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['whatsapp', 'start', 'casual'],
     lines: {
-      safe: "Hey {name}, what's up? How's your week?",
-      confident: 'Hey {name}, what are you up to today?',
+      safe: "Hi {name}, what's up? How's your week?",
+      confident: 'What are you up to today?',
       friendly: "Hey {name}, how's life treating you lately?",
     },
   },
@@ -69,8 +69,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['whatsapp', 'start', 'playful'],
     lines: {
-      safe: "Hey {name}, this is your surprise hello for the day. How's it going?",
-      confident: "Hey {name}, I'm officially breaking the silence in this chat. What's new?",
+      safe: "Hi {name}, this is your surprise hello for the day. How's it going?",
+      confident: "I'm officially breaking the silence in this chat. What's new?",
       friendly:
         "Hey {name}, I'm texting for no reason other than to say hi. Consider it a bonus message.",
     },
@@ -267,8 +267,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['whatsapp', 'help', 'casual'],
     lines: {
-      safe: 'Hey {name}, can I ask you something real quick?',
-      confident: 'Hey {name}, any chance you could help me out with something?',
+      safe: 'Hi {name}, can I ask you something real quick?',
+      confident: 'Any chance you could help me out with something?',
       friendly: 'Hey {name}, could you lend me your brain on something for a sec?',
     },
   },
@@ -292,9 +292,9 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['whatsapp', 'help', 'playful'],
     lines: {
-      safe: "Hey {name}, could you help me with a favor? You're my favorite person to bother.",
+      safe: "Hi {name}, could you help me with a favor? You're my favorite person to bother.",
       confident:
-        "Hey {name}, could you spare a minute to help me out? You're the smartest person in my contacts.",
+        "Could you spare a minute to help me out? You're the smartest person in my contacts.",
       friendly:
         'Hey {name}, can I borrow your brain for a minute? I promise to return it in good condition.',
     },
@@ -372,9 +372,9 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['whatsapp', 'recommendation', 'casual'],
     lines: {
-      safe: 'Hey {name}, quick one: could you refer me[ for the {role} role| for a job at your place]?',
+      safe: 'Hi {name}, quick one: could you refer me[ for the {role} role| for a job at your place]?',
       confident:
-        "Hey {name}, any chance you'd put in a word for me[ at {company}| where you work]? I'd owe you big.",
+        "Any chance you'd put in a word for me[ at {company}| where you work]? I'd owe you big.",
       friendly:
         'Hey {name}, could you pass my name along if your team[ at {company}] is hiring? Would be a huge help.',
     },
@@ -400,9 +400,9 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['whatsapp', 'recommendation', 'playful'],
     lines: {
-      safe: "Hey {name}, could you refer me[ for the {role} role| for a job where you work]? I'll owe you a coffee, maybe two.",
+      safe: "Hi {name}, could you refer me[ for the {role} role| for a job where you work]? I'll owe you a coffee, maybe two.",
       confident:
-        'Hey {name}, could you put in a word for me[ at {company}| where you work]? I promise to make you proud.',
+        'Could you put in a word for me[ at {company}| where you work]? I promise to make you proud.',
       friendly:
         "Hey {name}, any chance of a referral[ to {company}| to your team]? You're my first call, and my best one.",
     },
@@ -476,8 +476,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['whatsapp', 'meetup', 'casual'],
     lines: {
-      safe: 'Hey {name}, wanna hang out soon?',
-      confident: 'Hey {name}, you around for a coffee soon?',
+      safe: 'Hi {name}, wanna hang out soon?',
+      confident: 'You around for a coffee soon?',
       friendly: 'Hey {name}, up for a call sometime? I want to hear everything.',
     },
   },
@@ -500,9 +500,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['whatsapp', 'meetup', 'playful'],
     lines: {
-      safe: 'Hey {name}, coffee sometime? Texting is great, but coffee is better.',
-      confident:
-        "Hey {name}, when are you free? I'm scheduling an official catch-up, attendance mandatory.",
+      safe: 'Hi {name}, coffee sometime? Texting is great, but coffee is better.',
+      confident: "When are you free? I'm scheduling an official catch-up, attendance mandatory.",
       friendly:
         'Hey {name}, when would suit you to meet up? Our chat history is getting longer than a novel.',
     },
@@ -540,7 +539,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['whatsapp', 'follow-up', 'polite'],
     lines: {
-      safe: 'Hi {name}, just following up on my earlier message. Let me know when you can.',
+      safe: 'Hi {name}, just following up on my earlier message. Let me know your thoughts on it when you can.',
       confident: 'Hi {name}, I wanted to check whether you had a chance to look at my message.',
       friendly: 'Hi {name}, I hope your week is going well. Just checking in on my last message.',
     },
@@ -565,7 +564,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'follow-up', 'confident'],
     lines: {
       safe: 'Hey {name}, did you see my last message?',
-      confident: 'Hey {name}, following up on this. Let me know either way.',
+      confident: 'Hey {name}, following up on my last message. Let me know either way.',
       friendly: 'Hey {name}, any update on this? Would be great to hear back.',
     },
   },
@@ -576,8 +575,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['whatsapp', 'follow-up', 'casual'],
     lines: {
-      safe: 'Hey {name}, bumping this up.',
-      confident: 'Hey {name}, any news on this?',
+      safe: 'Hi {name}, bumping this up.',
+      confident: 'Any news on my last message?',
       friendly: 'Hey {name}, just nudging this in case it got lost in the chat.',
     },
   },
@@ -602,8 +601,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['whatsapp', 'follow-up', 'playful'],
     lines: {
-      safe: 'Hey {name}, my message is waving at you from further up the chat.',
-      confident: 'Hey {name}, gentle nudge: your reply is in high demand over here.',
+      safe: 'Hi {name}, my message is waving at you from further up the chat.',
+      confident: 'Gentle nudge: your reply is in high demand over here.',
       friendly:
         "Hey {name}, just checking this didn't get lost among all your other chats. Hope you're well!",
     },
@@ -630,7 +629,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, any update on my message?',
       confident: 'Hey {name}, can you get back to me on this?',
-      friendly: 'Hey {name}, following up. Let me know when you can.',
+      friendly:
+        'Hey {name}, following up on my last message. Could you get back to me when you can?',
     },
   },
   {
@@ -678,8 +678,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['whatsapp', 'apology', 'casual'],
     lines: {
-      safe: 'Hey[ {name}], sorry, I totally missed this!',
-      confident: 'Hey[ {name}], my bad for the late reply. Catching up now.',
+      safe: 'Hi[ {name}], sorry, I totally missed this!',
+      confident: 'My bad for the late reply. Catching up now.',
       friendly: "Hey[ {name}], sorry, this got buried in my chats. I'm here now!",
     },
   },
@@ -704,8 +704,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['whatsapp', 'apology', 'playful'],
     lines: {
-      safe: 'Hey[ {name}], sorry for the slow reply. My phone and I are back on speaking terms.',
-      confident: 'Hey[ {name}], sorry I missed this. Replying now before it gets any later.',
+      safe: 'Hi[ {name}], sorry for the slow reply. My phone and I are back on speaking terms.',
+      confident: 'Sorry I missed this. Replying now before it gets any later.',
       friendly:
         "Hey[ {name}], sorry for the silence. I've had a stern word with my notifications, and I'm back.",
     },
@@ -826,8 +826,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['whatsapp', 'reconnect', 'casual'],
     lines: {
-      safe: "Hey {name}, long time! What's new?",
-      confident: "Hey {name}, it's been a minute. What's going on with you?",
+      safe: "Hi {name}, long time! What's new?",
+      confident: "It's been a minute. What's going on with you?",
       friendly: "Hey {name}, how's it going? Feels like forever since we talked.",
     },
   },
@@ -852,9 +852,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['whatsapp', 'reconnect', 'playful'],
     lines: {
-      safe: "Hey {name}, this chat has been quiet so long I had to check it still works. What's the latest with you?",
-      confident:
-        "Hey {name}, breaking a very long silence with a very simple question. How's life?",
+      safe: "Hi {name}, this chat has been quiet so long I had to check it still works. What's the latest with you?",
+      confident: "Breaking a very long silence with a very simple question. How's life?",
       friendly: "Hey {name}, it's me, back from the depths of your chat list. What's new?",
     },
   },

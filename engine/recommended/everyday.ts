@@ -77,11 +77,10 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['classmate', 'help', 'casual'],
     lines: {
-      safe: 'Hey {name}, did you take notes in the last lecture? Would you mind sending them my way?',
-      confident:
-        "Hey {name}, can you help me with something from class? I'm completely stuck on one part.",
+      safe: 'Hi {name}, did you take notes in the last lecture? Would you mind sending them my way?',
+      confident: "Can you help me with something from class? I'm completely stuck on one part.",
       friendly:
-        "Hey {name}, any chance you could help me out with this assignment? You're way better at this stuff than I am.",
+        "Hey {name}, any chance you could help me out with some coursework? You're way better at this stuff than I am.",
     },
   },
   {
@@ -117,7 +116,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['apology', 'reply', 'respectful'],
     lines: {
-      safe: "Thank you for hearing me out. I appreciate your patience, and I'll do better.",
+      safe: "Thank you for hearing me out. I'll do better from here.",
       confident:
         "Thank you for your understanding. I've learned from this, and I'll show it in how I act.",
       friendly: "That means a great deal to me, thank you. I'm grateful we could clear the air.",
@@ -428,7 +427,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'No problem at all. It was great talking with you. Talk soon.',
       confident: "Of course, I won't keep you. We'll pick this up another time.",
-      friendly: 'Aw, this was so nice. Thanks for the chat, and take good care.',
+      friendly: 'Aw, this was so nice. Thanks for the chat. Take good care!',
     },
   },
   {
@@ -506,7 +505,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Of course, no worries at all. It was lovely talking with you.',
       confident: "That's okay, I should get going too. Thank you for this, really.",
-      friendly: "Aw, that's okay. Thank you for such a nice chat, and take it easy.",
+      friendly: "Aw, that's okay. Thank you for such a nice chat. Take it easy!",
     },
   },
   {

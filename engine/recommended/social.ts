@@ -23,8 +23,8 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['new-friend', 'first-text', 'casual'],
     lines: {
-      safe: "Hey {name}, fun chatting with you. How's your week going so far?",
-      confident: 'Hey {name}, we should hang out again soon. When are you free?',
+      safe: "Hi {name}, fun chatting with you. How's your week going so far?",
+      confident: 'We should hang out again soon. When are you free?',
       friendly: "Hey {name}, really glad we met. You're so easy to talk to.",
     },
   },
@@ -47,8 +47,8 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['new-friend', 'reconnect', 'casual'],
     lines: {
-      safe: "Hey {name}, how's it going? Long time no talk.",
-      confident: "Hey {name}, it's been way too long. Want to grab food sometime soon?",
+      safe: "Hi {name}, how's it going? Long time no talk.",
+      confident: "It's been way too long. Want to grab food sometime soon?",
       friendly: "Hey {name}, I've missed talking to you. What's new with you?",
     },
   },
@@ -136,9 +136,9 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['instagram', 'first-message', 'playful'],
     lines: {
-      safe: "Hey {name}, I've watched your stories enough times that saying hi felt overdue.",
+      safe: "Hi {name}, I've watched your stories enough times that saying hi felt overdue.",
       confident:
-        "Hey {name}, I'm here to formally report that your last post made my day. What's the story behind it?",
+        "I'm here to formally report that your last post made my day. What's the story behind it?",
       friendly: 'Hey {name}, quick review of your stories: ten out of ten, would watch again.',
     },
   },
@@ -310,8 +310,8 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['awkward-silence', 'reconnect', 'casual'],
     lines: {
-      safe: "Hey {name}, how's everything going? It's been a minute.",
-      confident: "Hey {name}, what's new? I'm reviving this chat because it's been too long.",
+      safe: "Hi {name}, how's everything going? It's been a minute.",
+      confident: "What's new? I'm reviving this chat because it's been too long.",
       friendly:
         "Hey {name}, how are you? I was thinking about you and realized we haven't talked in ages.",
     },
@@ -347,8 +347,8 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'reconnect', 'playful'],
     lines: {
-      safe: 'Hey {name}, how have you been? Our chat has been quiet long enough to count as a museum piece.',
-      confident: "Hey {name}, this chat is hereby back from the dead, so what's new with you?",
+      safe: 'Hi {name}, how have you been? Our chat has been quiet long enough to count as a museum piece.',
+      confident: "This chat is hereby back from the dead, so what's new with you?",
       friendly:
         "Hey {name}, how's life treating you? I'm dusting off our old chat because I missed it.",
     },
@@ -361,9 +361,8 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'goodbye', 'playful'],
     lines: {
       safe: "I'll let you go and give this chat a well-earned rest.",
-      confident:
-        "I'll let you go while I still have good material left. Thanks for the chat, and bye for now.",
-      friendly: "Loved this chat, quiet bits and all, and I'll see you around.",
+      confident: "I'll let you go while I still have good material left. Thanks for the chat!",
+      friendly: 'Loved this chat, quiet bits and all. See you around!',
     },
   },
   {
