@@ -154,6 +154,31 @@ describe('makeSuggestionShorter', () => {
       'Hi Sam, have you had a chance to look at my draft?',
     ],
     [
+      'the sentence that says what an ask with no object of its own is about',
+      "Hi Zoë, I hope you're well. I wanted to check back in about getting together. Let me know if you're still interested.",
+      "Hi Zoë, I wanted to check back in about getting together. Let me know if you're still interested.",
+    ],
+    [
+      'the sentence "any thoughts" is on, with its timing after it',
+      "Hi Sam, I hope you're well. I sent over the plan. Any thoughts when you get a chance?",
+      'Hi Sam, I sent over the plan. Any thoughts when you get a chance?',
+    ],
+    [
+      'an ask with no object, without the pleasantry before it, which gives it none',
+      "Hi Sam, I hope you're well. Let me know when you can. Thanks!",
+      'Hi Sam, let me know when you can.',
+    ],
+    [
+      'the reason for writing before a how-are-you, which is no ask',
+      "Hey there, I hope you're well. Your story made my day. How's your week going?",
+      "Hey there, your story made my day. How's your week going?",
+    ],
+    [
+      'an ask to meet sometime, without the feeling after it',
+      "Hey there, want to grab coffee sometime? I'd love to hang out again.",
+      'Hey there, want to grab coffee sometime?',
+    ],
+    [
       'a well-wish before an "it" that points at nothing',
       "Hi Sam, I hope you're well. It would be great to reconnect when you're free.",
       "Hi Sam, it would be great to reconnect when you're free.",
@@ -897,6 +922,18 @@ describe('rewrites keep the point of the line', () => {
       "Hi Sam, may I ask a small favor? If you know someone I should meet, I'd be grateful for an introduction.",
     ],
     ['two asks in a row', "Hi Sam, I'd like to reconnect. Let's find a time to catch up."],
+    [
+      'an ask with no object and the sentence after it that gives one',
+      'Do you have any tips for me? You seem to know your way around these events.',
+    ],
+    [
+      'a how-are-you and the reason for writing before it',
+      "Hey there, your story honestly made my day. How's your week going?",
+    ],
+    [
+      'an ask to talk soon and the help it is for',
+      "Hey there, could we find a few minutes to talk soon? I'd love your thoughts on my work.",
+    ],
   ])('Shorter leaves %s as it is, so it is not offered', (_case, line) => {
     expect(makeSuggestionShorter(line)).toBe(line);
     expect(isOffered(makeSuggestionShorter, line)).toBe(false);
