@@ -255,7 +255,7 @@ export function reassuranceCount(text: string): number {
 
 // The hedges the library softens its asks with; Softer must add none beside one of them.
 const hedges =
-  /\bwhenever you (?:get|have) a (?:chance|moment|minute|second)\b|\bwhenever you've got a (?:spare )?(?:minute|moment|second)\b|\bif that's (?:okay|ok|alright)\b|\bif you're comfortable\b|\b(?:I |I'd )?(?:totally |completely )?understand if\b|\bno (?:rush|pressure|worries|hurry)\b|\bpatiently\b|\bpressure-free\b/iu;
+  /\bwhenever you (?:get|have) a (?:chance|moment|minute|second)\b|\bwhenever you've got a (?:spare )?(?:minute|moment|second)\b|\bif that's (?:okay|ok|alright)\b|\bif you're comfortable\b|\b(?:I |I'd )?(?:totally |completely )?understand if\b|\bno (?:rush|pressure|worries|hurry)\b|\bpatiently\b|\bpressure-free\b|\bwhen(?:ever)? you have a (?:quiet|free|spare) moment\b|\bwhen things (?:calm|settle) down\b|\bif you have the time\b|\bif you're free\b|\bat a busy time\b/iu;
 // Asks that already leave a way out; a wave-off beside them stacks.
 const waysOut =
   /\btoo much to ask\b|\bwould you mind\b|\bany chance\b|\beither way\b|\bsomething small\b|\bif you're able\b|\bat your convenience\b/iu;
@@ -410,6 +410,14 @@ function shorterFaults(line: string, short: string): string[] {
   return faults;
 }
 
+// "Can I ask what brings you here?" puts an open question, which a "no" does not answer;
+// "How about coffee?" is a suggestion, which it does.
+const openQuestion =
+  /^(?:(?:can|could|may) I ask (?:you )?)?(?!(?:how|what) about\b|why (?:not|don't)\b)(?:what|how|where|who|why|which)\b[^?]*\?$/iu;
+// Making up for a hurt, with or without "sorry".
+const amends =
+  /\b(?:make (?:this|it|things|that) right|(?:feel|feeling|felt) (?:so |really )?(?:bad|terrible|awful) about)\b/iu;
+
 function softerFaults(line: string, soft: string, inPerson: boolean): string[] {
   const faults: string[] = [];
   const sentences = splitSentences(line);
@@ -443,6 +451,15 @@ function softerFaults(line: string, soft: string, inPerson: boolean): string[] {
   const before = splitSentences(soft)[splitSentences(soft).indexOf(added) - 1] ?? '';
   if (/^No worries if (?:not|you're busy)/u.test(added) && !asksSomething(before)) {
     faults.push(`waves off an ask that more follows: "${before}"`);
+  }
+  if (/^No worries if not/u.test(added) && openQuestion.test(messageOf(before))) {
+    faults.push(`treats an open question as a favor: "${before}"`);
+  }
+  if (
+    /^No (?:need|worries|rush|pressure)\b/u.test(added) &&
+    (apologizes(line) || amends.test(line))
+  ) {
+    faults.push('waves off a reply or a "no" after an apology');
   }
   return faults;
 }

@@ -1100,6 +1100,34 @@ describe('the rewrite rules', () => {
       'waves off an ask that more follows',
     ],
     [
+      'Softer treating an open question as a favor',
+      'softer',
+      'Hi, can I ask what brings you here?',
+      'Hi, can I ask what brings you here? No worries if not.',
+      'treats an open question as a favor',
+    ],
+    [
+      'Softer waving off the reply to an apology',
+      'softer',
+      'Hi Zoë, I apologize for the trouble this caused. I value working with you and will do better.',
+      'Hi Zoë, I apologize for the trouble this caused. I value working with you and will do better. No need to reply right away.',
+      'after an apology',
+    ],
+    [
+      'Softer treating a hurt as busyness',
+      'softer',
+      'Hey, still feeling bad about it. Can we talk sometime?',
+      "Hey, still feeling bad about it. Can we talk sometime? No worries if you're busy.",
+      'after an apology',
+    ],
+    [
+      'Softer adding a second hedge to "when you have a quiet moment"',
+      'softer',
+      'Hi Sam, when you have a quiet moment, could we talk about the opening?',
+      'Hi Sam, when you have a quiet moment, could we talk about the opening? No rush to reply.',
+      'a second hedge',
+    ],
+    [
       'Shorter keeping a pointer without what it points at',
       'shorter',
       "Hi Sam, following up on my question. It's a small one, I promise. Could you take a look?",
@@ -1130,6 +1158,12 @@ describe('the rewrite rules', () => {
       'softer',
       'I need to head off now. Could we find another time? Thank you for today.',
       'I need to head off now. Could we find another time? No worries if not. Thank you for today.',
+    ],
+    [
+      'Softer giving a favor of leave to ask its way out',
+      'softer',
+      'Hi Sam, could I ask you a few questions?',
+      'Hi Sam, could I ask you a few questions? No worries if not.',
     ],
     [
       'a greeting before a "but" the line already had',

@@ -154,6 +154,31 @@ describe('makeSuggestionShorter', () => {
       'Hi Sam, have you had a chance to look at my draft?',
     ],
     [
+      'the sentence that says what an ask with no object of its own is about',
+      "Hi Zoë, I hope you're well. I wanted to check back in about getting together. Let me know if you're still interested.",
+      "Hi Zoë, I wanted to check back in about getting together. Let me know if you're still interested.",
+    ],
+    [
+      'the sentence "any thoughts" is on, with its timing after it',
+      "Hi Sam, I hope you're well. I sent over the plan. Any thoughts when you get a chance?",
+      'Hi Sam, I sent over the plan. Any thoughts when you get a chance?',
+    ],
+    [
+      'an ask with no object, without the pleasantry before it, which gives it none',
+      "Hi Sam, I hope you're well. Let me know when you can. Thanks!",
+      'Hi Sam, let me know when you can.',
+    ],
+    [
+      'the reason for writing before a how-are-you, which is no ask',
+      "Hey there, I hope you're well. Your story made my day. How's your week going?",
+      "Hey there, your story made my day. How's your week going?",
+    ],
+    [
+      'an ask to meet sometime, without the feeling after it',
+      "Hey there, want to grab coffee sometime? I'd love to hang out again.",
+      'Hey there, want to grab coffee sometime?',
+    ],
+    [
       'a well-wish before an "it" that points at nothing',
       "Hi Sam, I hope you're well. It would be great to reconnect when you're free.",
       "Hi Sam, it would be great to reconnect when you're free.",
@@ -204,16 +229,6 @@ describe('makeSuggestionSofter', () => {
       'Hi there, when are you free to plan our group work? No rush to reply.',
     ],
     [
-      'an apology sent as a message',
-      "Hi Sam, I'm sorry about Friday. It won't happen again.",
-      "Hi Sam, I'm sorry about Friday. It won't happen again. No need to reply right away.",
-    ],
-    [
-      'an apology that owns the mistake without "sorry"',
-      'Hi Sam, I dropped the ball on the report.',
-      'Hi Sam, I dropped the ball on the report. No need to reply right away.',
-    ],
-    [
       'an apology with a question, where "no rush" would read as a jab at the wait',
       'Hi Sam, sorry for the slow reply. Where are we at with the draft?',
       'Hi Sam, sorry for the slow reply. Where are we at with the draft?',
@@ -262,6 +277,46 @@ describe('makeSuggestionSofter', () => {
       'a meeting asked for at a time the line names',
       'Hi Sam, could we find half an hour next week?',
       "Hi Sam, could we find half an hour next week? No worries if the timing doesn't work.",
+    ],
+    [
+      'an open question behind "can I ask", which is no favor a "no" could turn down',
+      'Hey there, can I ask how you edit your photos?',
+      'Hey there, can I ask how you edit your photos? No rush to reply.',
+    ],
+    [
+      'a request to share what something is, which waits for its answer',
+      'Hi there, could you share a little more about what the role involves?',
+      'Hi there, could you share a little more about what the role involves? No rush to reply.',
+    ],
+    [
+      'a favor of leave to ask, which a "no" can answer',
+      'Hi Sam, could I ask you a few questions?',
+      'Hi Sam, could I ask you a few questions? No worries if not.',
+    ],
+    [
+      "help with a blocker, where only the timing is the reader's to choose",
+      "Hi Sam, I've hit a blocker and need your help to move forward. Could you look at it with me?",
+      "Hi Sam, I've hit a blocker and need your help to move forward. Could you look at it with me? Whenever you have a moment is fine.",
+    ],
+    [
+      'a confirmation the work waits on',
+      'Hi there, can you confirm what you need for the final version?',
+      'Hi there, can you confirm what you need for the final version? Whenever you have a moment is fine.',
+    ],
+    [
+      'an ask for a moment itself, which a word on timing would only repeat',
+      'Hi Sam, I need your help. Do you have a moment?',
+      'Hi Sam, I need your help. Do you have a moment? No worries if not.',
+    ],
+    [
+      'help asked for quickly, which "whenever" would contradict',
+      "Hey there, I'm stuck on a thing. Can you help me with something quickly?",
+      "Hey there, I'm stuck on a thing. Can you help me with something quickly? No worries if not.",
+    ],
+    [
+      'an ask to "talk soon", which is no goodbye',
+      'Hi Sam, could we talk soon?',
+      "Hi Sam, could we talk soon? No worries if you're busy.",
     ],
     [
       'a goodbye with a question, which "no rush" would contradict',
@@ -361,6 +416,23 @@ describe('makeSuggestionSofter', () => {
       'a question of fact behind "can I ask", which a "no worries if not" would answer',
       'Hey, can I ask, is this your first time at one of these?',
     ],
+    ['an open question said face to face', 'Hi, can I ask what brings you here?'],
+    [
+      'an open question mid-chat, which is no favor',
+      'That aligns with my experience. May I ask how the interviews are run?',
+    ],
+    [
+      'a wish to make amends that asks to talk, which a wave-off treats as busyness',
+      "Hi, I'd still like to make this right. Can we talk?",
+    ],
+    [
+      'a hurt still felt, with an ask to talk sometime',
+      'Hey, still feeling bad about it. Can we talk sometime?',
+    ],
+    [
+      'an apology that asks to "talk soon", which is no goodbye',
+      "Hi, I meant every word of my apology, and I'd still like to make things right. Could we talk soon?",
+    ],
   ])('leaves %s alone: any softening would contradict it', (_case, text) => {
     expect(makeSuggestionSofter(text)).toBe(text);
   });
@@ -414,6 +486,24 @@ describe('makeSuggestionSofter', () => {
       'Hey there, sorry, totally missed your message. Looking at it now.',
     ],
     ['an apology for the delay', 'Hi Sam, please accept my apologies for the delay.'],
+    ['an apology sent as a message', "Hi Sam, I'm sorry about Friday. It won't happen again."],
+    [
+      'an apology that owns the mistake without "sorry"',
+      'Hi Sam, I dropped the ball on the report.',
+    ],
+    [
+      'an apology that calls the mistake its own',
+      "Hi Sam, the mistake was mine. I'm fixing it now.",
+    ],
+    ['an apology in the plural', 'Hi Sam, please accept my apologies for the confusion.'],
+    [
+      'an apology put as "I\'d like to apologize"',
+      "Hello Sam, I'd like to apologize for my part in what happened. You deserved more care from me.",
+    ],
+    [
+      'an apology to a client for trouble caused, who was the one kept waiting',
+      'Hi Zoë, I apologize for the trouble this caused. I value working with you and will do better.',
+    ],
     ['the empty text', ''],
   ])('leaves %s alone: "no need to reply" would only shut the other person out', (_case, text) => {
     expect(makeSuggestionSofter(text)).toBe(text);
@@ -430,21 +520,6 @@ describe('makeSuggestionSofter', () => {
       'Hi Sam, sorry for the confusion earlier. Thanks for bearing with me while I sorted it out.',
       'Hi Sam, sorry for the confusion earlier. Thanks for bearing with me while I sorted it out.',
     ],
-    [
-      'an apology that calls the mistake its own',
-      "Hi Sam, the mistake was mine. I'm fixing it now.",
-      "Hi Sam, the mistake was mine. I'm fixing it now. No need to reply right away.",
-    ],
-    [
-      'an apology in the plural',
-      'Hi Sam, please accept my apologies for the confusion.',
-      'Hi Sam, please accept my apologies for the confusion. No need to reply right away.',
-    ],
-    [
-      'an apology put as "I\'d like to apologize", which takes no "if not"',
-      "Hello Sam, I'd like to apologize for my part in what happened. You deserved more care from me.",
-      "Hello Sam, I'd like to apologize for my part in what happened. You deserved more care from me. No need to reply right away.",
-    ],
   ])('fits its sentence to %s', (_case, text, expected) => {
     expect(makeSuggestionSofter(text)).toBe(expected);
   });
@@ -459,6 +534,12 @@ describe('makeSuggestionSofter', () => {
     "Hi Sam, could I get your advice on something? I hope it's all right to ask.",
     'Hi Sam, I just wanted to gently follow up on my last message.',
     "Hi Sam, it's been a while, and I'd welcome the chance to reconnect when you have time.",
+    "Hi there, when you have a quiet moment, could we talk about the opening? I'd really appreciate it.",
+    'Hi Sam, could we catch up when things settle down?',
+    'Hi Sam, could you let me know when things calm down?',
+    "Hi there, what's new with you? I'd be glad to catch up if you have the time.",
+    "Hi there, it's been some time, and I'd welcome the chance to catch up if you're free.",
+    "Hi there, I hope I'm not catching you at a busy time. How have you been?",
   ])('adds no second hedge to %j', (text) => {
     expect(makeSuggestionSofter(text)).toBe(text);
   });
@@ -841,6 +922,18 @@ describe('rewrites keep the point of the line', () => {
       "Hi Sam, may I ask a small favor? If you know someone I should meet, I'd be grateful for an introduction.",
     ],
     ['two asks in a row', "Hi Sam, I'd like to reconnect. Let's find a time to catch up."],
+    [
+      'an ask with no object and the sentence after it that gives one',
+      'Do you have any tips for me? You seem to know your way around these events.',
+    ],
+    [
+      'a how-are-you and the reason for writing before it',
+      "Hey there, your story honestly made my day. How's your week going?",
+    ],
+    [
+      'an ask to talk soon and the help it is for',
+      "Hey there, could we find a few minutes to talk soon? I'd love your thoughts on my work.",
+    ],
   ])('Shorter leaves %s as it is, so it is not offered', (_case, line) => {
     expect(makeSuggestionShorter(line)).toBe(line);
     expect(isOffered(makeSuggestionShorter, line)).toBe(false);

@@ -15,8 +15,17 @@ export function apologizes(text: string): boolean {
   return apology.test(text);
 }
 
+// Making up for a hurt without the word "sorry": "I'd still like to make this right".
+const amends =
+  /\b(?:make (?:this|it|things|that) right|make (?:it|this) up to you|(?:feel|feeling|felt) (?:so |really )?(?:bad|terrible|awful) about|owe you an apology)\b/iu;
+
+/** An apology, or the wish to make up for what the sender did. */
+export function makesAmends(text: string): boolean {
+  return apology.test(text) || amends.test(text);
+}
+
 const farewell =
-  /\b(?:talk soon|speak soon|catch you later|see you|take care|bye|goodbye|have a (?:great|good|lovely|nice)\b|enjoy the rest of your (?:day|week|evening|afternoon|weekend)|let you (?:go|get on|get back)|leave you to it|head(?:ing)? (?:off|out)|sign(?:ing)? off|part ways|before (?:I|we) go|(?:going|have|need) to (?:go|head)|leave it there|(?:close|end) (?:it |things )?here|to a close|(?:speak|talk) to you soon|cut this short|leaving so|wrap(?:ped)? (?:this |things |our chat )?up|log off|got to run|(?:have|need|must|got) to go|gotta (?:go|run)|call it a (?:day|night)|that's (?:all|it) from me|for now(?=[.!,])|until next time|good night|wish you|all the best|good luck|best of luck|rest well|sleep well|look after yourself|(?:keep|stay) in touch|stop (?:there|here|for now)|take a break|hold that thought|(?:next|another) time|I'll be (?:in touch|back)|I'll message you|step away|I'm off\b|have to run|clos(?:e|ing) (?:things|the loop)|on a good note)/iu;
+  /\b(?:talk soon(?!\?)|speak soon(?!\?)|catch you later|see you|take care|bye|goodbye|have a (?:great|good|lovely|nice)\b|enjoy the rest of your (?:day|week|evening|afternoon|weekend)|let you (?:go|get on|get back)|leave you to it|head(?:ing)? (?:off|out)|sign(?:ing)? off|part ways|before (?:I|we) go|(?:going|have|need) to (?:go|head)|leave it there|(?:close|end) (?:it |things )?here|to a close|(?:speak|talk) to you soon|cut this short|leaving so|wrap(?:ped)? (?:this |things |our chat )?up|log off|got to run|(?:have|need|must|got) to go|gotta (?:go|run)|call it a (?:day|night)|that's (?:all|it) from me|for now(?=[.!,])|until next time|good night|wish you(?!'d)|all the best|good luck|best of luck|rest well|sleep well|look after yourself|(?:keep|stay) in touch|stop (?:there|here|for now)|take a break|hold that thought|(?:next|another) time|I'll be (?:in touch|back)|I'll message you|step away|I'm off\b|have to run|clos(?:e|ing) (?:things|the loop)|on a good note)/iu;
 
 export function saysGoodbye(text: string): boolean {
   return farewell.test(text);
@@ -64,7 +73,7 @@ export function isSignOff(sentence: string): boolean {
 // The hedges and way-outs the library already softens with, and the gentle asks that need
 // no more; one is enough.
 const hedge =
-  /\b(?:(?:whenever|when) (?:you (?:have|get) a (?:spare )?(?:moment|minute|chance|second|sec)|you've got a (?:spare )?(?:moment|minute|second|sec)|(?:it )?works for you|(?:it )?suits you|your schedule allows|you're (?:free|ready))|whenever|(?:whatever|any|a) time (?:that )?(?:suits|works)|(?:feel|be) comfortable|if you're in|(?:okay|ok|all right|alright|fine) to ask|might be able|(?:when|whenever) you (?:have|get|find) (?:the |some )?time|when you can|when you're able|if you can|only if|just checking in|gently|(?:work|fit) around your|if (?:that's (?:okay|ok|alright|all right|fine)|you're (?:comfortable|happy to|up for it|open to it|up for)|it feels right|it's (?:useful|helpful)|it helps|you (?:have|get|'ve got) (?:a )?(?:little |spare |bit of )?(?:time|moment|minute|sec|second|chance)|you'd (?:like|rather)|you want|you fancy)|I hope you don't mind|I hope it's (?:okay|ok|all right|alright|fine) (?:that|to|if)|in your own time|(?:at )?your (?:own )?pace|take your time|no (?:stress|big deal)|(?:I |I'd |I'll )?(?:totally |completely |fully )?understand if|no (?:worries|pressure|rush|need to|hurry)|patient(?:ly)?|pressure-free|a (?:bad|good) time)\b/iu;
+  /\b(?:(?:whenever|when) (?:you (?:have|get) a (?:spare |quiet |free )?(?:moment|minute|chance|second|sec)|you've got a (?:spare )?(?:moment|minute|second|sec)|(?:it )?works for you|(?:it )?suits you|your schedule allows|you're (?:free|ready))|whenever|(?:whatever|any|a) time (?:that )?(?:suits|works)|(?:feel|be) comfortable|if you're in|(?:okay|ok|all right|alright|fine) to ask|might be able|(?:when|whenever) you (?:have|get|find) (?:the |some )?time|when you can|when you're able|if you can|only if|just checking in|gently|(?:work|fit) around your|if (?:that's (?:okay|ok|alright|all right|fine)|you're (?:comfortable|happy to|up for it|open to it|up for)|it feels right|it's (?:useful|helpful)|it helps|you (?:have|get|'ve got) (?:a |the )?(?:little |spare |bit of )?(?:time|moment|minute|sec|second|chance)|you're free|you'd (?:like|rather)|you want|you fancy)|I hope you don't mind|I hope it's (?:okay|ok|all right|alright|fine) (?:that|to|if)|in your own time|(?:at )?your (?:own )?pace|take your time|no (?:stress|big deal)|(?:I |I'd |I'll )?(?:totally |completely |fully )?understand if|no (?:worries|pressure|rush|need to|hurry)|patient(?:ly)?|pressure-free|a (?:bad|good|busy) time|(?:when|once) (?:things|life|work) (?:calms?|settles?|quiets?|slows?) down|(?:when|once) things (?:settle|ease up))\b/iu;
 
 // Asks that already leave the reader a way out, or make light of themselves: "Would you mind",
 // "Any chance", "Let me know either way", "something small". A wave-off after them stacks.
@@ -149,8 +158,14 @@ export function asksWhenFree(sentence: string): boolean {
 // what a "no" would answer: so it is the question that is read.
 const leaveToAsk = /^(?:(?:can|could|may) I ask(?: you)?(?: something)?|quick question),\s+/iu;
 
+// "Can I ask what brings you here?" or "Could you share what the next steps are?" puts an open
+// question, which a "no" does not answer: "No worries if not" would make it a favor.
+const openQuestion =
+  /^(?:(?:so|okay|ok|and|also),?\s+)?(?:(?:can|could|may) I (?:introduce myself and )?ask(?: you)?|(?:could|can|would|will) you(?: be able to| be willing to)? (?:share|tell me|explain|say)(?: (?:a little|a bit|some|any)(?: more)?| more)?(?: about)?)\s+(?:what|how|where|who|why|when|which)\b/iu;
+
 export function asksYesOrNo(sentence: string): boolean {
   if (waitsForAnswer.test(sentence) || followUp.test(sentence)) return false;
+  if (openQuestion.test(sentence)) return false;
   const asked = sentence.replace(leaveToAsk, '');
   return isQuestion(asked) ? yesNoQuestion.test(asked) : yesNoRequest.test(asked);
 }
@@ -170,6 +185,19 @@ export function thanks(sentence: string): boolean {
 // A line that needs its answer soon: "no rush" or "no worries if not" would take that back.
 const pressing =
   /\b(?:need (?:an answer|a reply|a response|it|this|them|your (?:answer|reply|input|sign-off))|urgent|asap|as soon as (?:possible|you can)|time-sensitive|on track|by (?:today|tomorrow|the end of)|before I apply|on the calendar|lock (?:it |this |that )?in|would (?:rescue|save) me|keen to hear back)\b/iu;
+
+// Work the sender needs done to go on: a look at a blocker, feedback, a confirmation. A "no" is
+// not on offer there, so only the timing can be left to the reader.
+const workNeed =
+  /\b(?:(?:need|needs) (?:your|a|some) (?:help|hand|input|eyes|guidance|sign-off|review)|(?:I'm|I am|I've been|got) stuck|stuck on|hit a (?:blocker|wall|snag)|blocker|move (?:my work |things |it )?(?:forward|ahead)|take a look|look (?:at|over|through) (?:it|this|my|the)|help me (?:figure|untangle|think|get|fix|sort)|untangle|(?:your|some|any) feedback|review (?:it|this|my|the)|confirm)\b/iu;
+
+// An ask for a minute of the reader's time, or for help right now, leaves no timing to give.
+const asksForNow =
+  /\b(?:(?:a|one) (?:minute|moment|sec|second)|few minutes|spare (?:a|some)|quickly|real quick|right now|SOS)\b/iu;
+
+export function needsForWork(text: string): boolean {
+  return workNeed.test(text) && !asksForNow.test(text);
+}
 
 export function presses(text: string): boolean {
   return pressing.test(text);

@@ -24,7 +24,11 @@ const pleasantries: readonly RegExp[] = [
 
 // "Could we reconnect?" or "Can we talk?": a meeting asked for, with nothing on what for.
 const asksToMeetBare =
-  /\b(?:reconnect|catch up|talk|chat|meet|meet up|get together|grab (?:a )?coffee|(?:a |hop on a )?(?:quick )?call)\?["'”’)]*$/iu;
+  /\b(?:reconnect|catch up|talk|chat|meet|meet up|get together|grab (?:a )?coffee|(?:a |hop on a )?(?:quick )?call)(?<time> soon| sometime| this week| next week)?\?["'”’)]*$/iu;
+// "Could we talk soon? I'd love your thoughts on my work.": what the talk is for, where "I'd
+// love to hang out again" after it only says the same with feeling.
+const helpWanted =
+  /\b(?:your (?:take|advice|thoughts|help|input|view|perspective|feedback|guidance)|advice|a question|help with)\b/iu;
 
 // What a line is sent for, said before its small talk: a question, a puzzle, a favor to ask.
 const givesReason =
@@ -37,10 +41,22 @@ const givesAim =
 const smallTalk =
   /^(?:how (?:are|have|has|is|was|are things|'s)|how's|what's (?:new|up|been|happening)|what have you been)\b/iu;
 
+// "How's your week going?" asks nothing a message is sent for: the sentence before it ("Your
+// story made my day.") says why the line was written.
+const askedHowTheyAre =
+  /^(?:so,? )?(?:how (?:are|have) (?:you|things)(?: been)?(?: doing)?|how've you been|how(?:'s| is) (?:your (?:week|day|weekend|month)|it|life|everything|things)(?: (?:going|been|treating you|looking))?(?: so far)?|what's (?:new|up)(?: with you)?)(?: (?:lately|these days|today))?\?$/iu;
+
 // "It was great chatting." opens an ask as a pleasantry, but it is the warm half of a line that
 // asks nothing.
 function hadAGoodTime(sentence: string): boolean {
   return /^it was (?:really |so )?(?:great|nice|lovely|good)\b/iu.test(sentence);
+}
+
+/** A bare ask to meet leans on the reason after it; one for "soon" only on a reason for help. */
+function meetsFor(ask: string, after: string | undefined): boolean {
+  const bare = asksToMeetBare.exec(ask);
+  if (bare === null) return false;
+  return bare.groups?.['time'] === undefined || helpWanted.test(after ?? '');
 }
 
 function isPleasantry(sentence: string): boolean {
@@ -129,7 +145,7 @@ function pointOf(sentences: readonly string[]): number[] {
   // bare "Could we reconnect?": what follows is why.
   const saysWhatFor =
     question !== undefined &&
-    (asksWhenFree(sentences[question] ?? '') || asksToMeetBare.test(sentences[question] ?? '')) &&
+    (asksWhenFree(sentences[question] ?? '') || meetsFor(sentences[question] ?? '', after)) &&
     after !== undefined &&
     !isQuestion(after) &&
     !isPleasantry(after) &&
@@ -147,7 +163,9 @@ function pointOf(sentences: readonly string[]): number[] {
     question !== undefined &&
     before !== undefined &&
     !isQuestion(before) &&
-    (givesAim.test(before) || (closingSmallTalk && givesReason.test(before)));
+    (givesAim.test(before) ||
+      (closingSmallTalk && givesReason.test(before)) ||
+      (askedHowTheyAre.test(sentences[question] ?? '') && saysMore(before)));
   if (leansOnBefore) point.unshift(ask - 1);
   // "May I ask a small favor?" only announces the ask that follows it.
   const announces = question !== undefined && (sentences[question] ?? '').split(/\s+/u).length <= 6;
@@ -182,22 +200,55 @@ const asksAboutBefore =
 const objectBefore =
   /\b(?:them|those|these)\b|\b(?:at|on|over|through|send|share|read|check|review|forward|pass|see) it\b/iu;
 
+// "Let me know if you're still interested." or "Any tips for me?" asks with no object of its own:
+// what it is about is said in the sentence beside it.
+const objectless =
+  /(?:^let me know(?: when you can| what you think)?|\bstill (?:interested|up for it|keen|game)|^(?:do you have |got )?any (?:tips|advice|pointers|ideas|thoughts)(?: for me)?)(?:,? when(?:ever)? you (?:get|have) a (?:chance|moment|minute|sec))?[.!?]*["'”’)]*$/iu;
+
 const pointsTo = (sentence: string) =>
   (pointsBack.test(sentence) && !emptyIt.test(sentence)) ||
   asksAboutBefore.test(sentence) ||
-  objectBefore.test(sentence);
+  objectBefore.test(sentence) ||
+  objectless.test(sentence);
 
-/** The point, with what each of its sentences points back at before it. */
+/**
+ * The point, with what each of its sentences points back at before it. An ask with no object
+ * that opens the line ("Do you have any tips for me? You seem to know these events.") leans on
+ * the sentence after it instead.
+ */
 function withReferent(sentences: readonly string[], point: readonly number[]): number[] {
   const kept = new Set(point);
   for (const at of point) {
     let pointing = at;
-    while (pointing > 0 && pointsTo(sentences[pointing] ?? '') && !kept.has(pointing - 1)) {
+    const needsBefore = () =>
+      !kept.has(pointing - 1) && leansOn(sentences[pointing] ?? '', sentences[pointing - 1] ?? '');
+    while (pointing > 0 && needsBefore()) {
       pointing -= 1;
       kept.add(pointing);
     }
+    const after = sentences[at + 1];
+    if (at === 0 && objectless.test(sentences[0] ?? '') && after !== undefined && saysMore(after)) {
+      kept.add(at + 1);
+    }
   }
   return [...kept].sort((a, b) => a - b);
+}
+
+/** Whether a sentence needs the one before it; a pleasantry gives no object to an ask without one. */
+function leansOn(sentence: string, before: string): boolean {
+  if (objectless.test(sentence)) return !isPleasantry(before);
+  return pointsTo(sentence);
+}
+
+/** A sentence that says more than a pleasantry, a sign-off or a thank-you. */
+function saysMore(sentence: string): boolean {
+  return (
+    !isQuestion(sentence) &&
+    !isPleasantry(sentence) &&
+    !isSignOff(sentence) &&
+    !wishesWell(sentence) &&
+    !thanks(sentence)
+  );
 }
 
 /** The point, with the apology before it: an apology cut short must still apologize. */

@@ -13,8 +13,10 @@ import {
   isQuestion,
   isSignOff,
   keepsChatGoing,
+  makesAmends,
   namesLaterTime,
   namesTime,
+  needsForWork,
   offers,
   presses,
   saysGoodbye,
@@ -26,14 +28,9 @@ import {
 const forYesOrNo = 'No worries if not.';
 const forNamedTime = "No worries if the timing doesn't work.";
 const forLaterRequest = "No worries if you're busy.";
-const forApology = 'No need to reply right away.';
 const forMessage = 'No rush to reply.';
+const forWorkRequest = 'Whenever you have a moment is fine.';
 const forInPerson = "No pressure if you'd rather keep mingling.";
-
-// An apology for the sender's own slowness: the reader is the one kept waiting, so "No need to
-// reply" would be the wrong way round.
-const ownDelay =
-  /\b(?:repl(?:y|ies|ying|ied)|respon(?:se|d|ding)|get(?:ting)? back to you|right away|(?:missed|missing|didn't see|overlook(?:ed|ing)) (?:your|this|the)|let your message|slow|(?:it's|it has) been (?:a (?:long )?while|a long time|ages|too long)|leaving you|left you|delay|the wait|taking so long|(?:took|taken|taking) (?:me )?(?:so long|a while|ages|a bit)|(?:went|going|gone) quiet|radio silence|long silence|MIA|disappear(?:ed|ing)?|vanish(?:ed|ing)?)\b/iu;
 
 const statesWish =
   /^(?:I'd (?:really |still |also |so )?(?:welcome|love|like|appreciate|value)|it'd be (?:great|good|nice|lovely) to)\b[^?]*$/iu;
@@ -59,16 +56,13 @@ function askOf(sentences: readonly string[]): string | undefined {
  *   on timing where the line names a time;
  * - a question or a follow-up sent as a message (it opens with a greeting) gets
  *   "No rush to reply"; said mid-chat, with no greeting, or with nothing to reply to, none;
+ * - work the sender needs done gets a word on timing only: a "no" is not what they are after;
  * - a yes-or-no ask followed by more gets none: "No worries if not" would wave off the rest;
- * - an apology sent as a message that asks nothing gets "No need to reply right away", unless
- *   it is for the sender's own slow reply; one that asks gets none;
+ * - an apology gets none: the reader is the one let down, so waving off their reply, or their
+ *   "no" to meeting, would be the wrong way round;
  * - a goodbye, a reply, a thank-you, an answer or an offer gets none: nothing there waits.
  */
-function softeningFor(
-  body: readonly string[],
-  whole: string,
-  signedOff: boolean,
-): string | undefined {
+function softeningFor(body: readonly string[], whole: string): string | undefined {
   const text = body.join(' ');
   const ask = askOf(body);
   const greeted = isGreeted(whole);
@@ -82,16 +76,8 @@ function softeningFor(
   if (saysGoodbye(whole)) {
     return yesOrNo && isQuestion(ask) ? forYesOrNo : undefined;
   }
-  if (ask === undefined) {
-    // "No need to reply" says nothing to an apology that thanks the reader or promises
-    // replies of its own, and said face to face it is no message at all.
-    if (apologizes(whole)) {
-      const closed = signedOff || ownDelay.test(whole);
-      return closed || !greeted ? undefined : forApology;
-    }
-    // A line that asks nothing leaves nothing to reply to.
-    return undefined;
-  }
+  // A line that asks nothing leaves nothing to reply to.
+  if (ask === undefined) return undefined;
   // An answer ("I'm in") or an offer ("I'd be glad to talk again") asks nothing to soften.
 
   if (accepts(text) && !text.includes('?')) return undefined;
@@ -99,15 +85,17 @@ function softeningFor(
   // An apology that asks (to meet, to talk) means it, and asking after someone ("how you've
   // been") asks for nothing they could turn down: a "no worries if not" would make light of both.
   // A follow-up exists to get its answer, so "if not" would call it off.
-  const waveOffFits = !apologizes(whole) && !asksAfterSomeone.test(ask) && !followsUp(whole);
+  const amends = makesAmends(whole);
+  const waveOffFits = !amends && !asksAfterSomeone.test(ask) && !followsUp(whole);
   // Mid-chat, with no greeting, only a question asked outright can take a "no"; a wish said as
   // a statement ("I'd welcome the chance to reconnect") leaves no question for "if not".
   if (yesOrNo && waveOffFits && !statesWish.test(ask) && (greeted || isQuestion(ask))) {
     if (namesTime(ask)) return forNamedTime;
-    return namesLaterTime(ask) ? forLaterRequest : forYesOrNo;
+    if (namesLaterTime(ask)) return forLaterRequest;
+    return needsForWork(text) ? forWorkRequest : forYesOrNo;
   }
   // After an apology, "No rush to reply" reads as a jab at the wait or as waving off the ask.
-  return greeted && !apologizes(whole) ? forMessage : undefined;
+  return greeted && !amends ? forMessage : undefined;
 }
 
 /** Thanks at the end of a line that asks before them close it, like a sign-off. */
@@ -137,10 +125,10 @@ export function makeSuggestionSofter(text: string): string {
   // softening last, like any other.
   if (closing && askOf(body) === undefined) {
     if (!wishesWell(last)) return text;
-    const softening = softeningFor(sentences, ended, false);
+    const softening = softeningFor(sentences, ended);
     return softening === undefined ? text : `${ended} ${softening}`;
   }
-  const softening = softeningFor(body, ended, closing && !wishesWell(last));
+  const softening = softeningFor(body, ended);
   if (softening === undefined) return text;
   return closing ? [...body, softening, last].join(' ') : `${ended} ${softening}`;
 }
