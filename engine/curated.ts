@@ -232,7 +232,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'freelance', 'follow-up'],
     lines: {
-      safe: "Hi {name}, I'm following up on my last message. I'm happy to answer any questions[ the team at {company} has| you have].",
+      safe: "Hi {name}, I'm following up on my last message about the project[ for {company}]. I'm happy to answer any questions you have.",
       confident:
         "Hi {name}, I'm checking in on the project[ for {company}]. I'm ready to start whenever you'd like to go ahead.",
       friendly:
@@ -248,7 +248,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Would you be open to a short call to go over the scope of the project[ at {company}]?',
       confident:
-        'What time works for a quick call to settle the scope and timeline? It would help me plan my[ {skill}] work well.',
+        'What time works for a quick call to settle the scope and timeline? It would help me plan the work[ for {company}] well.',
       friendly:
         "Could we grab a few minutes on a call to talk this through? It'd be great to hear your thoughts properly.",
     },
@@ -262,7 +262,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for the feedback. I'll make those changes to the[ {company}] draft and send an updated version shortly.",
       confident:
-        "Thanks for the clear notes. I'll have the revised version with you[ at {company}] shortly.",
+        "Thanks for the clear notes. I'll have the revised version of your[ {company}] project with you shortly.",
       friendly:
         'Thanks, this is really helpful. I appreciate you taking the time to walk me through the changes.',
     },

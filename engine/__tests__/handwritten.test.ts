@@ -625,6 +625,53 @@ describe('each rule catches its fault', () => {
       }),
       'invents a specific the sender never gave: "the assignment"',
     ],
+    [
+      'a company kept in the loop beside the client',
+      withLine(
+        'safe',
+        "Hi {name}, sorry I let this slip. I'll keep you[ and {company}] in the loop.",
+        {
+          situation: 'client_freelance',
+          goal: 'apologize',
+        },
+      ),
+      'speaks to a typed company as if it were a person',
+    ],
+    [
+      'a client worked with at their own company',
+      withLine(
+        'friendly',
+        'Hi {name}, sorry for the delay. Working with you[ at {company}] means a lot.',
+        {
+          situation: 'client_freelance',
+          goal: 'apologize',
+        },
+      ),
+      'as if the company were only one side',
+    ],
+    [
+      'a coworker worked with at the company both work for',
+      withLine(
+        'friendly',
+        'Thanks for sharing. I really appreciate working with you[ at {company}].',
+        {
+          situation: 'office_coworker',
+          goal: 'reply_naturally',
+        },
+      ),
+      'as if the company were only one side',
+    ],
+    [
+      'a client and a freelancer said to have worked together at the company',
+      withLine(
+        'friendly',
+        'Hi {name}, would you tell others about our work together[ at {company}]?',
+        {
+          situation: 'client_freelance',
+        },
+      ),
+      'worked "together at {company}"',
+    ],
   ] as const)('%s', (_fault, set, message) => {
     const found = setFindings(set).map(describeFinding);
     expect(found).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
@@ -718,6 +765,21 @@ describe('each rule catches its fault', () => {
         situation: 'ending_conversation',
         goal: 'end_politely',
       }),
+    ],
+    [
+      "a client's own team at their company",
+      withLine(
+        'safe',
+        'Hi {name}, how did the work I sent land with you[ and your team at {company}]?',
+        {
+          situation: 'client_freelance',
+          goal: 'follow_up',
+        },
+      ),
+    ],
+    [
+      'the company a referrer works at, said to them',
+      withLine('safe', "Hi {name}, how's work treating you[ at {company}] these days?"),
     ],
   ] as const)('leaves alone %s', (_case, set) => {
     const label = (['safe', 'confident', 'friendly'] as const).find(

@@ -13,7 +13,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm keen to hit the ground running[ in the {role} role]. What would you like me to focus on first?",
       friendly:
-        "Hi {name}, it's great to be working with you[ at {company}]. I'd love to hear how you like the team to run.",
+        "Hi {name}, I'm glad to be working with you[ here at {company}]. I'd love to hear how you like the team to run.",
     },
   },
   {

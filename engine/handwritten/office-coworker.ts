@@ -67,9 +67,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I hope I'm not interrupting. I wanted to introduce myself, as we haven't had the chance to talk yet.",
       confident:
-        "Hello {name}, I've admired your work for some time. I'd welcome the chance to swap notes[ on {skill}| on what we do].",
+        "Hello {name}, I've admired your work for some time. I'd welcome the chance to hear your view on one or two[ {skill}] questions.",
       friendly:
-        "Hello {name}, it's a pleasure to be working alongside you[ at {company}]. I hope your week is going smoothly.",
+        "Hello {name}, it's a pleasure to be working alongside you. I hope your week[ here at {company}] is going smoothly.",
     },
   },
   {
@@ -163,7 +163,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       safe: "Thanks for letting me know. That's really helpful. I'll have a look shortly.",
       confident: "Thank you, that makes sense. I'll go ahead now[ with my part as the {role}].",
       friendly:
-        "Oh, that's kind of you to share. I really appreciate working with you[ at {company}].",
+        "Oh, that's kind of you to share. I'm lucky to have you on the team[ here at {company}].",
     },
   },
   {

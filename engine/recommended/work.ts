@@ -384,8 +384,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       safe: 'Hi {name}, do you have any questions I can answer about what I sent?',
       confident:
         "Hi {name}, can you confirm the next step? I'm ready[ to move the {company} work forward] when you are.",
-      friendly:
-        'Hi {name}, hope all is well. Any feedback on what I sent over[, especially the {skill} side]?',
+      friendly: 'Hi {name}, hope all is well[ at {company}]. Any feedback on what I sent over?',
     },
   },
   {
@@ -424,7 +423,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope you're well. I'm writing to follow up on my previous message about the project.",
       confident:
-        "Hi {name}, I'm following up to confirm the next steps[ with {company}]. Please let me know how you'd like to proceed.",
+        "Hi {name}, I'm following up to confirm the next steps on your project[ at {company}]. Please let me know how you'd like to proceed.",
       friendly:
         "Hi {name}, I'd appreciate hearing your thoughts whenever it's convenient. It's been a real pleasure working with you[ and everyone at {company}].",
     },
