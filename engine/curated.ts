@@ -121,10 +121,10 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'conversation', 'workplace'],
     lines: {
-      safe: "That sounds like a busy week. How are you holding up? Mine's been[ heavy on {skill}| full too].",
+      safe: 'That sounds like a busy week. How are you holding up? My[ {skill}] work has kept me busy too.',
       confident: 'Wait, I need to hear the rest of that story. What happened next?',
       friendly:
-        "Ha, that's so relatable. Got anything fun planned once work calms down?[ I could use a break from {skill} myself.]",
+        "Ha, that's so relatable. Got anything fun planned once work calms down?[ I could use a break from my {skill} work myself.]",
     },
   },
   {
@@ -134,7 +134,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['coworker', 'follow-up', 'workplace'],
     lines: {
-      safe: "Hi {name}, I'm following up on what I sent[ about {skill}]. Do you have any questions I can answer?",
+      safe: "Hi {name}, I'm following up on my[ {skill}] question from earlier. Is there anything I can clarify?",
       confident:
         "Hi {name}, I'd like your feedback on what I sent over. I'm ready to finalize[ my {skill} work| it].",
       friendly:
@@ -148,9 +148,8 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['coworker', 'closing', 'workplace'],
     lines: {
-      safe: 'Thanks for taking the time to go through this with me. It cleared things up a lot.',
-      confident:
-        "That's everything I needed, thank you. I can handle[ the {skill} side| it] on my own now.",
+      safe: 'Thanks for taking the time to go through my[ {skill}] question with me. It cleared things up a lot.',
+      confident: "That's everything I needed, thank you. I can take it from here on my own.",
       friendly:
         'I really appreciate your help[ with my {skill} question| with this]. Thank you for giving it your time.',
     },

@@ -218,7 +218,8 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'help', 'casual'],
     lines: {
       safe: 'Hey {name}, any chance you could help me with something quick? No rush at all.',
-      confident: "Hey {name}, can you help me with something[ in {skill}]? It won't take long.",
+      confident:
+        "Hey {name}, can you help me with something quick[ in my {skill} work]? It won't take long.",
       friendly:
         "Hey {name}, mind if I pick your brain for a minute? I'd love your take on [my {skill} question|something].",
     },
@@ -230,10 +231,10 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'continue', 'casual'],
     lines: {
-      safe: "Ha, fair enough.[ I've been buried in {skill} all week.] How's the rest of your week looking?",
+      safe: "Ha, fair enough.[ My {skill} work has been keeping me busy.] How's the rest of your week looking?",
       confident: 'Okay, settle something for me: coffee or tea to get through the day?',
       friendly:
-        "Any wins on your side lately? I'm in the mood for some good news[ after a week of {skill}].",
+        "Any wins on your side lately? I'm in the mood for some good news[ to break up my {skill} work].",
     },
   },
   {
@@ -259,9 +260,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could I ask for your help with something when you have a moment? I'd appreciate a second opinion.",
       confident:
-        "Hi {name}, I need your input on an issue I'm working through[ in {skill}]. Could you take a look?",
+        "Hi {name}, I need your input on a problem I'm working through[ in my {skill} work]. Could you take a look?",
       friendly:
-        "Hi {name}, I'd really value your perspective on something I'm working on[ in {skill}]. Would you have a few minutes to talk it through?",
+        "Hi {name}, I'd really value your perspective on[ my {skill} question| something I'm working on]. Would you have a few minutes to talk it through?",
     },
   },
   {
@@ -271,7 +272,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['coworker', 'continue', 'professional'],
     lines: {
-      safe: 'How has your week been so far? Mine has flown by[ in a blur of {skill}].',
+      safe: 'How has your week been so far? Mine has flown by[ with my {skill} work].',
       confident:
         "What do you think our team should focus on next? I'd like to hear your take[ and where my {skill} experience fits].",
       friendly: "What's been keeping you busy lately? It's always good to catch up with you.",
