@@ -163,7 +163,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, when you have a moment, could I get your guidance on how to prioritize my work[ in the {role} role]?',
       confident:
-        "Hi {name}, I'm weighing two approaches[ to a problem in {skill}| on this] and would value your input before I commit to one.",
+        "Hi {name}, I'm weighing two approaches[ to one of my {skill} problems| on this] and would value your input before I commit to one.",
       friendly:
         "Hi {name}, I'd really appreciate your advice on something I'm working through. Is there a good time for you soon?",
     },

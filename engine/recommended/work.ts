@@ -287,7 +287,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could you clarify what you'd like me to focus on first? I want to be sure my time goes where it matters most.",
       confident:
-        "Hi {name}, I've hit a blocker[ in {skill}] and need your help to move forward. Could you look at it with me?",
+        "Hi {name}, I've hit a blocker[ in my {skill} work] and need your help to move forward. Could you look at it with me?",
       friendly:
         "Hi {name}, I'd appreciate your advice on a decision I'm working through[ in my {skill} work]. Your experience here would really help.",
     },
@@ -327,10 +327,10 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'help', 'direct'],
     lines: {
-      safe: "Hi {name}, could you help with a blocker[ in {skill}]? I'd like your advice first.",
+      safe: "Hi {name}, could you help with a blocker[ in my {skill} work]? I'd like your advice first.",
       confident: 'Hi {name}, I need your call on this. Which option should I go with?',
       friendly:
-        "Hi {name}, can you point me in the right direction[ on something in {skill}]? I'd appreciate it.",
+        "Hi {name}, can you point me in the right direction[ on my {skill} question| on this]? I'd appreciate it.",
     },
   },
   {
@@ -344,7 +344,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, can we meet to align on my priorities? Could you send me a time that works for you?',
       friendly:
-        'Hi {name}, could we talk through my next steps[ in {skill}]? Do you have a few minutes soon?',
+        'Hi {name}, could we talk through the next steps[ in my {skill} work]? Do you have a few minutes soon?',
     },
   },
   {
@@ -354,7 +354,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'follow-up', 'direct'],
     lines: {
-      safe: 'Hi {name}, following up on my earlier message[ about {skill}]. Could you let me know where this stands?',
+      safe: 'Hi {name}, following up on my earlier message[ about my {skill} work]. Could you let me know where this stands?',
       confident:
         'Hi {name}, I need your answer to keep my[ {skill}] work moving. Which way should I go?',
       friendly:
