@@ -138,7 +138,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like your feedback on what I sent over. I'm ready to finalize[ my {skill} work| it].",
       friendly:
-        "Hi {name}, I'm resurfacing my last message in case it got lost in the shuffle. Any thoughts when you get a chance?",
+        'Hi {name}, my last message may have gotten lost in the shuffle. Any thoughts on what I sent when you get a chance?',
     },
   },
   {
@@ -468,11 +468,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['help', 'respectful', 'everyday'],
     lines: {
-      safe: "Hi {name}, I know you're busy, so just say if this is a bad time. Could I ask your advice on something[ about {skill}]?",
+      safe: "Hi {name}, I know you're busy, so say if this is a bad time. Could I ask your advice on[ one of my {skill} problems| something]?",
       confident:
-        "Hi {name}, I'm stuck on a problem[ in {skill}] that you know well. Would you be open to a quick chat?",
+        "Hi {name}, I'm stuck on a problem[ in my {skill} work]. Would you be open to a quick chat about it?",
       friendly:
-        "Hi {name}, could I borrow your expertise[ on {skill}] for a few minutes? I'd be very grateful.",
+        "Hi {name}, could I borrow your expertise for a few minutes? I'd be very grateful for your take on my[ {skill}] question.",
     },
   },
   {

@@ -627,6 +627,12 @@ const forcedDetail =
   /\{skill\}\]? (?:hat|brain|notes|ideas|stories|stage|front|jokes|juggling|guesswork|head-scratching)\b|\bmy\[? \{skill\}\]? side\b|\bbest\[? \{skill\}\]? work\b|\bfold it into my\[? \{skill\}|\bon your side\[ at \{company\}\]|\{skill\}\]? skills (?:at the ready|are (?:warmed|on standby|ready))|\b(?:knee-)?deep in\[? \{skill\}|\bswap\[? \{skill\}|\bpriorities\[? in the \{role\}/u;
 // A client's company is theirs: "the next step at Acme" reads as a job application's step.
 const applicationStep = /\b(?:next )?steps?\[ at \{company\}\]/u;
+// A typed skill is the sender's own experience or question, not a bare topic: "what I sent
+// about SQL", "a week of SQL", "talk SQL". "My SQL question" and "SQL work like mine" read right.
+const skillAsTopic =
+  /\b(?:about|on|in|with|of|for|involving|into|from|talk(?:ed)?)\[? \{skill\}(?!\]? (?:work|questions?|problems?|experience|background|skills|projects?|roles?|know-how|help|advice|tips?|puzzle)\b)/u;
+// Nor is it a thing, a side or a pile: "the SQL thing I sent", "my SQL backlog", "SQL stuff".
+const skillAsThing = /\{skill\}\]? (?:stuff|thing|side|backlog|to-do)\b/u;
 // A typed company is a place, never a second person: "keep you and Acme in the loop".
 const companyAsPerson = /\byou\[ and (?:the )?\{company\}/u;
 // A client works at their company and the sender does not, and a coworker or a manager works
@@ -734,6 +740,9 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
     }
   }
   if (forcedDetail.test(text)) messages.push('forces a typed detail into a set phrase');
+  if (skillAsTopic.test(text)) messages.push('names the typed skill as a bare topic');
+  if (skillAsThing.test(text))
+    messages.push('turns the typed skill into a thing, a side or a pile');
   if (companyAsPerson.test(text)) messages.push('speaks to a typed company as if it were a person');
   if (
     (set.situation === 'client_freelance' || insiders.has(set.situation)) &&

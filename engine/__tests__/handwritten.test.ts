@@ -672,6 +672,42 @@ describe('each rule catches its fault', () => {
       ),
       'worked "together at {company}"',
     ],
+    [
+      'a follow-up on what was sent about the skill',
+      withLine(
+        'safe',
+        "Hi {name}, I'm following up on what I sent[ about {skill}]. Any thoughts?",
+        {
+          situation: 'office_coworker',
+          goal: 'follow_up',
+        },
+      ),
+      'names the typed skill as a bare topic',
+    ],
+    [
+      'a week of the skill',
+      withLine('safe', 'Any wins lately? I could use good news[ after a week of {skill}].', {
+        situation: 'office_coworker',
+        goal: 'continue_conversation',
+      }),
+      'names the typed skill as a bare topic',
+    ],
+    [
+      'the skill as a thing sent over',
+      withLine('safe', 'Hey {name}, any news on the[ {skill}] thing I sent over?', {
+        situation: 'office_coworker',
+        goal: 'follow_up',
+      }),
+      'turns the typed skill into a thing, a side or a pile',
+    ],
+    [
+      'the skill as a backlog an apology jumps',
+      withLine('safe', "Hey {name}, my bad. I'm on it now, ahead of my[ {skill}] backlog.", {
+        situation: 'manager_team_lead',
+        goal: 'apologize',
+      }),
+      'turns the typed skill into a thing, a side or a pile',
+    ],
   ] as const)('%s', (_fault, set, message) => {
     const found = setFindings(set).map(describeFinding);
     expect(found).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
@@ -780,6 +816,28 @@ describe('each rule catches its fault', () => {
     [
       'the company a referrer works at, said to them',
       withLine('safe', "Hi {name}, how's work treating you[ at {company}] these days?"),
+    ],
+    [
+      'the skill as the problem the sender is stuck on',
+      withLine(
+        'safe',
+        "Hi {name}, I'm stuck on a problem[ in my {skill} work]. Can you take a look?",
+        {
+          situation: 'office_coworker',
+          goal: 'ask_for_help',
+        },
+      ),
+    ],
+    [
+      'the skill naming the problems worked on together',
+      withLine(
+        'safe',
+        'Hi {name}, I miss working with you, especially on tricky[ {skill}] problems.',
+        {
+          situation: 'office_coworker',
+          goal: 'restart_old_conversation',
+        },
+      ),
     ],
   ] as const)('leaves alone %s', (_case, set) => {
     const label = (['safe', 'confident', 'friendly'] as const).find(

@@ -65,7 +65,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['referral', 'start', 'direct'],
     lines: {
-      safe: "Hi {name}, could I ask you a few questions? I'm thinking of applying [to {company}|to your company].",
+      safe: 'Hi {name}, could I ask you a few questions about applying [to {company}|to your company]?',
       confident:
         "Hi {name}, can we talk about [the {role} role|a role on your team]? I'm applying for it.",
       friendly:

@@ -389,7 +389,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, no rush, but could I ask for your advice on something?',
       confident:
-        "Hi {name}, I'm finding something tricky[ in my {skill} work]. Could you help me when you have time?",
+        'Hi {name}, could you help me with something tricky[ in my {skill} work] when you have time?',
       friendly:
         "Hi {name}, I'd really appreciate your guidance on something[ in my {skill} work]. You always make things feel clearer.",
     },
@@ -621,9 +621,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'follow-up', 'funny'],
     lines: {
-      safe: 'Hi {name}, my earlier message is still waiting patiently in your inbox. Any thoughts?',
+      safe: "Hi {name}, any thoughts on my earlier message? It's still waiting patiently in your inbox.",
       confident:
-        'Hi {name}, following up on the[ {skill}] question before it grows a beard. Could you take a look?',
+        'Hi {name}, could you take a look at my[ {skill}] question before it grows a beard?',
       friendly:
         'Hi {name}, just a gentle nudge, delivered with my most hopeful face. Any news on my earlier[ {skill}] question?',
     },

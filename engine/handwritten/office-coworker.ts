@@ -258,7 +258,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you give me a hand with a quick[ {skill}] question? A second opinion would help.',
       confident:
-        'Hi {name}, I need your help with something[ in my {skill} work]. When do you have a few minutes?',
+        'Hi {name}, when do you have a few minutes to help with something[ in my {skill} work]? I could really use your input.',
       friendly:
         "Hi {name}, could you walk me through something I'm stuck on? You explain things better than anyone[ at {company}].",
     },
@@ -284,7 +284,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['coworker', 'help', 'funny'],
     lines: {
-      safe: "Hey {name}, I've reached the staring-at-my-screen stage of a problem. Could you take a look?",
+      safe: "Hey {name}, could you take a look at a problem with me? I've reached the staring-at-my-screen stage.",
       confident:
         'Hey {name}, I need your brain for a few minutes[ on some {skill} work]. Mine has officially clocked out.',
       friendly:
@@ -300,7 +300,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, no rush, but could I ask you about something when you're free?",
       confident:
-        "Hi {name}, I'm a little stuck on[ some {skill} work| something]. Could you help me when you have a moment?",
+        "Hi {name}, could you help me with[ some {skill} work| something] when you have a moment? I'm a little stuck.",
       friendly:
         "Hi {name}, I hope you don't mind me asking. You always explain things so clearly, and I could use your help[ on my {skill} problem].",
     },
@@ -313,7 +313,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'help', 'direct'],
     lines: {
       safe: 'Hi {name}, do you have a few minutes to help me with something?',
-      confident: "Hi {name}, I'm stuck on a problem[ in my {skill} work]. Can you take a look?",
+      confident: "Hi {name}, can you take a look at a problem I'm stuck on[ in my {skill} work]?",
       friendly:
         "Hi {name}, you're the best person to ask about this. Can you help me out with[ my {skill} work| something]?",
     },
@@ -496,7 +496,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hello {name}, I'd appreciate a short meeting to align on our priorities[ and my {skill} work]. Which time would suit you?",
       friendly:
-        "Hello {name}, I'd value a few minutes of your time to hear your thoughts[ on my {skill} work| on my work]. Would that be possible soon?",
+        "Hello {name}, would you have a few minutes soon to share your thoughts[ on my {skill} work| on my work]? I'd value your view.",
     },
   },
   {
@@ -560,7 +560,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['coworker', 'follow-up', 'confident'],
     lines: {
-      safe: 'Hi {name}, following up on my earlier[ {skill}] question. Could you take a look when you can?',
+      safe: "Hi {name}, could you take a look at my earlier[ {skill}] question when you can? I'm keen to keep moving.",
       confident:
         "Hi {name}, I'm following up on my last message[ about my {skill} work]. I'd like your feedback so I can move forward.",
       friendly:
@@ -601,9 +601,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['coworker', 'follow-up', 'funny'],
     lines: {
-      safe: 'Hey {name}, my earlier message is waving at you from somewhere in your inbox. Any thoughts?',
+      safe: "Hey {name}, any thoughts on my earlier message? It's waving at you from somewhere in your inbox.",
       confident:
-        'Hey {name}, following up on the[ {skill}] question before it gets lonely. Could you take a look?',
+        'Hey {name}, could you take a look at my[ {skill}] question before it gets lonely?',
       friendly:
         'Hey {name}, a friendly nudge from your favorite inbox resident. Did you get a chance to look at my[ {skill}] note?',
     },

@@ -65,7 +65,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['recruiter', 'help', 'respectful'],
     lines: {
-      safe: "Hi {name}, may I ask your advice on something? I'd like to understand what makes a candidate stand out for the [{role} role|role].",
+      safe: "Hi {name}, may I ask your advice on what makes a candidate stand out for the [{role} role|role]? I'd be grateful for your view.",
       confident:
         "Hi {name}, I'd appreciate your guidance on how best to present my [{skill} experience|experience][ to {company}].",
       friendly:
@@ -179,7 +179,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, I hope you're doing well. I'm thinking about applying [to {company}|to your company] and would love to hear how you like it there.",
       confident:
-        "Hey {name}, can I ask you a few questions? I'm applying [to {company}|to your company], and you came to mind first.",
+        'Hey {name}, can I ask you a few questions about applying [to {company}|to your company]? You came to mind first.',
       friendly:
         "Hey {name}, how are things going[ at {company}]? I'd love to catch up and hear what you've been working on.",
     },
@@ -260,7 +260,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could I ask for your help with something when you have a moment? I'd appreciate a second opinion.",
       confident:
-        "Hi {name}, I need your input on a problem I'm working through[ in my {skill} work]. Could you take a look?",
+        "Hi {name}, could you take a look at a problem I'm working through[ in my {skill} work]? I'd value your input.",
       friendly:
         "Hi {name}, I'd really value your perspective on[ my {skill} question| something I'm working on]. Would you have a few minutes to talk it through?",
     },
