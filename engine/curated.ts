@@ -468,7 +468,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['help', 'respectful', 'everyday'],
     lines: {
-      safe: "Hi {name}, I know you're busy, so say if this is a bad time. Could I ask your advice on[ one of my {skill} problems| something]?",
+      safe: "Hi {name}, I know you're busy. Could I ask your advice on[ one of my {skill} problems| something]?",
       confident:
         "Hi {name}, I'm stuck on a problem[ in my {skill} work]. Would you be open to a quick chat about it?",
       friendly:

@@ -630,7 +630,7 @@ const applicationStep = /\b(?:next )?steps?\[ at \{company\}\]/u;
 // A typed skill is the sender's own experience or question, not a bare topic: "what I sent
 // about SQL", "a week of SQL", "talk SQL". "My SQL question" and "SQL work like mine" read right.
 const skillAsTopic =
-  /\b(?:about|on|in|with|of|for|involving|into|from|talk(?:ed)?)\[? \{skill\}(?!\]? (?:work|questions?|problems?|experience|background|skills|projects?|roles?|know-how|help|advice|tips?|puzzle)\b)/u;
+  /\b(?:about|on|in|with|of|for|involving|into|from|all|mostly|talk(?:ed)?)\[? \{skill\}(?!\]? (?:work|questions?|problems?|experience|background|skills|projects?|roles?|know-how|help|advice|tips?|puzzle)\b)/u;
 // Nor is it a thing, a side or a pile: "the SQL thing I sent", "my SQL backlog", "SQL stuff".
 const skillAsThing = /\{skill\}\]? (?:stuff|thing|side|backlog|to-do)\b/u;
 // A typed company is a place, never a second person: "keep you and Acme in the loop".

@@ -693,6 +693,14 @@ describe('each rule catches its fault', () => {
       'names the typed skill as a bare topic',
     ],
     [
+      'a week said to be all the skill',
+      withLine('safe', "How's your week looking? Mine's been all[ {skill}| meetings].", {
+        situation: 'manager_team_lead',
+        goal: 'continue_conversation',
+      }),
+      'names the typed skill as a bare topic',
+    ],
+    [
       'the skill as a thing sent over',
       withLine('safe', 'Hey {name}, any news on the[ {skill}] thing I sent over?', {
         situation: 'office_coworker',

@@ -677,7 +677,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I missed your message. I'll give it a proper reply shortly.",
       confident:
-        'Hi {name}, I should have gotten back to you sooner about the[ {skill}] advice. I apologize.',
+        'Hi {name}, I should have gotten back to you sooner about your advice[ on my {skill} work]. I apologize.',
       friendly:
         'Hi {name}, sorry for the delay on my end. Your help[ on my {skill} work] was exactly what I needed.',
     },
@@ -822,7 +822,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'closing', 'funny'],
     lines: {
       safe: "That's all my questions, I promise. Thanks for your patience!",
-      confident: 'Problem solved, and nobody had to panic. Thanks for the[ {skill}] rescue.',
+      confident:
+        'Problem solved, and nobody had to panic. Thanks for the rescue[ on my {skill} problem].',
       friendly: 'Thank you[ for the {skill} help]! I owe you a coffee, maybe two.',
     },
   },

@@ -452,7 +452,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you refer me for [the {role} role|the opening on your team]?',
       confident:
-        "Hi {name}, can you refer me? I'm applying[ to {company}] and would like your support.",
+        "Hi {name}, can you refer me for the opening[ at {company}]? I'd like your support.",
       friendly:
         "Hi {name}, would you put in a word for me[ at {company}]? I'll send my resume right away.",
     },
@@ -618,7 +618,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, when you have a moment, I'd love to hear if the referral went through. I'm still very keen on the [{role} role|role].",
       friendly:
-        "Hi {name}, I know you're busy, so there's no rush. I wanted to thank you again for thinking about it.",
+        "Hi {name}, I know you're busy. I wanted to thank you again for thinking about my referral[ to {company}].",
     },
   },
   {

@@ -530,7 +530,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd really value a quick conversation about openings[ at {company}]. Whenever suits you is fine.",
       friendly:
-        "Hi {name}, there's no rush at all, but I'd love to chat whenever you have a free moment.",
+        "Hi {name}, I'd love to chat[ about the {role} role] whenever you have a free moment.",
     },
   },
   {

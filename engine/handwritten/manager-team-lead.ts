@@ -266,7 +266,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['manager', 'continue', 'casual'],
     lines: {
-      safe: "Ha, fair enough. How's the rest of your week looking? Mine's mostly[ {skill}| meetings].",
+      safe: "Ha, fair enough. How's the rest of your week looking? Mine's mostly meetings[ and {skill} work].",
       confident:
         'Makes sense. Want me to take on more? My plate has room[ for extra {skill} work].',
       friendly: 'Oh, nice. What are you most excited about right now?',
@@ -610,7 +610,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'follow-up', 'casual'],
     lines: {
       safe: 'Hey {name}, just bumping this back up your inbox.',
-      confident: 'Hey {name}, any thoughts on the[ {skill}] update I sent?',
+      confident: 'Hey {name}, any thoughts on the update I sent[ about my {skill} work]?',
       friendly: 'Hey {name}, did my[ {skill}] question make it through okay?',
     },
   },
@@ -635,7 +635,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['manager', 'follow-up', 'soft'],
     lines: {
-      safe: "Hi {name}, just gently checking in on my earlier message. Whenever you're ready is fine.",
+      safe: "Hi {name}, just gently checking in on my earlier message. I'd value your thoughts on it.",
       confident:
         'Hi {name}, I wanted to follow up on my[ {skill}] question. Could you share your thoughts when you have a moment?',
       friendly:

@@ -231,7 +231,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That sounds like a lot to carry. How are you holding up with it all?',
       confident:
-        "I'd love to hear more about that. How's everything going on your end? Mine's been all[ {skill}| meetings] lately.",
+        "I'd love to hear more about that. How's everything going on your end? Mine's been all meetings[ and {skill} work] lately.",
       friendly:
         "It's always nice catching up with you. How's life on your side of[ {company}| the office] lately?",
     },
@@ -246,7 +246,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       safe: "Interesting. What's the next step on your side?",
       confident:
         "Good to know. How's your side of things coming along?[ Happy to lend my {skill} experience.]",
-      friendly: "Nice. What's next on your list? Mine is all[ {skill}| meetings] this week.",
+      friendly:
+        "Nice. What's next on your list? Mine is all meetings[ and {skill} work] this week.",
     },
   },
   {
@@ -298,7 +299,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['coworker', 'help', 'soft'],
     lines: {
-      safe: "Hi {name}, no rush, but could I ask you about something when you're free?",
+      safe: "Hi {name}, could I ask you about something I'm stuck on when you're free?",
       confident:
         "Hi {name}, could you help me with[ some {skill} work| something] when you have a moment? I'm a little stuck.",
       friendly:
@@ -615,7 +616,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['coworker', 'follow-up', 'soft'],
     lines: {
-      safe: "Hi {name}, just gently checking in on my earlier message. Whenever you're ready is fine.",
+      safe: "Hi {name}, just gently checking in on my earlier message. I'd love to hear what you think.",
       confident:
         'Hi {name}, I wanted to check in on my[ {skill}] question. Would you have a moment to share your thoughts?',
       friendly:
