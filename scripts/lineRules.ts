@@ -633,6 +633,10 @@ const skillAsTopic =
   /\b(?:about|on|in|with|of|for|involving|into|from|all|mostly|talk(?:ed)?)\[? \{skill\}(?!\]? (?:work|questions?|problems?|experience|background|skills|projects?|roles?|know-how|help|advice|tips?|puzzle)\b)/u;
 // Nor is it a thing, a side or a pile: "the SQL thing I sent", "my SQL backlog", "SQL stuff".
 const skillAsThing = /\{skill\}\]? (?:stuff|thing|side|backlog|to-do)\b/u;
+// At work an apology owns the delay; thanking the other for patience presumes they had it.
+// (Social apologies are written by their own rules.)
+const presumedPatience =
+  /\b(?:thanks|thank you) for (?:your patience|waiting)\b|\bappreciate your (?:patience|understanding)\b|\bbeen so patient\b/iu;
 // A typed company is a place, never a second person: "keep you and Acme in the loop".
 const companyAsPerson = /\byou\[ and (?:the )?\{company\}/u;
 // A client works at their company and the sender does not, and a coworker or a manager works
@@ -743,6 +747,13 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   if (skillAsTopic.test(text)) messages.push('names the typed skill as a bare topic');
   if (skillAsThing.test(text))
     messages.push('turns the typed skill into a thing, a side or a pile');
+  if (
+    set.goal === 'apologize' &&
+    detailSituations.includes(set.situation) &&
+    presumedPatience.test(text)
+  ) {
+    messages.push('thanks the other for a patience the apology presumes');
+  }
   if (companyAsPerson.test(text)) messages.push('speaks to a typed company as if it were a person');
   if (
     (set.situation === 'client_freelance' || insiders.has(set.situation)) &&

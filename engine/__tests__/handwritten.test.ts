@@ -701,6 +701,18 @@ describe('each rule catches its fault', () => {
       'names the typed skill as a bare topic',
     ],
     [
+      'a work apology that thanks the other for their patience',
+      withLine(
+        'safe',
+        'Hi {name}, sorry for the delay[ on the {role} role], and thanks for your patience.',
+        {
+          situation: 'linkedin_recruiter',
+          goal: 'apologize',
+        },
+      ),
+      'thanks the other for a patience the apology presumes',
+    ],
+    [
       'the skill as a thing sent over',
       withLine('safe', 'Hey {name}, any news on the[ {skill}] thing I sent over?', {
         situation: 'office_coworker',
@@ -846,6 +858,13 @@ describe('each rule catches its fault', () => {
           goal: 'restart_old_conversation',
         },
       ),
+    ],
+    [
+      'thanks for patience at the end of a help request, not an apology',
+      withLine('safe', 'Thanks for your patience with all my questions[ about my {skill} work].', {
+        situation: 'asking_for_help',
+        goal: 'end_politely',
+      }),
     ],
   ] as const)('leaves alone %s', (_case, set) => {
     const label = (['safe', 'confident', 'friendly'] as const).find(

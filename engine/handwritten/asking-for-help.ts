@@ -647,7 +647,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['help', 'apology', 'professional'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the slow reply after all your help. Thank you for your patience.",
+      safe: "Hi {name}, I'm sorry for the slow reply after all your help. It deserved a quicker answer.",
       confident:
         "Hi {name}, I apologize for missing your reply to my[ {skill}] question. I've read it now and I'm acting on it.",
       friendly:

@@ -644,11 +644,10 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['follow-up', 'apology', 'professional'],
     lines: {
-      safe: 'Hi {name}, I apologize for the delay in following up[ on the {role} role]. Thank you for your patience.',
+      safe: "Hi {name}, I apologize for the delay in following up[ on the {role} role]. I'm back on it now.",
       confident:
         "Hi {name}, I'm sorry for not getting back to you sooner. I'm still keen to move forward[ with {company}].",
-      friendly:
-        "Hi {name}, sorry for missing your last message. I appreciate your patience, and I'm glad to pick things up again.",
+      friendly: "Hi {name}, sorry for missing your last message. I'm glad to pick things up again.",
     },
   },
   {
@@ -699,7 +698,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hello {name}, please excuse my delayed follow-up. I remain very interested[ in the {role} role].',
       confident:
-        'Hello {name}, I apologize for not replying sooner, and I appreciate your patience.',
+        "Hello {name}, I apologize for not replying sooner. I'm ready to continue our conversation[ about the {role} role].",
       friendly:
         "Hello {name}, I'm sorry for the long wait on my side. I hope all is well[ at {company}].",
     },
