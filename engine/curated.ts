@@ -121,10 +121,10 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['coworker', 'conversation', 'workplace'],
     lines: {
-      safe: "That sounds like a busy week. How are you holding up? Mine's been[ heavy on {skill}| full too].",
+      safe: 'That sounds like a busy week. How are you holding up? My[ {skill}] work has kept me busy too.',
       confident: 'Wait, I need to hear the rest of that story. What happened next?',
       friendly:
-        "Ha, that's so relatable. Got anything fun planned once work calms down?[ I could use a break from {skill} myself.]",
+        "Ha, that's so relatable. Got anything fun planned once work calms down?[ I could use a break from my {skill} work myself.]",
     },
   },
   {
@@ -134,11 +134,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['coworker', 'follow-up', 'workplace'],
     lines: {
-      safe: "Hi {name}, I'm following up on what I sent[ about {skill}]. Do you have any questions I can answer?",
+      safe: "Hi {name}, I'm following up on my[ {skill}] question from earlier. Is there anything I can clarify?",
       confident:
         "Hi {name}, I'd like your feedback on what I sent over. I'm ready to finalize[ my {skill} work| it].",
       friendly:
-        "Hi {name}, I'm resurfacing my last message in case it got lost in the shuffle. Any thoughts when you get a chance?",
+        'Hi {name}, my last message may have gotten lost in the shuffle. Any thoughts on what I sent when you get a chance?',
     },
   },
   {
@@ -148,9 +148,8 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['coworker', 'closing', 'workplace'],
     lines: {
-      safe: 'Thanks for taking the time to go through this with me. It cleared things up a lot.',
-      confident:
-        "That's everything I needed, thank you. I can handle[ the {skill} side| it] on my own now.",
+      safe: 'Thanks for taking the time to go through my[ {skill}] question with me. It cleared things up a lot.',
+      confident: "That's everything I needed, thank you. I can take it from here on my own.",
       friendly:
         'I really appreciate your help[ with my {skill} question| with this]. Thank you for giving it your time.',
     },
@@ -164,7 +163,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, when you have a moment, could I get your guidance on how to prioritize my work[ in the {role} role]?',
       confident:
-        "Hi {name}, I'm weighing two approaches[ to a problem in {skill}| on this] and would value your input before I commit to one.",
+        "Hi {name}, I'm weighing two approaches[ to one of my {skill} problems| on this] and would value your input before I commit to one.",
       friendly:
         "Hi {name}, I'd really appreciate your advice on something I'm working through. Is there a good time for you soon?",
     },
@@ -232,7 +231,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'freelance', 'follow-up'],
     lines: {
-      safe: "Hi {name}, I'm following up on my last message. I'm happy to answer any questions[ the team at {company} has| you have].",
+      safe: "Hi {name}, I'm following up on my last message about the project[ for {company}]. I'm happy to answer any questions you have.",
       confident:
         "Hi {name}, I'm checking in on the project[ for {company}]. I'm ready to start whenever you'd like to go ahead.",
       friendly:
@@ -248,7 +247,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Would you be open to a short call to go over the scope of the project[ at {company}]?',
       confident:
-        'What time works for a quick call to settle the scope and timeline? It would help me plan my[ {skill}] work well.',
+        'What time works for a quick call to settle the scope and timeline? It would help me plan the work[ for {company}] well.',
       friendly:
         "Could we grab a few minutes on a call to talk this through? It'd be great to hear your thoughts properly.",
     },
@@ -262,7 +261,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for the feedback. I'll make those changes to the[ {company}] draft and send an updated version shortly.",
       confident:
-        "Thanks for the clear notes. I'll have the revised version with you[ at {company}] shortly.",
+        "Thanks for the clear notes. I'll have the revised version of your[ {company}] project with you shortly.",
       friendly:
         'Thanks, this is really helpful. I appreciate you taking the time to walk me through the changes.',
     },
@@ -469,11 +468,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['help', 'respectful', 'everyday'],
     lines: {
-      safe: "Hi {name}, I know you're busy, so just say if this is a bad time. Could I ask your advice on something[ about {skill}]?",
+      safe: "Hi {name}, I know you're busy. Could I ask your advice on[ one of my {skill} problems| something]?",
       confident:
-        "Hi {name}, I'm stuck on a problem[ in {skill}] that you know well. Would you be open to a quick chat?",
+        "Hi {name}, I'm stuck on a problem[ in my {skill} work]. Would you be open to a quick chat about it?",
       friendly:
-        "Hi {name}, could I borrow your expertise[ on {skill}] for a few minutes? I'd be very grateful.",
+        "Hi {name}, could I borrow your expertise for a few minutes? I'd be very grateful for your take on my[ {skill}] question.",
     },
   },
   {

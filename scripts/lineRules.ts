@@ -644,6 +644,23 @@ const forcedDetail =
   /\{skill\}\]? (?:hat|brain|notes|ideas|stories|stage|front|jokes|juggling|guesswork|head-scratching)\b|\bmy\[? \{skill\}\]? side\b|\bbest\[? \{skill\}\]? work\b|\bfold it into my\[? \{skill\}|\bon your side\[ at \{company\}\]|\{skill\}\]? skills (?:at the ready|are (?:warmed|on standby|ready))|\b(?:knee-)?deep in\[? \{skill\}|\bswap\[? \{skill\}|\bpriorities\[? in the \{role\}/u;
 // A client's company is theirs: "the next step at Acme" reads as a job application's step.
 const applicationStep = /\b(?:next )?steps?\[ at \{company\}\]/u;
+// A typed skill is the sender's own experience or question, not a bare topic: "what I sent
+// about SQL", "a week of SQL", "talk SQL". "My SQL question" and "SQL work like mine" read right.
+const skillAsTopic =
+  /\b(?:about|on|in|with|of|for|involving|into|from|all|mostly|talk(?:ed)?)\[? \{skill\}(?!\]? (?:work|questions?|problems?|experience|background|skills|projects?|roles?|know-how|help|advice|tips?|puzzle)\b)/u;
+// Nor is it a thing, a side or a pile: "the SQL thing I sent", "my SQL backlog", "SQL stuff".
+const skillAsThing = /\{skill\}\]? (?:stuff|thing|side|backlog|to-do)\b/u;
+// At work an apology owns the delay; thanking the other for patience presumes they had it.
+// (Social apologies are written by their own rules.)
+const presumedPatience =
+  /\b(?:thanks|thank you) for (?:your patience|waiting)\b|\bappreciate your (?:patience|understanding)\b|\bbeen so patient\b/iu;
+// A typed company is a place, never a second person: "keep you and Acme in the loop".
+const companyAsPerson = /\byou\[ and (?:the )?\{company\}/u;
+// A client works at their company and the sender does not, and a coworker or a manager works
+// at the same one as the sender: "working with you at Acme" reads wrong to both.
+const withYouAtCompany = /\b(?:with|alongside) you\[ at \{company\}\]/u;
+// Nor did a freelancer and a client work "together at Acme".
+const togetherAtCompany = /\btogether\[ at \{company\}\]/u;
 // "Send me a time." is an order; a manager or a client is asked for one.
 const answersUp: ReadonlySet<string> = new Set(['manager_team_lead', 'client_freelance']);
 const timeOrdered = /(?:^|[.!?,] )(?:just )?send me a time\b/iu;
@@ -744,6 +761,26 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
     }
   }
   if (forcedDetail.test(text)) messages.push('forces a typed detail into a set phrase');
+  if (skillAsTopic.test(text)) messages.push('names the typed skill as a bare topic');
+  if (skillAsThing.test(text))
+    messages.push('turns the typed skill into a thing, a side or a pile');
+  if (
+    set.goal === 'apologize' &&
+    detailSituations.includes(set.situation) &&
+    presumedPatience.test(text)
+  ) {
+    messages.push('thanks the other for a patience the apology presumes');
+  }
+  if (companyAsPerson.test(text)) messages.push('speaks to a typed company as if it were a person');
+  if (
+    (set.situation === 'client_freelance' || insiders.has(set.situation)) &&
+    withYouAtCompany.test(text)
+  ) {
+    messages.push('works "with you at {company}" as if the company were only one side\'s');
+  }
+  if (set.situation === 'client_freelance' && togetherAtCompany.test(text)) {
+    messages.push('says a client and the sender worked "together at {company}"');
+  }
   if (set.situation === 'client_freelance' && applicationStep.test(text)) {
     messages.push('asks a client about a step "at {company}", as if applying there');
   }

@@ -626,6 +626,109 @@ describe('each rule catches its fault', () => {
       'invents a specific the sender never gave: "the assignment"',
     ],
     [
+      'a company kept in the loop beside the client',
+      withLine(
+        'safe',
+        "Hi {name}, sorry I let this slip. I'll keep you[ and {company}] in the loop.",
+        {
+          situation: 'client_freelance',
+          goal: 'apologize',
+        },
+      ),
+      'speaks to a typed company as if it were a person',
+    ],
+    [
+      'a client worked with at their own company',
+      withLine(
+        'friendly',
+        'Hi {name}, sorry for the delay. Working with you[ at {company}] means a lot.',
+        {
+          situation: 'client_freelance',
+          goal: 'apologize',
+        },
+      ),
+      'as if the company were only one side',
+    ],
+    [
+      'a coworker worked with at the company both work for',
+      withLine(
+        'friendly',
+        'Thanks for sharing. I really appreciate working with you[ at {company}].',
+        {
+          situation: 'office_coworker',
+          goal: 'reply_naturally',
+        },
+      ),
+      'as if the company were only one side',
+    ],
+    [
+      'a client and a freelancer said to have worked together at the company',
+      withLine(
+        'friendly',
+        'Hi {name}, would you tell others about our work together[ at {company}]?',
+        {
+          situation: 'client_freelance',
+        },
+      ),
+      'worked "together at {company}"',
+    ],
+    [
+      'a follow-up on what was sent about the skill',
+      withLine(
+        'safe',
+        "Hi {name}, I'm following up on what I sent[ about {skill}]. Any thoughts?",
+        {
+          situation: 'office_coworker',
+          goal: 'follow_up',
+        },
+      ),
+      'names the typed skill as a bare topic',
+    ],
+    [
+      'a week of the skill',
+      withLine('safe', 'Any wins lately? I could use good news[ after a week of {skill}].', {
+        situation: 'office_coworker',
+        goal: 'continue_conversation',
+      }),
+      'names the typed skill as a bare topic',
+    ],
+    [
+      'a week said to be all the skill',
+      withLine('safe', "How's your week looking? Mine's been all[ {skill}| meetings].", {
+        situation: 'manager_team_lead',
+        goal: 'continue_conversation',
+      }),
+      'names the typed skill as a bare topic',
+    ],
+    [
+      'a work apology that thanks the other for their patience',
+      withLine(
+        'safe',
+        'Hi {name}, sorry for the delay[ on the {role} role], and thanks for your patience.',
+        {
+          situation: 'linkedin_recruiter',
+          goal: 'apologize',
+        },
+      ),
+      'thanks the other for a patience the apology presumes',
+    ],
+    [
+      'the skill as a thing sent over',
+      withLine('safe', 'Hey {name}, any news on the[ {skill}] thing I sent over?', {
+        situation: 'office_coworker',
+        goal: 'follow_up',
+      }),
+      'turns the typed skill into a thing, a side or a pile',
+    ],
+    [
+      'the skill as a backlog an apology jumps',
+      withLine('safe', "Hey {name}, my bad. I'm on it now, ahead of my[ {skill}] backlog.", {
+        situation: 'manager_team_lead',
+        goal: 'apologize',
+      }),
+      'turns the typed skill into a thing, a side or a pile',
+    ],
+    [
       'a classmate asked for a professor and a research position nobody typed',
       withLine(
         'friendly',
@@ -781,6 +884,50 @@ describe('each rule catches its fault', () => {
       'a goodbye that wishes the other well, then says talk soon',
       withLine('friendly', 'That was fun. Take care, and talk soon.', {
         situation: 'ending_conversation',
+        goal: 'end_politely',
+      }),
+    ],
+    [
+      "a client's own team at their company",
+      withLine(
+        'safe',
+        'Hi {name}, how did the work I sent land with you[ and your team at {company}]?',
+        {
+          situation: 'client_freelance',
+          goal: 'follow_up',
+        },
+      ),
+    ],
+    [
+      'the company a referrer works at, said to them',
+      withLine('safe', "Hi {name}, how's work treating you[ at {company}] these days?"),
+    ],
+    [
+      'the skill as the problem the sender is stuck on',
+      withLine(
+        'safe',
+        "Hi {name}, I'm stuck on a problem[ in my {skill} work]. Can you take a look?",
+        {
+          situation: 'office_coworker',
+          goal: 'ask_for_help',
+        },
+      ),
+    ],
+    [
+      'the skill naming the problems worked on together',
+      withLine(
+        'safe',
+        'Hi {name}, I miss working with you, especially on tricky[ {skill}] problems.',
+        {
+          situation: 'office_coworker',
+          goal: 'restart_old_conversation',
+        },
+      ),
+    ],
+    [
+      'thanks for patience at the end of a help request, not an apology',
+      withLine('safe', 'Thanks for your patience with all my questions[ about my {skill} work].', {
+        situation: 'asking_for_help',
         goal: 'end_politely',
       }),
     ],

@@ -11,7 +11,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope you're well. I'm reaching out because I think you might know a good way to approach a question I have.",
       confident:
-        "Hi {name}, I'm working through something[ in {skill}], and your experience would help a great deal. Could I ask you a few questions?",
+        'Hi {name}, could I ask you a few questions about something[ in my {skill} work]? Your experience would help a great deal.',
       friendly:
         "Hi {name}, I've admired your work[ at {company}] for a while. Could I ask you about something I'm tackling?",
     },
@@ -25,9 +25,9 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, hope you're doing well! I've got a question I think you'd be great at answering.",
       confident:
-        "Hey {name}, you're the first person I thought of for this. Could I ask you a quick question[ about {skill}]?",
+        "Hey {name}, you're the first person I thought of for this. Could I ask you a quick[ {skill}] question?",
       friendly:
-        "Hey {name}, could I get your advice on something[ about {skill}]? Hope your week's going well!",
+        "Hey {name}, could I get your advice on[ my {skill} work| something]? Hope your week's going well!",
     },
   },
   {
@@ -39,7 +39,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm reaching out with a question. I think you're the right person to ask.",
       confident:
-        "Hi {name}, I'd like your advice on a problem I'm solving[ with {skill}]. Are you open to a quick question?",
+        "Hi {name}, I'd like your advice on a problem I'm solving[ in my {skill} work]. Are you open to a quick question?",
       friendly:
         'Hi {name}, your experience[ at {company}] is exactly what I need right now. Could I ask you a question about it?',
     },
@@ -52,7 +52,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'start', 'casual'],
     lines: {
       safe: "Hey {name}, hope all's good! Mind if I ask you something?",
-      confident: 'Hey {name}, got a quick question for you[ about {skill}]. Are you around?',
+      confident: 'Hey {name}, got a quick[ {skill}] question for you. Are you around?',
       friendly:
         "Hey {name}, I'm hoping to pick your brain[ about {company}| about something]. Up for a question?",
     },
@@ -66,9 +66,9 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I hope this message finds you well. I'd be grateful for your advice on something, if you're open to it.",
       confident:
-        'Hello {name}, I have great respect for your work[ in {skill}]. Would you be open to a quick question from me?',
+        'Hello {name}, I have great respect for your work. Would you be open to a quick[ {skill}] question from me?',
       friendly:
-        "Hello {name}, I hope you don't mind me reaching out. I'd value your perspective on something[ about {skill}].",
+        "Hello {name}, I hope you don't mind me reaching out. I'd value your perspective on something[ in my {skill} work].",
     },
   },
   {
@@ -80,7 +80,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I've run out of search results and patience. Could I ask you something instead?",
       confident:
-        'Hi {name}, I have a small mystery[ involving {skill}] and you seem like the detective for it. Could you take a look?',
+        'Hi {name}, could you take a look at a small mystery[ in my {skill} work]? You seem like the detective for it.',
       friendly:
         "Hi {name}, I heard you're the wise one[ at {company}]. I come bearing one question and much gratitude.",
     },
@@ -94,7 +94,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope you're doing well. Would you mind if I asked you something when you have a moment?",
       confident:
-        "Hi {name}, I'm working through something[ with {skill}] and would love your thoughts. Would that be okay?",
+        "Hi {name}, would it be okay to ask your thoughts on something[ in my {skill} work]? I'm still working through it.",
       friendly:
         "Hi {name}, I've always found you so easy to learn from. Could I ask your advice on something[ about {company}]?",
     },
@@ -108,7 +108,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, do you have a minute for a quick question? You're the first person I thought of.",
       confident:
-        'Hi {name}, I need some advice[ on my {skill} work]. Can I ask you a few questions?',
+        "Hi {name}, can I ask your advice on[ my {skill} work| something I'm working on]? I have a few questions.",
       friendly:
         "Hi {name}, I'd love your take on something[ about {company}]. Can I run it by you?",
     },
@@ -160,7 +160,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'reply', 'casual'],
     lines: {
       safe: 'Ah, thanks! That makes sense.',
-      confident: "Nice, that's the bit[ of {skill}] I was missing. Trying it now.",
+      confident: "Nice, that's the bit I was missing[ in my {skill} work]. Trying it now.",
       friendly:
         'Amazing, thank you! You just saved me a lot of head-scratching[ on the {skill} question].',
     },
@@ -226,7 +226,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's helpful. Could I ask how you would approach the next step[ in my {skill} work]?",
       confident:
-        'That makes sense. What would you do differently if you were starting out[ in {skill}] today?',
+        'That makes sense. What would you do differently in my place[ on this {skill} problem]?',
       friendly: 'I appreciate that. How did you get so good at this yourself?',
     },
   },
@@ -239,7 +239,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Oh, that's good to know! What else would you suggest?",
       confident:
-        "That's such a good tip. Is there anything else[ about {skill}] you wish you'd known earlier?",
+        "That's such a good tip. Is there anything else you wish you'd known that could help my[ {skill}] work?",
       friendly: 'I love that. How did you get so good at[ {skill}| this], anyway?',
     },
   },
@@ -252,7 +252,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That helps. What should I watch out for next[ in my {skill} work]?',
       confident: 'Good to know. Which part would you tackle first?',
-      friendly: "That's a smart way to put it. What's your go-to resource[ for {skill}| for this]?",
+      friendly:
+        "That's a smart way to put it. What's your go-to resource for this[ kind of {skill} problem]?",
     },
   },
   {
@@ -264,7 +265,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Ha, that makes sense. Anything else I should know[ for my {skill} work]?',
       confident:
-        "Oh nice, didn't know that. What's the trickiest bit[ of {skill}| of it] in your view?",
+        "Oh nice, didn't know that. What's the trickiest bit[ of my {skill} problem| of it], in your view?",
       friendly: 'Love that. How did you figure it all out?',
     },
   },
@@ -278,7 +279,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       safe: 'Thank you for explaining that. May I ask one more question?',
       confident: "That's very useful. How would you suggest I build on it[ in my {skill} work]?",
       friendly:
-        'I appreciate your insight. How did you come to know so much[ about {skill}| about this]?',
+        'I appreciate your insight. How did you come to know so much[ about this kind of {skill} work| about this]?',
     },
   },
   {
@@ -290,7 +291,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Okay, that's genius. Do you have any more of those hidden up your sleeve?",
       confident:
-        "You make it sound easy. What's the part[ of {skill}| of this] that still trips you up?",
+        "You make it sound easy. What's the part[ of {skill} work| of this] that still trips you up?",
       friendly:
         "That's brilliant. Is everyone[ at {company}] this helpful, or did I just get lucky?",
     },
@@ -317,7 +318,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Got it. What's the next step?",
       confident: 'Makes sense. What would you try next[ on my {skill} problem]?',
-      friendly: 'Thanks. Where should I look to learn more[ about {skill}]?',
+      friendly: 'Thanks. Where should I look to dig deeper[ into my {skill} problem]?',
     },
   },
   {
@@ -329,7 +330,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could I ask for your help with something when you have a moment?',
       confident:
-        "Hi {name}, I'm working on a problem[ in {skill}] and your input would help me move forward. Could you take a look?",
+        'Hi {name}, could you take a look at a problem[ in my {skill} work]? Your input would help me move forward.',
       friendly:
         "Hi {name}, I'd really value your perspective[ on some {skill} work]. Would you be willing to help?",
     },
@@ -357,9 +358,9 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, I need a hand with something. Are you free to help?',
       confident:
-        "Hi {name}, I'm stuck on something[ in {skill}] and you're the right person to ask. Can you help?",
+        "Hi {name}, can you help with something I'm stuck on[ in my {skill} work]? You're the right person to ask.",
       friendly:
-        'Hi {name}, your experience[ with {skill}] would make a real difference here. Could you help me out?',
+        'Hi {name}, your experience would make a real difference[ to my {skill} problem]. Could you help me out?',
     },
   },
   {
@@ -370,7 +371,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'help', 'casual'],
     lines: {
       safe: 'Hey {name}, any chance you could help me out with something?',
-      confident: "Hey {name}, I'm stuck on a thing[ with {skill}]. Can you help?",
+      confident: 'Hey {name}, can you help me get unstuck[ on my {skill} work| on something]?',
       friendly:
         "Hey {name}, mind if I borrow your brain for a sec? You're great at[ {skill}| this stuff].",
     },
@@ -384,7 +385,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I've officially run out of ideas. Could you lend me one of yours?",
       confident:
-        'Hi {name}, I need your wisdom before I do something silly[ with my {skill} work]. Can you help?',
+        'Hi {name}, can you lend me some wisdom[ on my {skill} work] before I do something silly?',
       friendly:
         'Hi {name}, I come to you humbly, question in hand. Could you help a friend out[ with some {skill} work]?',
     },
@@ -438,9 +439,9 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['help', 'referral', 'casual'],
     lines: {
-      safe: 'Hey {name}, random question. Know anyone who could give me some advice[ on {skill} stuff]?',
+      safe: 'Hey {name}, random question. Know anyone who could give me some advice[ on my {skill} work]?',
       confident:
-        'Hey {name}, do you know someone good with[ {skill}| this kind of thing]? Would love an intro.',
+        'Hey {name}, do you know someone good at[ {skill}| this kind of thing]? Would love an intro.',
       friendly:
         'Hey {name}, any chance you know someone I could chat to[ at {company}]? An intro would be amazing.',
     },
@@ -454,7 +455,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, might you know someone who could offer some advice[ on my {skill} work| on a question I have]? I'd be grateful for any suggestion.",
       confident:
-        "Hello {name}, I'm seeking guidance from someone experienced[ in {skill}]. Would you be willing to refer me to anyone?",
+        "Hello {name}, I'm seeking guidance from someone with[ deep {skill} experience| more experience]. Would you be willing to refer me to anyone?",
       friendly:
         "Hello {name}, I'd be grateful for an introduction to someone[ at {company}| you trust] who could advise me. Only if you're comfortable, of course.",
     },
@@ -482,7 +483,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope it's okay to ask. Do you know anyone who might be open to sharing some advice[ on my {skill} work]?",
       confident:
-        "Hi {name}, I'm hoping to find someone more experienced[ in {skill}] to learn from. Would you feel comfortable introducing me to anyone you know?",
+        "Hi {name}, I'm hoping to find someone with more[ {skill}] experience than me to learn from. Would you feel comfortable introducing me to anyone?",
       friendly:
         "Hi {name}, if you know anyone[ at {company}] who might be open to a chat, I'd be so grateful for an intro.",
     },
@@ -538,7 +539,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'd like a short call to get your advice. When are you free?",
       confident:
-        "Hi {name}, could we set up a quick chat about a problem I'm working on[ in {skill}]? I'll fit around your schedule.",
+        "Hi {name}, could we set up a quick chat about a problem I'm working on[ in my {skill} work]? I'll fit around your schedule.",
       friendly:
         'Hi {name}, a quick call with you would really move my[ {skill}] work forward. Could we book a time to talk?',
     },
@@ -552,7 +553,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, up for a quick call sometime? I've got a question or two.",
       confident:
-        "Hey {name}, could we hop on a quick call about some[ {skill}] stuff? Won't take long.",
+        "Hey {name}, could we hop on a quick call about[ a problem in my {skill} work| something]? Won't take long.",
       friendly:
         "Hey {name}, fancy a coffee chat? I'd love to pick your brain[ about {company}| about something].",
     },
@@ -596,7 +597,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hey {name}, circling back. Have you had a chance to look at my[ {skill}] question?',
       friendly:
-        "Hey {name}, hope your week's been kind to you! I'd still love your thoughts[ on {skill}] if you have a minute.",
+        "Hey {name}, hope your week's been kind to you! I'd still love your thoughts[ on my {skill} question] if you have a minute.",
     },
   },
   {
@@ -610,7 +611,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, checking back in on my[ {skill}] question. A quick answer would really help me move ahead.',
       friendly:
-        "Hi {name}, I'm still keen to hear your take[ on {skill}]. Could you let me know either way?",
+        "Hi {name}, I'm still keen to hear your take[ on my {skill} problem]. Could you let me know either way?",
     },
   },
   {
@@ -622,7 +623,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, just bumping my message up your inbox.',
       confident: 'Hey {name}, any thoughts on my[ {skill}] question yet?',
-      friendly: 'Hey {name}, just checking you saw my question[ about {skill}].',
+      friendly: 'Hey {name}, just checking you saw my question[ about my {skill} work].',
     },
   },
   {
@@ -632,11 +633,11 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['help', 'follow-up', 'funny'],
     lines: {
-      safe: 'Hi {name}, my earlier question is still waiting politely by the door. Any thoughts?',
+      safe: "Hi {name}, any thoughts on my earlier question? It's still waiting politely by the door.",
       confident:
-        "Hi {name}, following up on my[ {skill}] question. It's a small one, I promise. Could you take a look?",
+        "Hi {name}, could you take a look at my[ {skill}] question? It's a small one, I promise.",
       friendly:
-        'Hi {name}, a friendly nudge from your most grateful question-asker. Did my question[ about {skill}] reach you?',
+        'Hi {name}, a friendly nudge from your most grateful question-asker. Did my question[ about my {skill} work] reach you?',
     },
   },
   {
@@ -646,9 +647,9 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['help', 'apology', 'professional'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the slow reply after all your help. Thank you for your patience.",
+      safe: "Hi {name}, I'm sorry for the slow reply after all your help. It deserved a quicker answer.",
       confident:
-        "Hi {name}, I apologize for missing your message[ about {skill}]. I've read it now and I'm acting on it.",
+        "Hi {name}, I apologize for missing your reply to my[ {skill}] question. I've read it now and I'm acting on it.",
       friendly:
         'Hi {name}, sorry for taking up so much of your time[ on the {skill} questions]. I really appreciate your help.',
     },
@@ -662,7 +663,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, sorry for going quiet after you helped me. I'm catching up now.",
       confident:
-        "Hey {name}, that's on me for missing your reply[ about {skill}]. I'm reading it properly now.",
+        "Hey {name}, that's on me for missing your reply[ to my {skill} question]. I'm reading it properly now.",
       friendly:
         "Hey {name}, I'm really sorry for the delay in getting back to you. Your help[ with my {skill} work] meant a lot.",
     },
@@ -676,7 +677,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I missed your message. I'll give it a proper reply shortly.",
       confident:
-        'Hi {name}, I should have gotten back to you sooner about the[ {skill}] advice. I apologize.',
+        'Hi {name}, I should have gotten back to you sooner about your advice[ on my {skill} work]. I apologize.',
       friendly:
         'Hi {name}, sorry for the delay on my end. Your help[ on my {skill} work] was exactly what I needed.',
     },
@@ -690,7 +691,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry, I totally missed your reply. Reading it now.',
       confident: 'Hey {name}, my bad for the slow reply. Your[ {skill}] tips are next on my list.',
-      friendly: 'Hey {name}, sorry about that! Your tips[ on {skill}] really helped.',
+      friendly: 'Hey {name}, sorry about that! Your tips[ for my {skill} work] really helped.',
     },
   },
   {
@@ -704,7 +705,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hello {name}, I'm sorry for the delay in responding to your advice[ on my {skill} work]. That was my oversight.",
       friendly:
-        'Hello {name}, I apologize for asking so much of your time. Your guidance[ on {skill}] has been invaluable.',
+        'Hello {name}, I apologize for asking so much of your time. Your guidance[ on my {skill} work] has been invaluable.',
     },
   },
   {
@@ -730,7 +731,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I didn't get back to you sooner. I hope it didn't cause you any bother.",
       confident:
-        "Hi {name}, I'm sorry for being slow to reply[ about {skill}]. Your help really does mean a lot.",
+        "Hi {name}, I'm sorry for being slow to reply. Your help[ with my {skill} question] really does mean a lot.",
       friendly:
         "Hi {name}, I'm really sorry for leaning on you so much[ with my {skill} questions]. I never want to take your help for granted.",
     },
@@ -770,7 +771,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'closing', 'friendly'],
     lines: {
       safe: "Thanks so much, you've been amazing! I'll let you get on with your day.",
-      confident: "That's everything I needed[ on {skill}] for now. You're a star!",
+      confident: "That's everything I needed[ for my {skill} question] for now. You're a star!",
       friendly:
         'Thank you for being so generous with your time[ and {skill} know-how]. Have a lovely rest of your day!',
     },
@@ -783,7 +784,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'closing', 'confident'],
     lines: {
       safe: "Thanks, that covers it. I'm all set.",
-      confident: "That's all I needed. Thanks for making time[ to talk {skill}].",
+      confident: "That's all I needed. Thanks for making time[ for my {skill} questions].",
       friendly: 'Your help[ on my {skill} work] made a real difference. Thanks again.',
     },
   },
@@ -808,7 +809,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you very much for your time. I won't keep you any longer.",
       confident:
-        "Thank you for the guidance[ on {skill}]. It has given me a clear path forward, and I won't take more of your time.",
+        "Thank you for the guidance[ on my {skill} work]. It has given me a clear path forward, and I won't take more of your time.",
       friendly:
         'Thank you sincerely for your help[ with my {skill} question]. I hope to return the kindness one day.',
     },
@@ -821,7 +822,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'closing', 'funny'],
     lines: {
       safe: "That's all my questions, I promise. Thanks for your patience!",
-      confident: 'Problem solved, and nobody had to panic. Thanks for the[ {skill}] rescue.',
+      confident:
+        'Problem solved, and nobody had to panic. Thanks for the rescue[ on my {skill} problem].',
       friendly: 'Thank you[ for the {skill} help]! I owe you a coffee, maybe two.',
     },
   },
@@ -834,7 +836,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you so much for your time. I'll let you go now.",
       confident: 'That really helps, thank you. Now I know where to start[ on my {skill} problem].',
-      friendly: 'I really appreciate your take[ on {skill}]. Take care!',
+      friendly: 'I really appreciate your take[ on my {skill} work]. Take care!',
     },
   },
   {
@@ -844,7 +846,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['help', 'closing', 'direct'],
     lines: {
-      safe: "Thanks, that's all I needed[ on {skill}].",
+      safe: "Thanks, that's all I needed[ for my {skill} question].",
       confident: 'Got it, thank you. I can handle the rest.',
       friendly: 'Thanks for your help[ with my {skill} questions]. See you around.',
     },
@@ -858,7 +860,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while since we last spoke. I hope things are going well.",
       confident:
-        "Hi {name}, your advice[ on my {skill} work] stuck with me, and I'd love to ask you one more question. Would that be okay?",
+        'Hi {name}, your advice[ on my {skill} work] stuck with me. Would it be okay to ask you one more question?',
       friendly:
         "Hi {name}, it's been too long. I'd love to hear what you're working on[ at {company}] these days.",
     },
@@ -872,7 +874,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, it's been ages. How have you been?",
       confident:
-        'Hey {name}, I still use the tips you gave me[ on {skill}]. Could I ask you something new?',
+        'Hey {name}, I still use the tips you gave me[ for my {skill} work]. Could I ask you something new?',
       friendly: 'Hey {name}, I was just thinking of you. How are things[ at {company}]?',
     },
   },
@@ -885,9 +887,9 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while, so I wanted to reconnect. How are things with you?",
       confident:
-        "Hi {name}, I'd like to pick up where we left off[ on {skill}]. Are you open to a quick question?",
+        "Hi {name}, I'd like to pick up where we left off[ on my {skill} questions]. Are you open to a quick question?",
       friendly:
-        "Hi {name}, your help last time made a real difference[ with {skill}|]. I'd love to catch up soon.",
+        "Hi {name}, your help last time made a real difference[ to my {skill} work]. I'd love to catch up soon.",
     },
   },
   {
@@ -898,10 +900,9 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'reconnect', 'casual'],
     lines: {
       safe: "Hey {name}, long time no talk! How's everything going?",
-      confident:
-        "Hey {name}, it's been forever. Still working on[ {skill}| the same kind of thing]?",
+      confident: "Hey {name}, it's been forever. Could I run a new[ {skill}] question by you?",
       friendly:
-        'Hey {name}, just thought of you while working on some[ {skill}] stuff. How have you been?',
+        'Hey {name}, just thought of you while working on a tricky[ {skill}] problem. How have you been?',
     },
   },
   {
@@ -913,7 +914,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hello {name}, it has been some time since we last spoke. I hope you have been well.',
       confident:
-        "Hello {name}, I've often thought of the advice you gave me[ on {skill}]. I'd welcome the chance to catch up.",
+        "Hello {name}, I've often thought of the advice you gave me[ on my {skill} work]. I'd welcome the chance to catch up.",
       friendly:
         "Hello {name}, I hope all is well with you[ at {company}]. It would be lovely to hear how you've been.",
     },
@@ -955,7 +956,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while. How are you?",
       confident:
-        "Hi {name}, it's been a while since you last helped me. Could I ask you another question[ about {skill}]?",
+        "Hi {name}, it's been a while since you last helped me. Could I ask you another question[ about my {skill} work]?",
       friendly: "Hi {name}, I'd love to catch up. What are you working on[ at {company}] now?",
     },
   },

@@ -109,7 +109,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you, that's clear. I'll work this into the next version and keep you updated.",
       confident:
-        "Thanks for the details. I'll get started on the[ {skill}] next steps and share progress as I go.",
+        "Thanks for the details. I'll get started on the next steps[ for {company}] and share progress as I go.",
       friendly: "Thank you for the update. It's great to hear how things are going[ at {company}].",
     },
   },
@@ -122,7 +122,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much for this, it really helps. I'll get going on it right away.",
       confident:
-        "Great, that's exactly what I needed. I'm excited to dig into the [{skill} side|details] of it.",
+        "Great, that's exactly what I needed. I'm excited to get your[ {company}] project moving.",
       friendly:
         "Thanks for the kind words! It's a pleasure working with you[ and everyone at {company}].",
     },
@@ -187,7 +187,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'reply', 'direct'],
     lines: {
       safe: "Thanks, noted. I'll make the changes now.",
-      confident: "Got it. I'll finish it up and send it over[ to you and the {company} team].",
+      confident: "Got it. I'll finish it up and send it over[ to you and your team at {company}].",
       friendly: 'Thanks, is there anything else you need from me[ for {company}]?',
     },
   },
@@ -200,9 +200,9 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That makes sense, so how would you like me to handle the next stage?',
       confident:
-        'How would you like to review my[ {skill}] drafts? I can adapt to whatever works best.',
+        'How would you like to review my drafts? I can adapt to whatever works best[ for your team at {company}].',
       friendly:
-        "What's been the most useful part of my work[ in {skill}] so far? I'd like to build on it in the next phase.",
+        "What's been most useful to you in my work so far? I'd like to build on it in the next phase[ for {company}].",
     },
   },
   {
@@ -214,7 +214,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That's great to hear, so what's next on your list for the project?",
       confident:
-        "Which part are you most excited about? I'm really enjoying the [{skill} side|creative side] of this one.",
+        "Which part are you most excited about? I'm really enjoying working on your project[ at {company}].",
       friendly: "How are things going[ at {company}]? It's been lovely working together.",
     },
   },
@@ -227,7 +227,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "With that settled, what's the next priority for you?",
       confident:
-        "Shall we tackle the next[ {skill}] piece now? I think it'll move things along fastest.",
+        "Shall we tackle the next piece[ of the {company} project] now? I think it'll move things along fastest.",
       friendly: "What else are you planning[ at {company}]? I'd be glad to help with it.",
     },
   },
@@ -239,7 +239,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'continue', 'casual'],
     lines: {
       safe: "Love that, so what's next for us?",
-      confident: 'Want me to start on the next[ {skill}] bit now? Happy to dive in.',
+      confident: 'Want me to start on the next bit[ for {company}] now? Happy to dive in.',
       friendly: "How's everything going[ at {company}] these days? Hope it's not too hectic.",
     },
   },
@@ -358,7 +358,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'help', 'respectful'],
     lines: {
-      safe: 'Hi {name}, may I ask for your guidance on one part of the[ {skill}] brief? I want to match your expectations.',
+      safe: 'Hi {name}, may I ask for your guidance on one part of your[ {company}] brief? I want to match your expectations.',
       confident:
         'Hi {name}, would you be able to share what you have so far[ for {company}]? It would help me a great deal.',
       friendly:
@@ -386,7 +386,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['client', 'help', 'soft'],
     lines: {
-      safe: "Hi {name}, could you help me understand one part of the[ {skill}] brief? I'd like to be sure I get it right.",
+      safe: "Hi {name}, could you help me understand one part of your[ {company}] brief? I'd like to be sure I get it right.",
       confident:
         'Hi {name}, would you mind sharing any notes on what I sent? Anything at all would help.',
       friendly:
@@ -430,7 +430,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd love it if you'd recommend my [{skill} work|work] to friends or colleagues. It would mean a lot.",
       friendly:
-        'Hi {name}, would you be up for telling others about our work together[ at {company}]? Word of mouth really helps me.',
+        'Hi {name}, would you be up for telling others about the work I did[ for {company}]? Word of mouth really helps me.',
     },
   },
   {
@@ -444,7 +444,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm taking on new clients. Would you pass my name to anyone who could use my[ {skill}] help?",
       friendly:
-        "Hi {name}, I've loved working with you[ at {company}]. If a friend or colleague needs similar help, would you mention me?",
+        "Hi {name}, I've loved working on your project[ at {company}]. If a friend or colleague needs similar help, would you mention me?",
     },
   },
   {
@@ -579,7 +579,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, would a short call be helpful for you? I'm happy to fit around your schedule.",
       confident:
-        "Hi {name}, could we talk through the[ {skill}] next steps on a call? I'll keep it brief.",
+        "Hi {name}, could we talk through the next steps[ for {company}] on a call? I'll keep it brief.",
       friendly:
         "Hi {name}, would you like a quick chat about how things are going[ at {company}]? It's entirely up to you.",
     },
@@ -593,7 +593,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope your week's going well. Have you had a chance to look at what I sent?",
       confident:
-        "Hi {name}, how did the work I sent land with you[ and the team at {company}]? I'm keen to hear your thoughts.",
+        "Hi {name}, how did the work I sent land with you[ and your team at {company}]? I'm keen to hear your thoughts.",
       friendly: "Hi {name}, how are things going[ at {company}]? I'm checking in on the project.",
     },
   },
@@ -619,7 +619,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'follow-up', 'casual'],
     lines: {
       safe: 'Hey {name}, any thoughts on what I sent over?',
-      confident: "Hey {name}, how's my[ {skill}] work looking on your end?",
+      confident: "Hey {name}, how's my work looking on your end[ at {company}]?",
       friendly: "Hey {name}, hope all's good[ at {company}]! Just bumping this up your inbox.",
     },
   },
@@ -632,7 +632,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, any thoughts on what I sent? This is a friendly wave, not a siren.',
       confident:
-        "Hi {name}, how does my[ {skill}] work look to you? It's waiting patiently for your verdict.",
+        "Hi {name}, how does my work[ for {company}] look to you? It's waiting patiently for your verdict.",
       friendly:
         "Hi {name}, how's everything[ at {company}]? This check-in is pressure-free and fully decaffeinated.",
     },
@@ -648,7 +648,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, did the work I sent suit what you need[ at {company}]? I'm happy to adjust anything.",
       friendly:
-        "Hi {name}, I hope all is well[ at {company}]. There's no rush. I'd love to hear your thoughts when you're ready.",
+        "Hi {name}, I hope all is well[ at {company}]. I'd love to hear your thoughts on what I sent when you're ready.",
     },
   },
   {
@@ -658,11 +658,11 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'apology', 'professional'],
     lines: {
-      safe: "Hi {name}, I apologize for my delayed reply. I'm on it now, and the update will be with you[ and {company}] shortly.",
+      safe: "Hi {name}, I apologize for my delayed reply. I'm on it now, and the update[ on the {company} project] will be with you shortly.",
       confident:
         "Hi {name}, I'm sorry for dropping the ball on this. Your project is back on track, and I'll keep you posted.",
       friendly:
-        "Hi {name}, I'm sorry for missing your message. Working with you[ and {company}] matters to me, and it won't happen again.",
+        "Hi {name}, I'm sorry for missing your message. Your project[ at {company}] matters to me, and it won't happen again.",
     },
   },
   {
@@ -717,7 +717,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry for overlooking your message. I have addressed it and will keep you informed.",
       friendly:
-        'Hi {name}, I apologize for the trouble this caused. I value working with you[ and everyone at {company}] and will do better.',
+        'Hi {name}, I apologize for the delay on my side. I value working with you[ and your team at {company}] and will do better.',
     },
   },
   {
@@ -731,7 +731,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, apologies for missing your message. I'm back at my desk and already making up for lost time[ on the {company} project].",
       friendly:
-        'Hi {name}, sorry for the wait. You deserve better, so my to-do list now has you[ and {company}] at the top.',
+        'Hi {name}, sorry for the wait. Your project[ at {company}] now sits at the top of my list, where it belongs.',
     },
   },
   {
@@ -743,8 +743,9 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry for taking so long to get back to you. You have my full attention now.",
       confident:
-        "Hi {name}, I'm sorry I let this slip. I've picked it back up and will keep you[ and {company}] in the loop.",
-      friendly: "Hi {name}, I'm sorry for the delay. Working with you[ at {company}] means a lot.",
+        "Hi {name}, I'm sorry I let this slip. I've picked your[ {company}] project back up and will keep you in the loop.",
+      friendly:
+        "Hi {name}, I'm sorry for the delay. I'm back on your project[ at {company}] and will see it through with care.",
     },
   },
   {
@@ -779,7 +780,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['client', 'closing', 'confident'],
     lines: {
-      safe: "That wraps things up from my side, and I'll send the final [{skill} version|version] shortly.",
+      safe: "That wraps things up from my side, and I'll send the final version[ for {company}] shortly.",
       confident:
         "Thanks for a great project together[ with everyone at {company}], and I'm proud of what we delivered.",
       friendly: "Great working with you, and I'll be ready whenever the next project comes along.",
@@ -792,7 +793,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['client', 'closing', 'casual'],
     lines: {
-      safe: "Thanks for everything, and I'll send the last[ {skill}] bits over shortly.",
+      safe: "Thanks for everything, and I'll send the last bits[ for {company}] over shortly.",
       confident: 'Loved working with you[ and everyone at {company}]. Give me a shout anytime!',
       friendly: 'Thanks for a great project, and have a good one!',
     },
@@ -804,7 +805,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['client', 'closing', 'funny'],
     lines: {
-      safe: "That's a wrap on my side, and the final [{skill} version|version] will land in your inbox shortly.",
+      safe: "That's a wrap on my side, and the final version[ for {company}] will land in your inbox shortly.",
       confident:
         'Working with you[ and everyone at {company}] was a treat. Same time next project?',
       friendly: "Thanks for being such a great client, and I'll try not to miss you too much.",
@@ -817,7 +818,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['client', 'closing', 'soft'],
     lines: {
-      safe: 'Thank you for your trust in me, and the final[ {skill}] pieces will be with you shortly.',
+      safe: 'Thank you for your trust in me, and the final pieces[ for {company}] will be with you shortly.',
       confident:
         "It's been lovely working with you[ and everyone at {company}], and I wish you all the best with what comes next.",
       friendly: 'Take good care, and thank you for being so kind throughout.',
@@ -929,7 +930,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while. Do you have any new projects?",
       confident: "Hi {name}, need any help with new [{skill} work|work]? I'm available.",
-      friendly: "Hi {name}, what's new with you[ at {company}]?",
+      friendly: "Hi {name}, what's new[ at {company}] since our last project?",
     },
   },
 ];

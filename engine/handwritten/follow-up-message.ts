@@ -331,7 +331,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'help', 'casual'],
     lines: {
       safe: 'Hey {name}, bumping my earlier question. Any ideas?',
-      confident: 'Hey {name}, do you have a minute for my earlier question[ about {skill}]?',
+      confident: 'Hey {name}, do you have a minute for my earlier[ {skill}] question?',
       friendly:
         "Hey {name}, hope you're good! Any chance you know someone[ at {company}] I could ask?",
     },
@@ -385,7 +385,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['follow-up', 'help', 'direct'],
     lines: {
-      safe: 'Hi {name}, following up on my question. Can you help?',
+      safe: 'Hi {name}, can you help with the question I sent earlier?',
       confident:
         'Hi {name}, checking in on my request. Could you point me to the right person[ at {company}] to ask?',
       friendly:
@@ -427,7 +427,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['follow-up', 'referral', 'confident'],
     lines: {
-      safe: 'Hi {name}, following up on my request for a referral[ to {company}]. Is that still something you could do?',
+      safe: "Hi {name}, could you still refer me[ to {company}]? I'm following up on my earlier request.",
       confident:
         "Hi {name}, following up on the referral[ for the {role} role| I asked about]. I'm confident I'd be a strong fit, and I can send more.",
       friendly:
@@ -622,7 +622,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm following up on my last note. I'd really appreciate hearing from you when you can.",
       friendly:
-        'Hi {name}, I know things can get busy[ at {company}]. No pressure at all, this is just a gentle check-in.',
+        'Hi {name}, I know things can get busy[ at {company}]. This is just a gentle check-in on my last message.',
     },
   },
   {
@@ -644,11 +644,10 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['follow-up', 'apology', 'professional'],
     lines: {
-      safe: 'Hi {name}, I apologize for the delay in following up[ on the {role} role]. Thank you for your patience.',
+      safe: "Hi {name}, I apologize for the delay in following up[ on the {role} role]. I'm back on it now.",
       confident:
         "Hi {name}, I'm sorry for not getting back to you sooner. I'm still keen to move forward[ with {company}].",
-      friendly:
-        "Hi {name}, sorry for missing your last message. I appreciate your patience, and I'm glad to pick things up again.",
+      friendly: "Hi {name}, sorry for missing your last message. I'm glad to pick things up again.",
     },
   },
   {
@@ -699,7 +698,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hello {name}, please excuse my delayed follow-up. I remain very interested[ in the {role} role].',
       confident:
-        'Hello {name}, I apologize for not replying sooner, and I appreciate your patience.',
+        "Hello {name}, I apologize for not replying sooner. I'm ready to continue our conversation[ about the {role} role].",
       friendly:
         "Hello {name}, I'm sorry for the long wait on my side. I hope all is well[ at {company}].",
     },
@@ -929,7 +928,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm back, after a gap longer than I planned. What's new[ at {company}]?",
       friendly:
-        "Hi {name}, picking up where we left off, just a little later than expected. I've been busy[ with {skill}]. I'd love to catch up.",
+        "Hi {name}, picking up where we left off, a little later than expected. I've been busy[ with my {skill} work]. I'd love to catch up.",
     },
   },
   {

@@ -65,7 +65,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['referral', 'start', 'direct'],
     lines: {
-      safe: "Hi {name}, could I ask you a few questions? I'm thinking of applying [to {company}|to your company].",
+      safe: 'Hi {name}, could I ask you a few questions about applying [to {company}|to your company]?',
       confident:
         "Hi {name}, can we talk about [the {role} role|a role on your team]? I'm applying for it.",
       friendly:
@@ -452,7 +452,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you refer me for [the {role} role|the opening on your team]?',
       confident:
-        "Hi {name}, can you refer me? I'm applying[ to {company}] and would like your support.",
+        "Hi {name}, can you refer me for the opening[ at {company}]? I'd like your support.",
       friendly:
         "Hi {name}, would you put in a word for me[ at {company}]? I'll send my resume right away.",
     },
@@ -618,7 +618,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, when you have a moment, I'd love to hear if the referral went through. I'm still very keen on the [{role} role|role].",
       friendly:
-        "Hi {name}, I know you're busy, so there's no rush. I wanted to thank you again for thinking about it.",
+        "Hi {name}, I know you're busy. I wanted to thank you again for thinking about my referral[ to {company}].",
     },
   },
   {
@@ -643,8 +643,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, I apologize for my delayed reply. I'm grateful for your help with the [{role} role|role].",
       confident:
         "Hi {name}, I'm sorry for dropping the ball on sending my details. You'll have everything for my application[ to {company}] shortly.",
-      friendly:
-        "Hi {name}, I'm sorry for missing your message, and thank you for your patience. I really appreciate your support.",
+      friendly: "Hi {name}, I'm sorry for missing your message. I really appreciate your support.",
     },
   },
   {
@@ -697,8 +696,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       safe: 'Hi {name}, please accept my apologies for the slow response. I remain grateful for your help with the [{role} role|role].',
       confident:
         "Hi {name}, I'm sorry for overlooking your message. I'll send everything you need for my application[ to {company}] promptly.",
-      friendly:
-        'Hi {name}, thank you for your patience, and I apologize for the delay. Your support means a great deal.',
+      friendly: 'Hi {name}, I apologize for the delay on my side. Your support means a great deal.',
     },
   },
   {
@@ -712,7 +710,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, apologies for the slow reply. I'm back on track, and my resume[ for {company}] is ready to go.",
       friendly:
-        "Hi {name}, sorry for the delay, and thanks for waiting. You've been so patient you deserve a medal.",
+        "Hi {name}, sorry for the delay. You're getting my fastest replies from now on, I promise.",
     },
   },
   {
@@ -738,7 +736,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, are you still able to help with the [{role} role|role]? Sorry for the late reply.',
       confident: "Hi {name}, apologies for the delay. I'll send my resume[ for {company}] now.",
-      friendly: 'Hi {name}, sorry for going quiet, and thanks for waiting.',
+      friendly:
+        "Hi {name}, sorry for going quiet. I'm back and ready to move ahead[ with my application to {company}].",
     },
   },
   {

@@ -530,7 +530,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd really value a quick conversation about openings[ at {company}]. Whenever suits you is fine.",
       friendly:
-        "Hi {name}, there's no rush at all, but I'd love to chat whenever you have a free moment.",
+        "Hi {name}, I'd love to chat[ about the {role} role] whenever you have a free moment.",
     },
   },
   {
@@ -624,7 +624,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry for missing your message. I'm still keen to pick up where we left off on the opportunity[ at {company}].",
       friendly:
-        'Hi {name}, thank you for your patience while I got back to you. I appreciate you keeping me in mind.',
+        "Hi {name}, I'm sorry it took me a while to get back to you. I appreciate you keeping me in mind.",
     },
   },
   {
@@ -652,7 +652,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I apologize for missing your message. I'm ready to move forward[ with {company}] whenever you are.",
       friendly:
-        "Hi {name}, sorry for the gap on my side. Thanks for your patience, and I'm glad to pick this back up.",
+        "Hi {name}, sorry for the gap on my side. I'm glad to pick this back up[ and talk about the {role} role].",
     },
   },
   {
@@ -679,7 +679,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry for overlooking your message. I'd be glad to continue our conversation about the opportunity[ at {company}].",
       friendly:
-        "Hi {name}, thank you for your patience, and I'm sorry for the slow response. I appreciate your understanding.",
+        "Hi {name}, I'm sorry for the slow response. I appreciate you reaching out[ about the {role} role].",
     },
   },
   {
@@ -693,7 +693,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, apologies for the late reply. I'm back, caffeinated, and keen to talk about the team[ at {company}].",
       friendly:
-        "Hi {name}, sorry for the wait, and thanks for your patience. I'll make up for it with quick replies from here on.",
+        "Hi {name}, sorry for the wait. I'll make up for it with quick replies from here on.",
     },
   },
   {
@@ -720,7 +720,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       safe: 'Hi {name}, is the [{role} role|role] still open? Sorry for the late reply.',
       confident:
         "Hi {name}, apologies for missing your message. I'm still keen on the opportunity[ at {company}].",
-      friendly: 'Hi {name}, sorry for the delay, and thanks for your patience.',
+      friendly: "Hi {name}, sorry for the delay. I'm still keen on the [{role} role|role].",
     },
   },
   {

@@ -13,7 +13,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm keen to hit the ground running[ in the {role} role]. What would you like me to focus on first?",
       friendly:
-        "Hi {name}, it's great to be working with you[ at {company}]. I'd love to hear how you like the team to run.",
+        "Hi {name}, I'm glad to be working with you[ here at {company}]. I'd love to hear how you like the team to run.",
     },
   },
   {
@@ -121,7 +121,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'reply', 'professional'],
     lines: {
-      safe: "Thanks for the update. I'll take that into account and adjust my[ {skill}] plan.",
+      safe: "Thanks for the update. I'll take that into account as I plan my[ {skill}] work.",
       confident:
         "Understood. I'll take the lead on it[ as the team's {role}] and share progress as it moves.",
       friendly:
@@ -148,8 +148,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['manager', 'reply', 'confident'],
     lines: {
-      safe: "Got it, thanks. I'll work that into my[ {skill}] plan for the week.",
-      confident: "Understood. I'll own this one and keep you posted on progress.",
+      safe: "Got it, thanks. I'll build that into my plans for the week.",
+      confident: "Understood. I'll own this one[ as your {role}] and keep you posted on progress.",
       friendly:
         "Thanks for the trust. [It's a great chance to stretch my {skill} skills|I'm glad to take this on].",
     },
@@ -266,7 +266,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['manager', 'continue', 'casual'],
     lines: {
-      safe: "Ha, fair enough. How's the rest of your week looking? Mine's mostly[ {skill}| meetings].",
+      safe: "Ha, fair enough. How's the rest of your week looking? Mine's mostly meetings[ and {skill} work].",
       confident:
         'Makes sense. Want me to take on more? My plate has room[ for extra {skill} work].',
       friendly: 'Oh, nice. What are you most excited about right now?',
@@ -295,7 +295,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Wow, that's a lot of moving parts. Do you ever get to finish a coffee while it's hot?",
       confident:
-        "Okay, I'm intrigued. What's the one thing you'd fix with a magic wand? I might know a spell or two[ in {skill}].",
+        "Okay, I'm intrigued. What's the one thing you'd fix with a magic wand? I might know a spell or two[ from my {skill} work].",
       friendly:
         "That's great to hear. What's the best part of your job, besides me[ and my {skill} questions]?",
     },
@@ -309,7 +309,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That sounds like a lot to juggle. Is there anything I can take off your plate? I have room[ for more {skill} work].',
       confident:
-        "I'd love to understand that better. How does my work[ in {skill}] fit into the bigger picture?",
+        "I'd love to understand that better. How does my[ {skill}] work fit into the bigger picture?",
       friendly: 'Thank you for sharing that with me. How are you finding things lately?',
     },
   },
@@ -334,9 +334,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could I get your take on something? I'd love a steer before I go further.",
       confident:
-        "Hi {name}, I'm stuck on something[ in {skill}] and would really value your help. Could we look at it together?",
+        "Hi {name}, I'm stuck on a problem[ in my {skill} work] and would really value your help. Could we look at it together?",
       friendly:
-        'Hi {name}, you always know how to untangle these things. Could you help me think through a problem[ in {skill}]?',
+        'Hi {name}, you always know how to untangle these things. Could you help me think through a tricky problem[ in my {skill} work]?',
     },
   },
   {
@@ -348,7 +348,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, I need your input on a decision. Could you take a look when you have a moment?',
       confident:
-        "Hi {name}, when can we look at a blocker I've hit[ in {skill}]? I need your help to clear it.",
+        "Hi {name}, when can we look at a blocker I've hit[ in my {skill} work]? I need your help to clear it.",
       friendly:
         "Hi {name}, I'd value your experience on a tricky[ {skill}] question. Could you point me in the right direction on it?",
     },
@@ -361,7 +361,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'help', 'casual'],
     lines: {
       safe: 'Hey {name}, got a minute to help me with something?',
-      confident: "Hey {name}, I'm stuck on something[ in {skill}]. Can you help me get unstuck?",
+      confident:
+        "Hey {name}, I'm stuck on something[ in my {skill} work]. Can you help me get unstuck?",
       friendly:
         'Hey {name}, mind if I run a tricky[ {skill}] problem by you? Your take always helps.',
     },
@@ -376,7 +377,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, I've been staring at this long enough that it's started staring back. Could you help?",
       confident:
         'Hi {name}, I need your wisdom[ on one {skill} question]. Mine has gone on a coffee break.',
-      friendly: 'Hi {name}, quick SOS! Could you help me untangle something[ in {skill}]?',
+      friendly: 'Hi {name}, quick SOS! Could you help me untangle something[ in my {skill} work]?',
     },
   },
   {
@@ -388,7 +389,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, no rush, but could I ask for your advice on something?',
       confident:
-        "Hi {name}, I'm finding something tricky[ in {skill}]. Could you help me when you have time?",
+        'Hi {name}, could you help me with something tricky[ in my {skill} work] when you have time?',
       friendly:
         "Hi {name}, I'd really appreciate your guidance on something[ in my {skill} work]. You always make things feel clearer.",
     },
@@ -446,7 +447,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, I'm going for a new role[ at {company}]. Any chance you'd put me forward?",
       friendly:
-        "Hey {name}, you've seen me at my best[ with {skill}|]. Would you put in a word for me?",
+        "Hey {name}, you've seen my[ {skill}] work at its best. Would you put in a word for me?",
     },
   },
   {
@@ -488,7 +489,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd love to be considered for a role[ at {company}]. Would you be willing to put my name forward?",
       friendly:
-        "Hi {name}, I've really valued learning from you[ on {skill}|]. Would you mind putting in a good word for me?",
+        "Hi {name}, I've really valued learning from you. Would you mind putting in a good word for me[ for the {role} role]?",
     },
   },
   {
@@ -609,7 +610,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'follow-up', 'casual'],
     lines: {
       safe: 'Hey {name}, just bumping this back up your inbox.',
-      confident: 'Hey {name}, any thoughts on the[ {skill}] update I sent?',
+      confident: 'Hey {name}, any thoughts on the update I sent[ about my {skill} work]?',
       friendly: 'Hey {name}, did my[ {skill}] question make it through okay?',
     },
   },
@@ -620,9 +621,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'follow-up', 'funny'],
     lines: {
-      safe: 'Hi {name}, my earlier message is still waiting patiently in your inbox. Any thoughts?',
+      safe: "Hi {name}, any thoughts on my earlier message? It's still waiting patiently in your inbox.",
       confident:
-        'Hi {name}, following up on the[ {skill}] question before it grows a beard. Could you take a look?',
+        'Hi {name}, could you take a look at my[ {skill}] question before it grows a beard?',
       friendly:
         'Hi {name}, just a gentle nudge, delivered with my most hopeful face. Any news on my earlier[ {skill}] question?',
     },
@@ -634,7 +635,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['manager', 'follow-up', 'soft'],
     lines: {
-      safe: "Hi {name}, just gently checking in on my earlier message. Whenever you're ready is fine.",
+      safe: "Hi {name}, just gently checking in on my earlier message. I'd value your thoughts on it.",
       confident:
         'Hi {name}, I wanted to follow up on my[ {skill}] question. Could you share your thoughts when you have a moment?',
       friendly:
@@ -650,7 +651,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, sorry for missing your message. I'm on it now.",
       confident:
-        "Hi {name}, that one's on me, and I'm sorry. I'm getting my[ {skill}] work back on track right away.",
+        "Hi {name}, that one's on me, and I'm sorry. [As the {role} on this, I'm|I'm] getting it back on track right away.",
       friendly:
         "Hi {name}, I'm really sorry for dropping the ball on this. I'll make it right[ as your {role}].",
     },
@@ -677,8 +678,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry, I totally missed your message. Looking at it now.',
-      confident:
-        "Hey {name}, my bad on that one. I'm sorting it out now, ahead of my[ {skill}] backlog.",
+      confident: "Hey {name}, my bad on that one. I'm sorting it out now[ as the {role} on it].",
       friendly:
         "Hey {name}, sorry for the slow update! I'm back on it now, and my other[ {skill}] work can wait.",
     },
@@ -692,7 +692,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I apologize for not replying sooner. You'll have a full answer from me very soon.",
       confident:
-        "Hello {name}, I'm sorry for the delay on my part. I take full responsibility, and my[ {skill}] work is back on track.",
+        "Hello {name}, I'm sorry for the delay on my part. I take full responsibility[ as your {role}], and it's back on track.",
       friendly:
         "Hello {name}, I apologize for falling behind. I'm committed to doing this properly from here[ as your {role}].",
     },
@@ -706,9 +706,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, sorry for missing your message. It's now been promoted to the very top of my list[, above even my {skill} work].",
       confident:
-        "Hi {name}, I'm sorry for dropping the ball. It's back in my hands, and I'm holding on tight this time.",
+        "Hi {name}, I'm sorry for dropping the ball. It's back in my hands[ as your {role}], and I'm holding on tight this time.",
       friendly:
-        "Hi {name}, sorry for the slow reply. I've had a stern word with my inbox[ and my {skill} to-do list].",
+        "Hi {name}, sorry for the slow reply. I've had a stern word with my inbox, and your message is first in line now.",
     },
   },
   {
@@ -785,7 +785,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'closing', 'casual'],
     lines: {
       safe: 'Cool, thanks for this. Catch you later!',
-      confident: "Nice, that's sorted, thanks. I'll get moving on the[ {skill}] plan.",
+      confident: "Nice, that's sorted, thanks. I'll get moving on it[ as the team's {role}].",
       friendly: "Thanks so much[ for the {skill} help|]. You're a lifesaver!",
     },
   },
@@ -865,7 +865,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, it's been ages. How have you been?",
       confident:
-        'Hey {name}, I still use so much of what you taught me[ about {skill}|]. Want to catch up soon?',
+        'Hey {name}, I still use so much of what you taught me[ in my {skill} work]. Want to catch up soon?',
       friendly:
         "Hey {name}, I was just thinking about our time working together[ at {company}]. What's new with you?",
     },
@@ -907,7 +907,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hello {name}, it has been some time since we last spoke, and I hope you are keeping well.',
       confident:
-        "Hello {name}, would you be open to catching up? I've often thought of your guidance[ on {skill}].",
+        "Hello {name}, would you be open to catching up? I've often thought of your guidance[ on my {skill} work].",
       friendly:
         "Hello {name}, I hope all is well with you. It would be lovely to hear how you've been since our days[ at {company}| on the same team].",
     },
@@ -923,7 +923,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, consider this me breaking our accidental radio silence. What's new with you[ since our {company} days]?",
       friendly:
-        "Hi {name}, I still hear your advice in my head[ when I'm working in {skill}], and honestly it helps. How have you been?",
+        'Hi {name}, I still hear your advice in my head[ during my {skill} work], and honestly it helps. How have you been?',
     },
   },
   {
@@ -937,7 +937,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, it's been a little while. I'd love to hear how things have gone since we worked together[ at {company}].",
       friendly:
-        "Hi {name}, I'm still grateful for all your support[ with {skill}|]. How are you doing?",
+        "Hi {name}, I'm still grateful for all your support[ with my {skill} work]. How are you doing?",
     },
   },
   {

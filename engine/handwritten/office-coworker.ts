@@ -13,7 +13,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like to get to know more people[ at {company}]. What are you focused on right now?",
       friendly:
-        "Hi {name}, I've heard good things about your work. It would be great to compare notes[ on {skill}] sometime.",
+        "Hi {name}, I've heard good things about your work. I'd love to hear how you approach it[ and share my {skill} experience too].",
     },
   },
   {
@@ -41,7 +41,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'd like to get to know the people I work alongside[ at {company}]. Are you up for a quick chat?",
       friendly:
-        "Hi {name}, I've been meaning to say hello for a while. Your work always catches my eye. I'd love to talk shop[ about {skill}].",
+        "Hi {name}, I've been meaning to say hello. Your work always catches my eye. I'd love to talk shop[ and share my {skill} experience].",
     },
   },
   {
@@ -67,9 +67,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I hope I'm not interrupting. I wanted to introduce myself, as we haven't had the chance to talk yet.",
       confident:
-        "Hello {name}, I've admired your work for some time. I'd welcome the chance to swap notes[ on {skill}| on what we do].",
+        "Hello {name}, I've admired your work for some time. I'd welcome the chance to hear your view on one or two[ {skill}] questions.",
       friendly:
-        "Hello {name}, it's a pleasure to be working alongside you[ at {company}]. I hope your week is going smoothly.",
+        "Hello {name}, it's a pleasure to be working alongside you. I hope your week[ here at {company}] is going smoothly.",
     },
   },
   {
@@ -97,7 +97,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I've been hoping to get to know you a little. [How long have you been at {company}|How are you finding things on the team so far]?",
       friendly:
-        "Hi {name}, I hope your day's going well. I'd love to hear about your work sometime[, and I'm happy to lend a hand with {skill}].",
+        "Hi {name}, I hope your day's going well. I'd love to hear about your work sometime[, and I'm glad to lend my {skill} experience].",
     },
   },
   {
@@ -107,7 +107,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['coworker', 'start', 'direct'],
     lines: {
-      safe: "Hi {name}, we haven't talked much yet. What are you working on these days?[ I'm mostly working in {skill}.]",
+      safe: "Hi {name}, we haven't talked much yet. What are you working on these days?[ I'm mostly doing {skill} work.]",
       confident:
         "Hi {name}, I'd like to know more about your work. Can I grab a few minutes with you?",
       friendly:
@@ -122,7 +122,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'reply', 'confident'],
     lines: {
       safe: "That works for me. I'll bring my[ {skill}] experience to my part and keep you posted.",
-      confident: "Sounds good, I've got it. I'll send it over once the[ {skill}] side is ready.",
+      confident:
+        "Sounds good, I've got it. I'll send it over once my[ {skill}] work on it is done.",
       friendly: "Great, thanks for sorting that. I'm glad we're on the same page.",
     },
   },
@@ -163,7 +164,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       safe: "Thanks for letting me know. That's really helpful. I'll have a look shortly.",
       confident: "Thank you, that makes sense. I'll go ahead now[ with my part as the {role}].",
       friendly:
-        "Oh, that's kind of you to share. I really appreciate working with you[ at {company}].",
+        "Oh, that's kind of you to share. I'm lucky to have you on the team[ here at {company}].",
     },
   },
   {
@@ -189,7 +190,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       safe: 'That sounds like a lot on your plate. Which part is taking up most of your time?',
       confident:
         "I'd like to hear more about how you're tackling it. What's your approach? My[ {skill}] experience might help.",
-      friendly: "That's a great point. Where did you pick up that way of thinking[ about {skill}]?",
+      friendly:
+        "That's a great point. Where did you pick up that way of thinking? It would help my[ {skill}] work too.",
     },
   },
   {
@@ -203,7 +205,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "I'd be interested to hear your view on it. How do you think we should handle it? I'm glad to help[, {skill} or otherwise].",
       friendly:
-        'I always learn something when we talk. What got you into[ {skill}| this line of work] in the first place?',
+        'I always learn something when we talk[, and it helps my {skill} work]. What got you into this line of work?',
     },
   },
   {
@@ -215,7 +217,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Ha, that sounds like a week and a half. How are you still standing?',
       confident:
-        'Okay, I need your secret. How do you stay this calm? I get frazzled after one day of[ {skill}| meetings].',
+        'Okay, I need your secret. How do you stay this calm? I get frazzled after one day of meetings[ and {skill} work].',
       friendly:
         "You're making the rest of us[ at {company}] look bad. What's keeping you busy besides being great?",
     },
@@ -229,7 +231,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That sounds like a lot to carry. How are you holding up with it all?',
       confident:
-        "I'd love to hear more about that. How's everything going on your end? Mine's been all[ {skill}| meetings] lately.",
+        "I'd love to hear more about that. How's everything going on your end? Mine's been all meetings[ and {skill} work] lately.",
       friendly:
         "It's always nice catching up with you. How's life on your side of[ {company}| the office] lately?",
     },
@@ -244,7 +246,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       safe: "Interesting. What's the next step on your side?",
       confident:
         "Good to know. How's your side of things coming along?[ Happy to lend my {skill} experience.]",
-      friendly: "Nice. What's next on your list? Mine is all[ {skill}| meetings] this week.",
+      friendly:
+        "Nice. What's next on your list? Mine is all meetings[ and {skill} work] this week.",
     },
   },
   {
@@ -256,7 +259,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you give me a hand with a quick[ {skill}] question? A second opinion would help.',
       confident:
-        'Hi {name}, I need your help with something[ in my {skill} work]. When do you have a few minutes?',
+        'Hi {name}, when do you have a few minutes to help with something[ in my {skill} work]? I could really use your input.',
       friendly:
         "Hi {name}, could you walk me through something I'm stuck on? You explain things better than anyone[ at {company}].",
     },
@@ -270,7 +273,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hello {name}, when you have a moment, might I ask for your help with something?',
       confident:
-        "Hello {name}, I'd be grateful for your guidance on a problem I'm working through[ with {skill}]. Would you have a little time?",
+        "Hello {name}, I'd be grateful for your guidance on a problem I'm working through[ in my {skill} work]. Would you have a little time?",
       friendly:
         'Hello {name}, I really respect your experience here. Would you mind sharing your thoughts on[ my {skill} work| something]?',
     },
@@ -282,7 +285,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['coworker', 'help', 'funny'],
     lines: {
-      safe: "Hey {name}, I've reached the staring-at-my-screen stage of a problem. Could you take a look?",
+      safe: "Hey {name}, could you take a look at a problem with me? I've reached the staring-at-my-screen stage.",
       confident:
         'Hey {name}, I need your brain for a few minutes[ on some {skill} work]. Mine has officially clocked out.',
       friendly:
@@ -296,9 +299,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['coworker', 'help', 'soft'],
     lines: {
-      safe: "Hi {name}, no rush, but could I ask you about something when you're free?",
+      safe: "Hi {name}, could I ask you about something I'm stuck on when you're free?",
       confident:
-        "Hi {name}, I'm a little stuck on[ some {skill} work| something]. Could you help me when you have a moment?",
+        "Hi {name}, could you help me with[ some {skill} work| something] when you have a moment? I'm a little stuck.",
       friendly:
         "Hi {name}, I hope you don't mind me asking. You always explain things so clearly, and I could use your help[ on my {skill} problem].",
     },
@@ -311,7 +314,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'help', 'direct'],
     lines: {
       safe: 'Hi {name}, do you have a few minutes to help me with something?',
-      confident: "Hi {name}, I'm stuck on something[ in {skill}]. Can you take a look?",
+      confident: "Hi {name}, can you take a look at a problem I'm stuck on[ in my {skill} work]?",
       friendly:
         "Hi {name}, you're the best person to ask about this. Can you help me out with[ my {skill} work| something]?",
     },
@@ -355,7 +358,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm going after a role on another team[ at {company}]. I'd like you to put me forward, if you're willing.",
       friendly:
-        "Hi {name}, we've worked well together[ on {skill}|], and I'd value your recommendation. Would you introduce me to the hiring manager?",
+        "Hi {name}, you've seen my[ {skill}] work firsthand, and I'd value your recommendation. Would you introduce me to the hiring manager?",
     },
   },
   {
@@ -369,7 +372,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, I'm applying for a spot on another team[ at {company}]. Any chance you'd put in a word for me?",
       friendly:
-        "Hey {name}, you've seen me wrestle with[ {skill}| plenty] and survive. Would you vouch for me for a new role[ at {company}]?",
+        "Hey {name}, you've seen me wrestle with plenty[ of {skill} problems] and survive. Would you vouch for me for a new role[ at {company}]?",
     },
   },
   {
@@ -383,7 +386,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hello {name}, I'm applying for a position on another team[ at {company}]. I'd be honored if you would put my name forward.",
       friendly:
-        "Hello {name}, I've valued working with you[ on {skill}|]. Would you be willing to speak to my work for an internal role?",
+        "Hello {name}, I've valued working with you. Would you be willing to speak to my[ {skill}] work for an internal role?",
     },
   },
   {
@@ -411,7 +414,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm applying for a position on another team[ at {company}]. Would you be willing to put my name forward?",
       friendly:
-        "Hi {name}, I've really enjoyed working with you[ on {skill}|]. If you're comfortable, would you put in a good word for me?",
+        "Hi {name}, I've really enjoyed working with you. If you're comfortable, would you put in a good word for me[ for the {role} role]?",
     },
   },
   {
@@ -451,9 +454,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, would you be up for a quick sync sometime soon? Whenever suits you is fine.',
       confident:
-        "Hey {name}, when's good for a few minutes to line up our plans? I'd like your view[ on something in {skill}] too.",
+        "Hey {name}, when's good for a few minutes to line up our plans? I'd like your view[ on my {skill} question] too.",
       friendly:
-        "Hey {name}, I'd love to sit down and swap notes[ on {skill}]. Coffee and a quick chat?",
+        "Hey {name}, I'd love to sit down and talk through my[ {skill}] work with you. Coffee and a quick chat?",
     },
   },
   {
@@ -466,7 +469,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, I'd like a short sync to make sure we're aligned. When are you free? I'll bring my[ {skill}] questions.",
       confident: "Hi {name}, let's book a quick sync on our priorities. What time suits you?",
       friendly:
-        "Hi {name}, a short chat would help us both move faster[, and I'd value your take on {skill}]. Could we find a slot soon?",
+        "Hi {name}, a short chat would help us move faster[, and I'd value your take on my {skill} work]. Could we find a slot soon?",
     },
   },
   {
@@ -476,7 +479,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'meeting', 'casual'],
     lines: {
-      safe: "Hey {name}, got a few minutes for a quick chat sometime? I'd value your take on something[ I'm doing in {skill}].",
+      safe: "Hey {name}, got a few minutes for a quick chat sometime? I'd value your take on[ my {skill} work| something].",
       confident:
         "Hey {name}, can we jump on a quick call about[ my {skill} question| something]? Shouldn't take long.",
       friendly:
@@ -494,7 +497,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hello {name}, I'd appreciate a short meeting to align on our priorities[ and my {skill} work]. Which time would suit you?",
       friendly:
-        "Hello {name}, I'd value a few minutes of your time to hear your thoughts[ on {skill}|]. Would that be possible soon?",
+        "Hello {name}, would you have a few minutes soon to share your thoughts[ on my {skill} work| on my work]? I'd value your view.",
     },
   },
   {
@@ -507,7 +510,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, could I steal a few minutes of your calendar[ for some {skill} questions]? I promise it won't become a recurring meeting.",
       confident: "Hey {name}, let's do a quick sync. Short, painless, maybe even useful.",
       friendly:
-        "Hey {name}, want to grab a coffee and pretend it's a meeting? I'd love to catch up[ and hear your thoughts on {skill}].",
+        "Hey {name}, want to grab a coffee and pretend it's a meeting? I'd love to catch up[ and hear your thoughts on my {skill} work].",
     },
   },
   {
@@ -519,7 +522,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, if you have a little time soon, could we have a short chat?',
       confident:
-        'Hi {name}, would you be open to a quick sync[ about {skill}]? Whatever time suits you works for me.',
+        'Hi {name}, would you be open to a quick sync[ about my {skill} work]? Whatever time suits you works for me.',
       friendly:
         "Hi {name}, I'd really like your take[ on a few {skill} questions]. Could we sit down for a few minutes soon?",
     },
@@ -558,9 +561,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['coworker', 'follow-up', 'confident'],
     lines: {
-      safe: 'Hi {name}, following up on my earlier[ {skill}] question. Could you take a look when you can?',
+      safe: "Hi {name}, could you take a look at my earlier[ {skill}] question when you can? I'm keen to keep moving.",
       confident:
-        "Hi {name}, I'm following up on my last message[ about {skill}]. I'd like your feedback so I can move forward.",
+        "Hi {name}, I'm following up on my last message[ about my {skill} work]. I'd like your feedback so I can move forward.",
       friendly:
         'Hi {name}, checking back in on my note. Your input would really help me finish this.',
     },
@@ -573,7 +576,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'follow-up', 'casual'],
     lines: {
       safe: 'Hey {name}, just bumping this up your inbox. Whenever you get a chance.',
-      confident: 'Hey {name}, any news on the[ {skill}] thing I sent over?',
+      confident:
+        "Hey {name}, any news on what I sent over? I'd like to keep my[ {skill}] work moving.",
       friendly: 'Hey {name}, just wanted to check whether you saw my[ {skill}] question.',
     },
   },
@@ -586,7 +590,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I wanted to follow up on my earlier message. Please reply whenever it's convenient for you.",
       confident:
-        "Hello {name}, I'm following up on my earlier request[ about {skill}]. I'd be grateful for your thoughts when you can.",
+        "Hello {name}, I'm following up on my earlier request[ for help with my {skill} work]. I'd be grateful for your thoughts when you can.",
       friendly:
         "Hello {name}, I know you have a lot going on. I'd still value your view on my[ {skill}] question.",
     },
@@ -598,9 +602,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['coworker', 'follow-up', 'funny'],
     lines: {
-      safe: 'Hey {name}, my earlier message is waving at you from somewhere in your inbox. Any thoughts?',
+      safe: "Hey {name}, any thoughts on my earlier message? It's waving at you from somewhere in your inbox.",
       confident:
-        'Hey {name}, following up on the[ {skill}] question before it gets lonely. Could you take a look?',
+        'Hey {name}, could you take a look at my[ {skill}] question before it gets lonely?',
       friendly:
         'Hey {name}, a friendly nudge from your favorite inbox resident. Did you get a chance to look at my[ {skill}] note?',
     },
@@ -612,7 +616,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['coworker', 'follow-up', 'soft'],
     lines: {
-      safe: "Hi {name}, just gently checking in on my earlier message. Whenever you're ready is fine.",
+      safe: "Hi {name}, just gently checking in on my earlier message. I'd love to hear what you think.",
       confident:
         'Hi {name}, I wanted to check in on my[ {skill}] question. Would you have a moment to share your thoughts?',
       friendly:
@@ -628,7 +632,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my message. Any update?',
       confident:
-        'Hi {name}, I need your feedback to move ahead[ on the {skill} side]. Can you send it over?',
+        'Hi {name}, I need your feedback to move ahead[ with my {skill} work]. Can you send it over?',
       friendly: 'Hi {name}, checking in on my[ {skill}] question. Thanks for taking a look.',
     },
   },
@@ -683,9 +687,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry, totally missed your message. Looking at it now.',
       confident:
-        "Hey {name}, my bad for dropping that. I'm on it now, ahead of my[ {skill}] backlog.",
+        "Hey {name}, my bad for dropping that. It's first on my list now, ahead of my other[ {skill}] work.",
       friendly:
-        "Hey {name}, sorry for leaving you hanging! I've put my other[ {skill}] work aside to get it done.",
+        "Hey {name}, sorry for leaving you hanging! [As the {role} on this, I've|I've] put everything else aside to get it done.",
     },
   },
   {
@@ -709,7 +713,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['coworker', 'apology', 'funny'],
     lines: {
-      safe: "Hey {name}, sorry for missing your message. It was hiding under my[ {skill}] to-do list, but I've found it and I'm on it now.",
+      safe: "Hey {name}, sorry for missing your message. It got buried under my[ {skill}] work, but I've found it and I'm on it now.",
       confident:
         "Hey {name}, sorry for dropping the ball. [As the {role} on this, I've|I've] picked it back up, and my juggling is much better now.",
       friendly: 'Hey {name}, sorry for the slow reply. My inbox and I have had a long talk.',
@@ -844,7 +848,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I've been thinking about our time working together and wanted to reconnect. Are you free for a quick catch-up?",
       friendly:
-        "Hi {name}, it's been too long. I'd love to hear what you've been working on lately[ and share what I've been doing in {skill}].",
+        "Hi {name}, it's been too long. I'd love to hear what you've been working on lately[ and tell you how my {skill} work is going].",
     },
   },
   {
@@ -856,7 +860,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, it's been ages since we caught up. How have you been?",
       confident:
-        "Hey {name}, we're overdue a catch-up. Are you free for a coffee soon? I'd love to hear what you're working on[ and talk {skill}].",
+        "Hey {name}, we're overdue a catch-up. Are you free for a coffee soon? I'd love your take on my[ {skill}] work, too.",
       friendly: "Hey {name}, I've missed our chats[ at {company}]. What's new with you?",
     },
   },
@@ -869,9 +873,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while, so I wanted to check in. How are things with you?",
       confident:
-        "Hi {name}, I'd like to reconnect. Let's find a time to catch up[ and compare notes on {skill}].",
+        "Hi {name}, I'd like to reconnect. Let's find a time to catch up[ on what's changed at {company}].",
       friendly:
-        "Hi {name}, it's been too long since we talked[ {skill}| shop]. I'd love to catch up soon.",
+        "Hi {name}, it's been too long since we talked shop. I'd love to catch up[ and hear your take on my {skill} work].",
     },
   },
   {
@@ -883,7 +887,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, long time no chat! How's everything going?",
       confident:
-        "Hey {name}, it's been forever. What are you up to these days?[ I've been doing lots of {skill} lately.]",
+        "Hey {name}, it's been forever. What are you up to these days?[ My {skill} work has kept me busy lately.]",
       friendly:
         'Hey {name}, I was just thinking about our chats[ at {company}]. How have you been?',
     },
@@ -897,7 +901,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hello {name}, it has been some time since we last spoke. I hope you have been well.',
       confident:
-        "Hello {name}, I've often thought of our time working together[ on {skill}|]. I'd welcome the chance to catch up.",
+        "Hello {name}, I've often thought of our time working together[ at {company}]. I'd welcome the chance to catch up.",
       friendly:
         "Hello {name}, I hope all is well with you. It would be lovely to hear how you've been since our time[ at {company}| working together].",
     },
@@ -939,7 +943,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while. How are things[ at {company}]?",
       confident: "Hi {name}, let's catch up soon. What are you working on now? Tell me everything.",
-      friendly: 'Hi {name}, I miss working with you[ on {skill}]. How are things on your side?',
+      friendly:
+        'Hi {name}, I miss working with you, especially on tricky[ {skill}] problems. How are things on your side?',
     },
   },
 ];

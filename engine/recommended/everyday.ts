@@ -239,7 +239,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm following up on my earlier message. I'd be grateful for a reply when you're able.",
       friendly:
-        "Hi {name}, whenever you have a moment, I'd welcome a reply to my last message. I know how busy things can get[ at {company}].",
+        "Hi {name}, I'd welcome a reply to my last message when you have a moment. I hope all is well[ at {company}].",
     },
   },
   {
@@ -331,11 +331,11 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['help', 'follow-up', 'respectful'],
     lines: {
-      safe: 'Hi {name}, I wanted to follow up on my earlier question[ about {skill}]. Please reply whenever it suits you.',
+      safe: 'Hi {name}, I wanted to follow up on my earlier[ {skill}] question. Please reply whenever it suits you.',
       confident:
         "Hi {name}, I'm following up on my request for advice[ on my {skill} work]. Your input would really help me move forward.",
       friendly:
-        "Hi {name}, I hope all is well. If you have a moment, I'd still be grateful for your thoughts[ on {skill}].",
+        "Hi {name}, I hope all is well. If you have a moment, I'd still be grateful for your thoughts[ on my {skill} question].",
     },
   },
   {
@@ -345,9 +345,9 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['help', 'gentle', 'soft'],
     lines: {
-      safe: "Hey {name}, could I ask you something when you have a minute? There's no rush at all.",
+      safe: 'Hey {name}, could I ask your advice on something when you have a minute? You always explain things kindly.',
       confident:
-        "Hey {name}, could you help me with something[ in {skill}] when you're free? You're the first person I thought of.",
+        "Hey {name}, could you help me with something[ in my {skill} work] when you're free? You're the first person I thought of.",
       friendly:
         "Hey {name}, I hope you don't mind me asking, but could I lean on you for a little help[ with some {skill} work]?",
     },
@@ -359,7 +359,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['help', 'meeting', 'soft'],
     lines: {
-      safe: "Hey {name}, would you have a little time to talk sometime? I'd really value your help with something[ in {skill}].",
+      safe: "Hey {name}, would you have a little time to talk sometime? I'd really value your help with something[ in my {skill} work].",
       confident:
         "Hey {name}, could we find a few minutes to talk soon? I'd love your thoughts on my[ {skill}] work.",
       friendly:
@@ -373,7 +373,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['help', 'follow-up', 'soft'],
     lines: {
-      safe: 'Hey {name}, just gently following up on my earlier question[ about {skill}]. No rush at all.',
+      safe: "Hey {name}, just gently following up on my earlier[ {skill}] question. I'd still love your thoughts.",
       confident:
         "Hey {name}, I'm following up on my earlier question. Your help would mean a lot whenever you can.",
       friendly:
@@ -387,7 +387,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['help', 'quick', 'direct'],
     lines: {
-      safe: 'Hi {name}, do you have a few minutes to help me with something[ in {skill}]?',
+      safe: 'Hi {name}, do you have a few minutes to help me with something[ in my {skill} work]?',
       confident: 'Hi {name}, I need your help[ on some {skill} work]. Do you have a moment?',
       friendly: "Hi {name}, could you help me out with something? You're the best person to ask.",
     },
@@ -412,9 +412,9 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['help', 'follow-up', 'direct'],
     lines: {
-      safe: 'Hi {name}, following up on my[ {skill}] question. Could you take a look when you can?',
+      safe: 'Hi {name}, could you take a look at my[ {skill}] question when you can? Just following up.',
       confident:
-        'Hi {name}, checking in on my request[ about {skill}]. Can you let me know either way?',
+        'Hi {name}, checking in on my request. Can you let me know if you can help[ with my {skill} problem]?',
       friendly: 'Hi {name}, a quick nudge on my question. Thanks for any help you can give.',
     },
   },

@@ -65,7 +65,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['recruiter', 'help', 'respectful'],
     lines: {
-      safe: "Hi {name}, may I ask your advice on something? I'd like to understand what makes a candidate stand out for the [{role} role|role].",
+      safe: "Hi {name}, may I ask your advice on what makes a candidate stand out for the [{role} role|role]? I'd be grateful for your view.",
       confident:
         "Hi {name}, I'd appreciate your guidance on how best to present my [{skill} experience|experience][ to {company}].",
       friendly:
@@ -179,7 +179,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, I hope you're doing well. I'm thinking about applying [to {company}|to your company] and would love to hear how you like it there.",
       confident:
-        "Hey {name}, can I ask you a few questions? I'm applying [to {company}|to your company], and you came to mind first.",
+        'Hey {name}, can I ask you a few questions about applying [to {company}|to your company]? You came to mind first.',
       friendly:
         "Hey {name}, how are things going[ at {company}]? I'd love to catch up and hear what you've been working on.",
     },
@@ -218,7 +218,8 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'help', 'casual'],
     lines: {
       safe: 'Hey {name}, any chance you could help me with something quick? No rush at all.',
-      confident: "Hey {name}, can you help me with something[ in {skill}]? It won't take long.",
+      confident:
+        "Hey {name}, can you help me with something quick[ in my {skill} work]? It won't take long.",
       friendly:
         "Hey {name}, mind if I pick your brain for a minute? I'd love your take on [my {skill} question|something].",
     },
@@ -230,10 +231,10 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'continue', 'casual'],
     lines: {
-      safe: "Ha, fair enough.[ I've been buried in {skill} all week.] How's the rest of your week looking?",
+      safe: "Ha, fair enough.[ My {skill} work has been keeping me busy.] How's the rest of your week looking?",
       confident: 'Okay, settle something for me: coffee or tea to get through the day?',
       friendly:
-        "Any wins on your side lately? I'm in the mood for some good news[ after a week of {skill}].",
+        "Any wins on your side lately? I'm in the mood for some good news[ to break up my {skill} work].",
     },
   },
   {
@@ -259,9 +260,9 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could I ask for your help with something when you have a moment? I'd appreciate a second opinion.",
       confident:
-        "Hi {name}, I need your input on an issue I'm working through[ in {skill}]. Could you take a look?",
+        "Hi {name}, could you take a look at a problem I'm working through[ in my {skill} work]? I'd value your input.",
       friendly:
-        "Hi {name}, I'd really value your perspective on something I'm working on[ in {skill}]. Would you have a few minutes to talk it through?",
+        "Hi {name}, I'd really value your perspective on[ my {skill} question| something I'm working on]. Would you have a few minutes to talk it through?",
     },
   },
   {
@@ -271,7 +272,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['coworker', 'continue', 'professional'],
     lines: {
-      safe: 'How has your week been so far? Mine has flown by[ in a blur of {skill}].',
+      safe: 'How has your week been so far? Mine has flown by[ with my {skill} work].',
       confident:
         "What do you think our team should focus on next? I'd like to hear your take[ and where my {skill} experience fits].",
       friendly: "What's been keeping you busy lately? It's always good to catch up with you.",
@@ -286,7 +287,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could you clarify what you'd like me to focus on first? I want to be sure my time goes where it matters most.",
       confident:
-        "Hi {name}, I've hit a blocker[ in {skill}] and need your help to move forward. Could you look at it with me?",
+        "Hi {name}, I've hit a blocker[ in my {skill} work] and need your help to move forward. Could you look at it with me?",
       friendly:
         "Hi {name}, I'd appreciate your advice on a decision I'm working through[ in my {skill} work]. Your experience here would really help.",
     },
@@ -326,10 +327,10 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'help', 'direct'],
     lines: {
-      safe: "Hi {name}, could you help with a blocker[ in {skill}]? I'd like your advice first.",
+      safe: "Hi {name}, could you help with a blocker[ in my {skill} work]? I'd like your advice first.",
       confident: 'Hi {name}, I need your call on this. Which option should I go with?',
       friendly:
-        "Hi {name}, can you point me in the right direction[ on something in {skill}]? I'd appreciate it.",
+        "Hi {name}, can you point me in the right direction[ on my {skill} question| on this]? I'd appreciate it.",
     },
   },
   {
@@ -343,7 +344,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, can we meet to align on my priorities? Could you send me a time that works for you?',
       friendly:
-        'Hi {name}, could we talk through my next steps[ in {skill}]? Do you have a few minutes soon?',
+        'Hi {name}, could we talk through the next steps[ in my {skill} work]? Do you have a few minutes soon?',
     },
   },
   {
@@ -353,7 +354,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'follow-up', 'direct'],
     lines: {
-      safe: 'Hi {name}, following up on my earlier message[ about {skill}]. Could you let me know where this stands?',
+      safe: 'Hi {name}, following up on my earlier message[ about my {skill} work]. Could you let me know where this stands?',
       confident:
         'Hi {name}, I need your answer to keep my[ {skill}] work moving. Which way should I go?',
       friendly:
@@ -384,8 +385,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       safe: 'Hi {name}, do you have any questions I can answer about what I sent?',
       confident:
         "Hi {name}, can you confirm the next step? I'm ready[ to move the {company} work forward] when you are.",
-      friendly:
-        'Hi {name}, hope all is well. Any feedback on what I sent over[, especially the {skill} side]?',
+      friendly: 'Hi {name}, hope all is well[ at {company}]. Any feedback on what I sent over?',
     },
   },
   {
@@ -424,7 +424,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope you're well. I'm writing to follow up on my previous message about the project.",
       confident:
-        "Hi {name}, I'm following up to confirm the next steps[ with {company}]. Please let me know how you'd like to proceed.",
+        "Hi {name}, I'm following up to confirm the next steps on your project[ at {company}]. Please let me know how you'd like to proceed.",
       friendly:
         "Hi {name}, I'd appreciate hearing your thoughts whenever it's convenient. It's been a real pleasure working with you[ and everyone at {company}].",
     },
