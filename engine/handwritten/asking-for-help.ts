@@ -564,7 +564,8 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'meeting', 'funny'],
     lines: {
       safe: "Hi {name}, could I borrow a few minutes of your calendar? I'll return them in good condition.",
-      confident: 'I have[ {skill}| some] questions and snacks. Could we meet for a quick chat?',
+      confident:
+        'I have[ {skill}| a few] questions and plenty of curiosity. Could we meet for a quick chat?',
       friendly:
         "Hi {name}, could I buy you a coffee in exchange for some wisdom[ about {company}|]? It's a fair trade, I promise.",
     },

@@ -617,7 +617,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'follow-up', 'funny'],
     lines: {
       safe: "Hi {name}, any thoughts on my earlier message? It's still waiting patiently in your inbox.",
-      confident: 'Could you take a look at my[ {skill}] question before it grows a beard?',
+      confident: "Could you take a look at my[ {skill}] question? It's a short one, I promise.",
       friendly:
         'Hi {name}, just a gentle nudge, delivered with my most hopeful face. Any news on my earlier[ {skill}] question?',
     },
