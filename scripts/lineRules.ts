@@ -650,10 +650,12 @@ const skillAsTopic =
   /\b(?:about|on|in|with|of|for|involving|into|from|all|mostly|talk(?:ed)?)\[? \{skill\}(?!\]? (?:work|questions?|problems?|experience|background|skills|projects?|roles?|know-how|help|advice|tips?|puzzle)\b)/u;
 // Nor is it a thing, a side or a pile: "the SQL thing I sent", "my SQL backlog", "SQL stuff".
 const skillAsThing = /\{skill\}\]? (?:stuff|thing|side|backlog|to-do)\b/u;
-// At work an apology owns the delay; thanking the other for patience presumes they had it.
-// (Social apologies are written by their own rules.)
+// An apology owns the delay; thanking the other for patience presumes they had it.
 const presumedPatience =
-  /\b(?:thanks|thank you) for (?:your patience|waiting)\b|\bappreciate your (?:patience|understanding)\b|\bbeen so patient\b/iu;
+  /\b(?:thanks|thank you)(?: again| so much)? for (?:your (?:time and )?patience|waiting|bearing with)\b|\bappreciate (?:your (?:patience|understanding)|you bearing with)\b|\bbeen so patient\b/iu;
+// Funny never makes the apology or the slip the joke: no stern word, humble pie, snacks as amends.
+const apologyJoke =
+  /\b(?:(?:had|have|having) a (?:stern|long|serious) (?:word|talk) with my(?:self)?|humble pie|snacks included|choose the snacks|retiring from that|dramatic (?:exit|pause)|back on speaking terms|to be a better person, starting|my juggling|no repeat performance)\b/iu;
 // A typed company is a place, never a second person: "keep you and Acme in the loop".
 const companyAsPerson = /\byou\[ and (?:the )?\{company\}/u;
 // A client works at their company and the sender does not, and a coworker or a manager works
@@ -765,11 +767,13 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   if (skillAsThing.test(text))
     messages.push('turns the typed skill into a thing, a side or a pile');
   if (
-    set.goal === 'apologize' &&
-    detailSituations.includes(set.situation) &&
+    (set.goal === 'apologize' || set.situation === 'apology_message') &&
     presumedPatience.test(text)
   ) {
     messages.push('thanks the other for a patience the apology presumes');
+  }
+  if ((set.goal === 'apologize' || set.situation === 'apology_message') && apologyJoke.test(text)) {
+    messages.push('jokes about the apology or the slip itself');
   }
   if (companyAsPerson.test(text)) messages.push('speaks to a typed company as if it were a person');
   if (
@@ -841,7 +845,7 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   }
   if (set.tone === 'funny' && notJoking.test(text))
     messages.push('a funny line that says it is not joking');
-  messages.push(...socialLineFaults(set, text));
+  messages.push(...askFaults(set, text));
   // Read as shown: with no details, and with every detail typed, where parts add words.
   for (const [shown, variables] of [
     ['', {}],
@@ -1011,13 +1015,9 @@ const timeHedges =
 const otherHedges =
   /\bif you're up for it\b|\bno (?:pressure|rush)\b|\bonly if\b(?! you have (?:the )?time)|\bif that's (?:okay|ok|alright)\b|\bif you're comfortable\b|\bif it feels right\b/giu;
 
-// The chats between people who know each other a little, where these faults were read.
-const everydayChats: ReadonlySet<string> = new Set([...socialSituations, 'ending_conversation']);
-
-/** Faults of one line of a social or everyday set that the rules above leave alone. */
-function socialLineFaults(set: LineSet, text: string): string[] {
+/** Faults of one line that read as glued, hedged twice or asking about nothing. */
+function askFaults(set: LineSet, text: string): string[] {
   const faults: string[] = [];
-  if (!everydayChats.has(set.situation)) return faults;
   const plain = formatTemplate(text, {});
   if (
     (set.goal === 'ask_for_referral' || campusAndEvents.has(set.situation)) &&
@@ -1037,9 +1037,9 @@ function socialLineFaults(set: LineSet, text: string): string[] {
 const casualTones: ReadonlySet<string> = new Set(['casual', 'funny']);
 const openingGreeting = /^(?:Hi|Hey|Hello)\b(?:\[? ?\{name\}\]?)?/u;
 
-/** A casual set of an everyday chat whose three lines open with the same greeting. */
+/** A casual or funny set whose three lines open with the same greeting. */
 function openerFindings(set: LineSet): Finding[] {
-  if (!everydayChats.has(set.situation) || !casualTones.has(set.tone)) return [];
+  if (!casualTones.has(set.tone)) return [];
   const openers = suggestionLabels.map(
     (label) => openingGreeting.exec(set.lines[label])?.[0] ?? '',
   );

@@ -793,6 +793,74 @@ describe('each rule catches its fault', () => {
       },
       'all three lines open with "Hey {name}"',
     ],
+    [
+      'a casual work set whose three lines open alike',
+      {
+        ...clean,
+        situation: 'office_coworker',
+        tone: 'casual',
+        goal: 'ask_for_help',
+        lines: {
+          safe: 'Hey {name}, got a minute for a quick question[ about my {skill} work]?',
+          confident: 'Hey {name}, can you help me with something[ in my {skill} work]?',
+          friendly: "Hey {name}, I'd love your take on something[ at {company}].",
+        },
+      },
+      'all three lines open with "Hey {name}"',
+    ],
+    [
+      'a work follow-up that asks for thoughts on nothing',
+      withLine('safe', 'Hi {name}, hope the week is going well[ at {company}]. Any thoughts?', {
+        situation: 'office_coworker',
+        goal: 'follow_up',
+      }),
+      'asks without saying what about',
+    ],
+    [
+      'a work goodbye that glues its thanks to leaving',
+      withLine(
+        'safe',
+        "That's all my[ {skill}] questions. Thank you, and I'll let you get on with it.",
+        {
+          situation: 'manager_team_lead',
+          goal: 'end_politely',
+        },
+      ),
+      'glues a thank-you and a goodbye',
+    ],
+    [
+      'a social apology that thanks the other for waiting',
+      withLine(
+        'confident',
+        'Hey[ {name}], sorry I missed your message. Thanks for your patience.',
+        {
+          situation: 'instagram_dm',
+          goal: 'apologize',
+        },
+      ),
+      'thanks the other for a patience',
+    ],
+    [
+      'an apology that thanks the other for bearing with it',
+      withLine(
+        'friendly',
+        'Hi[ {name}], sorry for dropping the ball. I appreciate you bearing with me.',
+        {
+          situation: 'whatsapp_reply',
+          goal: 'apologize',
+        },
+      ),
+      'thanks the other for a patience',
+    ],
+    [
+      'a funny apology that makes the apology the joke',
+      withLine('friendly', "I'm really sorry. I've had a stern word with myself already.", {
+        situation: 'apology_message',
+        goal: 'apologize',
+        tone: 'funny',
+      }),
+      'jokes about the apology or the slip itself',
+    ],
   ] as const)('%s', (_fault, set, message) => {
     const found = setFindings(set).map(describeFinding);
     expect(found).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
@@ -967,6 +1035,25 @@ describe('each rule catches its fault', () => {
         "Hi {name}, I'd love to join you[ at {company}| where you work]. Would you refer me?",
         {
           situation: 'university_classmate',
+        },
+      ),
+    ],
+    [
+      'a funny apology with a light word about moving on',
+      withLine('friendly', "I'm really sorry. Here's to smoother days ahead, for both of us.", {
+        situation: 'apology_message',
+        goal: 'apologize',
+        tone: 'funny',
+      }),
+    ],
+    [
+      'a stern word with an inbox outside an apology',
+      withLine(
+        'friendly',
+        "Hi {name}, I've had a stern word with my inbox. Any news on the referral?",
+        {
+          goal: 'follow_up',
+          tone: 'funny',
         },
       ),
     ],

@@ -75,7 +75,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'start', 'funny'],
     lines: {
-      safe: "Hi[ {name}], I'm sorry about how things went. I'd like to make it right, snacks included.",
+      safe: "Hi[ {name}], I'm sorry about how things went. I'd like to make it right.",
       confident: "I'm really sorry about how things went. It's been far too quiet without you.",
       friendly:
         "Hey[ {name}], I'm sorry, and I miss our chats. Nobody else laughs at my jokes quite like you.",
@@ -151,7 +151,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['apology', 'reply', 'funny'],
     lines: {
       safe: "Thank you, that's a big weight off. My shoulders have already dropped an inch.",
-      confident: "Thanks for forgiving me. I'm officially retiring from that kind of mistake.",
+      confident: "Thanks for forgiving me. I won't take it for granted.",
       friendly: "You're too kind to me, honestly. The next coffee is on me, no arguments.",
     },
   },
@@ -223,7 +223,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['apology', 'continue', 'respectful'],
     lines: {
-      safe: "Thank you for your patience with me. May I ask how you've been?",
+      safe: "Thank you for hearing me out. May I ask how you've been?",
       confident: "I'd value hearing your side in full. What would you like me to understand?",
       friendly:
         "I'm grateful we could talk about this. I'd love to hear how things have been for you.",
@@ -239,7 +239,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       safe: "I'm glad we talked. What's been making you laugh lately? I could use one of your stories.",
       confident:
         "I've done enough talking about myself for one day. Your turn: what's new with you?",
-      friendly: "Thanks for bearing with my clumsy words. I'd love to hear how your week's been.",
+      friendly: "Thanks for listening to all that. I'd love to hear how your week's been.",
     },
   },
   {
@@ -562,7 +562,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "I'm sorry, and I'd like to say it properly over coffee. I'll even let you pick the place.",
       friendly:
-        "Hey[ {name}], I'm sorry for my part in what happened. Could we meet up soon? I'll let you choose the snacks.",
+        "Hey[ {name}], I'm sorry for my part in what happened. Could we meet up soon and clear the air?",
     },
   },
   {
@@ -700,9 +700,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'sorry', 'funny'],
     lines: {
-      safe: "I'm sorry about that. I've had a stern word with myself already.",
-      confident: "That one's on me, and I'm sorry. Lesson learned, no repeat performance.",
-      friendly: "I'm really sorry. I'm having a generous slice of humble pie over here.",
+      safe: "I'm sorry about that, truly. I'll be more careful from here on.",
+      confident: "That one's on me, and I'm sorry. I've learned from it.",
+      friendly: "I'm really sorry. Here's to smoother days ahead, for both of us.",
     },
   },
   {
@@ -714,7 +714,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I'm sorry about that. It was my fault.",
       confident: "I'm sorry. I'll fix it right away.",
-      friendly: "I'm sorry for what happened. Thanks for your patience with me.",
+      friendly: "I'm sorry for what happened. I'll make sure it doesn't happen again.",
     },
   },
   {
@@ -724,9 +724,9 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['apology', 'closing', 'professional'],
     lines: {
-      safe: "Thank you again for your understanding. I'll keep you updated on my progress.",
-      confident: "I appreciate your patience with this. I'll handle the rest myself.",
-      friendly: 'Thank you for being so gracious. I hope the rest of your week goes smoothly.',
+      safe: "Thank you for hearing me out. I'll keep you updated on my progress.",
+      confident: "I'll take care of the rest from here. Thank you for your time.",
+      friendly: 'Thank you for reading this. I hope the rest of your week goes smoothly.',
     },
   },
   {
@@ -772,7 +772,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['apology', 'closing', 'respectful'],
     lines: {
-      safe: "Thank you for your time and patience. I'll leave you in peace now.",
+      safe: "Thank you for your time. I'll leave you in peace now.",
       confident: "I appreciate you listening. I'll respect whatever space you need.",
       friendly: 'Thank you for your kindness. Please take good care of yourself.',
     },
@@ -786,7 +786,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I'll stop rambling now, before this turns into a speech. Take care.",
       confident: "That's everything, in fewer words than I rehearsed. Thanks for listening.",
-      friendly: "Thank you for being so kind. I'm off to be a better person, starting immediately.",
+      friendly: "Thank you for being so kind about this. I'll let you get back to your day.",
     },
   },
   {
@@ -798,7 +798,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for listening to me. That's all I wanted to say for now.",
       confident: "I'll give you some room now. Reach out whenever you want to talk.",
-      friendly: 'Thank you for being so understanding. Please take care of yourself.',
+      friendly: 'Thank you for letting me say this. Please take care of yourself.',
     },
   },
   {

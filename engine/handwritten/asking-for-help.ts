@@ -52,7 +52,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'start', 'casual'],
     lines: {
       safe: "Hey {name}, hope all's good! Mind if I ask you something?",
-      confident: 'Hey {name}, got a quick[ {skill}] question for you. Are you around?',
+      confident: 'Got a quick[ {skill}] question for you. Are you around?',
       friendly:
         "Hey {name}, I'm hoping to pick your brain[ about {company}| about something]. Up for a question?",
     },
@@ -80,7 +80,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I've run out of search results and patience. Could I ask you something instead?",
       confident:
-        'Hi {name}, could you take a look at a small mystery[ in my {skill} work]? You seem like the detective for it.',
+        'Could you take a look at a small mystery[ in my {skill} work]? You seem like the detective for it.',
       friendly:
         "Hi {name}, I heard you're the wise one[ at {company}]. I come bearing one question and much gratitude.",
     },
@@ -371,7 +371,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'help', 'casual'],
     lines: {
       safe: 'Hey {name}, any chance you could help me out with something?',
-      confident: 'Hey {name}, can you help me get unstuck[ on my {skill} work| on something]?',
+      confident: 'Can you help me get unstuck[ on my {skill} work| on something]?',
       friendly:
         "Hey {name}, mind if I borrow your brain for a sec? You're great at[ {skill}| this stuff].",
     },
@@ -384,8 +384,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'help', 'funny'],
     lines: {
       safe: "Hi {name}, I've officially run out of ideas. Could you lend me one of yours?",
-      confident:
-        'Hi {name}, can you lend me some wisdom[ on my {skill} work] before I do something silly?',
+      confident: 'Can you lend me some wisdom[ on my {skill} work] before I do something silly?',
       friendly:
         'Hi {name}, I come to you humbly, question in hand. Could you help a friend out[ with some {skill} work]?',
     },
@@ -440,8 +439,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'referral', 'casual'],
     lines: {
       safe: 'Hey {name}, random question. Know anyone who could give me some advice[ on my {skill} work]?',
-      confident:
-        'Hey {name}, do you know someone good at[ {skill}| this kind of thing]? Would love an intro.',
+      confident: 'Do you know someone good at[ {skill}| this kind of thing]? Would love an intro.',
       friendly:
         'Hey {name}, any chance you know someone I could chat to[ at {company}]? An intro would be amazing.',
     },
@@ -469,7 +467,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm assembling a small team of helpful people. Do you know anyone who'd be good to talk to?",
       confident:
-        'Hi {name}, I need someone who speaks fluent[ {skill}| expert]. Do you know anyone you could introduce me to?',
+        'I need someone who speaks fluent[ {skill}| expert]. Do you know anyone you could introduce me to?',
       friendly:
         "Hi {name}, you're my best connection[ to {company}| to smart people]. Could you point me to someone who'd help?",
     },
@@ -553,7 +551,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, up for a quick call sometime? I've got a question or two.",
       confident:
-        "Hey {name}, could we hop on a quick call about[ a problem in my {skill} work| something]? Won't take long.",
+        "Could we hop on a quick call about[ a problem in my {skill} work| something]? Won't take long.",
       friendly:
         "Hey {name}, fancy a coffee chat? I'd love to pick your brain[ about {company}| about something].",
     },
@@ -567,7 +565,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could I borrow a few minutes of your calendar? I'll return them in good condition.",
       confident:
-        'Hi {name}, I have[ {skill}| some] questions and snacks. Could we meet for a quick chat?',
+        'I have[ {skill}| a few] questions and plenty of curiosity. Could we meet for a quick chat?',
       friendly:
         "Hi {name}, could I buy you a coffee in exchange for some wisdom[ about {company}|]? It's a fair trade, I promise.",
     },
@@ -622,7 +620,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'follow-up', 'casual'],
     lines: {
       safe: 'Hey {name}, just bumping my message up your inbox.',
-      confident: 'Hey {name}, any thoughts on my[ {skill}] question yet?',
+      confident: 'Any thoughts on my[ {skill}] question yet?',
       friendly: 'Hey {name}, just checking you saw my question[ about my {skill} work].',
     },
   },
@@ -634,8 +632,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'follow-up', 'funny'],
     lines: {
       safe: "Hi {name}, any thoughts on my earlier question? It's still waiting politely by the door.",
-      confident:
-        "Hi {name}, could you take a look at my[ {skill}] question? It's a small one, I promise.",
+      confident: "Could you take a look at my[ {skill}] question? It's a small one, I promise.",
       friendly:
         'Hi {name}, a friendly nudge from your most grateful question-asker. Did my question[ about my {skill} work] reach you?',
     },
@@ -690,7 +687,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry, I totally missed your reply. Reading it now.',
-      confident: 'Hey {name}, my bad for the slow reply. Your[ {skill}] tips are next on my list.',
+      confident: 'My bad for the slow reply. Your[ {skill}] tips are next on my list.',
       friendly: 'Hey {name}, sorry about that! Your tips[ for my {skill} work] really helped.',
     },
   },
@@ -717,7 +714,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, sorry for missing your reply. I'm all ears now, and slightly over-caffeinated.",
       confident:
-        "Hi {name}, I'm sorry for the slow response. Your advice[ on my {skill} question] was so good I've been quoting it ever since.",
+        "I'm sorry for the slow response. Your advice[ on my {skill} question] was worth the wait, and I'm on it now.",
       friendly:
         'Hi {name}, sorry for the wait. Your help[ on my {skill} question] has been top tier, truly.',
     },
@@ -900,7 +897,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tags: ['help', 'reconnect', 'casual'],
     lines: {
       safe: "Hey {name}, long time no talk! How's everything going?",
-      confident: "Hey {name}, it's been forever. Could I run a new[ {skill}] question by you?",
+      confident: "It's been forever. Could I run a new[ {skill}] question by you?",
       friendly:
         'Hey {name}, just thought of you while working on a tricky[ {skill}] problem. How have you been?',
     },
@@ -928,7 +925,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been so long that I've nearly forgotten my own question. How are you?",
       confident:
-        "Hi {name}, I'm back with another[ {skill}| small] puzzle, since you were so good at the last one. How have you been?",
+        "I'm back with another[ {skill}| small] puzzle, since you were so good at the last one. How have you been?",
       friendly:
         "Hi {name}, I've been meaning to say hi for ages, and today I finally did. How are things[ at {company}]?",
     },

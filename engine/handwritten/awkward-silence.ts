@@ -735,9 +735,9 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['awkward-silence', 'apology', 'playful'],
     lines: {
-      safe: "Sorry, my brain wandered off for a second. It's back now and paying attention.",
-      confident: 'Sorry for the pause, I was buffering. Please go on.',
-      friendly: 'Sorry, I went quiet there. That was my dramatic pause, and it went on a bit long.',
+      safe: "Sorry, I drifted off for a second. I'm all ears now.",
+      confident: "Sorry for the pause. I'm listening, so please go on.",
+      friendly: "Sorry, I went quiet there. I'd love to hear the rest.",
     },
   },
   {

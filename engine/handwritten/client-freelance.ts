@@ -39,7 +39,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, what are you hoping to get done with the project? Happy to help where I can.',
       confident:
-        'Hey {name}, want to jump on a quick call about your project? It sounds like a great fit for my[ {skill}] skills.',
+        'Want to jump on a quick call about your project? It sounds like a great fit for my[ {skill}] skills.',
       friendly:
         "Hey {name}, nice to meet you! I'd love to hear what you're working on[ at {company}].",
     },
@@ -67,7 +67,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, what's the one thing this project absolutely has to get right? I'm already scribbling ideas.",
       confident:
-        "Hi {name}, shall we talk about your project? Rumor has it I'm good at [{skill} work|this kind of work].",
+        "Shall we talk about your project? Rumor has it I'm good at [{skill} work|this kind of work].",
       friendly:
         "Hi {name}, I come bearing a friendly hello and zero jargon. I'd love to hear what you're dreaming up[ at {company}].",
     },
@@ -346,7 +346,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, quick question: what's the main thing you want from this?",
       confident:
-        'Hey {name}, can you send me what you have when you get a sec? Keen to get going[ on the {company} project].',
+        'Can you send me what you have when you get a sec? Keen to get going[ on the {company} project].',
       friendly:
         "Hey {name}, who's the best person[ at {company}] to ask about this? Want to make sure I get it right.",
     },
@@ -373,8 +373,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'help', 'funny'],
     lines: {
       safe: 'Hi {name}, could you help me solve a tiny mystery? Which part matters most to you[ and your team at {company}]?',
-      confident:
-        "Hi {name}, could you send what you have my way? I've cleared my desk and everything.",
+      confident: "Could you send what you have my way? I've cleared my desk and everything.",
       friendly:
         "Hi {name}, who's the wizard[ at {company}] who knows the answer to this? I'd love an introduction.",
     },
@@ -456,7 +455,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, know anyone who might need a hand like this? I'd love an intro.",
       confident:
-        'Hey {name}, if anyone you know needs [{skill} help|a hand like this], would you send them my way?',
+        'If anyone you know needs [{skill} help|a hand like this], would you send them my way?',
       friendly:
         "Hey {name}, would you mind giving me a shout-out to others[ at {company}]? It'd really help.",
     },
@@ -484,7 +483,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could you spread the word about my work? My calendar has room for more good clients like you.',
       confident:
-        'Hi {name}, if anyone you know needs [{skill} help|a hand like this], could you send them my way? I promise to make you look good.',
+        'If anyone you know needs [{skill} help|a hand like this], could you send them my way? I promise to make you look good.',
       friendly:
         "Hi {name}, would you put in a good word for me with others[ at {company}]? I'll keep being the easiest freelancer you know.",
     },
@@ -552,7 +551,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'meeting', 'casual'],
     lines: {
       safe: 'Hey {name}, got time for a quick call about the[ {company}] project?',
-      confident: 'Hey {name}, want to hop on a call and go through the details?',
+      confident: 'Want to hop on a call and go through the details?',
       friendly:
         "Hey {name}, free for a quick call? I'd love to hear how things are going[ at {company}].",
     },
@@ -566,7 +565,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could we swap our long[ {company}] email thread for one short call? My inbox would thank us both.',
       confident:
-        'Hi {name}, could we get on a call about the project[ for {company}]? I promise to bring answers, not just questions.',
+        'Could we get on a call about the project[ for {company}]? I promise to bring answers, not just questions.',
       friendly: 'Hi {name}, how about a quick call? Cameras optional, good ideas required.',
     },
   },
@@ -619,7 +618,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'follow-up', 'casual'],
     lines: {
       safe: 'Hey {name}, any thoughts on what I sent over?',
-      confident: "Hey {name}, how's my work looking on your end[ at {company}]?",
+      confident: "How's my work looking on your end[ at {company}]?",
       friendly: "Hey {name}, hope all's good[ at {company}]! Just bumping this up your inbox.",
     },
   },
@@ -632,7 +631,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, any thoughts on what I sent? This is a friendly wave, not a siren.',
       confident:
-        "Hi {name}, how does my work[ for {company}] look to you? It's waiting patiently for your verdict.",
+        "How does my work[ for {company}] look to you? It's waiting patiently for your verdict.",
       friendly:
         "Hi {name}, how's everything[ at {company}]? This check-in is pressure-free and fully decaffeinated.",
     },
@@ -701,8 +700,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tags: ['client', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry for the slow reply! On it now.',
-      confident:
-        'Hey {name}, my bad for letting this slide. Your[ {company}] project is moving again.',
+      confident: 'My bad for letting this slide. Your[ {company}] project is moving again.',
       friendly: "Hey {name}, sorry for going quiet. I'm back on the project[ for {company}] now.",
     },
   },
@@ -729,7 +727,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, sorry for the slow reply. The good news is you now have my full, caffeinated attention.',
       confident:
-        "Hi {name}, apologies for missing your message. I'm back at my desk and already making up for lost time[ on the {company} project].",
+        "Apologies for missing your message. I'm back at my desk and making up for lost time[ on the {company} project].",
       friendly:
         'Hi {name}, sorry for the wait. Your project[ at {company}] now sits at the top of my list, where it belongs.',
     },
@@ -875,7 +873,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, long time no talk, how's everything going?",
       confident:
-        "Hey {name}, anything I can help with these days? I've got room for new [{skill} projects|projects].",
+        "Anything I can help with these days? I've got room for new [{skill} projects|projects].",
       friendly: 'Hey {name}, how are things[ at {company}]? Would love to work together again.',
     },
   },
@@ -902,7 +900,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while, so I'm dusting off this chat. How have things been?",
       confident:
-        "Hi {name}, any[ {skill}] projects I can help with? I've missed having a good brief to chew on.",
+        "Any[ {skill}] projects I can help with? I've missed having a good brief to chew on.",
       friendly:
         "Hi {name}, how's life[ at {company}]? I've missed our project chats more than I expected.",
     },

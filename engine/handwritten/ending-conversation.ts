@@ -719,7 +719,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'apology', 'funny'],
     lines: {
       safe: 'Sorry to cut this short, my day has other plans for me. Thanks for the chat!',
-      confident: "Apologies for the dramatic exit. I'm needed elsewhere. We'll pick this up soon.",
+      confident: "Apologies for dashing off. I'm needed elsewhere, but we'll pick this up soon.",
       friendly: 'Sorry to dash off, I was enjoying this far too much. Until next time!',
     },
   },

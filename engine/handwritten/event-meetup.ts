@@ -675,8 +675,8 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['event', 'apology', 'playful'],
     lines: {
-      safe: "Hi[ {name}], sorry for the slow reply. Recovering from all that networking took longer than I'd like to admit.",
-      confident: "Sorry this took a while. I've finally dug myself out from under my inbox.",
+      safe: "Hi[ {name}], sorry for the slow reply. It was great meeting you, and I'm glad to be writing now.",
+      confident: "Sorry this took a while. I didn't want a good conversation to go cold.",
       friendly:
         "Hey[ {name}], apologies for the wait. My follow-up list got long, but I didn't want to miss you.",
     },

@@ -53,7 +53,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, quick follow-up on my last message. Any news[ on the {role} role]?',
       confident:
-        'Hey {name}, just bumping my earlier note[ about the {role} role]. Keen to hear what you think.',
+        'Just bumping my earlier note[ about the {role} role]. Keen to hear what you think.',
       friendly:
         'Hey {name}, hope things are good[ at {company}]! Just circling back on my message.',
     },
@@ -81,7 +81,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm back, like a very polite boomerang. Just following up on my earlier message[ about the {role} role].",
       confident:
-        'Hi {name}, following up before my message sinks under a pile of newer ones. Any update[ on the {role} role]?',
+        'Following up before my message sinks under a pile of newer ones. Any update[ on the {role} role]?',
       friendly:
         'Hi {name}, I hope your inbox is treating you kindly. Just floating my earlier note back to the top.',
     },
@@ -331,7 +331,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'help', 'casual'],
     lines: {
       safe: 'Hey {name}, bumping my earlier question. Any ideas?',
-      confident: 'Hey {name}, do you have a minute for my earlier[ {skill}] question?',
+      confident: 'Do you have a minute for my earlier[ {skill}] question?',
       friendly:
         "Hey {name}, hope you're good! Any chance you know someone[ at {company}] I could ask?",
     },
@@ -359,7 +359,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm following up on my question, still a little stuck. Any pointers[ on the {role} role] would rescue me.",
       confident:
-        "Hi {name}, following up from someone who's officially out of ideas. Could you share your advice[ on my {skill} work]?",
+        "Following up from someone who's officially out of ideas. Could you share your advice[ on my {skill} work]?",
       friendly:
         "Hi {name}, I'm back with my hand politely raised. Is there anyone[ at {company}] you'd suggest I ask?",
     },
@@ -442,7 +442,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'referral', 'casual'],
     lines: {
       safe: 'Hey {name}, quick follow-up on the referral. Still okay with you?',
-      confident: 'Hey {name}, just checking on the referral[ for the {role} role]. Any luck?',
+      confident: 'Just checking on the referral[ for the {role} role]. Any luck?',
       friendly: "Hey {name}, hope all's good! I'd still love that referral[ to {company}].",
     },
   },
@@ -469,7 +469,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on the referral, with my most hopeful face on. Would you still be open to it?',
       confident:
-        'Hi {name}, circling back on the referral[ for the {role} role]. Could you still put my name forward? Fingers crossed, and thanks either way.',
+        'Circling back on the referral[ for the {role} role]. Could you still put my name forward? Fingers crossed, and thanks either way.',
       friendly:
         'Hi {name}, checking back on the referral[ to {company}]. A yes would make my year.',
     },
@@ -523,8 +523,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'meeting', 'casual'],
     lines: {
       safe: 'Hey {name}, following up! Want to hop on a quick call sometime?',
-      confident:
-        'Hey {name}, could we grab a quick chat[ about the {role} role]? Easier than email.',
+      confident: 'Could we grab a quick chat[ about the {role} role]? Easier than email.',
       friendly:
         "Hey {name}, coffee sometime? I'd love to hear how things are going[ at {company}].",
     },
@@ -537,8 +536,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'meeting', 'funny'],
     lines: {
       safe: 'Hi {name}, following up, since our emails could use a break. Would a quick call[ about the {role} role] suit you?',
-      confident:
-        "Hi {name}, I promise I'm more fun on a call than in my emails. Could we set one up?",
+      confident: "I promise I'm more fun on a call than in my emails. Could we set one up?",
       friendly:
         "Hi {name}, I'd love to hear how things are going[ at {company}], ideally over coffee. Any chance of a quick chat?",
     },
@@ -592,7 +590,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'check-in', 'casual'],
     lines: {
       safe: 'Hey {name}, just checking in on my last message[ about the {role} role]. No rush.',
-      confident: 'Hey {name}, any update on my earlier note? Keen to hear back.',
+      confident: 'Any update on my earlier note? Keen to hear back.',
       friendly:
         "Hey {name}, hope all's good[ at {company}]! Just bumping my message up your inbox.",
     },
@@ -606,7 +604,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, just making sure my message didn't get lost in the inbox wilderness. Any update[ on the {role} role]?",
       confident:
-        'Hi {name}, following up, since my last email seems to be on vacation. Where do things stand?',
+        'Following up, since my last email seems to be on vacation. Where do things stand?',
       friendly:
         "Hi {name}, I hope the week's kind to everyone[ at {company}]. This is my friendliest possible nudge.",
     },
@@ -660,7 +658,8 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, sorry for the slow follow-up! I'd still love to hear your thoughts[ on the {role} role].",
       confident:
         'Hey {name}, I dropped the ball on replying, sorry about that. Hope things are going well[ at {company}].',
-      friendly: 'Hey {name}, so sorry for missing your message. Thanks for bearing with me.',
+      friendly:
+        "Hey {name}, so sorry for missing your message. I'm glad to be back in touch[ about the {role} role].",
     },
   },
   {
@@ -685,7 +684,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry for the late follow-up! Still interested[ in the {role} role| if you are].',
-      confident: 'Hey {name}, my bad for the slow reply. Where are we at[ with {company}]?',
+      confident: 'My bad for the slow reply. Where are we at[ with {company}]?',
       friendly: "Hey {name}, sorry I went quiet there. Hope all's good!",
     },
   },
@@ -711,8 +710,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'apology', 'funny'],
     lines: {
       safe: "Hi {name}, sorry for the slow follow-up. Fresh coffee in hand, I'm still keen[ on the {role} role| to hear your thoughts]!",
-      confident:
-        "Hi {name}, apologies for the delay. I'm usually quicker than this. I'm back and keen to pick things up[ with {company}].",
+      confident: "Apologies for the delay. I'm back and keen to pick things up[ with {company}].",
       friendly:
         "Hi {name}, sorry I'm so late replying. Hope all's well on your side of the screen.",
     },
@@ -843,7 +841,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['follow-up', 'closing', 'direct'],
     lines: {
-      safe: 'Thanks for the reply, and take care.',
+      safe: 'Thanks for the reply. Take care.',
       confident: "Understood, thank you. I'll keep an eye out for future openings[ at {company}].",
       friendly: 'Thanks for your help[ with the {role} role]. Best of luck.',
     },
@@ -898,7 +896,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'restart', 'casual'],
     lines: {
       safe: "Hey {name}, it's been ages! What's new?",
-      confident: "Hey {name}, long time! How's everything going[ at {company}]?",
+      confident: "Long time! How's everything going[ at {company}]?",
       friendly:
         "Hey {name}, it's been a minute, and you came to mind. Are you still busy as ever[ at {company}] these days?",
     },
@@ -925,8 +923,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'restart', 'funny'],
     lines: {
       safe: "Hi {name}, it's been so long my last message probably has dust on it. How have you been?",
-      confident:
-        "Hi {name}, I'm back, after a gap longer than I planned. What's new[ at {company}]?",
+      confident: "I'm back, after a gap longer than I planned. What's new[ at {company}]?",
       friendly:
         "Hi {name}, picking up where we left off, a little later than expected. I've been busy[ with my {skill} work]. I'd love to catch up.",
     },

@@ -599,7 +599,8 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'apology', 'polite'],
     lines: {
       safe: "Hi[ {name}], I'm sorry for the delayed reply. Your message slipped past me.",
-      confident: 'Hi[ {name}], apologies for missing your message. Thank you for your patience.',
+      confident:
+        "Hi[ {name}], apologies for missing your message. I'll be quicker to reply from here on.",
       friendly:
         'Hi[ {name}], sorry it took me a while to get back to you. I appreciate you reaching out.',
     },
@@ -660,7 +661,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['instagram', 'apology', 'playful'],
     lines: {
-      safe: 'Hi[ {name}], sorry for the slow reply. My DMs and I are working on our relationship.',
+      safe: 'Hi[ {name}], sorry for the slow reply. Your message deserved a quicker answer than this.',
       confident:
         "Sorry I missed this. I'm catching up on my DMs, and you're at the top of the list.",
       friendly:
@@ -687,7 +688,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'apology', 'direct'],
     lines: {
       safe: 'Hey[ {name}], sorry for the late reply.',
-      confident: 'Hey[ {name}], sorry I missed your message. Thanks for your patience.',
+      confident: "Hey[ {name}], sorry I missed your message. That one's on me.",
       friendly: "Hey[ {name}], sorry, I didn't see this until now. Thanks for writing!",
     },
   },

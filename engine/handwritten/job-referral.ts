@@ -25,7 +25,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, how's everything going? I'm thinking about applying [to {company}|where you work] and would love your take.",
       confident:
-        "Hey {name}, mind if I pick your brain about [the {role} role|an opening on your team]? I'm eyeing it.",
+        "Mind if I pick your brain about [the {role} role|an opening on your team]? I'm eyeing it.",
       friendly:
         "Hey {name}, hope you're doing well! How's work treating you[ at {company}] these days?",
     },
@@ -39,7 +39,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could I ask you a few questions about [{company}|your company]? Consider it friendly detective work.',
       confident:
-        'Hi {name}, could I ask you about [the {role} role|an opening on your team]? It has my name written all over it, at least in my head.',
+        'Could I ask you about [the {role} role|an opening on your team]? It has my name written all over it, at least in my head.',
       friendly:
         "Hi {name}, how are things going over there? You're my favorite inside source[ at {company}].",
     },
@@ -330,8 +330,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tags: ['referral', 'help', 'casual'],
     lines: {
       safe: "Hey {name}, quick favor? I'd love your take on my application[ to {company}].",
-      confident:
-        "Hey {name}, what should I play up for the [{role} role|role]? You'd know better than anyone.",
+      confident: "What should I play up for the [{role} role|role]? You'd know better than anyone.",
       friendly: 'Hey {name}, any chance you could look over my resume? Would really help.',
     },
   },
@@ -358,7 +357,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, would you take a quick look at my resume? It could use a friendly second opinion.',
       confident:
-        "Hi {name}, what should I know before I apply? You're my best guide to the hiring maze[ at {company}].",
+        "What should I know before I apply? You're my best guide to the hiring maze[ at {company}].",
       friendly:
         "Hi {name}, I'd love your inside tips on the [{role} role|role]. You're basically my secret weapon.",
     },
@@ -411,7 +410,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, any chance you'd refer me [for the {role} role|for an opening][ at {company}]? It would be a big help.",
       confident:
-        "Hey {name}, would you put in a referral for me? I'm applying for [the {role} role|a role on your team].",
+        "Would you put in a referral for me? I'm applying for [the {role} role|a role on your team].",
       friendly:
         'Hey {name}, would you be up for referring me for [the {role} role|a role on your team]? Happy to send over anything that makes it easy.',
     },
@@ -424,7 +423,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tags: ['referral', 'ask', 'funny'],
     lines: {
       safe: "Hi {name}, would you refer me for [the {role} role|an opening on your team]? It's a small favor with a big smile attached.",
-      confident: "Hi {name}, could you refer me[ at {company}]? I'd owe you a very good coffee.",
+      confident: "Could you refer me[ at {company}]? I'd owe you a very good coffee.",
       friendly:
         "Hi {name}, would you put in a good word for me[ at {company}]? I'll bring the snacks on my first day.",
     },
@@ -506,8 +505,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tags: ['referral', 'meeting', 'casual'],
     lines: {
       safe: 'Hey {name}, up for a quick call about the opening[ at {company}] sometime? Would love your read on it.',
-      confident:
-        'Hey {name}, can I buy you a coffee and pick your brain about the [{role} role|role]?',
+      confident: 'Can I buy you a coffee and pick your brain about the [{role} role|role]?',
       friendly:
         'Hey {name}, free for a call about the referral? Would be great to hear what you think.',
     },
@@ -535,7 +533,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could I trade a coffee for a few minutes of your wisdom? I'd love to hear [what life at {company} is like|what your work is like].",
       confident:
-        'Hi {name}, could we hop on a quick call? I have questions about the [{role} role|role], and you have answers.',
+        'Could we hop on a quick call? I have questions about the [{role} role|role], and you have answers.',
       friendly:
         'Hi {name}, free for a call about the opening[ at {company}]? My questions about it have formed an orderly queue.',
     },
@@ -589,7 +587,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tags: ['referral', 'follow-up', 'casual'],
     lines: {
       safe: 'Hey {name}, any luck with the referral for the [{role} role|role]?',
-      confident: 'Hey {name}, did the referral[ for {company}] go through? Keen to apply.',
+      confident: 'Did the referral[ for {company}] go through? Keen to apply.',
       friendly: "Hey {name}, hope your week's going well! Just circling back on the referral.",
     },
   },
@@ -602,7 +600,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, any news on the referral? I'm trying very hard to play it cool.",
       confident:
-        'Hi {name}, a gentle nudge about the referral for [the {role} role|the role]. My application is ready and raring to go.',
+        'A gentle nudge about the referral for [the {role} role|the role]. My application is ready and raring to go.',
       friendly:
         "Hi {name}, just a friendly wave about the referral[ for {company}]. I'm glad you're in my corner.",
     },
@@ -681,8 +679,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tags: ['referral', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry for the slow reply! Still really keen on the [{role} role|role].',
-      confident:
-        'Hey {name}, my bad for letting this slide. Sending over my resume[ for {company}] now.',
+      confident: 'My bad for letting this slide. Sending over my resume[ for {company}] now.',
       friendly: 'Hey {name}, sorry it took me a while to get back to you.',
     },
   },
@@ -708,7 +705,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, sorry for missing your message. My enthusiasm for the [{role} role|role] is still going strong.',
       confident:
-        "Hi {name}, apologies for the slow reply. I'm back on track, and my resume[ for {company}] is ready to go.",
+        "Apologies for the slow reply. I'm back on track, and my resume[ for {company}] is ready to go.",
       friendly:
         "Hi {name}, sorry for the delay. You're getting my fastest replies from now on, I promise.",
     },
@@ -878,7 +875,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, long time, how's life treating you?",
       confident:
-        "Hey {name}, would love to catch up and hear how work's going. I'm thinking about applying [to {company}|where you work].",
+        "Would love to catch up and hear how work's going. I'm thinking about applying [to {company}|where you work].",
       friendly: 'Hey {name}, been ages, so what have you been up to[ at {company}]?',
     },
   },
@@ -905,7 +902,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while, so consider this a friendly pop-up reminder. How have you been?",
       confident:
-        "Hi {name}, up for a catch-up? I'm back with fresh [{skill} skills|skills] and an eye on [the {role} role|your team].",
+        "Up for a catch-up? I'm back with fresh [{skill} skills|skills] and an eye on [the {role} role|your team].",
       friendly:
         "Hi {name}, what's new[ at {company}]? I promise I haven't been hiding under a rock this whole time.",
     },

@@ -25,7 +25,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, thanks for connecting. I'm open to new roles and would be glad to hear what you're working on.",
       confident:
-        "Hey {name}, got a few minutes for a quick chat? I noticed you're hiring[ for the {role} role][ at {company}], and I'm interested.",
+        "Got a few minutes for a quick chat? I noticed you're hiring[ for the {role} role][ at {company}], and I'm interested.",
       friendly:
         "Hey {name}, nice to connect! Happy to tell you a bit about my[ {skill}] background if it's useful.",
     },
@@ -39,7 +39,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I promise this is a short message from a real person, and I'd love to hear about the [{role} role|roles you're hiring for].",
       confident:
-        "Hi {name}, fair warning: this message is mostly enthusiasm. I'm very interested in [the {role} role|the roles you recruit for][ at {company}].",
+        "Fair warning: this message is mostly enthusiasm. I'm very interested in [the {role} role|the roles you recruit for][ at {company}].",
       friendly:
         "Hi {name}, I'd love to hear about openings[ at {company}]. I know your inbox is busy, so I'll keep this one short and cheerful.",
     },
@@ -295,7 +295,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, quick question: what makes someone stand out for the [{role} role|roles you hire for]?',
       confident:
-        'Hey {name}, how should I pitch my [{skill} background|background] to stand out? Would love your honest take.',
+        'How should I pitch my [{skill} background|background] to stand out? Would love your honest take.',
       friendly:
         "Hey {name}, what do the hiring managers[ at {company}] really care about? You'd know this better than me.",
     },
@@ -309,7 +309,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, what makes a candidate stand out for [the {role} role|the roles you fill]? Asking for a friend, and the friend is me.',
       confident:
-        'Hi {name}, how should I frame my [{skill} experience|experience]? My resume and I would love your honest advice.',
+        'How should I frame my [{skill} experience|experience]? My resume and I would love your honest advice.',
       friendly: "Hi {name}, any tips for cracking the hiring code[ at {company}]? I'm all ears.",
     },
   },
@@ -392,7 +392,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, any chance you could pass my name along for the [{role} role|role]?',
       confident:
-        "Hey {name}, could you make the intro to the hiring team[ at {company}]? I'd love to be put forward.",
+        "Could you make the intro to the hiring team[ at {company}]? I'd love to be put forward.",
       friendly:
         "Hey {name}, if you know someone else hiring for my kind of[ {skill}] work, I'd love an intro.",
     },
@@ -420,7 +420,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could you slip my profile onto the hiring manager's desk? I'd love to be considered for the [{role} role|role].",
       confident:
-        "Hi {name}, could you put me forward? I'd love a spot in your shortlist pile[ for {company}].",
+        "Could you put me forward? I'd love a spot in your shortlist pile[ for {company}].",
       friendly:
         "Hi {name}, if you know a fellow recruiter who'd like my [{skill} background|background], I'd happily take an intro.",
     },
@@ -501,7 +501,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tags: ['recruiter', 'meeting', 'casual'],
     lines: {
       safe: 'Hey {name}, up for a quick call about the [{role} role|role] sometime?',
-      confident: 'Hey {name}, what works for a call about your team[ at {company}]?',
+      confident: 'What works for a call about your team[ at {company}]?',
       friendly: 'Hey {name}, got a few minutes for a call? Would be great to chat properly.',
     },
   },
@@ -514,7 +514,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could we trade a few messages for one quick call? I promise to keep it shorter than a job description.',
       confident:
-        'Hi {name}, when suits you for a short call about the [{role} role|role]? No slides or small print involved.',
+        'When suits you for a short call about the [{role} role|role]? No slides or small print involved.',
       friendly:
         "Hi {name}, could we chat about openings[ at {company}]? A few minutes is all I'm asking, and I'll bring the questions.",
     },
@@ -567,8 +567,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tags: ['recruiter', 'follow-up', 'casual'],
     lines: {
       safe: 'Hey {name}, any news on the [{role} role|role]? Just checking in.',
-      confident:
-        'Hey {name}, where do things stand with the opportunity[ at {company}]? Still keen.',
+      confident: 'Where do things stand with the opportunity[ at {company}]? Still keen.',
       friendly:
         "Hey {name}, hope things are good! Just wanted to see if anything's moved on your side.",
     },
@@ -582,7 +581,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, any update on the [{role} role|role]? I'm gently waving from the bottom of your inbox.",
       confident:
-        "Hi {name}, what are the next steps for the [{role} role|role]? My enthusiasm hasn't cooled one bit.",
+        "What are the next steps for the [{role} role|role]? My enthusiasm hasn't cooled one bit.",
       friendly:
         'Hi {name}, how are things looking with [the {role} role|my application]? This is just a friendly nudge, no alarm bells.',
     },
@@ -638,7 +637,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, apologies for dropping the ball on this. I'm still excited about the team[ at {company}].",
       friendly:
-        'Hi {name}, thanks so much for bearing with me, and sorry it took me a while. I really appreciate you reaching out.',
+        'Hi {name}, sorry it took me a while to reply. I really appreciate you reaching out[ about {company}].',
     },
   },
   {
@@ -663,8 +662,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tags: ['recruiter', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry for going quiet on you! Still interested in the [{role} role|role].',
-      confident:
-        'Hey {name}, my bad for the slow reply. Happy to keep chatting about the team[ at {company}].',
+      confident: 'My bad for the slow reply. Happy to keep chatting about the team[ at {company}].',
       friendly: 'Hey {name}, sorry this took me a while to answer.',
     },
   },
@@ -691,7 +689,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, sorry for missing your message. The good news is my interest in the [{role} role|role] hasn't budged an inch.",
       confident:
-        "Hi {name}, apologies for the late reply. I'm back, caffeinated, and keen to talk about the team[ at {company}].",
+        "Apologies for the late reply. I'm back, and still keen to talk about the team[ at {company}].",
       friendly:
         "Hi {name}, sorry for the wait. I'll make up for it with quick replies from here on.",
     },
@@ -877,8 +875,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tags: ['recruiter', 'reconnect', 'casual'],
     lines: {
       safe: 'Hey {name}, long time no chat, how have you been?',
-      confident:
-        "Hey {name}, hiring for any [{role} roles|roles] right now? I'm looking around again.",
+      confident: "Hiring for any [{role} roles|roles] right now? I'm looking around again.",
       friendly: "Hey {name}, hope you've been well! Would love to hear what's new[ at {company}].",
     },
   },
@@ -905,7 +902,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been a while, so here's me breaking the radio silence. How's life treating you?",
       confident:
-        'Hi {name}, are you hiring for any [{role} roles|roles]? My job search has officially come out of hibernation.',
+        'Are you hiring for any [{role} roles|roles]? My job search has officially come out of hibernation.',
       friendly:
         "Hi {name}, it's been a while, so consider this a friendly wave. What's new[ at {company}]?",
     },

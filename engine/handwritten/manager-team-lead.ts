@@ -52,8 +52,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'start', 'casual'],
     lines: {
       safe: "Hey {name}, just saying hi. How's your week going?",
-      confident:
-        "Hey {name}, quick one. What's top of your list for me[ in the {role} role] right now?",
+      confident: "Quick one. What's top of your list for me[ in the {role} role] right now?",
       friendly:
         'Hey {name}, really happy to be on your team[ with my {skill} experience]. How do you like to keep in touch day to day?',
     },
@@ -80,8 +79,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'start', 'funny'],
     lines: {
       safe: "Hi {name}, I'm the new name in your inbox. Hello, and I promise to keep my emails short.",
-      confident:
-        "Hi {name}, I'm officially reporting for duty[ as your new {role}]. Where do you want me?",
+      confident: "I'm officially reporting for duty[ as your new {role}]. Where do you want me?",
       friendly:
         "Hi {name}, I'm very excited to be on your team[ at {company}], and only slightly nervous. How are you doing?",
     },
@@ -361,8 +359,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'help', 'casual'],
     lines: {
       safe: 'Hey {name}, got a minute to help me with something?',
-      confident:
-        "Hey {name}, I'm stuck on something[ in my {skill} work]. Can you help me get unstuck?",
+      confident: "I'm stuck on something[ in my {skill} work]. Can you help me get unstuck?",
       friendly:
         'Hey {name}, mind if I run a tricky[ {skill}] problem by you? Your take always helps.',
     },
@@ -375,8 +372,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'help', 'funny'],
     lines: {
       safe: "Hi {name}, I've been staring at this long enough that it's started staring back. Could you help?",
-      confident:
-        'Hi {name}, I need your wisdom[ on one {skill} question]. Mine has gone on a coffee break.',
+      confident: 'I need your wisdom[ on one {skill} question]. Mine has gone on a coffee break.',
       friendly: 'Hi {name}, quick SOS! Could you help me untangle something[ in my {skill} work]?',
     },
   },
@@ -444,8 +440,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'referral', 'casual'],
     lines: {
       safe: 'Hey {name}, bit of a favor to ask. Would you back me for an internal role?',
-      confident:
-        "Hey {name}, I'm going for a new role[ at {company}]. Any chance you'd put me forward?",
+      confident: "I'm going for a new role[ at {company}]. Any chance you'd put me forward?",
       friendly:
         "Hey {name}, you've seen my[ {skill}] work at its best. Would you put in a word for me?",
     },
@@ -473,7 +468,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm applying for an internal role and need someone to say nice things. Would you put me forward?",
       confident:
-        "Hi {name}, you've seen my[ {skill}] work up close and stayed calm. Would you recommend me for the new role?",
+        "You've seen my[ {skill}] work up close and stayed calm. Would you recommend me for the new role?",
       friendly:
         "Hi {name}, I'm chasing a new role[ at {company}]. Would you be my official hype person?",
     },
@@ -542,7 +537,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'meeting', 'casual'],
     lines: {
       safe: 'Hey {name}, got a few minutes for a quick chat[ about my {skill} work] sometime?',
-      confident: "Hey {name}, can we do a quick sync on my priorities? Won't take long.",
+      confident: "Can we do a quick sync on my priorities? Won't take long.",
       friendly:
         "Hey {name}, fancy a quick catch-up? I'd love to hear how you think I'm doing[ in the {role} role].",
     },
@@ -556,7 +551,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could I claim a small corner of your calendar? I'll keep it short and snack-sized.",
       confident:
-        "Hi {name}, could we do a quick sync? I'll bring the[ {skill}] questions, you bring the answers.",
+        "Could we do a quick sync? I'll bring the[ {skill}] questions, you bring the answers.",
       friendly:
         "Hi {name}, could we grab a few minutes to talk about my growth[ in the {role} role]? I promise there's no slide deck.",
     },
@@ -610,7 +605,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'follow-up', 'casual'],
     lines: {
       safe: 'Hey {name}, just bumping this back up your inbox.',
-      confident: 'Hey {name}, any thoughts on the update I sent[ about my {skill} work]?',
+      confident: 'Any thoughts on the update I sent[ about my {skill} work]?',
       friendly: 'Hey {name}, did my[ {skill}] question make it through okay?',
     },
   },
@@ -622,8 +617,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'follow-up', 'funny'],
     lines: {
       safe: "Hi {name}, any thoughts on my earlier message? It's still waiting patiently in your inbox.",
-      confident:
-        'Hi {name}, could you take a look at my[ {skill}] question before it grows a beard?',
+      confident: "Could you take a look at my[ {skill}] question? It's a short one, I promise.",
       friendly:
         'Hi {name}, just a gentle nudge, delivered with my most hopeful face. Any news on my earlier[ {skill}] question?',
     },
@@ -678,7 +672,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry, I totally missed your message. Looking at it now.',
-      confident: "Hey {name}, my bad on that one. I'm sorting it out now[ as the {role} on it].",
+      confident: "My bad on that one. I'm sorting it out now[ as the {role} on it].",
       friendly:
         "Hey {name}, sorry for the slow update! I'm back on it now, and my other[ {skill}] work can wait.",
     },
@@ -704,11 +698,11 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'apology', 'funny'],
     lines: {
-      safe: "Hi {name}, sorry for missing your message. It's now been promoted to the very top of my list[, above even my {skill} work].",
+      safe: "Hi {name}, sorry for missing your message. It's at the very top of my list now.",
       confident:
-        "Hi {name}, I'm sorry for dropping the ball. It's back in my hands[ as your {role}], and I'm holding on tight this time.",
+        "Sorry for dropping the ball on this. I'm picking it up now[ as the {role} on it].",
       friendly:
-        "Hi {name}, sorry for the slow reply. I've had a stern word with my inbox, and your message is first in line now.",
+        'Hi {name}, sorry for the slow reply. From here on, my[ {skill}] updates will come quicker.',
     },
   },
   {
@@ -810,7 +804,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'closing', 'funny'],
     lines: {
-      safe: "That's the last of my[ {skill}] questions, I promise. Thank you, and I'll let you get on with your day.",
+      safe: "That's the last of my[ {skill}] questions, I promise. Thank you! I'll let you get on with your day.",
       confident:
         'All clear, thank you, and no follow-up meeting required. Your calendar can breathe again.',
       friendly:
@@ -893,7 +887,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, it's been way too long! How's life on your end?",
       confident:
-        "Hey {name}, it's been forever since we worked together[ at {company}]. What are you up to these days?",
+        "It's been forever since we worked together[ at {company}]. What are you up to these days?",
       friendly:
         'Hey {name}, just caught myself using one of your old[ {skill}] tips. How have you been?',
     },
@@ -921,7 +915,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, it's been so long that I had to make sure my email still reached you. How are you?",
       confident:
-        "Hi {name}, consider this me breaking our accidental radio silence. What's new with you[ since our {company} days]?",
+        "Consider this me breaking our accidental radio silence. What's new with you[ since our {company} days]?",
       friendly:
         'Hi {name}, I still hear your advice in my head[ during my {skill} work], and honestly it helps. How have you been?',
     },

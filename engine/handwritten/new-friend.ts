@@ -712,7 +712,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi[ {name}], please accept my apologies for the delayed reply.',
       confident:
-        "Hi[ {name}], I'm sorry for not getting back to you sooner. I appreciate your patience.",
+        "Hi[ {name}], I'm sorry for not getting back to you sooner. I didn't mean to leave you waiting.",
       friendly:
         "Hi[ {name}], I'm sorry I let your message sit for so long. I truly enjoyed meeting you.",
     },

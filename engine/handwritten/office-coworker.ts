@@ -53,7 +53,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, feels strange that we work together and have barely talked. How's it going?",
       confident:
-        "Hey {name}, figured I'd finally say hi. Word is you're the go-to person[ at {company}| around here].",
+        "Figured I'd finally say hi. Word is you're the go-to person[ at {company}| around here].",
       friendly:
         "Hey {name}, always nice to see another friendly face[ at {company}]. How's your day going so far?",
     },
@@ -81,7 +81,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, I feel like I only know you from your email signature. Hi, properly this time.',
       confident:
-        "Hey {name}, I've heard you're the resident wizard[ at {company}| around here]. I had to come say hello.",
+        "I've heard you're the resident wizard[ at {company}| around here]. I had to come say hello.",
       friendly:
         "Hey {name}, rumor has it you're one of the nicest people[ at {company}]. I'm here to check for myself.",
     },
@@ -287,7 +287,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, could you take a look at a problem with me? I've reached the staring-at-my-screen stage.",
       confident:
-        'Hey {name}, I need your brain for a few minutes[ on some {skill} work]. Mine has officially clocked out.',
+        'I need your brain for a few minutes[ on some {skill} work]. Mine has officially clocked out.',
       friendly:
         "Hey {name}, you're my favorite person to bother with questions. Do you have a minute to be bothered[ about my {skill} work]?",
     },
@@ -370,7 +370,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, random ask. Would you be up for recommending me for an internal role?',
       confident:
-        "Hey {name}, I'm applying for a spot on another team[ at {company}]. Any chance you'd put in a word for me?",
+        "I'm applying for a spot on another team[ at {company}]. Any chance you'd put in a word for me?",
       friendly:
         "Hey {name}, you've seen me wrestle with plenty[ of {skill} problems] and survive. Would you vouch for me for a new role[ at {company}]?",
     },
@@ -398,7 +398,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, I'm applying for a new role[ at {company}] and need a character witness. Would you put me forward?",
       confident:
-        "Hey {name}, you've survived working with me, which makes you the perfect reference. Could you introduce me to the hiring manager?",
+        "You've survived working with me, which makes you the perfect reference. Could you introduce me to the hiring manager?",
       friendly:
         "Hey {name}, I'm chasing an internal [{role} role|role]. Would you tell the hiring manager I'm great? Slight exaggeration allowed.",
     },
@@ -481,7 +481,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, got a few minutes for a quick chat sometime? I'd value your take on[ my {skill} work| something].",
       confident:
-        "Hey {name}, can we jump on a quick call about[ my {skill} question| something]? Shouldn't take long.",
+        "Can we jump on a quick call about[ my {skill} question| something]? Shouldn't take long.",
       friendly:
         "Hey {name}, fancy a quick catch-up when you're free? I'd love to hear how your work is going.",
     },
@@ -508,7 +508,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'meeting', 'funny'],
     lines: {
       safe: "Hey {name}, could I steal a few minutes of your calendar[ for some {skill} questions]? I promise it won't become a recurring meeting.",
-      confident: "Hey {name}, let's do a quick sync. Short, painless, maybe even useful.",
+      confident: "Let's do a quick sync. Short, painless, maybe even useful.",
       friendly:
         "Hey {name}, want to grab a coffee and pretend it's a meeting? I'd love to catch up[ and hear your thoughts on my {skill} work].",
     },
@@ -576,8 +576,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'follow-up', 'casual'],
     lines: {
       safe: 'Hey {name}, just bumping this up your inbox. Whenever you get a chance.',
-      confident:
-        "Hey {name}, any news on what I sent over? I'd like to keep my[ {skill}] work moving.",
+      confident: "Any news on what I sent over? I'd like to keep my[ {skill}] work moving.",
       friendly: 'Hey {name}, just wanted to check whether you saw my[ {skill}] question.',
     },
   },
@@ -603,8 +602,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'follow-up', 'funny'],
     lines: {
       safe: "Hey {name}, any thoughts on my earlier message? It's waving at you from somewhere in your inbox.",
-      confident:
-        'Hey {name}, could you take a look at my[ {skill}] question before it gets lonely?',
+      confident: 'Could you take a look at my[ {skill}] question before it gets lonely?',
       friendly:
         'Hey {name}, a friendly nudge from your favorite inbox resident. Did you get a chance to look at my[ {skill}] note?',
     },
@@ -687,7 +685,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry, totally missed your message. Looking at it now.',
       confident:
-        "Hey {name}, my bad for dropping that. It's first on my list now, ahead of my other[ {skill}] work.",
+        "My bad for dropping that. It's first on my list now, ahead of my other[ {skill}] work.",
       friendly:
         "Hey {name}, sorry for leaving you hanging! [As the {role} on this, I've|I've] put everything else aside to get it done.",
     },
@@ -715,8 +713,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, sorry for missing your message. It got buried under my[ {skill}] work, but I've found it and I'm on it now.",
       confident:
-        "Hey {name}, sorry for dropping the ball. [As the {role} on this, I've|I've] picked it back up, and my juggling is much better now.",
-      friendly: 'Hey {name}, sorry for the slow reply. My inbox and I have had a long talk.',
+        "Sorry for dropping the ball on this. I'm picking it back up now[ as the {role} on it].",
+      friendly: "Hey {name}, sorry for the slow reply. You're at the top of my list now.",
     },
   },
   {
@@ -887,7 +885,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, long time no chat! How's everything going?",
       confident:
-        "Hey {name}, it's been forever. What are you up to these days?[ My {skill} work has kept me busy lately.]",
+        "It's been forever. What are you up to these days?[ My {skill} work has kept me busy lately.]",
       friendly:
         'Hey {name}, I was just thinking about our chats[ at {company}]. How have you been?',
     },
@@ -914,8 +912,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'reconnect', 'funny'],
     lines: {
       safe: "Hey {name}, it's been so long, I had to double-check your name in the[ {company}] directory. How are you?",
-      confident:
-        "Hey {name}, I'm officially ending our unplanned break from talking. What's new with you?",
+      confident: "I'm officially ending our unplanned break from talking. What's new with you?",
       friendly:
         'Hey {name}, a tricky[ {skill}] problem reminded me of you, so hello! How have you been?',
     },

@@ -666,7 +666,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       safe: "Hi[ {name}], I apologize for not replying sooner. I want to make sure I'm doing my share.",
       confident:
         "Hi[ {name}], I'm sorry for being out of touch. Please let me know how I can catch up.",
-      friendly: "Hi[ {name}], I'm sorry for the delay on my part. I appreciate your patience.",
+      friendly: "Hi[ {name}], I'm sorry for the delay on my part. I'll keep up from here.",
     },
   },
   {

@@ -640,10 +640,9 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['whatsapp', 'apology', 'polite'],
     lines: {
-      safe: "Hi[ {name}], I'm sorry for the slow reply. Thank you for your patience.",
+      safe: "Hi[ {name}], I'm sorry for the slow reply. That delay was on me.",
       confident: "Hi[ {name}], apologies for missing your message earlier. I'm on it now.",
-      friendly:
-        'Hi[ {name}], sorry for dropping the ball on this. I appreciate you bearing with me.',
+      friendly: 'Hi[ {name}], sorry for dropping the ball on this. It has my full attention now.',
     },
   },
   {
@@ -692,7 +691,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi[ {name}], please accept my apologies for the late reply.',
       confident:
-        "Hi[ {name}], I'm sorry for not responding sooner. I appreciate your understanding.",
+        "Hi[ {name}], I'm sorry for not responding sooner. I'll be more attentive from now on.",
       friendly:
         "Hi[ {name}], I'm truly sorry for missing your message. I should have replied sooner.",
     },
@@ -704,10 +703,9 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['whatsapp', 'apology', 'playful'],
     lines: {
-      safe: 'Hi[ {name}], sorry for the slow reply. My phone and I are back on speaking terms.',
+      safe: "Hi[ {name}], sorry for the slow reply. I'm all caught up now, and yours came first.",
       confident: 'Sorry I missed this. Replying now before it gets any later.',
-      friendly:
-        "Hey[ {name}], sorry for the silence. I've had a stern word with my notifications, and I'm back.",
+      friendly: "Hey[ {name}], sorry for the silence. It's good to be back in the chat.",
     },
   },
   {
@@ -719,7 +717,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey[ {name}], sorry for the late reply.',
       confident: 'Hey[ {name}], sorry I missed this. Replying now.',
-      friendly: 'Hey[ {name}], sorry for going quiet. Thanks for waiting.',
+      friendly: 'Hey[ {name}], sorry for going quiet. Good to hear from you.',
     },
   },
   {

@@ -172,7 +172,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi[ {name}], that mistake was mine, and I apologize. I'm fixing it now and will make sure it doesn't happen again.",
       friendly:
-        "Hi[ {name}], I'm sorry for the trouble this caused you. Thanks for your patience while I fix it.",
+        "Hi[ {name}], I'm sorry for the trouble this caused you. I'll let you know as soon as it's fixed.",
     },
   },
   {
@@ -186,7 +186,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi[ {name}], I'm following up to confirm the issue is fully resolved. Is anything still outstanding on your end?",
       friendly:
-        'Hi[ {name}], thank you again for your patience with this. I hope everything has been running smoothly since.',
+        'Hi[ {name}], thank you again for raising this with me. I hope everything has been running smoothly since.',
     },
   },
   {
@@ -197,7 +197,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tags: ['apology', 'reply', 'professional'],
     lines: {
       safe: "Thank you for understanding. I'll keep you updated as this moves forward.",
-      confident: "I appreciate your understanding. You have my word that it won't happen again.",
+      confident: "Thank you for telling me. You have my word that it won't happen again.",
       friendly: "Thank you, I really appreciate how gracious you've been about this.",
     },
   },

@@ -218,8 +218,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'help', 'casual'],
     lines: {
       safe: 'Hey {name}, any chance you could help me with something quick? No rush at all.',
-      confident:
-        "Hey {name}, can you help me with something quick[ in my {skill} work]? It won't take long.",
+      confident: "Can you help me with something quick[ in my {skill} work]? It won't take long.",
       friendly:
         "Hey {name}, mind if I pick your brain for a minute? I'd love your take on [my {skill} question|something].",
     },
