@@ -566,8 +566,11 @@ const introductionToNobody = /\bintroduc(?:e|ing) me\b(?! to\b)/iu;
 
 // One client is "you": "the team at {company}" talks past the person written to.
 const teamForClient = /\bthe team\[ at \{company\}\]/u;
-// Words for someone close, not a contact an apology or a note goes to.
-const tooIntimate = /\byou matter (?:too|so) much\b|\bmean(?:s)? the world to me\b/iu;
+// Words for someone close, not a contact an apology or a note goes to: the greeting takes
+// whatever name is typed, "Dr. Okafor" too. "I've missed talking with you" and "I missed you
+// at the meetup" stay.
+const tooIntimate =
+  /\byou matter (?:too|so) much\b|\bmean(?:s)? the world to me\b|\byou (?:matter|mean (?:a lot|so much)) to me\b|\bI(?:'ll| will|'ve| have)? (?:really |so )?miss(?:ed)? you\b(?! (?:at|during|on|in)\b)|(?:^|[.!?,] )miss you\b|\b(?:love you|love ya|babe|sweetheart|darling|xoxo)\b|\b(?:big |warm )?hugs?\b/iu;
 // "Any tips?" on its own says not what the tips are for.
 const tipsOnNothing = /\bany tips\?/iu;
 

@@ -311,6 +311,15 @@ describe('each rule catches its fault', () => {
       'words for someone close',
     ],
     [
+      'missing someone said to whoever the greeting names',
+      withLine('friendly', "Hi[ {name}], I miss you, and I'm sorry. Could we talk?", {
+        situation: 'apology_message',
+        goal: 'ask_for_meeting',
+        tone: 'soft',
+      }),
+      'words for someone close',
+    ],
+    [
       'tips asked for on nothing',
       withLine('confident', 'Hi {name}, thanks for the chat[ about {company}]. Any tips?'),
       'asks "any tips?" without saying on what',
@@ -1056,6 +1065,25 @@ describe('each rule catches its fault', () => {
           tone: 'funny',
         },
       ),
+    ],
+    [
+      'missing the talks, not the person',
+      withLine(
+        'friendly',
+        "Hi[ {name}], I've missed talking with you, and I'm sorry. Could we talk?",
+        {
+          situation: 'apology_message',
+          goal: 'ask_for_meeting',
+          tone: 'soft',
+        },
+      ),
+    ],
+    [
+      'not wanting to miss someone met at an event',
+      withLine('friendly', "Hey[ {name}], sorry for the wait. I didn't want to miss you.", {
+        situation: 'event_meetup',
+        goal: 'apologize',
+      }),
     ],
   ] as const)('leaves alone %s', (_case, set) => {
     const label = (['safe', 'confident', 'friendly'] as const).find(

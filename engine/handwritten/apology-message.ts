@@ -39,7 +39,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       safe: "Hi[ {name}], I want to start by saying I'm sorry. I handled that poorly.",
       confident: 'Hi[ {name}], I was wrong, and I apologize. I want to make it right.',
       friendly:
-        "Hi[ {name}], I'm sorry for how I acted. I'm reaching out because you matter to me.",
+        "Hi[ {name}], I'm sorry for how I acted. I'm reaching out because I want to put it right.",
     },
   },
   {
@@ -76,7 +76,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['apology', 'start', 'funny'],
     lines: {
       safe: "Hi[ {name}], I'm sorry about how things went. I'd like to make it right.",
-      confident: "I'm really sorry about how things went. It's been far too quiet without you.",
+      confident: "I'm really sorry about how things went. I'd like us to be talking again.",
       friendly:
         "Hey[ {name}], I'm sorry, and I miss our chats. Nobody else laughs at my jokes quite like you.",
     },
@@ -92,7 +92,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi[ {name}], I wanted you to hear it from me: I'm sorry for how I handled things.",
       friendly:
-        "Hi[ {name}], I'm so sorry for how things went. I've been thinking about you, and I hope you're okay.",
+        "Hi[ {name}], I'm so sorry for how things went. I've been thinking about it, and I hope you're okay.",
     },
   },
   {
@@ -576,7 +576,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi[ {name}], I'm sorry, and I'd really like to talk in person. Would you be open to meeting?",
       friendly:
-        "Hi[ {name}], I miss you, and I'm sorry. I'd love to talk face to face when it feels right.",
+        "Hi[ {name}], I've missed talking with you, and I'm sorry. I'd love to talk face to face when it feels right.",
     },
   },
   {
@@ -601,7 +601,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       safe: "Hey[ {name}], just checking in after my message. I hope you're doing okay.",
       confident:
         "Hey[ {name}], I'm still sorry about what happened. I'd love to hear from you when you're ready.",
-      friendly: 'Hey[ {name}], thinking of you. I hope things feel a bit lighter now.',
+      friendly:
+        'Hey[ {name}], I hope your week has been kind to you and things feel a bit lighter now.',
     },
   },
   {
@@ -615,7 +616,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi[ {name}], I'm following up because I'd like to make this right. Can we talk soon?",
       friendly:
-        "Hi[ {name}], I'm checking in because you matter to me. I'm ready to talk whenever you are.",
+        "Hi[ {name}], I'm checking in because I meant what I said. I'm ready to talk whenever you are.",
     },
   },
   {
@@ -627,7 +628,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi[ {name}], just checking in. Hope you're doing alright.",
       confident: 'Still feeling bad about it. Can we talk sometime?',
-      friendly: 'Hey[ {name}], just wanted to say hi and see how you are. Miss you.',
+      friendly: "Hey[ {name}], just wanted to say hi and see how you are. I've missed our chats.",
     },
   },
   {
@@ -637,7 +638,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'follow-up', 'funny'],
     lines: {
-      safe: 'Hi[ {name}], just checking in on you. My memes have been piling up without you.',
+      safe: 'Hi[ {name}], just checking in on you. My best memes have been waiting for you.',
       confident:
         'Checking in to see how you are. Consider this a friendly wave from a respectful distance.',
       friendly:
@@ -665,7 +666,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey[ {name}], I'm really sorry about what happened. I never meant for it to go that way.",
       confident: "Hey[ {name}], that one's on me, and I'm sorry. I'll do better.",
-      friendly: "Hey[ {name}], I feel awful about it, and I'm so sorry. You mean a lot to me.",
+      friendly:
+        "Hey[ {name}], I feel awful about it, and I'm so sorry. I'd like to make it up to you.",
     },
   },
   {
@@ -738,7 +740,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for hearing me out. I'll let you get on with your day.",
       confident: "I'm glad we talked. Let's catch up properly soon.",
-      friendly: 'Thank you for being so kind about it. Sending you a big hug.',
+      friendly: 'Thank you for being so kind about it. It means a great deal.',
     },
   },
   {

@@ -806,7 +806,8 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
       safe: "That's a wrap on my side, and the final version[ for {company}] will land in your inbox shortly.",
       confident:
         'Working with you[ and everyone at {company}] was a treat. Same time next project?',
-      friendly: "Thanks for being such a great client, and I'll try not to miss you too much.",
+      friendly:
+        'Thanks for being such a great client. My inbox will be quieter without your notes.',
     },
   },
   {

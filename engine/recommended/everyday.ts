@@ -105,8 +105,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       safe: "Hi[ {name}], I wanted to follow up on my apology and see how you're doing. There's no need to reply until you're ready.",
       confident:
         "Hi[ {name}], I meant every word of my apology, and I'd still like to make things right. Could we talk soon?",
-      friendly:
-        "Hi[ {name}], I'm still truly sorry about what happened. I've been thinking of you, and I hope you're doing well.",
+      friendly: "Hi[ {name}], I'm still truly sorry about what happened. I hope you're doing well.",
     },
   },
   {
@@ -146,7 +145,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi[ {name}], I'm still sorry about what happened, and I'd really like to talk it through with you.",
       friendly:
-        "Hey[ {name}], I've been thinking about you since we last spoke. I'm here whenever you feel like talking.",
+        "Hey[ {name}], I've been thinking about what I said since we last spoke. I'm here whenever you feel like talking.",
     },
   },
   {
