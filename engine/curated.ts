@@ -189,11 +189,11 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['manager', 'apology', 'workplace'],
     lines: {
-      safe: "Hi {name}, I'm sorry for the delay. I'm finishing it now and will send it as soon as it's done.",
+      safe: "Hi {name}, I'm sorry for the delay. I'm finishing my[ {skill}] work on it now and will send it as soon as it's done.",
       confident:
-        "Hi {name}, that delay was my mistake, and I'm sorry. [As your {role}, ]I should have flagged it sooner.",
+        "Hi {name}, that delay was my mistake, and I'm sorry. I should have flagged it sooner.",
       friendly:
-        "Hi {name}, sorry for the slow reply on my end. I'm catching up now and will keep you posted[ as the team's {role}].",
+        "Hi {name}, sorry for the slow reply on my end. I'm catching up now and will keep you posted[ on my {skill} work].",
     },
   },
   {

@@ -600,6 +600,11 @@ const faultOnSkill =
 // A coworker or a manager is at the same company: "the team at Acme" reads as an outsider's.
 const insiders: ReadonlySet<string> = new Set(['office_coworker', 'manager_team_lead']);
 const teamAtCompany = /\bthe team\[ at \{company\}\]/u;
+// Nor does a coworker tell a coworker the company they share: "your week here at Acme".
+const hereAtCompany = /\bhere\[ at \{company\}\]|\[ here at \{company\}\]/u;
+// The client is the company: "our next step with Booking.com" talks of it as a third party.
+const clientAsThirdParty =
+  /\bour next steps?\[ with \{company\}\]|\bwhere are we at\[ with \{company\}\]/u;
 // A chat contact may be anyone, so a meeting ask stays friendly, not close; nor is a call slang.
 const chatContacts: ReadonlySet<string> = new Set([
   'whatsapp_reply',
@@ -645,6 +650,11 @@ const thinkingOfThem = /\bthinking (?:of|about) you\b/iu;
 // "my best SQL work", "on your side at Acme".
 const forcedDetail =
   /\{skill\}\]? (?:hat|brain|notes|ideas|stories|stage|front|jokes|juggling|guesswork|head-scratching)\b|\bmy\[? \{skill\}\]? side\b|\bbest\[? \{skill\}\]? work\b|\bfold it into my\[? \{skill\}|\bon your side\[ at \{company\}\]|\{skill\}\]? skills (?:at the ready|are (?:warmed|on standby|ready))|\b(?:knee-)?deep in\[? \{skill\}|\bswap\[? \{skill\}|\bpriorities\[? in the \{role\}/u;
+// An apology or a reply owns the work, not the sender's credentials: "As the product designer
+// on this, I'm on it", "putting my SQL experience to work", and fitting the ask in "around my
+// SQL work" reads as pulling rank or as low priority.
+const pushedCredential =
+  /\b[Aa]s (?:the|your) \{role\}|\{skill\}\]? experience to work\b|\baround my\[? \{skill\}|\bfit (?:that|it|this) in\b|\b(?:as you suggested|as agreed)\[ with my \{skill\}|\bwith my\[? \{skill\}\]? work\]? on hold\b|\balong with my\[? \{skill\}/u;
 // A client's company is theirs: "the next step at Acme" reads as a job application's step.
 const applicationStep = /\b(?:next )?steps?\[ at \{company\}\]/u;
 // A typed skill is the sender's own experience or question, not a bare topic: "what I sent
@@ -737,6 +747,12 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   if (insiders.has(set.situation) && teamAtCompany.test(text)) {
     messages.push('speaks of "the team at {company}" to someone at the same company');
   }
+  if (insiders.has(set.situation) && hereAtCompany.test(text)) {
+    messages.push('names to a coworker the company they share');
+  }
+  if (clientAsThirdParty.test(text)) {
+    messages.push('speaks of the typed company as a third party beside the reader');
+  }
   if (chatContacts.has(set.situation) && closeForAContact.test(text)) {
     messages.push('too close for a contact who may be anyone');
   }
@@ -777,6 +793,9 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   }
   if ((set.goal === 'apologize' || set.situation === 'apology_message') && apologyJoke.test(text)) {
     messages.push('jokes about the apology or the slip itself');
+  }
+  if (set.goal !== 'start_conversation' && pushedCredential.test(text)) {
+    messages.push("pushes the sender's title or skill into the reply");
   }
   if (companyAsPerson.test(text)) messages.push('speaks to a typed company as if it were a person');
   if (

@@ -311,6 +311,47 @@ describe('each rule catches its fault', () => {
       'words for someone close',
     ],
     [
+      'a title pushed into an apology',
+      withLine(
+        'confident',
+        "Hi {name}, I dropped the ball, and I apologize. [As the {role} on this, I'm|I'm] on it now.",
+        { situation: 'office_coworker', goal: 'apologize' },
+      ),
+      "pushes the sender's title or skill into the reply",
+    ],
+    [
+      'a reply that fits the ask in around the skill',
+      withLine('safe', "Thanks for letting me know! I'll fit that in[ around my {skill} work].", {
+        situation: 'manager_team_lead',
+        goal: 'reply_naturally',
+      }),
+      "pushes the sender's title or skill into the reply",
+    ],
+    [
+      'a coworker told the company they share',
+      withLine(
+        'friendly',
+        'Hello {name}, I hope your week[ here at {company}] is going smoothly.',
+        {
+          situation: 'office_coworker',
+          goal: 'start_conversation',
+        },
+      ),
+      'names to a coworker the company they share',
+    ],
+    [
+      'a client asked about a next step with their own company',
+      withLine(
+        'confident',
+        "Hi {name}, thanks for the notes. What's our next step[ with {company}]?",
+        {
+          situation: 'client_freelance',
+          goal: 'follow_up',
+        },
+      ),
+      'speaks of the typed company as a third party',
+    ],
+    [
       'missing someone said to whoever the greeting names',
       withLine('friendly', "Hi[ {name}], I miss you, and I'm sorry. Could we talk?", {
         situation: 'apology_message',
@@ -1063,6 +1104,24 @@ describe('each rule catches its fault', () => {
         {
           goal: 'follow_up',
           tone: 'funny',
+        },
+      ),
+    ],
+    [
+      'a title given when introducing oneself',
+      withLine('safe', 'Hello {name}, I wanted to introduce myself[ as the {role} on the team].', {
+        situation: 'office_coworker',
+        goal: 'start_conversation',
+      }),
+    ],
+    [
+      'a reply that thanks for guidance on the skill',
+      withLine(
+        'confident',
+        'Thank you for the guidance[ on my {skill} work]. I will proceed as you suggested.',
+        {
+          situation: 'manager_team_lead',
+          goal: 'reply_naturally',
         },
       ),
     ],

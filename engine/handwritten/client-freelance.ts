@@ -304,7 +304,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could you clarify what you'd like for the final version? I want to get it right[ for {company}].",
       confident:
-        'Hi {name}, could you send over what you have ready? That will let me put my[ {skill}] experience to work.',
+        'Hi {name}, could you send over what you have ready? That way I can get started on the project[ at {company}].',
       friendly:
         'Hi {name}, could I ask for your feedback on the work I sent? Your view would help me shape the next step.',
     },
@@ -603,11 +603,10 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['client', 'follow-up', 'confident'],
     lines: {
-      safe: "Hi {name}, could you confirm whether we're good to go ahead?",
+      safe: "Hi {name}, could you confirm whether we're good to go ahead with the project[ at {company}]?",
       confident:
         "Hi {name}, can you give me the go-ahead on the next step[ of the {company} project]? I'm ready to start.",
-      friendly:
-        "Hi {name}, how would you like to move forward? I'm ready when you are[, and glad to put my {skill} experience to work].",
+      friendly: "Hi {name}, how would you like to move forward? I'm ready when you are.",
     },
   },
   {

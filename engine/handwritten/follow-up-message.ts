@@ -251,7 +251,8 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'continue', 'funny'],
     lines: {
       safe: 'Great to hear back, my follow-up clearly worked. What should we cover next?',
-      confident: "Look at us, back in touch and on a roll. What's our next step[ with {company}]?",
+      confident:
+        "Look at us, back in touch and on a roll. What's the next step for the project[ at {company}]?",
       friendly:
         "Thanks for replying, you've made my inbox far more interesting. How's life[ at {company}]?",
     },
@@ -684,7 +685,8 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry for the late follow-up! Still interested[ in the {role} role| if you are].',
-      confident: 'My bad for the slow reply. Where are we at[ with {company}]?',
+      confident:
+        'My bad for the slow reply. Where do things stand[ on the {role} role| on your side]?',
       friendly: "Hey {name}, sorry I went quiet there. Hope all's good!",
     },
   },

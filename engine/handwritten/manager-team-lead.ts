@@ -13,7 +13,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm keen to hit the ground running[ in the {role} role]. What would you like me to focus on first?",
       friendly:
-        "Hi {name}, I'm glad to be working with you[ here at {company}]. I'd love to hear how you like the team to run.",
+        "Hi {name}, I'm glad to be working with you[ in the {role} role]. I'd love to hear how you like the team to run.",
     },
   },
   {
@@ -133,10 +133,11 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['manager', 'reply', 'friendly'],
     lines: {
-      safe: "Thanks for letting me know! I'll fit that in[ around my {skill} work] right away.",
+      safe: "Thanks for letting me know! I'll get on it right away.",
       confident:
         "Sounds good, I'm on it. I'll keep you posted as my[ {skill}] work comes together.",
-      friendly: "That's really kind of you to say, thank you. It means a lot coming from you.",
+      friendly:
+        "That's really kind of you to say about my[ {skill}] work, thank you. It means a lot coming from you.",
     },
   },
   {
@@ -147,7 +148,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'reply', 'confident'],
     lines: {
       safe: "Got it, thanks. I'll build that into my plans for the week.",
-      confident: "Understood. I'll own this one[ as your {role}] and keep you posted on progress.",
+      confident:
+        "Understood. I'll own this one and share progress on my[ {skill}] work as it moves.",
       friendly:
         "Thanks for the trust. [It's a great chance to stretch my {skill} skills|I'm glad to take this on].",
     },
@@ -173,10 +175,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'reply', 'respectful'],
     lines: {
       safe: "Thank you for letting me know. I'll make sure it's handled carefully.",
-      confident:
-        "Thank you for the guidance. I'll proceed as you suggested[ with my {skill} work].",
+      confident: "Thank you for the guidance[ on my {skill} work]. I'll proceed as you suggested.",
       friendly:
-        "I very much appreciate your feedback[ on my {skill} work]. It's helpful to know where I stand.",
+        "I very much appreciate your feedback. It's helpful to know where I stand[ in the {role} role].",
     },
   },
   {
@@ -199,9 +200,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['manager', 'reply', 'soft'],
     lines: {
-      safe: "Thanks for letting me know. I'll take a look at it shortly and work it in.",
+      safe: "Thanks for letting me know. I'll take a careful look at it.",
       confident:
-        "Thank you, that makes sense. [As your {role}, I'll|I'll] make a start on it shortly.",
+        "Thank you, that makes sense. I'll make a start and let you know where my[ {skill}] work stands.",
       friendly:
         "That's lovely to hear, thank you. I really appreciate your support[ with my {skill} work].",
     },
@@ -213,9 +214,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['manager', 'reply', 'direct'],
     lines: {
-      safe: "Got it. I'll handle it[ along with my {skill} work].",
+      safe: "Got it. I'll handle it and flag anything I need.",
       confident: "Understood. I'll have an update[ on my {skill} work] for you soon.",
-      friendly: "Thanks. I'll move it to the top of my list now.",
+      friendly: "Thanks. I'll move it to the top of my list[, ahead of my other {skill} work].",
     },
   },
   {
@@ -645,9 +646,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, sorry for missing your message. I'm on it now.",
       confident:
-        "Hi {name}, that one's on me, and I'm sorry. [As the {role} on this, I'm|I'm] getting it back on track right away.",
+        "Hi {name}, that one's on me, and I'm sorry. I'm getting my[ {skill}] work back on track right away.",
       friendly:
-        "Hi {name}, I'm really sorry for dropping the ball on this. I'll make it right[ as your {role}].",
+        "Hi {name}, I'm really sorry for dropping the ball on this. You'll have an update[ on my {skill} work] shortly.",
     },
   },
   {
@@ -659,7 +660,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I missed that. I'll have it sorted shortly.",
       confident:
-        "Hi {name}, I dropped the ball on my part, and I own that[ as your {role}]. I'm back on it with a fix.",
+        "Hi {name}, I dropped the ball on my part, and I own that. I'm back on it, and my[ {skill}] fix is on the way.",
       friendly:
         "Hi {name}, I'm sorry for the delay. It's at the top of my list now[, ahead of any other {skill} work].",
     },
@@ -672,7 +673,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'apology', 'casual'],
     lines: {
       safe: 'Hey {name}, sorry, I totally missed your message. Looking at it now.',
-      confident: "My bad on that one. I'm sorting it out now[ as the {role} on it].",
+      confident: "My bad on that one. I'm sorting it out now, and my[ {skill}] update will follow.",
       friendly:
         "Hey {name}, sorry for the slow update! I'm back on it now, and my other[ {skill}] work can wait.",
     },
@@ -686,9 +687,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I apologize for not replying sooner. You'll have a full answer from me very soon.",
       confident:
-        "Hello {name}, I'm sorry for the delay on my part. I take full responsibility[ as your {role}], and it's back on track.",
+        "Hello {name}, I'm sorry for the delay on my part. I take full responsibility, and my[ {skill}] work is back on track.",
       friendly:
-        "Hello {name}, I apologize for falling behind. I'm committed to doing this properly from here[ as your {role}].",
+        "Hello {name}, I apologize for falling behind. I'm committed to doing my[ {skill}] work properly from here.",
     },
   },
   {
@@ -698,9 +699,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'apology', 'funny'],
     lines: {
-      safe: "Hi {name}, sorry for missing your message. It's at the very top of my list now.",
+      safe: "Hi {name}, sorry for missing your message. It's at the very top of my list now, above my other[ {skill}] work.",
       confident:
-        "Sorry for dropping the ball on this. I'm picking it up now[ as the {role} on it].",
+        "Sorry for dropping the ball on this. I've picked it up again, and I'm holding on tight.",
       friendly:
         'Hi {name}, sorry for the slow reply. From here on, my[ {skill}] updates will come quicker.',
     },
@@ -716,7 +717,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry for letting this slip. I'm taking care of it now, ahead of[ my other {skill} work| everything else].",
       friendly:
-        "Hi {name}, I'm really sorry for being slow on this. I want to do right by you[ as your {role}].",
+        "Hi {name}, I'm really sorry for being slow on this. You'll have my[ {skill}] update as soon as it's ready.",
     },
   },
   {
@@ -727,7 +728,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'apology', 'direct'],
     lines: {
       safe: "Hi {name}, sorry I missed your message. I'm on it.",
-      confident: "Hi {name}, that mistake was mine[ as your {role}]. I'm fixing it now.",
+      confident: "Hi {name}, that mistake was mine. I'm fixing it[ in my {skill} work] now.",
       friendly:
         "Hi {name}, sorry for the delay. It's on me, and my[ {skill}] work is back on track.",
     },

@@ -65,11 +65,11 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['coworker', 'start', 'respectful'],
     lines: {
-      safe: "Hello {name}, I hope I'm not interrupting. I wanted to introduce myself, as we haven't had the chance to talk yet.",
+      safe: "Hello {name}, I hope I'm not interrupting. I wanted to introduce myself[ as the {role} on the team], since we haven't talked yet.",
       confident:
         "Hello {name}, I've admired your work for some time. I'd welcome the chance to hear your view on one or two[ {skill}] questions.",
       friendly:
-        "Hello {name}, it's a pleasure to be working alongside you. I hope your week[ here at {company}] is going smoothly.",
+        "Hello {name}, it's a pleasure to be working alongside you. I hope your week is going smoothly.",
     },
   },
   {
@@ -161,10 +161,10 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['coworker', 'reply', 'soft'],
     lines: {
-      safe: "Thanks for letting me know. That's really helpful. I'll have a look shortly.",
-      confident: "Thank you, that makes sense. I'll go ahead now[ with my part as the {role}].",
-      friendly:
-        "Oh, that's kind of you to share. I'm lucky to have you on the team[ here at {company}].",
+      safe: "Thanks for letting me know. That's really helpful[ for my {skill} work]. I'll have a look shortly.",
+      confident:
+        "Thank you, that makes sense. I'll go ahead now and keep you posted[ on my {skill} work].",
+      friendly: "Oh, that's kind of you to share. I'm lucky to have you on the team.",
     },
   },
   {
@@ -643,9 +643,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry for missing your message. I'm looking into it now and will get back to you shortly.",
       confident:
-        "Hi {name}, I dropped the ball on my part, and I apologize. [As the {role} on this, I'm|I'm] on it now.",
+        "Hi {name}, I dropped the ball on my part, and I apologize. You'll have my[ {skill}] input first thing.",
       friendly:
-        "Hi {name}, sorry for the slow reply. I'm catching up now and putting my[ {skill}] experience to work on it.",
+        "Hi {name}, sorry for the slow reply. I'm catching up now, starting with your message[ about my {skill} work].",
     },
   },
   {
@@ -659,7 +659,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hey {name}, that one's on me, sorry. I'm putting it ahead of my other[ {skill}] work.",
       friendly:
-        "Hey {name}, I'm really sorry for the slow reply. [As the {role} on this, I'll|I'll] have my part to you soon.",
+        "Hey {name}, I'm really sorry for the slow reply. You'll have my[ {skill}] input soon.",
     },
   },
   {
@@ -687,7 +687,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "My bad for dropping that. It's first on my list now, ahead of my other[ {skill}] work.",
       friendly:
-        "Hey {name}, sorry for leaving you hanging! [As the {role} on this, I've|I've] put everything else aside to get it done.",
+        "Hey {name}, sorry for leaving you hanging! I've put everything else aside to get you my[ {skill}] input.",
     },
   },
   {
@@ -701,7 +701,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hello {name}, I'm sorry for the delay on my part. I take responsibility, and my[ {skill}] work is back on track.",
       friendly:
-        'Hello {name}, I apologize for falling behind. [As the {role} on this, I|I] will have my part to you promptly.',
+        'Hello {name}, I apologize for falling behind. I will have my[ {skill}] input to you promptly.',
     },
   },
   {
@@ -713,8 +713,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, sorry for missing your message. It got buried under my[ {skill}] work, but I've found it and I'm on it now.",
       confident:
-        "Sorry for dropping the ball on this. I'm picking it back up now[ as the {role} on it].",
-      friendly: "Hey {name}, sorry for the slow reply. You're at the top of my list now.",
+        "Sorry for dropping the ball on this. I've picked it back up, and it's staying picked up.",
+      friendly:
+        "Hey {name}, sorry for the slow reply. You're at the top of my list now, above my other[ {skill}] work.",
     },
   },
   {
@@ -726,9 +727,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I didn't get back to you sooner. I hope it didn't cause you any trouble.",
       confident:
-        "Hi {name}, I'm sorry for letting this slip. I'm taking care of it now, with my[ {skill}] work on hold until it's done.",
+        "Hi {name}, I'm sorry for letting this slip. I'm taking care of it now, ahead of my other[ {skill}] work.",
       friendly:
-        "Hi {name}, I'm really sorry for keeping you waiting. I'm giving it my full attention now[ as the {role} on this].",
+        "Hi {name}, I'm really sorry for keeping you waiting. I'm giving it my full attention now, and you'll have my[ {skill}] input soon.",
     },
   },
   {

@@ -193,7 +193,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much for letting me know. I'll take a look and get back to you soon.",
       confident:
-        "Sounds good to me. [As the {role} on this, I'll|I'll] take care of it and let you know when it's done.",
+        "Sounds good to me. I'll take care of it and share my[ {skill}] input once it's done.",
       friendly: "That's so helpful, thank you. It's just what I needed[ for my {skill} question].",
     },
   },
@@ -204,8 +204,8 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['coworker', 'reply', 'casual'],
     lines: {
-      safe: "Got it, thanks for the heads-up. I'll take a look in a bit and work it in.",
-      confident: "Yep, I'm on it[ as the {role} on this]. I'll ping you once it's done.",
+      safe: "Got it, thanks for the heads-up. I'll take a look in a bit.",
+      confident: "Yep, I'm on it. I'll ping you with my[ {skill}] take once it's done.",
       friendly:
         'Oh nice, thanks for that. You just saved me a lot of guesswork[ on the {skill} question].',
     },
@@ -245,7 +245,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you, that's helpful. I'll go through it and come back to you with any[ {skill}] questions.",
       confident:
-        "Thanks, that works for me. I'll move ahead on my part[ as the {role} on this] and share an update once it's done.",
+        "Thanks, that works for me. I'll move ahead and share an update[ on my {skill} work] once it's done.",
       friendly:
         'Thanks for keeping me in the loop. I really appreciate it. Happy to help with anything on my end.',
     },
