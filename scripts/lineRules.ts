@@ -418,8 +418,13 @@ const openQuestion =
 const amends =
   /\b(?:make (?:this|it|things|that) right|(?:feel|feeling|felt) (?:so |really )?(?:bad|terrible|awful) about)\b/iu;
 
+// Eagerness or urgency, which a way-out after it would take back.
+const eagerOrUrgent =
+  /\b(?:(?:keen|eager|excited|ready) to (?:move (?:things )?forward|get (?:going|started)|keep (?:things )?moving|hit the ground running|apply|hear (?:back|your))|SOS|urgent|as soon as you can|asap)\b/iu;
+
 function softerFaults(line: string, soft: string, inPerson: boolean): string[] {
   const faults: string[] = [];
+  if (eagerOrUrgent.test(line)) faults.push('adds a way-out to a line that presses');
   const sentences = splitSentences(line);
   const last = sentences.at(-1) ?? '';
   if (sentences.length > 1 && isSignOff(last) && !soft.endsWith(last)) {

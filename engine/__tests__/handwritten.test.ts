@@ -1229,6 +1229,13 @@ describe('the rewrite rules', () => {
       'waves off a reply the sender is the one who owes',
     ],
     [
+      'Softer waving off the haste a line asks for',
+      'softer',
+      "Hi Sam, I'm keen to move things forward. When are you free to talk?",
+      "Hi Sam, I'm keen to move things forward. When are you free to talk? No rush to reply.",
+      'presses',
+    ],
+    [
       'Softer beside a hedge',
       'softer',
       'Could you look at the draft whenever you get a chance?',

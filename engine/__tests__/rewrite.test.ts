@@ -329,6 +329,21 @@ describe('makeSuggestionSofter', () => {
       'Could you help? No worries if not. Thanks so much, talk soon.',
     ],
     [
+      'an interest in learning more, which presses for nothing',
+      "Hi there, do you have a few minutes to chat? I'm curious about the team's work and keen to learn more.",
+      "Hi there, do you have a few minutes to chat? I'm curious about the team's work and keen to learn more. No rush to reply.",
+    ],
+    [
+      'a question about what is "right now", which asks about the present, not for haste',
+      "Hi there, I'd like to get to know more people. What are you focused on right now?",
+      "Hi there, I'd like to get to know more people. What are you focused on right now? No rush to reply.",
+    ],
+    [
+      "help needed to move forward, where the timing is still the reader's",
+      "Hi there, when can we look at a blocker I've hit? I need your help to move forward.",
+      "Hi there, when can we look at a blocker I've hit? I need your help to move forward. No rush to reply.",
+    ],
+    [
       'a request that ends on a well-wish, which stays last',
       "Hey Sam, could I get your advice on something? Hope your week's going well!",
       "Hey Sam, could I get your advice on something? No worries if not. Hope your week's going well!",
@@ -432,6 +447,33 @@ describe('makeSuggestionSofter', () => {
     [
       'an apology that asks to "talk soon", which is no goodbye',
       "Hi, I meant every word of my apology, and I'd still like to make things right. Could we talk soon?",
+    ],
+    [
+      'eagerness to move things forward, which "no rush" would take back',
+      "Hi Maya, I'm keen to move things forward with Zentrix. When are you free to talk?",
+    ],
+    [
+      'eagerness to start, put before the question',
+      "Hi there, I'm keen to hit the ground running. What would you like me to focus on first?",
+    ],
+    [
+      'eagerness to get going, said short',
+      'Hi there, can you send me what you have? Keen to get going.',
+    ],
+    ['a readiness to act on the answer', "Hi there, has my referral gone in? I'm ready to apply."],
+    [
+      'a wish to keep things moving',
+      "Hi there, could you let me know whether my referral went through? I'd like to keep my application moving.",
+    ],
+    [
+      'eagerness for the very reply "no rush" would wave off',
+      "Hi there, how did the work I sent land with you? I'm keen to hear your thoughts.",
+    ],
+    ['a call for help right away', 'Hi there, quick SOS! Could you help me untangle something?'],
+    ['an urgent ask', 'Hi Sam, this is urgent. Could you call me?'],
+    [
+      'a readiness that already leaves the timing to the reader',
+      "Hi there, how would you like to move forward? I'm ready when you are.",
     ],
   ])('leaves %s alone: any softening would contradict it', (_case, text) => {
     expect(makeSuggestionSofter(text)).toBe(text);
