@@ -325,9 +325,16 @@ export function rewriteFaults(
   if (name === 'confident' && askingLeave.test(rewritten) && !askingLeave.test(line)) {
     faults.push('asks leave for what the line is already doing');
   }
+  const timely = (text: string) => text.match(justNow)?.length ?? 0;
+  if (name === 'confident' && timely(rewritten) < timely(line)) {
+    faults.push('drops a "just" that tells the time');
+  }
   return faults;
 }
 
+// "My week just got easier": "just" before a past tense says when, and is no hedge.
+const justNow =
+  /\bjust (?:got|been|had|made|heard|saw|came|went|did|found|sent|said|became|caught|reminded|saved|finished|wrapped|landed|started)\b/giu;
 // "Hi there, but I'd love to catch up": what was before the "but" went.
 const danglingJoin = /^(?:Hi|Hey|Hello|Dear)\b[^,]*, (?:but|and)\b/u;
 // "I'd like to message you" while messaging.

@@ -1257,6 +1257,13 @@ describe('the rewrite rules', () => {
       'two reassurances',
     ],
     [
+      'More confident dropping a "just" that tells the time',
+      'confident',
+      'You just saved me hours. Could you send the rest?',
+      'You saved me hours. Could you send the rest?',
+      'tells the time',
+    ],
+    [
       'a rewrite that changes only punctuation',
       'confident',
       'Could you help me?',
