@@ -371,6 +371,11 @@ const pointsBack = /^(?:it|it's|it is|this|that|these|those|they|they're|one)\b/
 // points at nothing.
 const emptyIt = /^it(?:'s|'d)?\b[^.?!,]*\bto\b|^it(?:'s| has) been\b/iu;
 
+// "What got you started?" or "Where do you want me?" asks about the sentence before it.
+const leansOnBefore = /\b(?:got you started|want me|caught your eye|happened next)\?$/iu;
+// Openers that only warm a line up, which a short question may lose.
+const warmOpener = /^(?:I )?hope\b|^(?:I know )?it's been\b|^long time\b/iu;
+
 function shorterFaults(line: string, short: string): string[] {
   const faults: string[] = [];
   const sentences = splitSentences(line);
@@ -397,6 +402,18 @@ function shorterFaults(line: string, short: string): string[] {
   }
   if (kept.length === 1 && whenFree.test(kept[0] ?? '') && dropped.some((s) => !isSignOff(s))) {
     faults.push('keeps when, not what for');
+  }
+  const onlyKept = (kept.length === 1 ? (kept[0] ?? '') : '').toLowerCase();
+  const keptAt = sentences.findIndex((s) => messageOf(s).toLowerCase() === onlyKept);
+  const leanedOn = messageOf(sentences[keptAt - 1] ?? '');
+  if (
+    keptAt > 0 &&
+    wordsOf(onlyKept).length < 6 &&
+    leansOnBefore.test(onlyKept) &&
+    wordsOf(leanedOn).length > 3 &&
+    !warmOpener.test(leanedOn)
+  ) {
+    faults.push('keeps a short question and drops what it leans on');
   }
   // Compared without case: a kept sentence after the greeting loses its capital.
   const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();

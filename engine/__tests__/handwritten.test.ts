@@ -1208,6 +1208,13 @@ describe('the rewrite rules', () => {
       'drops what a follow-up is about',
     ],
     [
+      'Shorter dropping the praise a short question asks about',
+      'shorter',
+      "I've got to say it, your page is great. What got you started?",
+      'What got you started?',
+      'drops what it leans on',
+    ],
+    [
       'Shorter keeping when without what for',
       'shorter',
       'Hey Sam, what does your week look like? I vote for a round two of hanging out.',

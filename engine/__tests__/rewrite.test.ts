@@ -179,6 +179,26 @@ describe('makeSuggestionShorter', () => {
       'Hey there, want to grab coffee sometime?',
     ],
     [
+      'the praise a short "what got you started" asks about, without the pleasantry',
+      "Hi there, I hope you're well. I've got to say it, your page is great. What got you started?",
+      "Hi there, I've got to say it, your page is great. What got you started?",
+    ],
+    [
+      'a short question that leans back, with only a pleasantry before it',
+      "Hi Sam, I hope you're well. What got you started?",
+      'Hi Sam, what got you started?',
+    ],
+    [
+      'a short question that names what it asks about',
+      'Hey there, I love the vibe of your page. What got you started posting?',
+      'Hey there, what got you started posting?',
+    ],
+    [
+      'a question long enough to name what it is about',
+      "I've got to say it, your page is great. What got you started in photography, and how long did it take?",
+      'What got you started in photography, and how long did it take?',
+    ],
+    [
       'a well-wish before an "it" that points at nothing',
       "Hi Sam, I hope you're well. It would be great to reconnect when you're free.",
       "Hi Sam, it would be great to reconnect when you're free.",
@@ -995,6 +1015,26 @@ describe('rewrites keep the point of the line', () => {
     [
       'a how-are-you and the reason for writing before it',
       "Hey there, your story honestly made my day. How's your week going?",
+    ],
+    [
+      'a compliment and the short question about it',
+      "I've got to say it, your page is great. What got you started?",
+    ],
+    [
+      'a setup and the short question that leans on it',
+      "I'm officially reporting for duty. Where do you want me?",
+    ],
+    [
+      'thanks that name what a short question asks about',
+      'Appreciate it, that one was a favorite of mine too. What caught your eye?',
+    ],
+    [
+      'a story and the question about the rest of it',
+      'Wait, I need to hear the rest of that story. What happened next?',
+    ],
+    [
+      'a tip and the question for more of them',
+      "Oh, that's good to know! What else would you suggest?",
     ],
     [
       'an ask to talk soon and the help it is for',
