@@ -325,9 +325,16 @@ export function rewriteFaults(
   if (name === 'confident' && askingLeave.test(rewritten) && !askingLeave.test(line)) {
     faults.push('asks leave for what the line is already doing');
   }
+  const timely = (text: string) => text.match(justNow)?.length ?? 0;
+  if (name === 'confident' && timely(rewritten) < timely(line)) {
+    faults.push('drops a "just" that tells the time');
+  }
   return faults;
 }
 
+// "My week just got easier": "just" before a past tense says when, and is no hedge.
+const justNow =
+  /\bjust (?:got|been|had|made|heard|saw|came|went|did|found|sent|said|became|caught|reminded|saved|finished|wrapped|landed|started)\b/giu;
 // "Hi there, but I'd love to catch up": what was before the "but" went.
 const danglingJoin = /^(?:Hi|Hey|Hello|Dear)\b[^,]*, (?:but|and)\b/u;
 // "I'd like to message you" while messaging.
@@ -364,6 +371,11 @@ const pointsBack = /^(?:it|it's|it is|this|that|these|those|they|they're|one)\b/
 // points at nothing.
 const emptyIt = /^it(?:'s|'d)?\b[^.?!,]*\bto\b|^it(?:'s| has) been\b/iu;
 
+// "What got you started?" or "Where do you want me?" asks about the sentence before it.
+const leansOnBefore = /\b(?:got you started|want me|caught your eye|happened next)\?$/iu;
+// Openers that only warm a line up, which a short question may lose.
+const warmOpener = /^(?:I )?hope\b|^(?:I know )?it's been\b|^long time\b/iu;
+
 function shorterFaults(line: string, short: string): string[] {
   const faults: string[] = [];
   const sentences = splitSentences(line);
@@ -390,6 +402,18 @@ function shorterFaults(line: string, short: string): string[] {
   }
   if (kept.length === 1 && whenFree.test(kept[0] ?? '') && dropped.some((s) => !isSignOff(s))) {
     faults.push('keeps when, not what for');
+  }
+  const onlyKept = (kept.length === 1 ? (kept[0] ?? '') : '').toLowerCase();
+  const keptAt = sentences.findIndex((s) => messageOf(s).toLowerCase() === onlyKept);
+  const leanedOn = messageOf(sentences[keptAt - 1] ?? '');
+  if (
+    keptAt > 0 &&
+    wordsOf(onlyKept).length < 6 &&
+    leansOnBefore.test(onlyKept) &&
+    wordsOf(leanedOn).length > 3 &&
+    !warmOpener.test(leanedOn)
+  ) {
+    faults.push('keeps a short question and drops what it leans on');
   }
   // Compared without case: a kept sentence after the greeting loses its capital.
   const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
@@ -418,8 +442,13 @@ const openQuestion =
 const amends =
   /\b(?:make (?:this|it|things|that) right|(?:feel|feeling|felt) (?:so |really )?(?:bad|terrible|awful) about)\b/iu;
 
+// Eagerness or urgency, which a way-out after it would take back.
+const eagerOrUrgent =
+  /\b(?:(?:keen|eager|excited|ready) to (?:move (?:things )?forward|get (?:going|started)|keep (?:things )?moving|hit the ground running|apply|hear (?:back|your))|SOS|urgent|as soon as you can|asap)\b/iu;
+
 function softerFaults(line: string, soft: string, inPerson: boolean): string[] {
   const faults: string[] = [];
+  if (eagerOrUrgent.test(line)) faults.push('adds a way-out to a line that presses');
   const sentences = splitSentences(line);
   const last = sentences.at(-1) ?? '';
   if (sentences.length > 1 && isSignOff(last) && !soft.endsWith(last)) {

@@ -1295,6 +1295,13 @@ describe('the rewrite rules', () => {
       'drops what a follow-up is about',
     ],
     [
+      'Shorter dropping the praise a short question asks about',
+      'shorter',
+      "I've got to say it, your page is great. What got you started?",
+      'What got you started?',
+      'drops what it leans on',
+    ],
+    [
       'Shorter keeping when without what for',
       'shorter',
       'Hey Sam, what does your week look like? I vote for a round two of hanging out.',
@@ -1316,6 +1323,13 @@ describe('the rewrite rules', () => {
       'waves off a reply the sender is the one who owes',
     ],
     [
+      'Softer waving off the haste a line asks for',
+      'softer',
+      "Hi Sam, I'm keen to move things forward. When are you free to talk?",
+      "Hi Sam, I'm keen to move things forward. When are you free to talk? No rush to reply.",
+      'presses',
+    ],
+    [
       'Softer beside a hedge',
       'softer',
       'Could you look at the draft whenever you get a chance?',
@@ -1335,6 +1349,13 @@ describe('the rewrite rules', () => {
       'No worries if not. Could you help me?',
       'No worries if not. Could you help me? No rush.',
       'two reassurances',
+    ],
+    [
+      'More confident dropping a "just" that tells the time',
+      'confident',
+      'You just saved me hours. Could you send the rest?',
+      'You saved me hours. Could you send the rest?',
+      'tells the time',
     ],
     [
       'a rewrite that changes only punctuation',

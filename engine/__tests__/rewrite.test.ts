@@ -179,6 +179,26 @@ describe('makeSuggestionShorter', () => {
       'Hey there, want to grab coffee sometime?',
     ],
     [
+      'the praise a short "what got you started" asks about, without the pleasantry',
+      "Hi there, I hope you're well. I've got to say it, your page is great. What got you started?",
+      "Hi there, I've got to say it, your page is great. What got you started?",
+    ],
+    [
+      'a short question that leans back, with only a pleasantry before it',
+      "Hi Sam, I hope you're well. What got you started?",
+      'Hi Sam, what got you started?',
+    ],
+    [
+      'a short question that names what it asks about',
+      'Hey there, I love the vibe of your page. What got you started posting?',
+      'Hey there, what got you started posting?',
+    ],
+    [
+      'a question long enough to name what it is about',
+      "I've got to say it, your page is great. What got you started in photography, and how long did it take?",
+      'What got you started in photography, and how long did it take?',
+    ],
+    [
       'a well-wish before an "it" that points at nothing',
       "Hi Sam, I hope you're well. It would be great to reconnect when you're free.",
       "Hi Sam, it would be great to reconnect when you're free.",
@@ -329,6 +349,21 @@ describe('makeSuggestionSofter', () => {
       'Could you help? No worries if not. Thanks so much, talk soon.',
     ],
     [
+      'an interest in learning more, which presses for nothing',
+      "Hi there, do you have a few minutes to chat? I'm curious about the team's work and keen to learn more.",
+      "Hi there, do you have a few minutes to chat? I'm curious about the team's work and keen to learn more. No rush to reply.",
+    ],
+    [
+      'a question about what is "right now", which asks about the present, not for haste',
+      "Hi there, I'd like to get to know more people. What are you focused on right now?",
+      "Hi there, I'd like to get to know more people. What are you focused on right now? No rush to reply.",
+    ],
+    [
+      "help needed to move forward, where the timing is still the reader's",
+      "Hi there, when can we look at a blocker I've hit? I need your help to move forward.",
+      "Hi there, when can we look at a blocker I've hit? I need your help to move forward. No rush to reply.",
+    ],
+    [
       'a request that ends on a well-wish, which stays last',
       "Hey Sam, could I get your advice on something? Hope your week's going well!",
       "Hey Sam, could I get your advice on something? No worries if not. Hope your week's going well!",
@@ -432,6 +467,33 @@ describe('makeSuggestionSofter', () => {
     [
       'an apology that asks to "talk soon", which is no goodbye',
       "Hi, I meant every word of my apology, and I'd still like to make things right. Could we talk soon?",
+    ],
+    [
+      'eagerness to move things forward, which "no rush" would take back',
+      "Hi Maya, I'm keen to move things forward with Zentrix. When are you free to talk?",
+    ],
+    [
+      'eagerness to start, put before the question',
+      "Hi there, I'm keen to hit the ground running. What would you like me to focus on first?",
+    ],
+    [
+      'eagerness to get going, said short',
+      'Hi there, can you send me what you have? Keen to get going.',
+    ],
+    ['a readiness to act on the answer', "Hi there, has my referral gone in? I'm ready to apply."],
+    [
+      'a wish to keep things moving',
+      "Hi there, could you let me know whether my referral went through? I'd like to keep my application moving.",
+    ],
+    [
+      'eagerness for the very reply "no rush" would wave off',
+      "Hi there, how did the work I sent land with you? I'm keen to hear your thoughts.",
+    ],
+    ['a call for help right away', 'Hi there, quick SOS! Could you help me untangle something?'],
+    ['an urgent ask', 'Hi Sam, this is urgent. Could you call me?'],
+    [
+      'a readiness that already leaves the timing to the reader',
+      "Hi there, how would you like to move forward? I'm ready when you are.",
     ],
   ])('leaves %s alone: any softening would contradict it', (_case, text) => {
     expect(makeSuggestionSofter(text)).toBe(text);
@@ -610,6 +672,23 @@ describe('makeSuggestionMoreConfident', () => {
       'Checking in. Thanks.',
     ],
     ['"just" after a greeting', 'Hi Sam, just checking in.', 'Hi Sam, checking in.'],
+    [
+      '"just wanted to", a past tense that only softens',
+      'I just wanted to ask.',
+      'I wanted to ask.',
+    ],
+    ['"just thought"', "I just thought I'd say hi.", "I thought I'd say hi."],
+    ['"just needed"', 'I just needed a quick word.', 'I needed a quick word.'],
+    [
+      '"just a quick"',
+      'Hi Sam, just a quick note on the plan.',
+      'Hi Sam, a quick note on the plan.',
+    ],
+    [
+      'the softening "just", keeping the one that tells the time',
+      'I just wanted to say your note just made my day.',
+      'I wanted to say your note just made my day.',
+    ],
     ['"I think" at a start', "I think it'd help to talk.", "It'd help to talk."],
     ['"I think" after a greeting', "Hi Sam, I think it'd help.", "Hi Sam, it'd help."],
     ['"I think" after a stop', "Thanks. I think I'll go.", "Thanks. I'll go."],
@@ -702,6 +781,13 @@ describe('makeSuggestionMoreConfident', () => {
     ['"just me", which means something', 'Are you lost too, or is that just me?'],
     ['"maybe" in a list', 'Thank you! I owe you a coffee, maybe two.'],
     ['"just saying hi", which reads oddly without it', 'Hey Sam, just saying hi.'],
+    ['"just got", which says it happened now', 'My whole week just got easier.'],
+    ['"just reminded"', 'Your story just reminded me I owe you a message.'],
+    ['"just" before a regular past tense', 'You just saved me a lot of guesswork.'],
+    ['"just been"', "You've just been crowned my favorite person of the day."],
+    ['"just heard"', 'Hi Sam, I just heard the news about your team.'],
+    ['"just finished"', 'I just finished the draft.'],
+    ['"just wrapped"', 'We just wrapped the launch.'],
     [
       '"just disappear", which says more than "disappear"',
       "Sorry, I need to go now, but I didn't want to just disappear.",
@@ -929,6 +1015,26 @@ describe('rewrites keep the point of the line', () => {
     [
       'a how-are-you and the reason for writing before it',
       "Hey there, your story honestly made my day. How's your week going?",
+    ],
+    [
+      'a compliment and the short question about it',
+      "I've got to say it, your page is great. What got you started?",
+    ],
+    [
+      'a setup and the short question that leans on it',
+      "I'm officially reporting for duty. Where do you want me?",
+    ],
+    [
+      'thanks that name what a short question asks about',
+      'Appreciate it, that one was a favorite of mine too. What caught your eye?',
+    ],
+    [
+      'a story and the question about the rest of it',
+      'Wait, I need to hear the rest of that story. What happened next?',
+    ],
+    [
+      'a tip and the question for more of them',
+      "Oh, that's good to know! What else would you suggest?",
     ],
     [
       'an ask to talk soon and the help it is for',

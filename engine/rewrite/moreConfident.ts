@@ -114,6 +114,10 @@ const afterComma = /,\s*$/u;
 const greetingOnly = /^(?:Hi|Hey|Hello|Dear)\b[^,]*,\s*$/u;
 // "I didn't want to just disappear" says more than "to disappear".
 const keepsNext = /^(?:me|as|saying|wondering|disappear|vanish|leave|walk|ghost)\b/u;
+// Before a past tense, "just" tells the time: "My week just got easier" says it happened now.
+// "I just wanted to" and "I just thought" only soften.
+const pastTense =
+  /^(?:(?!(?:wanted|needed|wondered|hoped|figured|need|feed|speed)\b)[a-z]+ed|got|been|had|made|heard|saw|seen|came|went|gone|did|done|found|left|sent|told|said|won|began|became|met|ran|caught|brought|took|gave|wrote|spoke|woke|fell|hit)\b/u;
 
 /** Drops a softening word; a capital it carried passes to the word after it. */
 function dropWord(text: string, word: string): string {
@@ -126,7 +130,8 @@ function dropWord(text: string, word: string): string {
     (match, before: string, first: string, next: string, offset: number) => {
       const head = text.slice(0, offset + before.length);
       const listed = afterComma.test(head) && !greetingOnly.test(head) && word === 'maybe';
-      if (listed || keepsWord.test(head) || keepsNext.test(next)) return match;
+      const tellsTime = word === 'just' && pastTense.test(next);
+      if (listed || tellsTime || keepsWord.test(head) || keepsNext.test(next)) return match;
       const capital = first !== word.charAt(0);
       return before + (capital ? upperFirst(next) : next);
     },

@@ -73,7 +73,7 @@ export function isSignOff(sentence: string): boolean {
 // The hedges and way-outs the library already softens with, and the gentle asks that need
 // no more; one is enough.
 const hedge =
-  /\b(?:(?:whenever|when) (?:you (?:have|get) a (?:spare |quiet |free )?(?:moment|minute|chance|second|sec)|you've got a (?:spare )?(?:moment|minute|second|sec)|(?:it )?works for you|(?:it )?suits you|your schedule allows|you're (?:free|ready))|whenever|(?:whatever|any|a) time (?:that )?(?:suits|works)|(?:feel|be) comfortable|if you're in|(?:okay|ok|all right|alright|fine) to ask|might be able|(?:when|whenever) you (?:have|get|find) (?:the |some )?time|when you can|when you're able|if you can|only if|just checking in|gently|(?:work|fit) around your|if (?:that's (?:okay|ok|alright|all right|fine)|you're (?:comfortable|happy to|up for it|open to it|up for)|it feels right|it's (?:useful|helpful)|it helps|you (?:have|get|'ve got) (?:a |the )?(?:little |spare |bit of )?(?:time|moment|minute|sec|second|chance)|you're free|you'd (?:like|rather)|you want|you fancy)|I hope you don't mind|I hope it's (?:okay|ok|all right|alright|fine) (?:that|to|if)|in your own time|(?:at )?your (?:own )?pace|take your time|no (?:stress|big deal)|(?:I |I'd |I'll )?(?:totally |completely |fully )?understand if|no (?:worries|pressure|rush|need to|hurry)|patient(?:ly)?|pressure-free|a (?:bad|good|busy) time|(?:when|once) (?:things|life|work) (?:calms?|settles?|quiets?|slows?) down|(?:when|once) things (?:settle|ease up))\b/iu;
+  /\b(?:(?:whenever|when) (?:you (?:have|get) a (?:spare |quiet |free )?(?:moment|minute|chance|second|sec)|you've got a (?:spare )?(?:moment|minute|second|sec)|(?:it )?works for you|(?:it )?suits you|your schedule allows|you're (?:free|ready))|whenever|(?:whatever|any|a) time (?:that )?(?:suits|works)|(?:feel|be) comfortable|if you're in|(?:okay|ok|all right|alright|fine) to ask|might be able|(?:when|whenever) you (?:have|get|find) (?:the |some )?time|when you can|when you're able|if you can|only if|just checking in|gently|(?:work|fit) around your|if (?:that's (?:okay|ok|alright|all right|fine)|you're (?:comfortable|happy to|up for it|open to it|up for)|it feels right|it's (?:useful|helpful)|it helps|you (?:have|get|'ve got) (?:a |the )?(?:little |spare |bit of )?(?:time|moment|minute|sec|second|chance)|you're free|you'd (?:like|rather)|you want|you fancy)|I hope you don't mind|I hope it's (?:okay|ok|all right|alright|fine) (?:that|to|if)|in your own time|ready when you are|(?:at )?your (?:own )?pace|take your time|no (?:stress|big deal)|(?:I |I'd |I'll )?(?:totally |completely |fully )?understand if|no (?:worries|pressure|rush|need to|hurry)|patient(?:ly)?|pressure-free|a (?:bad|good|busy) time|(?:when|once) (?:things|life|work) (?:calms?|settles?|quiets?|slows?) down|(?:when|once) things (?:settle|ease up))\b/iu;
 
 // Asks that already leave the reader a way out, or make light of themselves: "Would you mind",
 // "Any chance", "Let me know either way", "something small". A wave-off after them stacks.
@@ -184,7 +184,12 @@ export function thanks(sentence: string): boolean {
 
 // A line that needs its answer soon: "no rush" or "no worries if not" would take that back.
 const pressing =
-  /\b(?:need (?:an answer|a reply|a response|it|this|them|your (?:answer|reply|input|sign-off))|urgent|asap|as soon as (?:possible|you can)|time-sensitive|on track|by (?:today|tomorrow|the end of)|before I apply|on the calendar|lock (?:it |this |that )?in|would (?:rescue|save) me|keen to hear back)\b/iu;
+  /\b(?:need (?:an answer|a reply|a response|it|this|them|your (?:answer|reply|input|sign-off))|urgent(?:ly)?|asap|SOS|as soon as (?:possible|you can)|time-sensitive|on track|by (?:today|tomorrow|the end of)|before I apply|on the calendar|lock (?:it |this |that )?in|would (?:rescue|save) me)\b/iu;
+
+// Eagerness to get on with it: "I'm keen to move things forward" or "I'm ready to apply" said
+// beside "No rush to reply" takes itself back.
+const eager =
+  /\b(?:(?:keen|eager|excited|itching|raring|ready) to (?:move (?:things |this |it )?(?:forward|ahead)|get (?:going|started|moving)|keep (?:things |it |this )?moving|hit the ground running|apply|finali[sz]e|take (?:it |this )?on|pick (?:things |this |it )?up|hear (?:back|your|what|how))|keep (?:my \w+|things|it|this) moving|I'm (?:all )?ready[.!])/iu;
 
 // Work the sender needs done to go on: a look at a blocker, feedback, a confirmation. A "no" is
 // not on offer there, so only the timing can be left to the reader.
@@ -200,5 +205,5 @@ export function needsForWork(text: string): boolean {
 }
 
 export function presses(text: string): boolean {
-  return pressing.test(text);
+  return pressing.test(text) || eager.test(text);
 }

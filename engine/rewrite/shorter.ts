@@ -85,6 +85,14 @@ const onWhat =
   /\b(?:your (?:thoughts|view|take|input|feedback|verdict)|an update|any (?:update|news)|hear back|a reply)\b/iu;
 // "What brings you here?" is whole however short it is.
 const whQuestion = /^(?:what|who|where|when|why|how)\b/iu;
+// "What got you started?" or "Where do you want me?" is short for a question about the sentence
+// before it: started on the page it praises, wanted for the duty it reports for.
+const shortOnBefore =
+  /\b(?:(?:got|get) you started\?|want me\b|caught your eye\b|happened next\b|else\b)/iu;
+
+function asksOnBefore(ask: string): boolean {
+  return ask.split(/\s+/u).length < 6 && shortOnBefore.test(ask);
+}
 
 function leansBack(ask: string): boolean {
   const words = ask.split(/\s+/u).length;
@@ -100,7 +108,11 @@ function leansBack(ask: string): boolean {
  */
 function keepsBefore(before: string | undefined, ask: string): boolean {
   if (before === undefined) return false;
-  if (isPleasantry(before) || isSignOff(before) || isQuestion(before)) return false;
+  if (isPleasantry(before) || isQuestion(before)) return false;
+  // "Appreciate it, that one was a favorite. What caught your eye?": thanks that go on to say
+  // what the question is about are no sign-off to it.
+  if (asksOnBefore(ask)) return before.split(/\s+/u).length > 3;
+  if (isSignOff(before)) return false;
   // "I'm following up on my request about the budget. I'd value your thoughts.": the follow-up
   // says what the thoughts are on.
   // "I need a short sync with you. When are you free?": when says nothing without what for.
