@@ -83,7 +83,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm following up on the referral[ for {company}]. An update either way would help me plan my application.",
       friendly:
-        'Hi {name}, just a friendly nudge on the referral for the [{role} role|role]. I know your time is precious, and I appreciate it.',
+        "Hi {name}, just a friendly nudge on the referral for the [{role} role|role]. I know you're busy, and I appreciate it.",
     },
   },
   {

@@ -352,6 +352,39 @@ describe('each rule catches its fault', () => {
       'speaks of the typed company as a third party',
     ],
     [
+      'a late reply made melodramatic',
+      withLine('confident', "Hey[ {name}], I'm sorry I missed your message. I'm here now.", {
+        situation: 'whatsapp_reply',
+        goal: 'apologize',
+      }),
+      'off-key for a quick message',
+    ],
+    [
+      'a small-talk opener that sounds like a sickroom visit',
+      withLine('friendly', "How are you feeling today? It's nice to sit with you for a bit.", {
+        situation: 'awkward_silence',
+        goal: 'start_conversation',
+      }),
+      'off-key for a quick message',
+    ],
+    [
+      'a client follow-up that sounds as if the work has ended',
+      withLine(
+        'friendly',
+        "Hi {name}, I'd appreciate your thoughts. It's been a real pleasure working with you.",
+        { situation: 'client_freelance', goal: 'follow_up' },
+      ),
+      'off-key for a quick message',
+    ],
+    [
+      'a wrap-up that cuts the other person off',
+      withLine('confident', "Let's stop there. When are you free for a proper catch-up?", {
+        situation: 'ending_conversation',
+        goal: 'ask_for_meeting',
+      }),
+      'off-key for a quick message',
+    ],
+    [
       'missing someone said to whoever the greeting names',
       withLine('friendly', "Hi[ {name}], I miss you, and I'm sorry. Could we talk?", {
         situation: 'apology_message',
@@ -1104,6 +1137,17 @@ describe('each rule catches its fault', () => {
         {
           goal: 'follow_up',
           tone: 'funny',
+        },
+      ),
+    ],
+    [
+      'a pleasure of working together said in the present',
+      withLine(
+        'friendly',
+        "That's very kind of you, thank you. It's a pleasure working with you.",
+        {
+          situation: 'office_coworker',
+          goal: 'reply_naturally',
         },
       ),
     ],

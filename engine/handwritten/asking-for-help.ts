@@ -451,7 +451,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['help', 'referral', 'respectful'],
     lines: {
-      safe: "Hello {name}, might you know someone who could offer some advice[ on my {skill} work| on a question I have]? I'd be grateful for any suggestion.",
+      safe: "Hello {name}, do you know someone who could offer some advice[ on my {skill} work| on a question I have]? I'd be grateful for any suggestion.",
       confident:
         "Hello {name}, I'm seeking guidance from someone with[ deep {skill} experience| more experience]. Would you be willing to refer me to anyone?",
       friendly:

@@ -85,7 +85,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi, I hope you don't mind me saying hello. How are you today?",
       confident: 'How have things been for you? I wanted to say hi properly.',
-      friendly: "How are you feeling today? It's nice to sit with you for a bit.",
+      friendly: "How's your day going so far? It's nice to have a moment to talk.",
     },
   },
   {

@@ -448,7 +448,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, we should link up sometime.',
       confident: 'Down to grab a coffee sometime?',
-      friendly: 'Hey {name}, you free soon? We should hang out sometime, for real.',
+      friendly: "Hey {name}, you free to hang out soon? It's overdue, for real.",
     },
   },
   {
@@ -488,8 +488,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, I'd love to meet up sometime if you'd like that too.",
       confident:
         'Hey {name}, would you be up for coffee? It would be really nice to meet in person.',
-      friendly:
-        "Hey {name}, would you like to hang out sometime, whenever you're free? I've loved our chats.",
+      friendly: "Hey {name}, would you like to hang out sometime? I've loved our chats.",
     },
   },
   {
@@ -625,7 +624,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'apology', 'confident'],
     lines: {
       safe: 'Hey[ {name}], sorry I missed this. Thanks for reaching out.',
-      confident: "Hey[ {name}], I should have replied sooner, and I'm sorry. I'm here now.",
+      confident: "Hey[ {name}], I should have replied sooner, and I'm sorry.",
       friendly: "Hey[ {name}], sorry for the wait. I'm really glad you messaged.",
     },
   },

@@ -543,7 +543,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'meetup', 'direct'],
     lines: {
       safe: 'Hey {name}, want to meet up sometime?',
-      confident: "Hey {name}, let's get coffee. Are you free soon?",
+      confident: 'Hey {name}, are you free for coffee soon?',
       friendly: "Hey {name}, I had fun last time. Let's meet up again soon.",
     },
   },

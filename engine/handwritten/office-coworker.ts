@@ -107,9 +107,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['coworker', 'start', 'direct'],
     lines: {
-      safe: "Hi {name}, we haven't talked much yet. What are you working on these days?[ I'm mostly doing {skill} work.]",
+      safe: "Hi {name}, we haven't talked much yet. What are you working on these days?",
       confident:
-        "Hi {name}, I'd like to know more about your work. Can I grab a few minutes with you?",
+        "Hi {name}, I'd like to know more about your work. Can I grab a few minutes with you[ to see where my {skill} could help]?",
       friendly:
         "Hi {name}, I'm[ the {role} on the team| on the team too] and wanted to say hi properly.",
     },
