@@ -352,6 +352,22 @@ describe('each rule catches its fault', () => {
       'speaks of the typed company as a third party',
     ],
     [
+      'a meeting ask whose topic sits in the sentence before it',
+      withLine('confident', "Hey {name}, let's grab coffee. When works for you?", {
+        situation: 'new_friend',
+        goal: 'ask_for_meeting',
+      }),
+      'an ask that leaves its topic to another sentence',
+    ],
+    [
+      'a question about a page that never says what started',
+      withLine('friendly', "I've got to say it, your page is great. What got you started?", {
+        situation: 'instagram_dm',
+        goal: 'start_conversation',
+      }),
+      'an ask that leaves its topic to another sentence',
+    ],
+    [
       'a late reply made melodramatic',
       withLine('confident', "Hey[ {name}], I'm sorry I missed your message. I'm here now.", {
         situation: 'whatsapp_reply',
@@ -1139,6 +1155,20 @@ describe('each rule catches its fault', () => {
           tone: 'funny',
         },
       ),
+    ],
+    [
+      'a bare time ask that is the whole line',
+      withLine('confident', 'Hi {name}, when are you free?', {
+        situation: 'new_friend',
+        goal: 'ask_for_meeting',
+      }),
+    ],
+    [
+      'a time ask that carries its own topic',
+      withLine('confident', "Hey {name}, let's talk it over. When are you free for a coffee?", {
+        situation: 'new_friend',
+        goal: 'ask_for_meeting',
+      }),
     ],
     [
       'a pleasure of working together said in the present',

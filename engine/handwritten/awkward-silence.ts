@@ -500,7 +500,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'meeting', 'confident'],
     lines: {
       safe: "Are you free for a coffee? I'd like to talk more.",
-      confident: "Let's pick this up again properly. When suits you?",
+      confident: "Let's pick this up again properly. When suits you to talk again?",
       friendly: "Want to get together sometime? I've enjoyed this, and I'd like to do it again.",
     },
   },

@@ -491,7 +491,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'I need to wrap up now, but would a short call later help us finish this? Thank you for your time.',
       confident:
-        "Let's close for now and set up a call to finish the discussion. What time suits you?",
+        "Let's close for now and set up a call to finish the discussion. What time suits you for the call?",
       friendly:
         "I've enjoyed this conversation. I'd welcome a follow-up call whenever it's convenient for you.",
     },

@@ -261,7 +261,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'help', 'playful'],
     lines: {
       safe: "Hi {name}, could you give me one tip? I've studied your feed like it's homework.",
-      confident: "What's your secret? My photos need help, and you seem qualified.",
+      confident: "What's your secret to photos like these? Mine need help, and you seem qualified.",
       friendly:
         'Hey {name}, how do you make everything look so good? Asking for a friend, and the friend is me.',
     },
@@ -435,7 +435,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'meetup', 'confident'],
     lines: {
       safe: 'Hey {name}, want to meet up sometime?',
-      confident: "Hey {name}, let's take this off the DMs and grab a coffee. When are you free?",
+      confident: "Hey {name}, let's take this off the DMs. When are you free for a coffee?",
       friendly: "Hey {name}, are you up for coffee soon? I'd really like to meet you properly.",
     },
   },
@@ -499,8 +499,8 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'meetup', 'direct'],
     lines: {
       safe: 'Hey {name}, want to grab coffee?',
-      confident: "Hey {name}, let's meet up. When works for you?",
-      friendly: "Hey {name}, it'd be fun to meet up. Are you free sometime soon?",
+      confident: 'Hey {name}, when works for you to meet up?',
+      friendly: "Hey {name}, are you free to meet up sometime soon? It'd be fun.",
     },
   },
   {

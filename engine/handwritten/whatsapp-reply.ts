@@ -501,7 +501,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'meetup', 'playful'],
     lines: {
       safe: 'Hi {name}, coffee sometime? Texting is great, but coffee is better.',
-      confident: "When are you free? I'm scheduling an official catch-up, attendance mandatory.",
+      confident: "When are you free for a catch-up? I'm making it official, attendance mandatory.",
       friendly:
         'Hey {name}, when would suit you to meet up? Our chat history is getting longer than a novel.',
     },

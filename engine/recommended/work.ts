@@ -355,7 +355,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my earlier message[ about my {skill} work]. Could you let me know where this stands?',
       confident:
-        'Hi {name}, I need your answer to keep my[ {skill}] work moving. Which way should I go?',
+        'Hi {name}, which way should I take my[ {skill}] work? I need your answer to keep it moving.',
       friendly:
         'Hi {name}, popping this back to the top of your inbox. Any update would be great, thanks.',
     },
