@@ -679,6 +679,9 @@ const offKey =
 const bareAsks =
   "(?:When (?:are you free|suits you|works for you|would suit you|can we talk)|When's good for you|What time (?:suits|works for) you|Which (?:day|time) (?:suits|would suit) you|Would you|Would that (?:be possible|work sometime soon)|Are you free (?:sometime |anytime )?soon|You free (?:anytime )?soon|Where do you want me|What got you started|Where should I start|What should I do first|What's your (?:secret|approach)|What's the (?:backstory|story behind it)|Which way should I go)\\?";
 const bareAsk = new RegExp(`[.!?]\\]? ${bareAsks}|^${bareAsks} \\S`, 'u');
+// At an event the company typed is the contact's, so asking what they do ignores it.
+const whatDoYouDo = /\b(?:ask|about) what you do\b|\b[Ww]hat do you do\b(?! for fun)/u;
+const usesWorkDetail = /\{(?:company|role)\}/u;
 // A typed company is a place, never a second person: "keep you and Acme in the loop".
 const companyAsPerson = /\byou\[ and (?:the )?\{company\}/u;
 // A client works at their company and the sender does not, and a coworker or a manager works
@@ -806,6 +809,9 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   }
   if (set.goal !== 'start_conversation' && pushedCredential.test(text)) {
     messages.push("pushes the sender's title or skill into the reply");
+  }
+  if (set.situation === 'event_meetup' && whatDoYouDo.test(text) && !usesWorkDetail.test(text)) {
+    messages.push('asks what they do with the typed company left out');
   }
   if (bareAsk.test(text)) messages.push('an ask that leaves its topic to another sentence');
   if (offKey.test(text)) messages.push('off-key for a quick message');

@@ -352,6 +352,14 @@ describe('each rule catches its fault', () => {
       'speaks of the typed company as a third party',
     ],
     [
+      'an event contact asked what they do with their company typed',
+      withLine('safe', "If you don't mind me asking, what do you do?", {
+        situation: 'event_meetup',
+        goal: 'continue_conversation',
+      }),
+      'asks what they do with the typed company left out',
+    ],
+    [
       'a meeting ask whose topic sits in the sentence before it',
       withLine('confident', "Hey {name}, let's grab coffee. When works for you?", {
         situation: 'new_friend',
@@ -1155,6 +1163,13 @@ describe('each rule catches its fault', () => {
           tone: 'funny',
         },
       ),
+    ],
+    [
+      'an event question about what they do for fun',
+      withLine('safe', 'Okay, let me ask you something: what do you do for fun?', {
+        situation: 'event_meetup',
+        goal: 'continue_conversation',
+      }),
     ],
     [
       'a bare time ask that is the whole line',
