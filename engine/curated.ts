@@ -83,7 +83,7 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm following up on the referral[ for {company}]. An update either way would help me plan my application.",
       friendly:
-        'Hi {name}, just a friendly nudge on the referral for the [{role} role|role]. I know your time is precious, and I appreciate it.',
+        "Hi {name}, just a friendly nudge on the referral for the [{role} role|role]. I know you're busy, and I appreciate it.",
     },
   },
   {
@@ -205,9 +205,9 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could we find a few minutes to go over my[ {skill}] priorities? I'm happy to fit around your calendar.",
       confident:
-        "Hi {name}, I'd like to book a short one-on-one to discuss my progress[ in the {role} role] and next steps. When suits you?",
+        'Hi {name}, when would suit you for a short one-on-one on my progress[ in the {role} role] and next steps?',
       friendly:
-        "Hi {name}, it'd be great to have a quick catch-up on how things are going. Are you free sometime soon?",
+        'Hi {name}, are you free sometime soon for a quick catch-up on how things are going?',
     },
   },
   {
@@ -315,7 +315,8 @@ export const curatedTemplateSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Your recent photos look amazing. Where was that last one taken?',
       confident: 'Okay, your taste is way too good. Where do you find all this?',
-      friendly: "Your latest story is the best thing I've seen all week. What's the backstory?",
+      friendly:
+        "Honestly, the best thing I've seen all week. What's the backstory to your latest story?",
     },
   },
   {

@@ -47,7 +47,7 @@ export const featuredTemplates: readonly MessageTemplate[] = [
     goal: 'start_conversation',
     tone: 'casual',
     label: 'confident',
-    text: "I've got to say it, your page is great. What got you started?",
+    text: "I've got to say it, your page is great. What got you started posting?",
     tags: instagramTags,
   },
   {

@@ -698,6 +698,19 @@ const presumedPatience =
 // Funny never makes the apology or the slip the joke: no stern word, humble pie, snacks as amends.
 const apologyJoke =
   /\b(?:(?:had|have|having) a (?:stern|long|serious) (?:word|talk) with my(?:self)?|humble pie|snacks included|choose the snacks|retiring from that|dramatic (?:exit|pause)|back on speaking terms|to be a better person, starting|my juggling|no repeat performance)\b/iu;
+// Words off-key for a quick message: melodramatic ("I'm here now"), meta ("here's a proper
+// goodbye"), a sickroom visit, cutting someone off, stiff ("might you know"), sarcastic-sounding
+// ("your time is precious"), saying it twice, or sounding as if the work has ended.
+const offKey =
+  /\bI'm (?:here now|all yours)\b|\bhere's a proper goodbye\b|\bsit with you\b|\bHow are you feeling today\b|\bLet's stop there\b|\bmight you know\b|\btime is precious\b|\bsometime, whenever you're free\b|\b(?:It's been|It was) a (?:real )?pleasure working with you\b/iu;
+// Shorter keeps the ask and drops the sentences around it, so an ask that leans on another
+// sentence for its topic ("Let's grab coffee. When works for you?") is left saying nothing.
+const bareAsks =
+  "(?:When (?:are you free|suits you|works for you|would suit you|can we talk)|When's good for you|What time (?:suits|works for) you|Which (?:day|time) (?:suits|would suit) you|Would you|Would that (?:be possible|work sometime soon)|Are you free (?:sometime |anytime )?soon|You free (?:anytime )?soon|Where do you want me|What got you started|Where should I start|What should I do first|What's your (?:secret|approach)|What's the (?:backstory|story behind it)|Which way should I go)\\?";
+const bareAsk = new RegExp(`[.!?]\\]? ${bareAsks}|^${bareAsks} \\S`, 'u');
+// At an event the company typed is the contact's, so asking what they do ignores it.
+const whatDoYouDo = /\b(?:ask|about) what you do\b|\b[Ww]hat do you do\b(?! for fun)/u;
+const usesWorkDetail = /\{(?:company|role)\}/u;
 // A typed company is a place, never a second person: "keep you and Acme in the loop".
 const companyAsPerson = /\byou\[ and (?:the )?\{company\}/u;
 // A client works at their company and the sender does not, and a coworker or a manager works
@@ -826,6 +839,11 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   if (set.goal !== 'start_conversation' && pushedCredential.test(text)) {
     messages.push("pushes the sender's title or skill into the reply");
   }
+  if (set.situation === 'event_meetup' && whatDoYouDo.test(text) && !usesWorkDetail.test(text)) {
+    messages.push('asks what they do with the typed company left out');
+  }
+  if (bareAsk.test(text)) messages.push('an ask that leaves its topic to another sentence');
+  if (offKey.test(text)) messages.push('off-key for a quick message');
   if (companyAsPerson.test(text)) messages.push('speaks to a typed company as if it were a person');
   if (
     (set.situation === 'client_freelance' || insiders.has(set.situation)) &&

@@ -352,6 +352,63 @@ describe('each rule catches its fault', () => {
       'speaks of the typed company as a third party',
     ],
     [
+      'an event contact asked what they do with their company typed',
+      withLine('safe', "If you don't mind me asking, what do you do?", {
+        situation: 'event_meetup',
+        goal: 'continue_conversation',
+      }),
+      'asks what they do with the typed company left out',
+    ],
+    [
+      'a meeting ask whose topic sits in the sentence before it',
+      withLine('confident', "Hey {name}, let's grab coffee. When works for you?", {
+        situation: 'new_friend',
+        goal: 'ask_for_meeting',
+      }),
+      'an ask that leaves its topic to another sentence',
+    ],
+    [
+      'a question about a page that never says what started',
+      withLine('friendly', "I've got to say it, your page is great. What got you started?", {
+        situation: 'instagram_dm',
+        goal: 'start_conversation',
+      }),
+      'an ask that leaves its topic to another sentence',
+    ],
+    [
+      'a late reply made melodramatic',
+      withLine('confident', "Hey[ {name}], I'm sorry I missed your message. I'm here now.", {
+        situation: 'whatsapp_reply',
+        goal: 'apologize',
+      }),
+      'off-key for a quick message',
+    ],
+    [
+      'a small-talk opener that sounds like a sickroom visit',
+      withLine('friendly', "How are you feeling today? It's nice to sit with you for a bit.", {
+        situation: 'awkward_silence',
+        goal: 'start_conversation',
+      }),
+      'off-key for a quick message',
+    ],
+    [
+      'a client follow-up that sounds as if the work has ended',
+      withLine(
+        'friendly',
+        "Hi {name}, I'd appreciate your thoughts. It's been a real pleasure working with you.",
+        { situation: 'client_freelance', goal: 'follow_up' },
+      ),
+      'off-key for a quick message',
+    ],
+    [
+      'a wrap-up that cuts the other person off',
+      withLine('confident', "Let's stop there. When are you free for a proper catch-up?", {
+        situation: 'ending_conversation',
+        goal: 'ask_for_meeting',
+      }),
+      'off-key for a quick message',
+    ],
+    [
       'missing someone said to whoever the greeting names',
       withLine('friendly', "Hi[ {name}], I miss you, and I'm sorry. Could we talk?", {
         situation: 'apology_message',
@@ -1104,6 +1161,38 @@ describe('each rule catches its fault', () => {
         {
           goal: 'follow_up',
           tone: 'funny',
+        },
+      ),
+    ],
+    [
+      'an event question about what they do for fun',
+      withLine('safe', 'Okay, let me ask you something: what do you do for fun?', {
+        situation: 'event_meetup',
+        goal: 'continue_conversation',
+      }),
+    ],
+    [
+      'a bare time ask that is the whole line',
+      withLine('confident', 'Hi {name}, when are you free?', {
+        situation: 'new_friend',
+        goal: 'ask_for_meeting',
+      }),
+    ],
+    [
+      'a time ask that carries its own topic',
+      withLine('confident', "Hey {name}, let's talk it over. When are you free for a coffee?", {
+        situation: 'new_friend',
+        goal: 'ask_for_meeting',
+      }),
+    ],
+    [
+      'a pleasure of working together said in the present',
+      withLine(
+        'friendly',
+        "That's very kind of you, thank you. It's a pleasure working with you.",
+        {
+          situation: 'office_coworker',
+          goal: 'reply_naturally',
         },
       ),
     ],

@@ -305,7 +305,8 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
       safe: "Hi[ {name}], I'm sorry for my mistake. What would help you most from here?",
       confident:
         "Hi[ {name}], I got this wrong, and I'm sorry. Tell me what you need, and I'll handle it.",
-      friendly: "Hi[ {name}], I'm sorry, and I want to fix this with you. What should I do first?",
+      friendly:
+        "Hi[ {name}], I'm sorry, and I want to fix this with you. What should I do first to make it right?",
     },
   },
   {
@@ -341,7 +342,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'help', 'funny'],
     lines: {
-      safe: "Hi[ {name}], I'm sorry for the mix-up. I'd like to put it right. Where should I start?",
+      safe: "Hi[ {name}], I'm sorry for the mix-up. Where should I start to put it right?",
       confident:
         "I'm sorry I dropped the ball. Point me in the right direction and I'll get to work.",
       friendly:

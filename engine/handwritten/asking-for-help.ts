@@ -451,7 +451,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['help', 'referral', 'respectful'],
     lines: {
-      safe: "Hello {name}, might you know someone who could offer some advice[ on my {skill} work| on a question I have]? I'd be grateful for any suggestion.",
+      safe: "Hello {name}, do you know someone who could offer some advice[ on my {skill} work| on a question I have]? I'd be grateful for any suggestion.",
       confident:
         "Hello {name}, I'm seeking guidance from someone with[ deep {skill} experience| more experience]. Would you be willing to refer me to anyone?",
       friendly:
@@ -509,7 +509,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, would you have time for a short call? I'd appreciate your advice on something.",
       confident:
-        "Hi {name}, I'd like to set up a brief call to get your input[ on my {skill} work]. What time works for you?",
+        "Hi {name}, could we set up a brief call so I can get your input[ on my {skill} work]? I'll fit around your calendar.",
       friendly:
         'Hi {name}, a short conversation with you would help me a lot[ with my {skill} work]. Could we find a time?',
     },
@@ -523,7 +523,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, could we grab a quick chat sometime? I'd love your advice.",
       confident:
-        "Hey {name}, I'd love a few minutes of your time to talk through some[ {skill}] questions. When suits you?",
+        "Hey {name}, I'd love a few minutes of your time to talk through some[ {skill}] questions. When suits you for a quick chat?",
       friendly:
         "Hey {name}, I'd love to hear how you approach[ {skill}| things]. Coffee and a quick chat sometime?",
     },
@@ -535,7 +535,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['help', 'meeting', 'confident'],
     lines: {
-      safe: "Hi {name}, I'd like a short call to get your advice. When are you free?",
+      safe: "Hi {name}, I'd like your advice on something. When are you free for a short call?",
       confident:
         "Hi {name}, could we set up a quick chat about a problem I'm working on[ in my {skill} work]? I'll fit around your schedule.",
       friendly:

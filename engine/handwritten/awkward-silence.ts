@@ -85,7 +85,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi, I hope you don't mind me saying hello. How are you today?",
       confident: 'How have things been for you? I wanted to say hi properly.',
-      friendly: "How are you feeling today? It's nice to sit with you for a bit.",
+      friendly: "How's your day going so far? It's nice to have a moment to talk.",
     },
   },
   {
@@ -500,7 +500,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'meeting', 'confident'],
     lines: {
       safe: "Are you free for a coffee? I'd like to talk more.",
-      confident: "Let's pick this up again properly. When suits you?",
+      confident: "Let's pick this up again properly. When suits you to talk again?",
       friendly: "Want to get together sometime? I've enjoyed this, and I'd like to do it again.",
     },
   },

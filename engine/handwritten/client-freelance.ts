@@ -766,7 +766,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks so much for your time, and I'll be in touch with the next[ {company}] update.",
       confident:
-        "It's been a real pleasure working with you[ and everyone at {company}], and I hope we can do it again.",
+        "Thanks for a great conversation. I'm really enjoying our work together[ on the {company} project].",
       friendly: 'Thanks again for everything, and have a lovely rest of your week!',
     },
   },

@@ -24,8 +24,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'start', 'friendly'],
     lines: {
       safe: "I'll have to sign off soon, but it's been really nice chatting.",
-      confident:
-        "I should head off in a minute, so here's a proper goodbye. Thanks for such a good chat.",
+      confident: 'I should head off in a minute. Thank you for such a good chat.',
       friendly: 'Before I go, thank you for this. I really enjoyed talking with you.',
     },
   },
@@ -492,7 +491,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'I need to wrap up now, but would a short call later help us finish this? Thank you for your time.',
       confident:
-        "Let's close for now and set up a call to finish the discussion. What time suits you?",
+        "Let's close for now and set up a call to finish the discussion. What time suits you for the call?",
       friendly:
         "I've enjoyed this conversation. I'd welcome a follow-up call whenever it's convenient for you.",
     },
@@ -517,7 +516,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tags: ['ending', 'meeting', 'confident'],
     lines: {
       safe: 'I need to go now. Can we set up a time to continue this?',
-      confident: "Let's stop there and book a proper catch-up. When are you free?",
+      confident: "Let's pause here. When are you free for a proper catch-up?",
       friendly: "I've enjoyed this a lot. Let's meet up soon and keep it going.",
     },
   },

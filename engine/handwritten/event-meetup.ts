@@ -60,7 +60,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'start', 'direct'],
     lines: {
       safe: 'Hi, can I ask what brings you here?',
-      confident: 'Hi, could I introduce myself and ask what you do?',
+      confident: 'Hi, could I introduce myself and ask what you do[ at {company}]?',
       friendly: "Hi, I'd love to hear how you're enjoying the event.",
     },
   },
@@ -194,7 +194,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['event', 'keep-going', 'confident'],
     lines: {
-      safe: 'Tell me more about what you do.',
+      safe: 'Tell me more about what you do[ at {company}].',
       confident: 'I want the full story: how did you end up doing what you do?',
       friendly: 'Which events do you think are worth going to? You clearly know this crowd.',
     },
@@ -218,7 +218,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['event', 'keep-going', 'respectful'],
     lines: {
-      safe: "If you don't mind me asking, what do you do?",
+      safe: "If you don't mind me asking, what do you do[ at {company}]?",
       confident: "I'd be interested to hear how you got started in your field.",
       friendly:
         "What do you like most about events like this? I've really enjoyed our conversation.",
@@ -258,7 +258,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['event', 'keep-going', 'direct'],
     lines: {
-      safe: 'What do you do, by the way?',
+      safe: 'What do you do[ at {company}], by the way?',
       confident: 'What are you working on right now?',
       friendly: "What's been the best part of the event for you?",
     },

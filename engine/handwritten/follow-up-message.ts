@@ -511,7 +511,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'meeting', 'confident'],
     lines: {
       safe: 'Hi {name}, following up on my last message. Could we set up a short call[ about the {role} role]?',
-      confident: "Hi {name}, let's meet and settle the next steps. Which day suits you?",
+      confident: "Hi {name}, let's settle the next steps. Which day suits you to meet?",
       friendly:
         "Hi {name}, I'd love to hear more about your work[ at {company}]. Are you free to meet sometime soon?",
     },

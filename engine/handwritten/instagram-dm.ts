@@ -261,7 +261,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'help', 'playful'],
     lines: {
       safe: "Hi {name}, could you give me one tip? I've studied your feed like it's homework.",
-      confident: "What's your secret? My photos need help, and you seem qualified.",
+      confident: "What's your secret to photos like these? Mine need help, and you seem qualified.",
       friendly:
         'Hey {name}, how do you make everything look so good? Asking for a friend, and the friend is me.',
     },
@@ -435,7 +435,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'meetup', 'confident'],
     lines: {
       safe: 'Hey {name}, want to meet up sometime?',
-      confident: "Hey {name}, let's take this off the DMs and grab a coffee. When are you free?",
+      confident: "Hey {name}, let's take this off the DMs. When are you free for a coffee?",
       friendly: "Hey {name}, are you up for coffee soon? I'd really like to meet you properly.",
     },
   },
@@ -448,7 +448,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, we should link up sometime.',
       confident: 'Down to grab a coffee sometime?',
-      friendly: 'Hey {name}, you free soon? We should hang out sometime, for real.',
+      friendly: "Hey {name}, you free to hang out soon? It's overdue, for real.",
     },
   },
   {
@@ -488,8 +488,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
       safe: "Hey {name}, I'd love to meet up sometime if you'd like that too.",
       confident:
         'Hey {name}, would you be up for coffee? It would be really nice to meet in person.',
-      friendly:
-        "Hey {name}, would you like to hang out sometime, whenever you're free? I've loved our chats.",
+      friendly: "Hey {name}, would you like to hang out sometime? I've loved our chats.",
     },
   },
   {
@@ -500,8 +499,8 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'meetup', 'direct'],
     lines: {
       safe: 'Hey {name}, want to grab coffee?',
-      confident: "Hey {name}, let's meet up. When works for you?",
-      friendly: "Hey {name}, it'd be fun to meet up. Are you free sometime soon?",
+      confident: 'Hey {name}, when works for you to meet up?',
+      friendly: "Hey {name}, are you free to meet up sometime soon? It'd be fun.",
     },
   },
   {
@@ -625,7 +624,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
     tags: ['instagram', 'apology', 'confident'],
     lines: {
       safe: 'Hey[ {name}], sorry I missed this. Thanks for reaching out.',
-      confident: "Hey[ {name}], I should have replied sooner, and I'm sorry. I'm here now.",
+      confident: "Hey[ {name}], I should have replied sooner, and I'm sorry.",
       friendly: "Hey[ {name}], sorry for the wait. I'm really glad you messaged.",
     },
   },

@@ -134,7 +134,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for reaching out, and I'd love to hear more about the [{role} role|role]. You've officially made my inbox more interesting.",
       confident:
-        "Well, that's a message I'm glad I opened. It sounds like a great match for my[ {skill}] experience. When can we talk?",
+        "Well, that's a message I'm glad I opened. It sounds like a great match for my[ {skill}] experience. When can we talk about the role?",
       friendly:
         "Consider my curiosity well and truly piqued. I'd be happy to hear more about the team[ at {company}].",
     },

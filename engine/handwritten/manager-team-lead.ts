@@ -79,7 +79,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tags: ['manager', 'start', 'funny'],
     lines: {
       safe: "Hi {name}, I'm the new name in your inbox. Hello, and I promise to keep my emails short.",
-      confident: "I'm officially reporting for duty[ as your new {role}]. Where do you want me?",
+      confident:
+        "I'm officially reporting for duty[ as your new {role}]. Where do you want me to start?",
       friendly:
         "Hi {name}, I'm very excited to be on your team[ at {company}], and only slightly nervous. How are you doing?",
     },
@@ -416,7 +417,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hey {name}, you know my[ {skill}] work better than anyone. Would you put in a good word for me?',
       friendly:
-        "Hey {name}, I'm excited about a new role[ at {company}], and you'd be the best person to vouch for me. Would you?",
+        "Hey {name}, I'm excited about a new role[ at {company}], and you're the best person to vouch for me. Would you be my reference?",
     },
   },
   {
@@ -511,9 +512,9 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, could we grab a few minutes for a quick sync? Whenever suits you.',
       confident:
-        "Hi {name}, I'd love a short one-on-one to talk through my[ {skill}] work. When's good for you?",
+        'Hi {name}, could we have a short one-on-one to talk through my[ {skill}] work? I can fit around your week.',
       friendly:
-        "Hi {name}, I'd love a quick chat to hear how you think I'm getting on[ in the {role} role]. Would that work sometime soon?",
+        "Hi {name}, could we find time soon for a quick chat about how I'm getting on[ in the {role} role]?",
     },
   },
   {
@@ -523,7 +524,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['manager', 'meeting', 'confident'],
     lines: {
-      safe: "Hi {name}, I'd like a short sync to align on priorities. When are you free?",
+      safe: 'Hi {name}, when are you free for a short sync to align on priorities?',
       confident:
         "Hi {name}, let's book a one-on-one to discuss my growth[ in the {role} role]. Please pick a time that suits you.",
       friendly:
@@ -568,7 +569,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         'Hi {name}, would you be open to a brief one-on-one about my[ {skill}] work? Any time that suits you is fine.',
       friendly:
-        "Hi {name}, I'd really value some time with you to talk about how I can grow[ at {company}]. Would that be possible?",
+        "Hi {name}, could we set up some time to talk about how I can grow[ at {company}]? I'd really value it.",
     },
   },
   {

@@ -480,7 +480,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'meetup', 'confident'],
     lines: {
       safe: 'Hey {name}, would you want to get together soon?',
-      confident: "Hey {name}, let's grab coffee. When works for you?",
+      confident: 'Hey {name}, when works for you to grab coffee?',
       friendly: "Hey {name}, I'd really like to hang out again. Pick a day and I'll be there.",
     },
   },
@@ -492,7 +492,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'meetup', 'casual'],
     lines: {
       safe: 'Hi {name}, down to hang out sometime?',
-      confident: "You free anytime soon? Let's grab food.",
+      confident: "You free to grab food anytime soon? I'm hungry for a catch-up.",
       friendly: 'Hey {name}, when are you around? We should totally hang out again.',
     },
   },
@@ -543,7 +543,7 @@ export const newFriendSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'meetup', 'direct'],
     lines: {
       safe: 'Hey {name}, want to meet up sometime?',
-      confident: "Hey {name}, let's get coffee. Are you free soon?",
+      confident: 'Hey {name}, are you free for coffee soon?',
       friendly: "Hey {name}, I had fun last time. Let's meet up again soon.",
     },
   },

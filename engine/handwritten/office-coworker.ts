@@ -107,9 +107,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['coworker', 'start', 'direct'],
     lines: {
-      safe: "Hi {name}, we haven't talked much yet. What are you working on these days?[ I'm mostly doing {skill} work.]",
+      safe: "Hi {name}, we haven't talked much yet. What are you working on these days?",
       confident:
-        "Hi {name}, I'd like to know more about your work. Can I grab a few minutes with you?",
+        "Hi {name}, I'd like to know more about your work. Can I grab a few minutes with you[ to see where my {skill} could help]?",
       friendly:
         "Hi {name}, I'm[ the {role} on the team| on the team too] and wanted to say hi properly.",
     },
@@ -189,7 +189,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'That sounds like a lot on your plate. Which part is taking up most of your time?',
       confident:
-        "I'd like to hear more about how you're tackling it. What's your approach? My[ {skill}] experience might help.",
+        "I'd like to hear more about how you're tackling it. What's your approach so far? My[ {skill}] experience might help.",
       friendly:
         "That's a great point. Where did you pick up that way of thinking? It would help my[ {skill}] work too.",
     },
@@ -466,8 +466,8 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['coworker', 'meeting', 'confident'],
     lines: {
-      safe: "Hi {name}, I'd like a short sync to make sure we're aligned. When are you free? I'll bring my[ {skill}] questions.",
-      confident: "Hi {name}, let's book a quick sync on our priorities. What time suits you?",
+      safe: "Hi {name}, when are you free for a short sync to make sure we're aligned? I'll bring my[ {skill}] questions.",
+      confident: 'Hi {name}, what time suits you for a quick sync on our priorities?',
       friendly:
         "Hi {name}, a short chat would help us move faster[, and I'd value your take on my {skill} work]. Could we find a slot soon?",
     },
@@ -495,7 +495,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, would you have time for a brief meeting? I'll gladly fit around your schedule.",
       confident:
-        "Hello {name}, I'd appreciate a short meeting to align on our priorities[ and my {skill} work]. Which time would suit you?",
+        "Hello {name}, I'd appreciate a short meeting to align on our priorities[ and my {skill} work]. Which time would suit you to meet?",
       friendly:
         "Hello {name}, would you have a few minutes soon to share your thoughts[ on my {skill} work| on my work]? I'd value your view.",
     },
@@ -535,7 +535,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'meeting', 'direct'],
     lines: {
       safe: 'Hi {name}, can we have a quick sync[ about my {skill} work]?',
-      confident: 'Hi {name}, I need a short sync with you. When are you free?',
+      confident: 'Hi {name}, when are you free for a short sync?',
       friendly:
         'Hi {name}, can we talk through [the {skill} plan|our plans] together? A few minutes would help a lot.',
     },

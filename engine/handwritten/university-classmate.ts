@@ -626,9 +626,10 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['classmate', 'apology', 'friendly'],
     lines: {
-      safe: "Hey[ {name}], sorry for missing your message. I'm here now.",
+      safe: 'Hey[ {name}], sorry for missing your message. Catching up on it now.',
       confident: "Hey[ {name}], sorry I've been slow on my part. I'll get it done soon.",
-      friendly: "Hey[ {name}], I'm really sorry for leaving you hanging. I'm all yours now.",
+      friendly:
+        "Hey[ {name}], I'm really sorry for leaving you hanging. Let me know what I missed.",
     },
   },
   {
@@ -679,7 +680,7 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
       safe: 'Hi[ {name}], sorry for the slow reply. My week ran off without me.',
       confident: "Sorry for falling behind on my part. I'm back and fully caffeinated.",
       friendly:
-        "Hey[ {name}], sorry for missing your message. I'm catching up now, one very long to-do list at a time.",
+        "Hey[ {name}], sorry for missing your message. I'm digging out of my inbox now, starting with you.",
     },
   },
   {

@@ -168,7 +168,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'How have things been going at work lately?',
       confident:
-        "What's been the most interesting part of your work lately? I'd be interested to hear more.",
+        "What's been the most interesting part of your work lately? I'd love to hear more.",
       friendly: "What else have you been working on? It's good to catch up like this.",
     },
   },
@@ -501,7 +501,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'meetup', 'playful'],
     lines: {
       safe: 'Hi {name}, coffee sometime? Texting is great, but coffee is better.',
-      confident: "When are you free? I'm scheduling an official catch-up, attendance mandatory.",
+      confident: "When are you free for a catch-up? I'm making it official, attendance mandatory.",
       friendly:
         'Hey {name}, when would suit you to meet up? Our chat history is getting longer than a novel.',
     },
@@ -653,8 +653,8 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     tags: ['whatsapp', 'apology', 'friendly'],
     lines: {
       safe: 'Hey[ {name}], sorry for the late reply! Things got away from me.',
-      confident: "Hey[ {name}], I'm sorry I missed your message. I'm here now.",
-      friendly: "Hey[ {name}], so sorry for leaving you hanging. I'm here now and all yours.",
+      confident: "Hey[ {name}], I'm sorry I missed your message, and I'm glad you wrote.",
+      friendly: 'Hey[ {name}], so sorry for leaving you hanging. Tell me everything I missed.',
     },
   },
   {
@@ -679,7 +679,7 @@ export const whatsappReplySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi[ {name}], sorry, I totally missed this!',
       confident: 'My bad for the late reply. Catching up now.',
-      friendly: "Hey[ {name}], sorry, this got buried in my chats. I'm here now!",
+      friendly: 'Hey[ {name}], sorry, this got buried in my chats. Just found it!',
     },
   },
   {

@@ -304,7 +304,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     tags: ['follow-up', 'meeting', 'friendly'],
     lines: {
       safe: 'Hey {name}, would you be up for a quick catch-up[ about the {role} role] sometime? Happy to fit around your schedule.',
-      confident: "Hey {name}, let's grab a coffee and talk it over properly. When are you free?",
+      confident: "Hey {name}, let's talk it over properly. When are you free for a coffee?",
       friendly:
         "Hey {name}, I'd love to catch up in person and hear how things are going[ at {company}]. Could we find a time soon?",
     },
@@ -318,7 +318,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could I ask for a little of your time to get your advice[ on my {skill} work]? I'll gladly fit around your schedule.",
       confident:
-        "Hi {name}, I'd value a short meeting to get your advice on my[ {skill}] work. When would suit you?",
+        "Hi {name}, I'd value a short meeting to get your advice on my[ {skill}] work. When would suit you to meet?",
       friendly:
         "Hi {name}, I'd really appreciate your perspective on something. Could we meet for a short chat when you have a moment?",
     },
@@ -400,7 +400,7 @@ export const everydaySets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, could we meet briefly? I'd like your advice[ on my {skill} work| on something].",
       confident:
-        "Hi {name}, I'd like a short meeting to get your advice[ about {company}]. When works for you?",
+        "Hi {name}, I'd like a short meeting to get your advice[ about {company}]. When works for you to meet?",
       friendly: 'Hi {name}, are you free for a quick chat soon? Your advice would really help.',
     },
   },

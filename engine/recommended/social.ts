@@ -24,7 +24,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tags: ['new-friend', 'first-text', 'casual'],
     lines: {
       safe: "Hi {name}, fun chatting with you. How's your week going so far?",
-      confident: 'We should hang out again soon. When are you free?',
+      confident: 'We should do this again soon. When are you free to hang out?',
       friendly: "Hey {name}, really glad we met. You're so easy to talk to.",
     },
   },
@@ -138,7 +138,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I've watched your stories enough times that saying hi felt overdue.",
       confident:
-        "I'm here to formally report that your last post made my day. What's the story behind it?",
+        "I'm here to formally report that you made my day. What's the story behind your last post?",
       friendly: 'Hey {name}, quick review of your stories: ten out of ten, would watch again.',
     },
   },
@@ -373,7 +373,7 @@ export const socialSets: readonly CuratedTemplateSet[] = [
     tags: ['event', 'meetup', 'friendly'],
     lines: {
       safe: "Would you like to get coffee? I'd enjoy picking up our conversation from the event.",
-      confident: "Let's get together soon and carry on where we left off. When suits you?",
+      confident: "Let's carry on where we left off. When suits you to get together?",
       friendly:
         'It was lovely meeting you, easily the best part of the event. Could we meet up again soon?',
     },

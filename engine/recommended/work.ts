@@ -355,7 +355,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hi {name}, following up on my earlier message[ about my {skill} work]. Could you let me know where this stands?',
       confident:
-        'Hi {name}, I need your answer to keep my[ {skill}] work moving. Which way should I go?',
+        'Hi {name}, which way should I take my[ {skill}] work? I need your answer to keep it moving.',
       friendly:
         'Hi {name}, popping this back to the top of your inbox. Any update would be great, thanks.',
     },
@@ -425,7 +425,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm following up to confirm the next steps on your project[ at {company}]. Please let me know how you'd like to proceed.",
       friendly:
-        "Hi {name}, I'd appreciate hearing your thoughts whenever it's convenient. It's been a real pleasure working with you[ and everyone at {company}].",
+        "Hi {name}, I'd appreciate hearing your thoughts whenever it's convenient. I'm enjoying working on this with you[ and the team at {company}].",
     },
   },
   {
@@ -435,7 +435,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['client', 'meeting', 'respectful'],
     lines: {
-      safe: "Hi {name}, might it be possible to arrange a brief call about the project[ at {company}]? I'll gladly fit around your availability.",
+      safe: "Hi {name}, would it be possible to arrange a brief call about the project[ at {company}]? I'll gladly fit around your availability.",
       confident:
         "Hi {name}, which day would suit you for a short meeting to review progress? I'd like us to agree on next steps.",
       friendly:
@@ -453,7 +453,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
       confident:
         "Thank you, I have everything I need from our conversation. I'll proceed as agreed and keep the[ {company}] project moving.",
       friendly:
-        'It was a pleasure working with you[ and everyone at {company}]. I look forward to staying in touch.',
+        'Thank you for a productive conversation[ about the {company} project]. I look forward to the next one.',
     },
   },
 ];
