@@ -199,6 +199,21 @@ describe('makeSuggestionShorter', () => {
       'What got you started in photography, and how long did it take?',
     ],
     [
+      'a bare ask, without the warmth after it that names nothing',
+      "Hey there, could you lend me a hand? I'd be so grateful!",
+      'Hey there, could you lend me a hand?',
+    ],
+    [
+      'an ask for "anyone", without the pleasantry before it',
+      "Hi Sam, I hope you're well. Would you introduce me to anyone?",
+      'Hi Sam, would you introduce me to anyone?',
+    ],
+    [
+      'an ask whose "it" is only the reader being comfortable',
+      "Hey there, I love following your work. Would you refer me to your team if you're comfortable with it?",
+      "Hey there, would you refer me to your team if you're comfortable with it?",
+    ],
+    [
       'a well-wish before an "it" that points at nothing',
       "Hi Sam, I hope you're well. It would be great to reconnect when you're free.",
       "Hi Sam, it would be great to reconnect when you're free.",
@@ -213,6 +228,18 @@ describe('makeSuggestionShorter', () => {
       'Hi Sam, thanks for the call. I sent over the SQL question. Have you had a chance to look?',
     ],
     ['nothing but pleasantries', "Hi Sam, it's been a while. I hope you're well."],
+    [
+      'an ask for "anyone" and the sentence that says who',
+      "Hi Ms. O'Neil, I'm hoping to find someone with more copywriting experience than me to learn from. Would you feel comfortable introducing me to anyone?",
+    ],
+    [
+      'an ask for "my application" and the sentence naming the role',
+      "Hello Ms. O'Neil, I'm applying for a role on another team. I'd be grateful if you would support my application.",
+    ],
+    [
+      'an ask for "a pointer" and the sentence after it saying what for',
+      "Hey Maya, would you mind giving me a pointer? I love what you share and I'm trying to learn.",
+    ],
     ['a single sentence', 'Hi Sam, thanks.'],
     ['a question alone', ' Are you free? '],
     ['a name with a title', 'Hi Dr. Okafor, thanks for today.'],

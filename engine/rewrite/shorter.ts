@@ -217,6 +217,14 @@ const objectBefore =
 const objectless =
   /(?:^let me know(?: when you can| what you think)?|\bstill (?:interested|up for it|keen|game)|^(?:do you have |got )?any (?:tips|advice|pointers|ideas|thoughts)(?: for me)?)(?:,? when(?:ever)? you (?:get|have) a (?:chance|moment|minute|sec))?[.!?]*["'”’)]*$/iu;
 
+// "Would you introduce me to anyone?", "Could you give me a pointer?" or "Would you support my
+// application?" asks for someone or something that only the sentence before says who or what.
+const bareObject =
+  /(?<!\b(?:comfortable|okay|ok|fine|happy) with )\b(?:anyone|someone|a few people|them|a pointer|some pointers|a hand|my application|it|this|that)[.!?]*["'”’)]*$/iu;
+
+const asksForBareObject = (sentence: string) =>
+  asksSomething(sentence) && bareObject.test(sentence);
+
 const pointsTo = (sentence: string) =>
   (pointsBack.test(sentence) && !emptyIt.test(sentence)) ||
   asksAboutBefore.test(sentence) ||
@@ -224,9 +232,10 @@ const pointsTo = (sentence: string) =>
   objectless.test(sentence);
 
 /**
- * The point, with what each of its sentences points back at before it. An ask with no object
- * that opens the line ("Do you have any tips for me? You seem to know these events.") leans on
- * the sentence after it instead.
+ * The point, with what each of its sentences points back at before it. An ask with no object,
+ * or a bare one, that opens the line ("Do you have any tips for me? You seem to know these
+ * events.", "Would you mind giving me a pointer? I'm trying to learn.") leans on the sentence
+ * after it instead.
  */
 function withReferent(sentences: readonly string[], point: readonly number[]): number[] {
   const kept = new Set(point);
@@ -239,16 +248,27 @@ function withReferent(sentences: readonly string[], point: readonly number[]): n
       kept.add(pointing);
     }
     const after = sentences[at + 1];
-    if (at === 0 && objectless.test(sentences[0] ?? '') && after !== undefined && saysMore(after)) {
+    if (at !== 0 || after === undefined || !saysMore(after)) continue;
+    const opening = sentences[0] ?? '';
+    if (objectless.test(opening) || (asksForBareObject(opening) && saysWhoOrWhat(after))) {
       kept.add(at + 1);
     }
   }
   return [...kept].sort((a, b) => a - b);
 }
 
+// "I'd be so grateful!" or "I'll handle the rest." after a bare ask adds no word on what it is.
+const onlyWarmth = /^(?:I'll|I will|(?:it )?would be|I'd be (?:so |very |really )?grateful)\b/iu;
+
+/** "I love what you share and I'm trying to learn.": a sentence that says who or what an ask is for. */
+function saysWhoOrWhat(sentence: string): boolean {
+  return !asksSomething(sentence) && !onlyWarmth.test(sentence);
+}
+
 /** Whether a sentence needs the one before it; a pleasantry gives no object to an ask without one. */
 function leansOn(sentence: string, before: string): boolean {
   if (objectless.test(sentence)) return !isPleasantry(before);
+  if (asksForBareObject(sentence) && saysMore(before)) return true;
   return pointsTo(sentence);
 }
 
