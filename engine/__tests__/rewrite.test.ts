@@ -199,6 +199,16 @@ describe('makeSuggestionShorter', () => {
       'What got you started in photography, and how long did it take?',
     ],
     [
+      'a scene-setting question, with the favor after it that the line is sent for',
+      "Hey Ms. O'Neil, I hope you're well. Is anyone hiring at Northwind? I'd love it if you passed my name along.",
+      "Hey Ms. O'Neil, is anyone hiring at Northwind? I'd love it if you passed my name along.",
+    ],
+    [
+      'a question that is the favor itself, without the wish after it',
+      "Hey there, could you refer me at Northwind? I'd love to be part of what your team is building.",
+      'Hey there, could you refer me at Northwind?',
+    ],
+    [
       'a bare ask, without the warmth after it that names nothing',
       "Hey there, could you lend me a hand? I'd be so grateful!",
       'Hey there, could you lend me a hand?',

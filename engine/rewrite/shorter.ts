@@ -59,6 +59,12 @@ function meetsFor(ask: string, after: string | undefined): boolean {
   return bare.groups?.['time'] === undefined || helpWanted.test(after ?? '');
 }
 
+// A favor asked of the reader in so many words, as against a question put to them.
+const asksAFavor =
+  /\b(?:could|would|can|will) you\b|\bI'd (?:really |so )?(?:love|appreciate) it if you\b|\bI'd be (?:so |very |really )?grateful if you\b/iu;
+// "Is anyone hiring where you work?" asks for nothing but the lay of the land.
+const askedItself = /^(?:could|can|may|would|will|mind|want|fancy|do you know|know)\b/iu;
+
 function isPleasantry(sentence: string): boolean {
   return pleasantries.some((pattern) => pattern.test(sentence));
 }
@@ -184,6 +190,15 @@ function pointOf(sentences: readonly string[]): number[] {
   const alsoAsks =
     (question === undefined || announces) && asks(ask + 1) && asksPlainly(after ?? '');
   if (leansOnAfter || alsoAsks) point.push(ask + 1);
+  // "Is anyone hiring where you work? I'd love it if you passed my name along.": the question
+  // only sets the scene for the favor after it, which is what the line is sent for.
+  const scene = question === undefined ? '' : (sentences[question] ?? '');
+  if (question !== undefined && !asksSomething(scene) && !askedItself.test(scene)) {
+    const favor = sentences.findIndex(
+      (sentence, at) => at > question && !isQuestion(sentence) && asksAFavor.test(sentence),
+    );
+    if (favor !== -1) point.push(favor);
+  }
   // A follow-up only points at its ask; what it goes on to say may be the ask itself.
   if (question === undefined && !asksPlainly(sentences[ask] ?? '')) {
     sentences.forEach((sentence, at) => {
