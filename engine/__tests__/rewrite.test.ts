@@ -209,6 +209,16 @@ describe('makeSuggestionShorter', () => {
       'Hey there, could you refer me at Northwind?',
     ],
     [
+      'the repair in an apology thread, so the ask after it is no bare order',
+      "I hope you're okay. I'm glad we're clearing this up. Tell me what would help most now.",
+      "I'm glad we're clearing this up. Tell me what would help most now.",
+    ],
+    [
+      'a blocker to clear, which is no repair',
+      "Hi there, I hope you're well. I need your help to clear it. When can we look at the blocker?",
+      'Hi there, when can we look at the blocker?',
+    ],
+    [
       'a bare ask, without the warmth after it that names nothing',
       "Hey there, could you lend me a hand? I'd be so grateful!",
       'Hey there, could you lend me a hand?',

@@ -298,10 +298,17 @@ function saysMore(sentence: string): boolean {
   );
 }
 
-/** The point, with the apology before it: an apology cut short must still apologize. */
+// "I'm glad we're clearing this up." is the repair an apology thread goes on with: cut, it
+// leaves a bare "Tell me what would help most now." that reads as an order.
+const repairs =
+  /\b(?:clear(?:ing|ed)? (?:(?:this|things|it) up|the air)|(?:work|talk|sort)(?:ing|ed)? (?:this|it|things) (?:out|through)|mak(?:e|ing) (?:this|it|things) right)\b/iu;
+
+/** The point, with the apology or repair before it: an apology cut short must still apologize. */
 function keptOf(sentences: readonly string[]): number[] {
   const point = withReferent(sentences, pointOf(sentences));
-  const apologyAt = sentences.findIndex(apologizes);
+  const apologyAt = sentences.findIndex(
+    (sentence) => apologizes(sentence) || repairs.test(sentence),
+  );
   if (apologyAt === -1 || point.includes(apologyAt)) return point;
   return [apologyAt, ...point].sort((a, b) => a - b);
 }
