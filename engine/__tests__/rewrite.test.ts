@@ -415,6 +415,16 @@ describe('makeSuggestionSofter', () => {
       "Hey Sam, could I get your advice on something? Hope your week's going well!",
       "Hey Sam, could I get your advice on something? No worries if not. Hope your week's going well!",
     ],
+    [
+      'an ask to join someone at an event, which is itself the mingling',
+      "Can I join you? I'm trying to meet a few new people here.",
+      "Can I join you? I'm trying to meet a few new people here. No worries if you're in the middle of something.",
+    ],
+    [
+      'a question put at an event, which they may rather leave to mingle',
+      "Great crowd here. What's been the highlight for you so far?",
+      "Great crowd here. What's been the highlight for you so far? No pressure if you'd rather keep mingling.",
+    ],
   ])('softens %s with a sentence that fits it', (_case, text, expected) => {
     expect(makeSuggestionSofter(text)).toBe(expected);
   });

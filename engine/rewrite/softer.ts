@@ -31,6 +31,11 @@ const forLaterRequest = "No worries if you're busy.";
 const forMessage = 'No rush to reply.';
 const forWorkRequest = 'Whenever you have a moment is fine.';
 const forInPerson = "No pressure if you'd rather keep mingling.";
+// Joining someone is the mingling: the way out is their being busy with someone else.
+const forJoining = "No worries if you're in the middle of something.";
+
+const asksToJoin =
+  /\b(?:join you|join (?:in|the)\b|mind if I (?:join|sit)|sit (?:here|with you))/iu;
 
 const statesWish =
   /^(?:I'd (?:really |still |also |so )?(?:welcome|love|like|appreciate|value)|it'd be (?:great|good|nice|lovely) to)\b[^?]*$/iu;
@@ -70,7 +75,10 @@ function softeningFor(body: readonly string[], whole: string): string | undefine
   // Said in person, the softening names what it waves off, so it may come later.
   const last = splitOpening(body.at(-1) ?? '').message;
   const yesOrNo = ask !== undefined && asksYesOrNo(ask);
-  if (soundsInPerson(text)) return ask === undefined ? undefined : forInPerson;
+  if (soundsInPerson(text)) {
+    if (ask === undefined) return undefined;
+    return asksToJoin.test(ask) ? forJoining : forInPerson;
+  }
   if (yesOrNo && ask !== last) return undefined;
   // After a goodbye, only a "no" to an ask made on the way out can be waved off.
   if (saysGoodbye(whole)) {
