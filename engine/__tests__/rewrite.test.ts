@@ -552,6 +552,10 @@ describe('makeSuggestionSofter', () => {
       'a readiness that already leaves the timing to the reader',
       "Hi there, how would you like to move forward? I'm ready when you are.",
     ],
+    [
+      'a nudge whose "over here" means my end of the chat, not a room',
+      'Gentle nudge: your reply is in high demand over here.',
+    ],
   ])('leaves %s alone: any softening would contradict it', (_case, text) => {
     expect(makeSuggestionSofter(text)).toBe(text);
   });

@@ -106,7 +106,7 @@ export function namesLaterTime(text: string): boolean {
 
 // Said face to face at an event: no greeting by name, and words about the room itself.
 const here =
-  /\b(?:(?:new|first time|everyone|anyone|people|folks|crowd|face) here|here (?:tonight|today|for the|at the)|in here|(?:around|over) here|tonight|one of these|this (?:event|crowd|talk|meetup|session|panel|room|place|party|conference|workshop)|mind if I join|(?:we haven't|I don't think we've) met|glad I came)\b/iu;
+  /\b(?:(?:new|first time|everyone|anyone|people|folks|crowd|face) here|here (?:tonight|today|for the|at the)|in here|way around here|tonight|one of these|this (?:event|crowd|talk|meetup|session|panel|room|place|party|conference|workshop)|mind if I join|(?:we haven't|I don't think we've) met|glad I came)\b/iu;
 
 export function soundsInPerson(text: string): boolean {
   return !/^(?:Hi|Hey|Hello|Dear)\b/u.test(text) && here.test(text);
