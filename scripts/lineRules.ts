@@ -687,9 +687,10 @@ const pushedCredential =
 // A client's company is theirs: "the next step at Acme" reads as a job application's step.
 const applicationStep = /\b(?:next )?steps?\[ at \{company\}\]/u;
 // A typed skill is the sender's own experience or question, not a bare topic: "what I sent
-// about SQL", "a week of SQL", "talk SQL". "My SQL question" and "SQL work like mine" read right.
+// about SQL", "a week of SQL", "talk SQL". "My SQL question", "my work in SQL" and "SQL work like
+// mine" read right.
 const skillAsTopic =
-  /\b(?:about|on|in|with|of|for|involving|into|from|all|mostly|talk(?:ed)?)\[? \{skill\}(?!\]? (?:work|questions?|problems?|experience|background|skills|projects?|roles?|know-how|help|advice|tips?|puzzle)\b)/u;
+  /(?<!\bwork\[? )\b(?:about|on|in|with|of|for|involving|into|from|all|mostly|talk(?:ed)?)\[? \{skill\}(?!\]? (?:work|questions?|problems?|experience|background|skills|projects?|roles?|know-how|help|advice|tips?|puzzle)\b)/u;
 // Nor is it a thing, a side or a pile: "the SQL thing I sent", "my SQL backlog", "SQL stuff".
 const skillAsThing = /\{skill\}\]? (?:stuff|thing|side|backlog|to-do)\b/u;
 // An apology owns the delay; thanking the other for patience presumes they had it.
@@ -727,6 +728,12 @@ const leadInQuestion =
 // Outside work, a referral ask still names what it is for: a job, an opening, a word put in.
 const referralWords =
   /\b(?:refer\w*|recommend me|put(?:ting)? (?:in )?a (?:good )?word|put my name|pass my name|name forward|hiring|roles?|jobs?|openings?|positions?|internal candidate)\b/iu;
+
+// A typed skill wedged into a noun phrase: "my React could help", "my kind of SQL work",
+// "help my SQL work", "the part of SQL work", "ahead of my other SQL work" (as if the request
+// were SQL work). "My SQL experience" and "my work in SQL" read right.
+const wedgedSkill =
+  /\bmy\[? \{skill\}\]? (?:could|can|might|would|will)\b|\bkind of\[? \{skill\}\]? work\b|\bhelp\w*(?: me with)? my\[? \{skill\}\]? work\b|\bpart\[? of \{skill\} work\b|\b(?:other|any other)\[? \{skill\}\]? work\b|\bother \[\{skill\}/u;
 
 // "Thanks for the chat, and talk soon": a thank-you and a goodbye are two sentences.
 const thanksAndTalkSoon = /\bthank[^.?!]*, and talk soon\b/iu;
@@ -873,6 +880,7 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   ) {
     messages.push('a referral ask that names no job, opening or word put in');
   }
+  if (wedgedSkill.test(text)) messages.push('wedges the typed skill into a noun phrase');
   if (thanksAndTalkSoon.test(text)) messages.push('joins a thank-you and "talk soon" with ", and"');
   if (nobodysTeam.test(text)) messages.push('speaks of "the team" without saying whose');
   if (tipsOnNothing.test(text)) messages.push('asks "any tips?" without saying on what');

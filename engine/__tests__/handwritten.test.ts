@@ -968,6 +968,37 @@ describe('each rule catches its fault', () => {
       }),
       'jokes about the apology or the slip itself',
     ],
+    [
+      'a typed skill as the subject of a verb',
+      withLine('confident', 'Hi {name}, could we talk[ about where my {skill} could help]?', {
+        situation: 'office_coworker',
+        goal: 'start_conversation',
+      }),
+      'wedges the typed skill into a noun phrase',
+    ],
+    [
+      "a request taken for the typed skill's work",
+      withLine(
+        'safe',
+        "Hi {name}, sorry. It's first on my list now, above my other[ {skill}] work.",
+        {
+          situation: 'office_coworker',
+          goal: 'apologize',
+        },
+      ),
+      'wedges the typed skill into a noun phrase',
+    ],
+    [
+      'a typed skill as a kind of work',
+      withLine(
+        'friendly',
+        "Hey {name}, if you know anyone hiring for my kind of[ {skill}] work, I'd love to hear.",
+        {
+          situation: 'linkedin_recruiter',
+        },
+      ),
+      'wedges the typed skill into a noun phrase',
+    ],
   ] as const)('%s', (_fault, set, message) => {
     const found = setFindings(set).map(describeFinding);
     expect(found).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
@@ -1232,6 +1263,17 @@ describe('each rule catches its fault', () => {
         situation: 'event_meetup',
         goal: 'apologize',
       }),
+    ],
+    [
+      'my work in a typed skill',
+      withLine(
+        'friendly',
+        'I always learn something when we talk[, and it helps my work in {skill}].',
+        {
+          situation: 'office_coworker',
+          goal: 'continue_conversation',
+        },
+      ),
     ],
   ] as const)('leaves alone %s', (_case, set) => {
     const label = (['safe', 'confident', 'friendly'] as const).find(

@@ -239,7 +239,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Oh, that's good to know! What else would you suggest?",
       confident:
-        "That's such a good tip. Is there anything else you wish you'd known that could help my[ {skill}] work?",
+        "That's such a good tip. Is there anything else you wish you'd known when you started[ at {company}]?",
       friendly: 'I love that. How did you get so good at[ {skill}| this], anyway?',
     },
   },
@@ -279,7 +279,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       safe: 'Thank you for explaining that. May I ask one more question?',
       confident: "That's very useful. How would you suggest I build on it[ in my {skill} work]?",
       friendly:
-        'I appreciate your insight. How did you come to know so much[ about this kind of {skill} work| about this]?',
+        'I appreciate your insight. How did you come to know so much[ about {skill} problems like mine| about this]?',
     },
   },
   {
@@ -291,7 +291,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Okay, that's genius. Do you have any more of those hidden up your sleeve?",
       confident:
-        "You make it sound easy. What's the part[ of {skill} work| of this] that still trips you up?",
+        'You make it sound easy. Does anything about the work[ at {company}] still trip you up?',
       friendly:
         "That's brilliant. Is everyone[ at {company}] this helpful, or did I just get lucky?",
     },

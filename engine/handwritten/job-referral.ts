@@ -210,7 +210,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'What does the team need most from the person in the [{role} role|role]? That would help me prepare.',
       confident:
-        "That's the kind of[ {skill}] work I do best. What's the best way to approach the hiring manager?",
+        "That plays right to my [{skill} experience|strengths]. What's the best way to approach the hiring manager?",
       friendly: "Good to know, and I'd like to hear more about the people on your team.",
     },
   },
@@ -222,7 +222,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tags: ['referral', 'continue', 'casual'],
     lines: {
       safe: "Oh nice, good to know, and how's the team vibe?",
-      confident: "That sounds like my kind of[ {skill}] work, so what's the interview like?",
+      confident:
+        "That sounds right up my alley[ with my {skill} experience]. What's the interview like?",
       friendly: 'Love that. Are you enjoying things[ at {company}] these days?',
     },
   },

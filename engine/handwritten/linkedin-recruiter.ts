@@ -200,7 +200,8 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tags: ['recruiter', 'continue', 'confident'],
     lines: {
       safe: 'What would success look like in the [{role} role|role] after the first few months? That would help me picture it.',
-      confident: "That's exactly the kind of[ {skill}] work I do well. What are the next steps?",
+      confident:
+        "That's right in line with my [{skill} experience|experience]. What are the next steps?",
       friendly:
         "Good to hear, and I'd like to know more about the people I'd be working with[ at {company}].",
     },
@@ -394,7 +395,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Could you make the intro to the hiring team[ at {company}]? I'd love to be put forward.",
       friendly:
-        "Hey {name}, if you know someone else hiring for my kind of[ {skill}] work, I'd love an intro.",
+        "Hey {name}, I'd love it if you put me forward to the hiring manager. My [{skill} experience|experience] is a good fit.",
     },
   },
   {
