@@ -735,6 +735,13 @@ const referralWords =
 const wedgedSkill =
   /\bmy\[? \{skill\}\]? (?:could|can|might|would|will)\b|\bkind of\[? \{skill\}\]? work\b|\bhelp\w*(?: me with)? my\[? \{skill\}\]? work\b|\bpart\[? of \{skill\} work\b|\b(?:other|any other)\[? \{skill\}\]? work\b|\bother \[\{skill\}/u;
 
+// Small words that invent a history the sender never typed: "someone else hiring" (else than
+// whom?), "would you still feel okay referring me" (no earlier offer), "make the intro" (none
+// was offered), "I'm on the team too", "the final pieces will be with you shortly", or a
+// placeholder such as "a tricky topic".
+const inventedHistory =
+  /\b(?:someone|anyone|anybody) else (?:hiring|who hires|who's hiring)\b|\bwould you still (?:feel|be)\b[^.?!]*(?:\brefer|\ba (?:good )?word\b|\bit\?)|\bmake the intro\b|\bon the team too\b|\bfinal pieces\b[^.?!]*\bwith you shortly\b|\ba tricky (?:topic|subject|thing)\b/iu;
+
 // "Thanks for the chat, and talk soon": a thank-you and a goodbye are two sentences.
 const thanksAndTalkSoon = /\bthank[^.?!]*, and talk soon\b/iu;
 // "A call about the team" with no company named leaves whose unsaid; the other person's is "your team".
@@ -881,6 +888,7 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
     messages.push('a referral ask that names no job, opening or word put in');
   }
   if (wedgedSkill.test(text)) messages.push('wedges the typed skill into a noun phrase');
+  if (inventedHistory.test(text)) messages.push('a small word that invents a history');
   if (thanksAndTalkSoon.test(text)) messages.push('joins a thank-you and "talk soon" with ", and"');
   if (nobodysTeam.test(text)) messages.push('speaks of "the team" without saying whose');
   if (tipsOnNothing.test(text)) messages.push('asks "any tips?" without saying on what');

@@ -999,6 +999,36 @@ describe('each rule catches its fault', () => {
       ),
       'wedges the typed skill into a noun phrase',
     ],
+    [
+      'an earlier offer the sender never made',
+      withLine(
+        'safe',
+        'Hi {name}, sorry for the slow reply. Would you still feel okay referring me?',
+        {
+          situation: 'apology_message',
+        },
+      ),
+      'a small word that invents a history',
+    ],
+    [
+      'someone else, with nobody before',
+      withLine(
+        'friendly',
+        'Hey {name}, if you know someone else hiring[ for {role} roles], let me know.',
+        {
+          situation: 'linkedin_recruiter',
+        },
+      ),
+      'a small word that invents a history',
+    ],
+    [
+      'a placeholder for the topic',
+      withLine('confident', 'Hi {name}, can you explain a tricky topic from class to me?', {
+        situation: 'university_classmate',
+        goal: 'ask_for_help',
+      }),
+      'a small word that invents a history',
+    ],
   ] as const)('%s', (_fault, set, message) => {
     const found = setFindings(set).map(describeFinding);
     expect(found).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
@@ -1274,6 +1304,13 @@ describe('each rule catches its fault', () => {
           goal: 'continue_conversation',
         },
       ),
+    ],
+    [
+      'a later ask for something already planned',
+      withLine('safe', 'Hey {name}, would you still be up for coffee sometime?', {
+        situation: 'new_friend',
+        goal: 'follow_up',
+      }),
     ],
   ] as const)('leaves alone %s', (_case, set) => {
     const label = (['safe', 'confident', 'friendly'] as const).find(

@@ -656,9 +656,9 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'apology', 'professional'],
     lines: {
-      safe: "Hi {name}, I apologize for my delayed reply. I'm on it now, and the update[ on the {company} project] will be with you shortly.",
+      safe: "Hi {name}, I apologize for my delayed reply. I'm on it now and will reply in full shortly.",
       confident:
-        "Hi {name}, I'm sorry for dropping the ball on this. Your project is back on track, and I'll keep you posted.",
+        "Hi {name}, I'm sorry for dropping the ball on this. Your[ {company}] project is back on track, and I'll keep you posted.",
       friendly:
         "Hi {name}, I'm sorry for missing your message. Your project[ at {company}] matters to me, and it won't happen again.",
     },
@@ -816,7 +816,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['client', 'closing', 'soft'],
     lines: {
-      safe: 'Thank you for your trust in me, and the final pieces[ for {company}] will be with you shortly.',
+      safe: "Thank you for trusting me with your project[ at {company}]. I'll let you get on with your day.",
       confident:
         "It's been lovely working with you[ and everyone at {company}], and I wish you all the best with what comes next.",
       friendly: 'Take good care, and thank you for being so kind throughout.',

@@ -393,7 +393,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, any chance you could pass my name along for the [{role} role|role]?',
       confident:
-        "Could you make the intro to the hiring team[ at {company}]? I'd love to be put forward.",
+        "Could you introduce me to the hiring team[ at {company}]? I'd love to be put forward.",
       friendly:
         "Hey {name}, I'd love it if you put me forward to the hiring manager. My [{skill} experience|experience] is a good fit.",
     },
@@ -437,7 +437,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, would you put me forward for the [{role} role|role] when you're able? I'd be grateful to be considered.",
       friendly:
-        "Hi {name}, if you know anyone else who hires for[ {skill}] roles like mine, I'd really appreciate an introduction.",
+        "Hi {name}, if another recruiter you know hires for[ {skill}] roles like mine, I'd really appreciate an introduction.",
     },
   },
   {

@@ -188,10 +188,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'reply', 'funny'],
     lines: {
-      safe: 'Got it, adding it to my list[, right under my {skill} work]. The list and I are very close these days.',
+      safe: 'Got it, adding it to my list. The list and I are very close these days.',
       confident:
         "Understood, consider it handled[ by your {role}]. I'll report back once it behaves.",
-      friendly: "Thank you! I'm saving that compliment for a rainy day.",
+      friendly: "Thanks for the heads-up! I'll bring my [{skill} experience|best work] to it.",
     },
   },
   {
