@@ -742,6 +742,11 @@ const wedgedSkill =
 const inventedHistory =
   /\b(?:someone|anyone|anybody) else (?:hiring|who hires|who's hiring)\b|\bwould you still (?:feel|be)\b[^.?!]*(?:\brefer|\ba (?:good )?word\b|\bit\?)|\bmake the intro\b|\bon the team too\b|\bfinal pieces\b[^.?!]*\bwith you shortly\b|\ba tricky (?:topic|subject|thing)\b/iu;
 
+// An awkward silence is a chat that went quiet, not a room the two sit in: no "sitting in
+// silence", "good to see you", "while we're here" or "introduce myself".
+const inTheRoom =
+  /\bsit(?:ting)? (?:here|in silence)\b|\b(?:good|nice|great|lovely) to see you\b|\bwhile we(?:'re| are) here\b|\bsince we're both here\b|\bintroduce myself\b|\bkeeping me company\b|\bgreat company\b/iu;
+
 // "Thanks for the chat, and talk soon": a thank-you and a goodbye are two sentences.
 const thanksAndTalkSoon = /\bthank[^.?!]*, and talk soon\b/iu;
 // "A call about the team" with no company named leaves whose unsaid; the other person's is "your team".
@@ -889,6 +894,9 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   }
   if (wedgedSkill.test(text)) messages.push('wedges the typed skill into a noun phrase');
   if (inventedHistory.test(text)) messages.push('a small word that invents a history');
+  if (set.situation === 'awkward_silence' && inTheRoom.test(text)) {
+    messages.push('speaks of a quiet chat as if the two shared a room');
+  }
   if (thanksAndTalkSoon.test(text)) messages.push('joins a thank-you and "talk soon" with ", and"');
   if (nobodysTeam.test(text)) messages.push('speaks of "the team" without saying whose');
   if (tipsOnNothing.test(text)) messages.push('asks "any tips?" without saying on what');

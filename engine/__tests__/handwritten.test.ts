@@ -1029,6 +1029,15 @@ describe('each rule catches its fault', () => {
       }),
       'a small word that invents a history',
     ],
+    [
+      'a quiet chat taken for a room',
+      withLine('friendly', 'What have you been up to lately? Good to see you.', {
+        situation: 'awkward_silence',
+        goal: 'start_conversation',
+        tone: 'direct',
+      }),
+      'speaks of a quiet chat as if the two shared a room',
+    ],
   ] as const)('%s', (_fault, set, message) => {
     const found = setFindings(set).map(describeFinding);
     expect(found).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
@@ -1310,6 +1319,13 @@ describe('each rule catches its fault', () => {
       withLine('safe', 'Hey {name}, would you still be up for coffee sometime?', {
         situation: 'new_friend',
         goal: 'follow_up',
+      }),
+    ],
+    [
+      'a meeting in person at an event',
+      withLine('friendly', "Hey {name}, it's so good to see you again. How have you been?", {
+        situation: 'event_meetup',
+        goal: 'restart_old_conversation',
       }),
     ],
   ] as const)('leaves alone %s', (_case, set) => {
