@@ -747,6 +747,13 @@ const inventedHistory =
 const inTheRoom =
   /\bsit(?:ting)? (?:here|in silence)\b|\b(?:good|nice|great|lovely) to see you\b|\bwhile we(?:'re| are) here\b|\bsince we're both here\b|\bintroduce myself\b|\bkeeping me company\b|\bgreat company\b/iu;
 
+// A thank-you and a promise are two sentences: "Thanks for your time, and I'll be in touch"
+// reads as one clumsy clause. Nor does a line say "I've kept enjoying your posts" or "I trust
+// your word" where it means "I've been enjoying" or "your word carries weight".
+const thanksGluedToPromise =
+  /\b(?:thank(?:s| you)|grateful|appreciate)\b[^.?!]*, and (?:I'll|I will|I'd|I'm|I remain|I should)\b/iu;
+const oddEnglish = /\bkept enjoying\b|\bI trust your word\b/iu;
+
 // "Thanks for the chat, and talk soon": a thank-you and a goodbye are two sentences.
 const thanksAndTalkSoon = /\bthank[^.?!]*, and talk soon\b/iu;
 // "A call about the team" with no company named leaves whose unsaid; the other person's is "your team".
@@ -897,6 +904,9 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   if (set.situation === 'awkward_silence' && inTheRoom.test(text)) {
     messages.push('speaks of a quiet chat as if the two shared a room');
   }
+  if (thanksGluedToPromise.test(text))
+    messages.push('glues a thank-you and a promise with ", and"');
+  if (oddEnglish.test(text)) messages.push('odd English a person would mend');
   if (thanksAndTalkSoon.test(text)) messages.push('joins a thank-you and "talk soon" with ", and"');
   if (nobodysTeam.test(text)) messages.push('speaks of "the team" without saying whose');
   if (tipsOnNothing.test(text)) messages.push('asks "any tips?" without saying on what');

@@ -1038,6 +1038,22 @@ describe('each rule catches its fault', () => {
       }),
       'speaks of a quiet chat as if the two shared a room',
     ],
+    [
+      'a thank-you and a promise glued by "and"',
+      withLine('safe', "Thanks for your time on this, and I'll be in touch if anything comes up.", {
+        situation: 'client_freelance',
+        goal: 'end_politely',
+      }),
+      'glues a thank-you and a promise',
+    ],
+    [
+      'an enjoyment that was kept',
+      withLine('safe', "Hi {name}, it's been some time, but I've kept enjoying your posts.", {
+        situation: 'instagram_dm',
+        goal: 'restart_old_conversation',
+      }),
+      'odd English a person would mend',
+    ],
   ] as const)('%s', (_fault, set, message) => {
     const found = setFindings(set).map(describeFinding);
     expect(found).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
@@ -1326,6 +1342,13 @@ describe('each rule catches its fault', () => {
       withLine('friendly', "Hey {name}, it's so good to see you again. How have you been?", {
         situation: 'event_meetup',
         goal: 'restart_old_conversation',
+      }),
+    ],
+    [
+      'a thank-you ended before a promise joined by "and"',
+      withLine('friendly', "Thanks for your time. I'll wrap up here, and I'll be in touch soon.", {
+        situation: 'new_friend',
+        goal: 'end_politely',
       }),
     ],
   ] as const)('leaves alone %s', (_case, set) => {

@@ -764,7 +764,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['client', 'closing', 'friendly'],
     lines: {
-      safe: "Thanks so much for your time, and I'll be in touch with the next[ {company}] update.",
+      safe: "Thanks so much for your time. I'll be in touch with the next[ {company}] update.",
       confident:
         "Thanks for a great conversation. I'm really enjoying our work together[ on the {company} project].",
       friendly: 'Thanks again for everything, and have a lovely rest of your week!',
@@ -779,7 +779,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That wraps things up from my side, and I'll send the final version[ for {company}] shortly.",
       confident:
-        "Thanks for a great project together[ with everyone at {company}], and I'm proud of what we delivered.",
+        "Thanks for a great project together[ with everyone at {company}]. I'm proud of what we delivered.",
       friendly: "Great working with you, and I'll be ready whenever the next project comes along.",
     },
   },
@@ -790,7 +790,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['client', 'closing', 'casual'],
     lines: {
-      safe: "Thanks for everything, and I'll send the last bits[ for {company}] over shortly.",
+      safe: "Thanks for the catch-up on the project[ for {company}]. I'll let you get back to it.",
       confident: 'Loved working with you[ and everyone at {company}]. Give me a shout anytime!',
       friendly: 'Thanks for a great project, and have a good one!',
     },

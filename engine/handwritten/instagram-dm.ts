@@ -797,7 +797,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, it's been a while since we last spoke. I hope you're doing well.",
       confident: 'Hi {name}, I saw your recent post and thought it was a good time to reconnect.',
       friendly:
-        "Hi {name}, it's been some time, but I've kept enjoying your posts. How have you been?",
+        "Hi {name}, it's been some time, but I've been enjoying your posts. How have you been?",
     },
   },
   {

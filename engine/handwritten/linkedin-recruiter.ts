@@ -92,11 +92,11 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['recruiter', 'reply', 'confident'],
     lines: {
-      safe: "Thanks for getting in touch, and I'd like to hear more about the [{role} role|position].",
+      safe: "Thanks for getting in touch. I'd like to hear more about the [{role} role|position].",
       confident:
         "This lines up well with my [{skill} experience|experience]. Let's set up a time to talk.",
       friendly:
-        "Thanks for thinking of me, and I'd like to hear what the team[ at {company}] is working on.",
+        "Thanks for thinking of me. I'd like to hear what the team[ at {company}] is working on.",
     },
   },
   {
@@ -132,7 +132,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['recruiter', 'reply', 'funny'],
     lines: {
-      safe: "Thanks for reaching out, and I'd love to hear more about the [{role} role|role]. You've officially made my inbox more interesting.",
+      safe: "Thanks for reaching out. I'd love to hear more about the [{role} role|role]. You've officially made my inbox more interesting.",
       confident:
         "Well, that's a message I'm glad I opened. It sounds like a great match for my[ {skill}] experience. When can we talk about the role?",
       friendly:
@@ -253,7 +253,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['recruiter', 'continue', 'soft'],
     lines: {
-      safe: "That's really helpful, thank you, and I'd love to hear a bit more about the team.",
+      safe: "That's really helpful, thank you. I'd love to hear a bit more about the team.",
       confident:
         'It sounds like a good match for my [{skill} background|background]. Could you share what the next steps might be?',
       friendly:
@@ -782,7 +782,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for your time and insight into the [{role} role|role]. I'm grateful for the conversation.",
       confident:
-        'I appreciate your help, and I remain very interested in joining the team[ at {company}].',
+        'I appreciate your help. I remain very interested in joining the team[ at {company}].',
       friendly: 'It was a pleasure speaking with you. I wish you a pleasant rest of the week.',
     },
   },

@@ -796,7 +796,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         'I have what I need to proceed. Thank you for your guidance[ as I grow in the {role} role].',
       friendly:
-        "I'm grateful for your support, and I'll put it to good use[ in my {skill} work]. Thank you for your time.",
+        "I'm grateful for your support. I'll put it to good use[ in my {skill} work]. Thank you for your time.",
     },
   },
   {
