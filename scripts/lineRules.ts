@@ -754,6 +754,11 @@ const thanksGluedToPromise =
   /\b(?:thank(?:s| you)|grateful|appreciate)\b[^.?!]*, and (?:I'll|I will|I'd|I'm|I remain|I should)\b/iu;
 const oddEnglish = /\bkept enjoying\b|\bI trust your word\b/iu;
 
+// Shorter may keep the ask alone, so it says who, on what or for which role itself:
+// "introducing me to anyone?", "giving me a pointer?", "support my application." say none.
+const askObjectElsewhere =
+  /\bintroduc\w* me to (?:anyone|someone|somebody)(?: you trust)?\?|\b(?:giving|give) me a pointer\?|\bsupport my application[.!?]/iu;
+
 // "Thanks for the chat, and talk soon": a thank-you and a goodbye are two sentences.
 const thanksAndTalkSoon = /\bthank[^.?!]*, and talk soon\b/iu;
 // "A call about the team" with no company named leaves whose unsaid; the other person's is "your team".
@@ -907,6 +912,9 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   if (thanksGluedToPromise.test(text))
     messages.push('glues a thank-you and a promise with ", and"');
   if (oddEnglish.test(text)) messages.push('odd English a person would mend');
+  if (askObjectElsewhere.test(text)) {
+    messages.push('an ask that leaves who, what or which role to another sentence');
+  }
   if (thanksAndTalkSoon.test(text)) messages.push('joins a thank-you and "talk soon" with ", and"');
   if (nobodysTeam.test(text)) messages.push('speaks of "the team" without saying whose');
   if (tipsOnNothing.test(text)) messages.push('asks "any tips?" without saying on what');

@@ -1054,6 +1054,28 @@ describe('each rule catches its fault', () => {
       }),
       'odd English a person would mend',
     ],
+    [
+      'an introduction to anyone at all',
+      withLine(
+        'confident',
+        "Hi {name}, I'm hoping to learn from someone. Would you feel comfortable introducing me to anyone?",
+        {
+          situation: 'asking_for_help',
+        },
+      ),
+      'an ask that leaves who, what or which role to another sentence',
+    ],
+    [
+      'an application never named in its own sentence',
+      withLine(
+        'confident',
+        "Hello {name}, I'm applying for a role on another team[ at {company}]. I'd be grateful if you would support my application.",
+        {
+          situation: 'manager_team_lead',
+        },
+      ),
+      'an ask that leaves who, what or which role to another sentence',
+    ],
   ] as const)('%s', (_fault, set, message) => {
     const found = setFindings(set).map(describeFinding);
     expect(found).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
@@ -1350,6 +1372,16 @@ describe('each rule catches its fault', () => {
         situation: 'new_friend',
         goal: 'end_politely',
       }),
+    ],
+    [
+      'an application that names its role',
+      withLine(
+        'confident',
+        "Hello {name}, I'd be grateful if you would support my application for [the {role} role|a role] on another team.",
+        {
+          situation: 'manager_team_lead',
+        },
+      ),
     ],
   ] as const)('leaves alone %s', (_case, set) => {
     const label = (['safe', 'confident', 'friendly'] as const).find(

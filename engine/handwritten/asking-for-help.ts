@@ -398,7 +398,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, would you know anyone who could advise me on[ my {skill} work| something I'm working on]? I'd appreciate an introduction.",
       confident:
-        "Hi {name}, I'm looking for someone with[ strong {skill} experience| experience in my field]. Would you introduce me to someone you trust?",
+        "Hi {name}, would you introduce me to someone you trust[ with strong {skill} experience| in my field]? I'd value the connection.",
       friendly:
         "Hi {name}, I'm exploring[ {role}| new] roles. Would you be comfortable putting me in touch with someone[ at {company}] who could help?",
     },
@@ -481,7 +481,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope it's okay to ask. Do you know anyone who might be open to sharing some advice[ on my {skill} work]?",
       confident:
-        "Hi {name}, I'm hoping to find someone with more[ {skill}] experience than me to learn from. Would you feel comfortable introducing me to anyone?",
+        "Hi {name}, would you feel comfortable introducing me to someone[ with more {skill} experience] I could learn from? I'm keen to grow.",
       friendly:
         "Hi {name}, if you know anyone[ at {company}] who might be open to a chat, I'd be so grateful for an intro.",
     },

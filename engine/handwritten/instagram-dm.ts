@@ -276,7 +276,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
       safe: 'Hey {name}, could I ask you a small question? No pressure at all.',
       confident: "Hey {name}, I'd really appreciate a little advice, if you have time.",
       friendly:
-        "Hey {name}, would you mind giving me a pointer? I love what you share and I'm trying to learn.",
+        'Hey {name}, I love what you share. Could you point me to a good first step for learning it myself?',
     },
   },
   {

@@ -457,7 +457,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I hope it's all right to ask. Would you consider recommending me for an internal position?",
       confident:
-        "Hello {name}, I'm applying for a role on another team[ at {company}]. I'd be grateful if you would support my application.",
+        "Hello {name}, I'd be grateful if you would support my application for [the {role} role|a role] on another team.",
       friendly:
         "Hello {name}, I've valued your guidance greatly. Would you be willing to speak to my[ {skill}] work for a new role?",
     },
