@@ -223,7 +223,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Oh nice, good to know, and how's the team vibe?",
       confident:
-        "That sounds right up my alley[ with my {skill} experience]. What's the interview like?",
+        "That sounds right up my alley[, given my {skill} experience]. What's the interview like?",
       friendly: 'Love that. Are you enjoying things[ at {company}] these days?',
     },
   },
