@@ -687,9 +687,10 @@ const pushedCredential =
 // A client's company is theirs: "the next step at Acme" reads as a job application's step.
 const applicationStep = /\b(?:next )?steps?\[ at \{company\}\]/u;
 // A typed skill is the sender's own experience or question, not a bare topic: "what I sent
-// about SQL", "a week of SQL", "talk SQL". "My SQL question" and "SQL work like mine" read right.
+// about SQL", "a week of SQL", "talk SQL". "My SQL question", "my work in SQL" and "SQL work like
+// mine" read right.
 const skillAsTopic =
-  /\b(?:about|on|in|with|of|for|involving|into|from|all|mostly|talk(?:ed)?)\[? \{skill\}(?!\]? (?:work|questions?|problems?|experience|background|skills|projects?|roles?|know-how|help|advice|tips?|puzzle)\b)/u;
+  /(?<!\bwork\[? )\b(?:about|on|in|with|of|for|involving|into|from|all|mostly|talk(?:ed)?)\[? \{skill\}(?!\]? (?:work|questions?|problems?|experience|background|skills|projects?|roles?|know-how|help|advice|tips?|puzzle)\b)/u;
 // Nor is it a thing, a side or a pile: "the SQL thing I sent", "my SQL backlog", "SQL stuff".
 const skillAsThing = /\{skill\}\]? (?:stuff|thing|side|backlog|to-do)\b/u;
 // An apology owns the delay; thanking the other for patience presumes they had it.
@@ -727,6 +728,36 @@ const leadInQuestion =
 // Outside work, a referral ask still names what it is for: a job, an opening, a word put in.
 const referralWords =
   /\b(?:refer\w*|recommend me|put(?:ting)? (?:in )?a (?:good )?word|put my name|pass my name|name forward|hiring|roles?|jobs?|openings?|positions?|internal candidate)\b/iu;
+
+// A typed skill wedged into a noun phrase: "my React could help", "my kind of SQL work",
+// "help my SQL work", "the part of SQL work", "ahead of my other SQL work" (as if the request
+// were SQL work). "My SQL experience" and "my work in SQL" read right.
+const wedgedSkill =
+  /\bmy\[? \{skill\}\]? (?:could|can|might|would|will)\b|\bkind of\[? \{skill\}\]? work\b|\bhelp\w*(?: me with)? my\[? \{skill\}\]? work\b|\bpart\[? of \{skill\} work\b|\b(?:other|any other)\[? \{skill\}\]? work\b|\bother \[\{skill\}/u;
+
+// Small words that invent a history the sender never typed: "someone else hiring" (else than
+// whom?), "would you still feel okay referring me" (no earlier offer), "make the intro" (none
+// was offered), "I'm on the team too", "the final pieces will be with you shortly", or a
+// placeholder such as "a tricky topic".
+const inventedHistory =
+  /\b(?:someone|anyone|anybody) else (?:hiring|who hires|who's hiring)\b|\bwould you still (?:feel|be)\b[^.?!]*(?:\brefer|\ba (?:good )?word\b|\bit\?)|\bmake the intro\b|\bon the team too\b|\bfinal pieces\b[^.?!]*\bwith you shortly\b|\ba tricky (?:topic|subject|thing)\b/iu;
+
+// An awkward silence is a chat that went quiet, not a room the two sit in: no "sitting in
+// silence", "good to see you", "while we're here" or "introduce myself".
+const inTheRoom =
+  /\bsit(?:ting)? (?:here|in silence)\b|\b(?:good|nice|great|lovely) to see you\b|\bwhile we(?:'re| are) here\b|\bsince we're both here\b|\bintroduce myself\b|\bkeeping me company\b|\bgreat company\b/iu;
+
+// A thank-you and a promise are two sentences: "Thanks for your time, and I'll be in touch"
+// reads as one clumsy clause. Nor does a line say "I've kept enjoying your posts" or "I trust
+// your word" where it means "I've been enjoying" or "your word carries weight".
+const thanksGluedToPromise =
+  /\b(?:thank(?:s| you)|grateful|appreciate)\b[^.?!]*, and (?:I'll|I will|I'd|I'm|I remain|I should)\b/iu;
+const oddEnglish = /\bkept enjoying\b|\bI trust your word\b/iu;
+
+// Shorter may keep the ask alone, so it says who, on what or for which role itself:
+// "introducing me to anyone?", "giving me a pointer?", "support my application." say none.
+const askObjectElsewhere =
+  /\bintroduc\w* me to (?:anyone|someone|somebody)(?: you trust)?\?|\b(?:giving|give) me a pointer\?|\bsupport my application[.!?]/iu;
 
 // "Thanks for the chat, and talk soon": a thank-you and a goodbye are two sentences.
 const thanksAndTalkSoon = /\bthank[^.?!]*, and talk soon\b/iu;
@@ -872,6 +903,17 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
     !referralWords.test(formatTemplate(text, {}))
   ) {
     messages.push('a referral ask that names no job, opening or word put in');
+  }
+  if (wedgedSkill.test(text)) messages.push('wedges the typed skill into a noun phrase');
+  if (inventedHistory.test(text)) messages.push('a small word that invents a history');
+  if (set.situation === 'awkward_silence' && inTheRoom.test(text)) {
+    messages.push('speaks of a quiet chat as if the two shared a room');
+  }
+  if (thanksGluedToPromise.test(text))
+    messages.push('glues a thank-you and a promise with ", and"');
+  if (oddEnglish.test(text)) messages.push('odd English a person would mend');
+  if (askObjectElsewhere.test(text)) {
+    messages.push('an ask that leaves who, what or which role to another sentence');
   }
   if (thanksAndTalkSoon.test(text)) messages.push('joins a thank-you and "talk soon" with ", and"');
   if (nobodysTeam.test(text)) messages.push('speaks of "the team" without saying whose');

@@ -968,6 +968,114 @@ describe('each rule catches its fault', () => {
       }),
       'jokes about the apology or the slip itself',
     ],
+    [
+      'a typed skill as the subject of a verb',
+      withLine('confident', 'Hi {name}, could we talk[ about where my {skill} could help]?', {
+        situation: 'office_coworker',
+        goal: 'start_conversation',
+      }),
+      'wedges the typed skill into a noun phrase',
+    ],
+    [
+      "a request taken for the typed skill's work",
+      withLine(
+        'safe',
+        "Hi {name}, sorry. It's first on my list now, above my other[ {skill}] work.",
+        {
+          situation: 'office_coworker',
+          goal: 'apologize',
+        },
+      ),
+      'wedges the typed skill into a noun phrase',
+    ],
+    [
+      'a typed skill as a kind of work',
+      withLine(
+        'friendly',
+        "Hey {name}, if you know anyone hiring for my kind of[ {skill}] work, I'd love to hear.",
+        {
+          situation: 'linkedin_recruiter',
+        },
+      ),
+      'wedges the typed skill into a noun phrase',
+    ],
+    [
+      'an earlier offer the sender never made',
+      withLine(
+        'safe',
+        'Hi {name}, sorry for the slow reply. Would you still feel okay referring me?',
+        {
+          situation: 'apology_message',
+        },
+      ),
+      'a small word that invents a history',
+    ],
+    [
+      'someone else, with nobody before',
+      withLine(
+        'friendly',
+        'Hey {name}, if you know someone else hiring[ for {role} roles], let me know.',
+        {
+          situation: 'linkedin_recruiter',
+        },
+      ),
+      'a small word that invents a history',
+    ],
+    [
+      'a placeholder for the topic',
+      withLine('confident', 'Hi {name}, can you explain a tricky topic from class to me?', {
+        situation: 'university_classmate',
+        goal: 'ask_for_help',
+      }),
+      'a small word that invents a history',
+    ],
+    [
+      'a quiet chat taken for a room',
+      withLine('friendly', 'What have you been up to lately? Good to see you.', {
+        situation: 'awkward_silence',
+        goal: 'start_conversation',
+        tone: 'direct',
+      }),
+      'speaks of a quiet chat as if the two shared a room',
+    ],
+    [
+      'a thank-you and a promise glued by "and"',
+      withLine('safe', "Thanks for your time on this, and I'll be in touch if anything comes up.", {
+        situation: 'client_freelance',
+        goal: 'end_politely',
+      }),
+      'glues a thank-you and a promise',
+    ],
+    [
+      'an enjoyment that was kept',
+      withLine('safe', "Hi {name}, it's been some time, but I've kept enjoying your posts.", {
+        situation: 'instagram_dm',
+        goal: 'restart_old_conversation',
+      }),
+      'odd English a person would mend',
+    ],
+    [
+      'an introduction to anyone at all',
+      withLine(
+        'confident',
+        "Hi {name}, I'm hoping to learn from someone. Would you feel comfortable introducing me to anyone?",
+        {
+          situation: 'asking_for_help',
+        },
+      ),
+      'an ask that leaves who, what or which role to another sentence',
+    ],
+    [
+      'an application never named in its own sentence',
+      withLine(
+        'confident',
+        "Hello {name}, I'm applying for a role on another team[ at {company}]. I'd be grateful if you would support my application.",
+        {
+          situation: 'manager_team_lead',
+        },
+      ),
+      'an ask that leaves who, what or which role to another sentence',
+    ],
   ] as const)('%s', (_fault, set, message) => {
     const found = setFindings(set).map(describeFinding);
     expect(found).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
@@ -1232,6 +1340,48 @@ describe('each rule catches its fault', () => {
         situation: 'event_meetup',
         goal: 'apologize',
       }),
+    ],
+    [
+      'my work in a typed skill',
+      withLine(
+        'friendly',
+        'I always learn something when we talk[, and it helps my work in {skill}].',
+        {
+          situation: 'office_coworker',
+          goal: 'continue_conversation',
+        },
+      ),
+    ],
+    [
+      'a later ask for something already planned',
+      withLine('safe', 'Hey {name}, would you still be up for coffee sometime?', {
+        situation: 'new_friend',
+        goal: 'follow_up',
+      }),
+    ],
+    [
+      'a meeting in person at an event',
+      withLine('friendly', "Hey {name}, it's so good to see you again. How have you been?", {
+        situation: 'event_meetup',
+        goal: 'restart_old_conversation',
+      }),
+    ],
+    [
+      'a thank-you ended before a promise joined by "and"',
+      withLine('friendly', "Thanks for your time. I'll wrap up here, and I'll be in touch soon.", {
+        situation: 'new_friend',
+        goal: 'end_politely',
+      }),
+    ],
+    [
+      'an application that names its role',
+      withLine(
+        'confident',
+        "Hello {name}, I'd be grateful if you would support my application for [the {role} role|a role] on another team.",
+        {
+          situation: 'manager_team_lead',
+        },
+      ),
     ],
   ] as const)('leaves alone %s', (_case, set) => {
     const label = (['safe', 'confident', 'friendly'] as const).find(

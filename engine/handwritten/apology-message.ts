@@ -382,7 +382,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['apology', 'referral', 'professional'],
     lines: {
-      safe: "Hi[ {name}], I'm sorry for my slow reply. Would you still be open to referring me[ for the {role} role| for a role on your team]?",
+      safe: "Hi[ {name}], I'm sorry for my slow reply. Would you be open to referring me[ for the {role} role| for a role on your team]?",
       confident:
         "Hi[ {name}], I apologize for my slow reply. I'd be grateful for a referral[ to the team at {company}| for an opening where you work].",
       friendly:
@@ -396,7 +396,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['apology', 'referral', 'friendly'],
     lines: {
-      safe: 'Hey[ {name}], sorry for dropping off the map. Would you still feel okay putting in a word for me[ at {company}| for a job where you work]?',
+      safe: 'Hey[ {name}], sorry for dropping off the map. Would you feel okay putting in a word for me[ at {company}| for a job where you work]?',
       confident:
         "Hey[ {name}], sorry I went quiet. I'd really appreciate a referral[ for the {role} role| for a role at your company].",
       friendly:
@@ -466,7 +466,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['apology', 'referral', 'soft'],
     lines: {
-      safe: "Hi[ {name}], I'm sorry for the slow reply. Would you still feel comfortable referring me[ for the {role} role| for an opening on your team]?",
+      safe: "Hi[ {name}], I'm sorry for the slow reply. Would you feel comfortable referring me[ for the {role} role| for an opening on your team]?",
       confident:
         "Hi[ {name}], sorry for the delay. I'd be really grateful for your referral[ for the {role} role| for a role where you work].",
       friendly:

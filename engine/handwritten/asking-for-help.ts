@@ -239,7 +239,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Oh, that's good to know! What else would you suggest?",
       confident:
-        "That's such a good tip. Is there anything else you wish you'd known that could help my[ {skill}] work?",
+        "That's such a good tip. Is there anything else you wish you'd known when you started[ at {company}]?",
       friendly: 'I love that. How did you get so good at[ {skill}| this], anyway?',
     },
   },
@@ -279,7 +279,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
       safe: 'Thank you for explaining that. May I ask one more question?',
       confident: "That's very useful. How would you suggest I build on it[ in my {skill} work]?",
       friendly:
-        'I appreciate your insight. How did you come to know so much[ about this kind of {skill} work| about this]?',
+        'I appreciate your insight. How did you come to know so much[ about {skill} problems like mine| about this]?',
     },
   },
   {
@@ -291,7 +291,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Okay, that's genius. Do you have any more of those hidden up your sleeve?",
       confident:
-        "You make it sound easy. What's the part[ of {skill} work| of this] that still trips you up?",
+        'You make it sound easy. Does anything about the work[ at {company}] still trip you up?',
       friendly:
         "That's brilliant. Is everyone[ at {company}] this helpful, or did I just get lucky?",
     },
@@ -398,7 +398,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, would you know anyone who could advise me on[ my {skill} work| something I'm working on]? I'd appreciate an introduction.",
       confident:
-        "Hi {name}, I'm looking for someone with[ strong {skill} experience| experience in my field]. Would you introduce me to someone you trust?",
+        "Hi {name}, would you introduce me to someone you trust[ with strong {skill} experience| in my field]? I'd value the connection.",
       friendly:
         "Hi {name}, I'm exploring[ {role}| new] roles. Would you be comfortable putting me in touch with someone[ at {company}] who could help?",
     },
@@ -481,7 +481,7 @@ export const askingForHelpSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I hope it's okay to ask. Do you know anyone who might be open to sharing some advice[ on my {skill} work]?",
       confident:
-        "Hi {name}, I'm hoping to find someone with more[ {skill}] experience than me to learn from. Would you feel comfortable introducing me to anyone?",
+        "Hi {name}, would you feel comfortable introducing me to someone[ with more {skill} experience] I could learn from? I'm keen to grow.",
       friendly:
         "Hi {name}, if you know anyone[ at {company}] who might be open to a chat, I'd be so grateful for an intro.",
     },

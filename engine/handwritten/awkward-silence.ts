@@ -9,8 +9,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['awkward-silence', 'start', 'professional'],
     lines: {
-      safe: "I don't think we've been introduced yet. How are you finding the day?",
-      confident: "Since we're both here, can I introduce myself and ask what you work on?",
+      safe: "We haven't really chatted much yet. How's your week going?",
+      confident: 'This chat has gone a little quiet, so may I ask what you work on?',
       friendly: "What's been keeping you busy lately? It's nice to have a quiet minute to talk.",
     },
   },
@@ -33,7 +33,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['awkward-silence', 'start', 'confident'],
     lines: {
-      safe: "Hi, I'd rather say hello than sit here in silence, so how's it going?",
+      safe: "Hi, I'd rather say hello than let this chat go quiet. How's it going?",
       confident: "Let's skip the awkward quiet: what's keeping you busy these days?",
       friendly: "I've been meaning to talk to you for a while, so how are things with you?",
     },
@@ -57,8 +57,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'respectful',
     tags: ['awkward-silence', 'start', 'respectful'],
     lines: {
-      safe: 'Do you mind if I say hello? It seemed a shame to sit here in silence.',
-      confident: 'May I introduce myself and ask how your day has been so far?',
+      safe: 'Do you mind if I say hello? It seemed a shame to let our chat go quiet.',
+      confident: 'May I ask how your day has been so far?',
       friendly: "How have you been keeping? It's lovely to have a moment to talk with you.",
     },
   },
@@ -96,8 +96,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'start', 'direct'],
     lines: {
       safe: 'Hi, how has your day been?',
-      confident: "What are you working on? Let's talk instead of sitting in silence.",
-      friendly: 'What have you been up to lately? Good to see you.',
+      confident: 'What are you working on right now? Tell me about it.',
+      friendly: "What have you been up to lately? I'd love to catch up.",
     },
   },
   {
@@ -204,7 +204,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['awkward-silence', 'keep-going', 'professional'],
     lines: {
-      safe: 'While we have a moment, how has your week been going?',
+      safe: 'How has your week been going so far?',
       confident: "I'd be curious to hear what you're working on at the moment.",
       friendly: 'How did you get started in your work? I always enjoy hearing that story.',
     },
@@ -245,7 +245,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
       safe: "There's no need to fill the quiet, but I'm curious how you've been.",
       confident: "I'd really like to hear how things are going for you.",
       friendly:
-        "Is there anything you're looking forward to? It's nice just sitting here with you.",
+        "Is there anything you're looking forward to? I like chatting with you, quiet bits and all.",
     },
   },
   {
@@ -267,7 +267,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['awkward-silence', 'help', 'professional'],
     lines: {
-      safe: 'While we have a moment, could I ask your advice on something?',
+      safe: 'Could I ask your professional advice on something?',
       confident: "Could you help me with something quickly? I'd value your view on it.",
       friendly:
         'Would you mind giving me your advice on something? You always seem to know what to do.',
@@ -397,7 +397,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
       confident:
         "I'm applying[ for the {role} role][ at {company}| where you work]. Can you refer me?",
       friendly:
-        "While we're here, I'd love your referral[ to {company}| for a job on your team]. I trust your word.",
+        "I'd love your referral[ to {company}| for a job on your team]. A word from you would carry real weight.",
     },
   },
   {
@@ -439,7 +439,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
       confident:
         "Since we're clearly out of small talk, could you put in a word for me[ at {company}| where you work]?",
       friendly:
-        "Here's a silence breaker: would you refer me[ to {company}| to your team]? You've been great company.",
+        "Here's a silence breaker: would you refer me[ to {company}| to your team]? You've made this chat fun.",
     },
   },
   {
@@ -809,7 +809,7 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "I think I'll let you go now. It was nice to chat.",
       confident: "I'm going to head off, but I'm glad we talked.",
-      friendly: 'Thank you for keeping me company. Look after yourself.',
+      friendly: 'Thank you for the lovely chat. Look after yourself.',
     },
   },
   {
@@ -820,8 +820,8 @@ export const awkwardSilenceSets: readonly CuratedTemplateSet[] = [
     tags: ['awkward-silence', 'goodbye', 'direct'],
     lines: {
       safe: 'I have to go now. Nice talking to you.',
-      confident: "I'm heading off now, see you later.",
-      friendly: 'Got to run. It was good to see you.',
+      confident: "I'm heading off now. Talk to you later.",
+      friendly: 'Got to run. It was nice chatting with you.',
     },
   },
   {

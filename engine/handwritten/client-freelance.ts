@@ -656,9 +656,9 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['client', 'apology', 'professional'],
     lines: {
-      safe: "Hi {name}, I apologize for my delayed reply. I'm on it now, and the update[ on the {company} project] will be with you shortly.",
+      safe: "Hi {name}, I apologize for my delayed reply. I'm on it now and will reply in full shortly.",
       confident:
-        "Hi {name}, I'm sorry for dropping the ball on this. Your project is back on track, and I'll keep you posted.",
+        "Hi {name}, I'm sorry for dropping the ball on this. Your[ {company}] project is back on track, and I'll keep you posted.",
       friendly:
         "Hi {name}, I'm sorry for missing your message. Your project[ at {company}] matters to me, and it won't happen again.",
     },
@@ -764,7 +764,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['client', 'closing', 'friendly'],
     lines: {
-      safe: "Thanks so much for your time, and I'll be in touch with the next[ {company}] update.",
+      safe: "Thanks so much for your time. I'll be in touch with the next[ {company}] update.",
       confident:
         "Thanks for a great conversation. I'm really enjoying our work together[ on the {company} project].",
       friendly: 'Thanks again for everything, and have a lovely rest of your week!',
@@ -779,7 +779,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "That wraps things up from my side, and I'll send the final version[ for {company}] shortly.",
       confident:
-        "Thanks for a great project together[ with everyone at {company}], and I'm proud of what we delivered.",
+        "Thanks for a great project together[ with everyone at {company}]. I'm proud of what we delivered.",
       friendly: "Great working with you, and I'll be ready whenever the next project comes along.",
     },
   },
@@ -790,7 +790,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'casual',
     tags: ['client', 'closing', 'casual'],
     lines: {
-      safe: "Thanks for everything, and I'll send the last bits[ for {company}] over shortly.",
+      safe: "Thanks for the catch-up on the project[ for {company}]. I'll let you get back to it.",
       confident: 'Loved working with you[ and everyone at {company}]. Give me a shout anytime!',
       friendly: 'Thanks for a great project, and have a good one!',
     },
@@ -816,7 +816,7 @@ export const clientFreelanceSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['client', 'closing', 'soft'],
     lines: {
-      safe: 'Thank you for your trust in me, and the final pieces[ for {company}] will be with you shortly.',
+      safe: "Thank you for trusting me with your project[ at {company}]. I'll let you get on with your day.",
       confident:
         "It's been lovely working with you[ and everyone at {company}], and I wish you all the best with what comes next.",
       friendly: 'Take good care, and thank you for being so kind throughout.',

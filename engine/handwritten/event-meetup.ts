@@ -405,7 +405,7 @@ export const eventMeetupSets: readonly CuratedTemplateSet[] = [
       safe: 'Would you be willing to refer me[ for the {role} role| for an opening at your company]?',
       confident: "I'm applying[ at {company}| where you work]. Can you put in a word for me?",
       friendly:
-        "Before I leave, I'd love your referral[ to {company}| for a job on your team]. I trust your judgment.",
+        "Before I leave, I'd love your referral[ to {company}| for a job on your team]. A word from you would carry real weight.",
     },
   },
   {

@@ -414,7 +414,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'friendly',
     tags: ['follow-up', 'referral', 'friendly'],
     lines: {
-      safe: 'Hey {name}, just following up on the referral. Would you still be up for it?',
+      safe: 'Hey {name}, just following up on my referral ask. Would you be up for it?',
       confident:
         'Hey {name}, circling back on my referral request[ for the {role} role]. It would really help me out.',
       friendly:
@@ -468,7 +468,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['follow-up', 'referral', 'funny'],
     lines: {
-      safe: 'Hi {name}, following up on the referral, with my most hopeful face on. Would you still be open to it?',
+      safe: 'Hi {name}, following up on my referral ask, with my most hopeful face on. Would you be open to it?',
       confident:
         'Circling back on the referral[ for the {role} role]. Could you still put my name forward? Fingers crossed, and thanks either way.',
       friendly:

@@ -276,7 +276,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
       safe: 'Hey {name}, could I ask you a small question? No pressure at all.',
       confident: "Hey {name}, I'd really appreciate a little advice, if you have time.",
       friendly:
-        "Hey {name}, would you mind giving me a pointer? I love what you share and I'm trying to learn.",
+        'Hey {name}, I love what you share. Could you point me to a good first step for learning it myself?',
     },
   },
   {
@@ -797,7 +797,7 @@ export const instagramDmSets: readonly CuratedTemplateSet[] = [
       safe: "Hi {name}, it's been a while since we last spoke. I hope you're doing well.",
       confident: 'Hi {name}, I saw your recent post and thought it was a good time to reconnect.',
       friendly:
-        "Hi {name}, it's been some time, but I've kept enjoying your posts. How have you been?",
+        "Hi {name}, it's been some time, but I've been enjoying your posts. How have you been?",
     },
   },
   {

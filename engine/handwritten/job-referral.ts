@@ -108,7 +108,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you, that's great. I'll send my resume and the link to the [{role} role|role] now.",
       confident:
-        "Thanks, I appreciate it, and I'll make your referral easy. My [{skill} experience|experience] is a strong match.",
+        "Thanks, I appreciate it. I'll make your referral easy. My [{skill} experience|experience] is a strong match.",
       friendly: "Great, thanks for backing me. I'm excited about the team[ at {company}].",
     },
   },
@@ -133,7 +133,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you very much for your reply. I'll send my resume and details of the [{role} role|role] for you to look over.",
       confident:
-        "I appreciate your willingness to help, and I'm confident my [{skill} experience|experience] would reflect well on your referral.",
+        "I appreciate your willingness to help. I'm confident my [{skill} experience|experience] would reflect well on your referral.",
       friendly: 'Thank you for your kindness. It means a great deal to have your support.',
     },
   },
@@ -210,7 +210,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'What does the team need most from the person in the [{role} role|role]? That would help me prepare.',
       confident:
-        "That's the kind of[ {skill}] work I do best. What's the best way to approach the hiring manager?",
+        "That plays right to my [{skill} experience|strengths]. What's the best way to approach the hiring manager?",
       friendly: "Good to know, and I'd like to hear more about the people on your team.",
     },
   },
@@ -222,7 +222,8 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tags: ['referral', 'continue', 'casual'],
     lines: {
       safe: "Oh nice, good to know, and how's the team vibe?",
-      confident: "That sounds like my kind of[ {skill}] work, so what's the interview like?",
+      confident:
+        "That sounds right up my alley[, given my {skill} experience]. What's the interview like?",
       friendly: 'Love that. Are you enjoying things[ at {company}] these days?',
     },
   },
@@ -260,7 +261,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['referral', 'continue', 'soft'],
     lines: {
-      safe: "That's really helpful, thank you, and I'd love to hear a bit more about the team.",
+      safe: "That's really helpful, thank you. I'd love to hear a bit more about the team.",
       confident:
         'It sounds like it could suit my [{skill} background|background] well. What do you think I should prepare?',
       friendly:
@@ -721,7 +722,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I'm sorry I let this slip. I'll send what you need for my application[ to {company}] right away.",
       friendly:
-        "Hi {name}, I'm sorry for the wait. I appreciate all your help, and I should have replied sooner.",
+        "Hi {name}, I'm sorry for the wait. I appreciate all your help. I should have replied sooner.",
     },
   },
   {
@@ -770,7 +771,7 @@ export const jobReferralSets: readonly CuratedTemplateSet[] = [
     tags: ['referral', 'closing', 'confident'],
     lines: {
       safe: "Thanks for your help with the referral. I'll update you once I hear back about the [{role} role|role].",
-      confident: "I appreciate you backing me[ at {company}], and I'll make it count.",
+      confident: "I appreciate you backing me[ at {company}]. I'll make it count.",
       friendly: "Great talking with you. I'll be in touch soon.",
     },
   },

@@ -92,11 +92,11 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'confident',
     tags: ['recruiter', 'reply', 'confident'],
     lines: {
-      safe: "Thanks for getting in touch, and I'd like to hear more about the [{role} role|position].",
+      safe: "Thanks for getting in touch. I'd like to hear more about the [{role} role|position].",
       confident:
         "This lines up well with my [{skill} experience|experience]. Let's set up a time to talk.",
       friendly:
-        "Thanks for thinking of me, and I'd like to hear what the team[ at {company}] is working on.",
+        "Thanks for thinking of me. I'd like to hear what the team[ at {company}] is working on.",
     },
   },
   {
@@ -132,7 +132,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['recruiter', 'reply', 'funny'],
     lines: {
-      safe: "Thanks for reaching out, and I'd love to hear more about the [{role} role|role]. You've officially made my inbox more interesting.",
+      safe: "Thanks for reaching out. I'd love to hear more about the [{role} role|role]. You've officially made my inbox more interesting.",
       confident:
         "Well, that's a message I'm glad I opened. It sounds like a great match for my[ {skill}] experience. When can we talk about the role?",
       friendly:
@@ -200,7 +200,8 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tags: ['recruiter', 'continue', 'confident'],
     lines: {
       safe: 'What would success look like in the [{role} role|role] after the first few months? That would help me picture it.',
-      confident: "That's exactly the kind of[ {skill}] work I do well. What are the next steps?",
+      confident:
+        "That's right in line with my [{skill} experience|experience]. What are the next steps?",
       friendly:
         "Good to hear, and I'd like to know more about the people I'd be working with[ at {company}].",
     },
@@ -252,7 +253,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     tone: 'soft',
     tags: ['recruiter', 'continue', 'soft'],
     lines: {
-      safe: "That's really helpful, thank you, and I'd love to hear a bit more about the team.",
+      safe: "That's really helpful, thank you. I'd love to hear a bit more about the team.",
       confident:
         'It sounds like a good match for my [{skill} background|background]. Could you share what the next steps might be?',
       friendly:
@@ -392,9 +393,9 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, any chance you could pass my name along for the [{role} role|role]?',
       confident:
-        "Could you make the intro to the hiring team[ at {company}]? I'd love to be put forward.",
+        "Could you introduce me to the hiring team[ at {company}]? I'd love to be put forward.",
       friendly:
-        "Hey {name}, if you know someone else hiring for my kind of[ {skill}] work, I'd love an intro.",
+        "Hey {name}, I'd love it if you put me forward to the hiring manager. My [{skill} experience|experience] is a good fit.",
     },
   },
   {
@@ -436,7 +437,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, would you put me forward for the [{role} role|role] when you're able? I'd be grateful to be considered.",
       friendly:
-        "Hi {name}, if you know anyone else who hires for[ {skill}] roles like mine, I'd really appreciate an introduction.",
+        "Hi {name}, if another recruiter you know hires for[ {skill}] roles like mine, I'd really appreciate an introduction.",
     },
   },
   {
@@ -781,7 +782,7 @@ export const linkedinRecruiterSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thank you for your time and insight into the [{role} role|role]. I'm grateful for the conversation.",
       confident:
-        'I appreciate your help, and I remain very interested in joining the team[ at {company}].',
+        'I appreciate your help. I remain very interested in joining the team[ at {company}].',
       friendly: 'It was a pleasure speaking with you. I wish you a pleasant rest of the week.',
     },
   },

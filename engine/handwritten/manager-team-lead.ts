@@ -188,10 +188,10 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'reply', 'funny'],
     lines: {
-      safe: 'Got it, adding it to my list[, right under my {skill} work]. The list and I are very close these days.',
+      safe: 'Got it, adding it to my list. The list and I are very close these days.',
       confident:
         "Understood, consider it handled[ by your {role}]. I'll report back once it behaves.",
-      friendly: "Thank you! I'm saving that compliment for a rainy day.",
+      friendly: "Thanks for the heads-up! I'll bring my [{skill} experience|best work] to it.",
     },
   },
   {
@@ -217,7 +217,8 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Got it. I'll handle it and flag anything I need.",
       confident: "Understood. I'll have an update[ on my {skill} work] for you soon.",
-      friendly: "Thanks. I'll move it to the top of my list[, ahead of my other {skill} work].",
+      friendly:
+        "Thanks. I'll move it to the top of my list[ and bring my {skill} experience to it].",
     },
   },
   {
@@ -456,7 +457,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hello {name}, I hope it's all right to ask. Would you consider recommending me for an internal position?",
       confident:
-        "Hello {name}, I'm applying for a role on another team[ at {company}]. I'd be grateful if you would support my application.",
+        "Hello {name}, I'd be grateful if you would support my application for [the {role} role|a role] on another team.",
       friendly:
         "Hello {name}, I've valued your guidance greatly. Would you be willing to speak to my[ {skill}] work for a new role?",
     },
@@ -663,7 +664,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I dropped the ball on my part, and I own that. I'm back on it, and my[ {skill}] fix is on the way.",
       friendly:
-        "Hi {name}, I'm sorry for the delay. It's at the top of my list now[, ahead of any other {skill} work].",
+        "Hi {name}, I'm sorry for the delay. It's at the top of my list now[, and my {skill} experience is on it].",
     },
   },
   {
@@ -675,8 +676,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry, I totally missed your message. Looking at it now.',
       confident: "My bad on that one. I'm sorting it out now, and my[ {skill}] update will follow.",
-      friendly:
-        "Hey {name}, sorry for the slow update! I'm back on it now, and my other[ {skill}] work can wait.",
+      friendly: 'Hey {name}, sorry for the slow update! My[ {skill}] work on this comes first now.',
     },
   },
   {
@@ -700,7 +700,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['manager', 'apology', 'funny'],
     lines: {
-      safe: "Hi {name}, sorry for missing your message. It's at the very top of my list now, above my other[ {skill}] work.",
+      safe: 'Hi {name}, sorry for missing your message. My[ {skill}] input now outranks even my coffee.',
       confident:
         "Sorry for dropping the ball on this. I've picked it up again, and I'm holding on tight.",
       friendly:
@@ -716,7 +716,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I didn't get back to you sooner. I hope it didn't make things harder for you.",
       confident:
-        "Hi {name}, I'm sorry for letting this slip. I'm taking care of it now, ahead of[ my other {skill} work| everything else].",
+        "Hi {name}, I'm sorry for letting this slip. My[ {skill}] work on it comes ahead of everything else now.",
       friendly:
         "Hi {name}, I'm really sorry for being slow on this. You'll have my[ {skill}] update as soon as it's ready.",
     },
@@ -796,7 +796,7 @@ export const managerTeamLeadSets: readonly CuratedTemplateSet[] = [
       confident:
         'I have what I need to proceed. Thank you for your guidance[ as I grow in the {role} role].',
       friendly:
-        "I'm grateful for your support, and I'll put it to good use[ in my {skill} work]. Thank you for your time.",
+        "I'm grateful for your support. I'll put it to good use[ in my {skill} work]. Thank you for your time.",
     },
   },
   {

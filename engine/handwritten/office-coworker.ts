@@ -109,9 +109,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, we haven't talked much yet. What are you working on these days?",
       confident:
-        "Hi {name}, I'd like to know more about your work. Can I grab a few minutes with you[ to see where my {skill} could help]?",
+        "Hi {name}, I'd like to know more about your work. Could we grab a few minutes[ to see where my {skill} experience fits in]?",
       friendly:
-        "Hi {name}, I'm[ the {role} on the team| on the team too] and wanted to say hi properly.",
+        "Hi {name}, I wanted to say hi properly. If you ever need[ {skill}] help, I'm happy to pitch in.",
     },
   },
   {
@@ -191,7 +191,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "I'd like to hear more about how you're tackling it. What's your approach so far? My[ {skill}] experience might help.",
       friendly:
-        "That's a great point. Where did you pick up that way of thinking? It would help my[ {skill}] work too.",
+        "That's a great point. Where did you pick up that way of thinking? It would help my own work[ in {skill}] too.",
     },
   },
   {
@@ -205,7 +205,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "I'd be interested to hear your view on it. How do you think we should handle it? I'm glad to help[, {skill} or otherwise].",
       friendly:
-        'I always learn something when we talk[, and it helps my {skill} work]. What got you into this line of work?',
+        'I always learn something when we talk[, and it helps my work in {skill}]. What got you into this line of work?',
     },
   },
   {
@@ -656,8 +656,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'apology', 'friendly'],
     lines: {
       safe: "Hey {name}, sorry for going quiet on you. I'm catching up now.",
-      confident:
-        "Hey {name}, that one's on me, sorry. I'm putting it ahead of my other[ {skill}] work.",
+      confident: "Hey {name}, that one's on me, sorry. My[ {skill}] input is first on my list now.",
       friendly:
         "Hey {name}, I'm really sorry for the slow reply. You'll have my[ {skill}] input soon.",
     },
@@ -671,7 +670,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I missed your message. I'll get back to you properly as soon as I can.",
       confident:
-        'Hi {name}, I should have followed up sooner. I apologize, and it comes before my other[ {skill}] work now.',
+        "Hi {name}, I should have followed up sooner, and I'm sorry. My[ {skill}] input comes before everything else now.",
       friendly:
         "Hi {name}, I'm sorry for the delay on my end. It's back at the top of my[ {skill}] work now.",
     },
@@ -685,7 +684,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: 'Hey {name}, sorry, totally missed your message. Looking at it now.',
       confident:
-        "My bad for dropping that. It's first on my list now, ahead of my other[ {skill}] work.",
+        'My bad for dropping that. Getting you my[ {skill}] input is first on my list now.',
       friendly:
         "Hey {name}, sorry for leaving you hanging! I've put everything else aside to get you my[ {skill}] input.",
     },
@@ -715,7 +714,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "Sorry for dropping the ball on this. I've picked it back up, and it's staying picked up.",
       friendly:
-        "Hey {name}, sorry for the slow reply. You're at the top of my list now, above my other[ {skill}] work.",
+        'Hey {name}, sorry for the slow reply. Getting you my[ {skill}] input now beats even coffee.',
     },
   },
   {
@@ -727,7 +726,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hi {name}, I'm sorry I didn't get back to you sooner. I hope it didn't cause you any trouble.",
       confident:
-        "Hi {name}, I'm sorry for letting this slip. I'm taking care of it now, ahead of my other[ {skill}] work.",
+        "Hi {name}, I'm sorry for letting this slip. My[ {skill}] input comes before anything else now.",
       friendly:
         "Hi {name}, I'm really sorry for keeping you waiting. I'm giving it my full attention now, and you'll have my[ {skill}] input soon.",
     },
@@ -740,7 +739,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tags: ['coworker', 'apology', 'direct'],
     lines: {
       safe: "Hi {name}, sorry I missed your message. I'm on it now.",
-      confident: "Hi {name}, I dropped the ball. I'm fixing it before any other[ {skill}] work.",
+      confident: 'Hi {name}, I dropped the ball. My[ {skill}] input comes first now.',
       friendly:
         "Hi {name}, sorry for the delay. I'm back on it now, and my[ {skill}] work is moving again.",
     },

@@ -290,7 +290,8 @@ export const universityClassmateSets: readonly CuratedTemplateSet[] = [
     tags: ['classmate', 'help', 'direct'],
     lines: {
       safe: 'Hi {name}, could you help me with this class?',
-      confident: 'Hi {name}, can you explain a tricky topic from class to me?',
+      confident:
+        "Hi {name}, can you go over the latest lecture with me? I didn't follow all of it.",
       friendly: 'Hi {name}, could you send me your lecture notes?',
     },
   },

@@ -408,7 +408,7 @@ export const workSets: readonly CuratedTemplateSet[] = [
     tone: 'direct',
     tags: ['client', 'closing', 'direct'],
     lines: {
-      safe: "Thanks for your time on the project[ for {company}], and I'll be in touch if anything comes up.",
+      safe: "Thanks for your time on the project[ for {company}]. I'll be in touch if anything comes up.",
       confident:
         "That covers everything from my side. I've enjoyed working with you[ and everyone at {company}].",
       friendly: 'Thanks, this was a really useful chat. Take care, and talk soon.',
