@@ -329,8 +329,15 @@ export function rewriteFaults(
   if (name === 'confident' && timely(rewritten) < timely(line)) {
     faults.push('drops a "just" that tells the time');
   }
+  if (stubsOf(rewritten).some((stub) => !stubsOf(line).includes(stub))) {
+    faults.push('leaves a one-word stub of a sentence it cut');
+  }
   return faults;
 }
+
+// "Only if it feels right." cut down to "Only.": a one-word sentence the line never had.
+const stubsOf = (text: string) =>
+  splitSentences(text).filter((sentence) => wordsOf(sentence).length === 1);
 
 // "My week just got easier": "just" before a past tense says when, and is no hedge.
 const justNow =

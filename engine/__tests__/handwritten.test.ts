@@ -1715,6 +1715,13 @@ describe('the rewrite rules', () => {
       "Hi Sam, it's a small one, I promise. Could you take a look?",
       'keeps a pointer and drops what it points at',
     ],
+    [
+      'More confident leaving the first word of a condition it cut',
+      'confident',
+      'Hey Sam, would you refer me for the role? Only if it feels right.',
+      'Hey Sam, would you refer me for the role? Only.',
+      'leaves a one-word stub',
+    ],
   ] as const)('catches %s', (_fault, name, line, rewritten, message) => {
     expect(rewriteFaults(name, line, rewritten, ['Dr. Okafor'])).toEqual(
       expect.arrayContaining([expect.stringContaining(message)]),
@@ -1733,6 +1740,12 @@ describe('the rewrite rules', () => {
       'shorter',
       'Hi Sam, could you send me the link? Thanks!',
       'Hi Sam, could you send me the link?',
+    ],
+    [
+      'a one-word thanks the line already had',
+      'confident',
+      'Hi Sam, could you maybe send me the link? Thanks!',
+      'Hi Sam, could you send me the link? Thanks!',
     ],
     [
       'Softer before the sign-off of an ask on the way out',

@@ -721,6 +721,16 @@ describe('makeSuggestionMoreConfident', () => {
       "Hey Sam, I hope it's okay to say hi.",
       'Hey Sam, I wanted to say hi.',
     ],
+    [
+      'a condition said as a sentence of its own',
+      'Hey Sam, would you feel comfortable referring me for the role? Only if it feels right.',
+      'Hey Sam, would you feel comfortable referring me for the role?',
+    ],
+    [
+      'a condition at the end of the ask',
+      'Hey Sam, could you refer me for the role, if it feels right?',
+      'Hey Sam, could you refer me for the role?',
+    ],
   ])('firms %s into grammatical English', (_case, text, expected) => {
     expect(makeSuggestionMoreConfident(text)).toBe(expected);
   });

@@ -71,6 +71,17 @@ function dropReassurance(text: string): string {
   return changed ? kept.join(' ') : text;
 }
 
+// A condition said as a sentence of its own ("Only if it feels right."): it goes whole, since
+// taking the condition off would leave a stub ("Only.").
+const conditionSentence =
+  /^(?:(?:but|and) )?only if (?:it feels right|you're comfortable(?: with (?:it|that))?|that's okay)[.!]$/iu;
+
+function dropConditionSentences(text: string): string {
+  const sentences = splitSentences(text);
+  const kept = sentences.filter((sentence) => !conditionSentence.test(sentence.trim()));
+  return kept.length === sentences.length || kept.length === 0 ? text : kept.join(' ');
+}
+
 // Conditions and open timings at the end of a sentence: the request stands without them.
 const conditions = /,?\s+if (?:it feels right|you're comfortable with that|that's okay)([.?!])/gu;
 const openTimings =
@@ -164,7 +175,10 @@ export function makeSuggestionMoreConfident(text: string): string {
     text,
   );
   firm = dropReassurance(dropAskingLeave(firm));
-  firm = dropBeforeEndMark(dropBeforeEndMark(firm, conditions), openTimings);
+  firm = dropBeforeEndMark(
+    dropBeforeEndMark(dropConditionSentences(firm), conditions),
+    openTimings,
+  );
   firm = dropSofteningWords(firm);
   firm = dropThink(firm);
   return firm.trim() === '' ? text : firm;
