@@ -727,6 +727,16 @@ describe('makeSuggestionMoreConfident', () => {
       'Hey Sam, would you feel comfortable referring me for the role?',
     ],
     [
+      'a check-in that only announces itself, after the ask',
+      'Hi Sam, could you tell me where the referral stands? Just checking in.',
+      'Hi Sam, could you tell me where the referral stands?',
+    ],
+    [
+      'a follow-up that only announces itself, before the ask',
+      'Hi Sam, just following up. Has the team had a chance to decide?',
+      'Hi Sam, has the team had a chance to decide?',
+    ],
+    [
       'a condition at the end of the ask',
       'Hey Sam, could you refer me for the role, if it feels right?',
       'Hey Sam, could you refer me for the role?',

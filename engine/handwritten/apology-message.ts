@@ -639,7 +639,7 @@ export const apologyMessageSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['apology', 'follow-up', 'funny'],
     lines: {
-      safe: 'Hi[ {name}], just checking in on you. My best memes have been waiting for you.',
+      safe: "Hi[ {name}], just checking in on you. I hope you're doing okay.",
       confident:
         'Checking in to see how you are. Consider this a friendly wave from a respectful distance.',
       friendly:

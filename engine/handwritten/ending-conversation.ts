@@ -802,7 +802,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
     tone: 'professional',
     tags: ['ending', 'restart', 'professional'],
     lines: {
-      safe: "Hi {name}, our last conversation ended without a proper thank-you from me. I'd be glad to reconnect.",
+      safe: "Hi {name}, I never properly thanked you for our last conversation, so thank you. I'd be glad to reconnect.",
       confident:
         "Hi {name}, I've been meaning to pick up our earlier discussion. Would you have time for a short catch-up?",
       friendly:

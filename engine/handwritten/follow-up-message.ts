@@ -227,7 +227,7 @@ export const followUpMessageSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Thanks for your reply. I'd like to hear more about what comes next[ for the {role} role].",
       confident:
-        "Let's keep this moving. I can share more[ about my {skill} experience] right away.",
+        "I'm ready for the next step. I can share more[ about my {skill} experience] whenever it helps.",
       friendly: 'I enjoyed hearing your thoughts. What would be most helpful for me to share next?',
     },
   },

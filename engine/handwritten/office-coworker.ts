@@ -400,7 +400,7 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
       confident:
         "You've survived working with me, which makes you the perfect reference. Could you introduce me to the hiring manager?",
       friendly:
-        "Hey {name}, I'm chasing an internal [{role} role|role]. Would you tell the hiring manager I'm great? Slight exaggeration allowed.",
+        "Hey {name}, would you tell the hiring manager for the internal [{role} role|role] I'm great? Slight exaggeration allowed.",
     },
   },
   {

@@ -43,6 +43,22 @@ function dropAskingLeave(text: string): string {
   return [...sentences.slice(0, at), joined, ...sentences.slice(at + 2)].join(' ');
 }
 
+// "Just checking in." only says what the line is doing; firm, it goes whole, rather than
+// standing as a bare "Checking in." beside the ask.
+const announcing = /^just (?:checking in|following up|a quick (?:note|check-in|nudge))[.!]$/iu;
+
+/** Drops a sentence that only announces the message, where a question beside it carries it. */
+function dropAnnouncing(text: string): string {
+  const sentences = splitSentences(text);
+  const at = sentences.findIndex((sentence) => announcing.test(splitOpening(sentence).message));
+  if (at === -1 || !sentences.some((sentence) => sentence.trim().endsWith('?'))) return text;
+  const { opening } = splitOpening(sentences[at] ?? '');
+  const next = sentences[at + 1];
+  if (next === undefined) return sentences.slice(0, at).join(' ');
+  const joined = opening === '' ? next : joinOpening(opening, next);
+  return [...sentences.slice(0, at), joined, ...sentences.slice(at + 2)].join(' ');
+}
+
 /** Drops the sentences and clauses that give the reader a way out ("No worries if ..."). */
 function dropReassurance(text: string): string {
   const sentences = splitSentences(text);
@@ -174,7 +190,7 @@ export function makeSuggestionMoreConfident(text: string): string {
     (current, [phrase, replacement]) => replaceFirstLiteral(current, phrase, replacement),
     text,
   );
-  firm = dropReassurance(dropAskingLeave(firm));
+  firm = dropReassurance(dropAnnouncing(dropAskingLeave(firm)));
   firm = dropBeforeEndMark(
     dropBeforeEndMark(dropConditionSentences(firm), conditions),
     openTimings,
