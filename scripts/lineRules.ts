@@ -10,7 +10,7 @@ import { templates as library } from '../engine/library';
 import { recommendedTemplateSets } from '../engine/recommended';
 import { offeredRewrites, type RewriteName } from '../engine/rewrite';
 import { splitOpening } from '../engine/rewrite/opening';
-import { apologizes } from '../engine/rewrite/reading';
+import { apologizes, makesAmends } from '../engine/rewrite/reading';
 import { chooseTemplates } from '../engine/select';
 import { splitSentences } from '../engine/sentences';
 import {
@@ -445,9 +445,6 @@ function shorterFaults(line: string, short: string): string[] {
 // "How about coffee?" is a suggestion, which it does.
 const openQuestion =
   /^(?:(?:can|could|may) I ask (?:you )?)?(?!(?:how|what) about\b|why (?:not|don't)\b)(?:what|how|where|who|why|which)\b[^?]*\?$/iu;
-// Making up for a hurt, with or without "sorry".
-const amends =
-  /\b(?:make (?:this|it|things|that) right|(?:feel|feeling|felt) (?:so |really )?(?:bad|terrible|awful) about)\b/iu;
 
 // Eagerness or urgency, which a way-out after it would take back.
 const eagerOrUrgent =
@@ -491,10 +488,7 @@ function softerFaults(line: string, soft: string, inPerson: boolean): string[] {
   if (/^No worries if not/u.test(added) && openQuestion.test(messageOf(before))) {
     faults.push(`treats an open question as a favor: "${before}"`);
   }
-  if (
-    /^No (?:need|worries|rush|pressure)\b/u.test(added) &&
-    (apologizes(line) || amends.test(line))
-  ) {
+  if (/^No (?:need|worries|rush|pressure)\b/u.test(added) && makesAmends(line)) {
     faults.push('waves off a reply or a "no" after an apology');
   }
   return faults;
@@ -574,6 +568,10 @@ const socialSituations: ReadonlySet<string> = new Set([
   'university_classmate',
   'whatsapp_reply',
 ]);
+/** A set that apologizes: the apology goal anywhere, or any goal of the apology situation. */
+function apologySet(set: LineSet): boolean {
+  return set.goal === 'apologize' || set.situation === 'apology_message';
+}
 function personalApology(set: LineSet): boolean {
   return (
     set.situation === 'apology_message' ||
@@ -816,7 +814,7 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   if (set.goal === 'apologize' && presumedReaction.test(text)) {
     messages.push("thanks the other for a reaction the apology can't know");
   }
-  if ((set.goal === 'apologize' || set.situation === 'apology_message') && brushesPast.test(text)) {
+  if (apologySet(set) && brushesPast.test(text)) {
     messages.push('moves on past the apology');
   }
   if (set.goal === 'apologize' && faultOnSkill.test(text)) {
@@ -865,13 +863,10 @@ export function lineFindings(set: LineSet, label: SuggestionLabel): Finding[] {
   if (skillAsTopic.test(text)) messages.push('names the typed skill as a bare topic');
   if (skillAsThing.test(text))
     messages.push('turns the typed skill into a thing, a side or a pile');
-  if (
-    (set.goal === 'apologize' || set.situation === 'apology_message') &&
-    presumedPatience.test(text)
-  ) {
+  if (apologySet(set) && presumedPatience.test(text)) {
     messages.push('thanks the other for a patience the apology presumes');
   }
-  if ((set.goal === 'apologize' || set.situation === 'apology_message') && apologyJoke.test(text)) {
+  if (apologySet(set) && apologyJoke.test(text)) {
     messages.push('jokes about the apology or the slip itself');
   }
   if (set.goal !== 'start_conversation' && pushedCredential.test(text)) {

@@ -38,11 +38,11 @@ export function SuggestionsPanel({ situation, tone, goal, engine, notice }: Sugg
   // Choosing scans the whole library, so it is done once per request; a keystroke only fills in
   // the three chosen lines again.
   const chosen = useMemo(
-    () => engine?.chooseSuggestionTemplates({ situation, tone, goal }),
+    () => engine?.chooseSuggestionTemplates({ situation, tone, goal }) ?? [],
     [engine, situation, tone, goal],
   );
   const suggestions = useMemo(
-    () => (engine && chosen ? engine.fillSuggestions(chosen, details) : []),
+    () => engine?.fillSuggestions(chosen, details) ?? [],
     [engine, chosen, details],
   );
   const showRewrite = useCallback(

@@ -1,7 +1,7 @@
 import { splitSentences } from '../sentences';
 import { replaceFirstLiteral, upperFirst } from '../text';
 import { joinOpening, splitOpening } from './opening';
-import { asksSomething } from './reading';
+import { asksSomething, isQuestion } from './reading';
 
 // Each phrase is replaced once, in this order. Every replacement takes the same words after it
 // as the phrase it stands for: "Would you be open to" is followed by a gerund or a noun phrase,
@@ -32,12 +32,17 @@ const askingLeave =
   /^I hope it's (?:okay|ok|all right|alright) to (?:ask|message you|text you|write)[.!]$/iu;
 const reassuringTail = /,\s*(?:but |and |so )?no (?:worries|pressure|rush)\b[^.?!]*([.?!])/iu;
 
-/** Drops a sentence that only asks leave ("I hope it's okay to ask."); its greeting stays. */
-function dropAskingLeave(text: string): string {
+/**
+ * Drops the first sentence whose words after any greeting the pattern matches; the greeting
+ * passes to the sentence after it. A last sentence goes only where `orLast` allows, and never
+ * the only one.
+ */
+function dropSentence(text: string, pattern: RegExp, orLast = false): string {
   const sentences = splitSentences(text);
-  const at = sentences.findIndex((sentence) => askingLeave.test(splitOpening(sentence).message));
+  const at = sentences.findIndex((sentence) => pattern.test(splitOpening(sentence).message));
+  if (at === -1) return text;
   const next = sentences[at + 1];
-  if (at === -1 || next === undefined) return text;
+  if (next === undefined) return orLast && at > 0 ? sentences.slice(0, at).join(' ') : text;
   const { opening } = splitOpening(sentences[at] ?? '');
   const joined = opening === '' ? next : joinOpening(opening, next);
   return [...sentences.slice(0, at), joined, ...sentences.slice(at + 2)].join(' ');
@@ -46,18 +51,6 @@ function dropAskingLeave(text: string): string {
 // "Just checking in." only says what the line is doing; firm, it goes whole, rather than
 // standing as a bare "Checking in." beside the ask.
 const announcing = /^just (?:checking in|following up|a quick (?:note|check-in|nudge))[.!]$/iu;
-
-/** Drops a sentence that only announces the message, where a question beside it carries it. */
-function dropAnnouncing(text: string): string {
-  const sentences = splitSentences(text);
-  const at = sentences.findIndex((sentence) => announcing.test(splitOpening(sentence).message));
-  if (at === -1 || !sentences.some((sentence) => sentence.trim().endsWith('?'))) return text;
-  const { opening } = splitOpening(sentences[at] ?? '');
-  const next = sentences[at + 1];
-  if (next === undefined) return sentences.slice(0, at).join(' ');
-  const joined = opening === '' ? next : joinOpening(opening, next);
-  return [...sentences.slice(0, at), joined, ...sentences.slice(at + 2)].join(' ');
-}
 
 /** Drops the sentences and clauses that give the reader a way out ("No worries if ..."). */
 function dropReassurance(text: string): string {
@@ -91,12 +84,6 @@ function dropReassurance(text: string): string {
 // taking the condition off would leave a stub ("Only.").
 const conditionSentence =
   /^(?:(?:but|and) )?only if (?:it feels right|you're comfortable(?: with (?:it|that))?|that's okay)[.!]$/iu;
-
-function dropConditionSentences(text: string): string {
-  const sentences = splitSentences(text);
-  const kept = sentences.filter((sentence) => !conditionSentence.test(sentence.trim()));
-  return kept.length === sentences.length || kept.length === 0 ? text : kept.join(' ');
-}
 
 // Conditions and open timings at the end of a sentence: the request stands without them.
 const conditions = /,?\s+if (?:it feels right|you're comfortable with that|that's okay)([.?!])/gu;
@@ -190,11 +177,12 @@ export function makeSuggestionMoreConfident(text: string): string {
     (current, [phrase, replacement]) => replaceFirstLiteral(current, phrase, replacement),
     text,
   );
-  firm = dropReassurance(dropAnnouncing(dropAskingLeave(firm)));
-  firm = dropBeforeEndMark(
-    dropBeforeEndMark(dropConditionSentences(firm), conditions),
-    openTimings,
-  );
+  firm = dropSentence(firm, askingLeave);
+  // A check-in goes only where a question beside it carries the line.
+  if (splitSentences(firm).some(isQuestion)) firm = dropSentence(firm, announcing, true);
+  firm = dropReassurance(firm);
+  firm = dropSentence(firm, conditionSentence, true);
+  firm = dropBeforeEndMark(dropBeforeEndMark(firm, conditions), openTimings);
   firm = dropSofteningWords(firm);
   firm = dropThink(firm);
   return firm.trim() === '' ? text : firm;

@@ -165,11 +165,7 @@ function pointOf(sentences: readonly string[]): number[] {
     question !== undefined &&
     (asksWhenFree(sentences[question] ?? '') || meetsFor(sentences[question] ?? '', after)) &&
     after !== undefined &&
-    !isQuestion(after) &&
-    !isPleasantry(after) &&
-    !isSignOff(after) &&
-    !wishesWell(after) &&
-    !thanks(after);
+    saysMore(after);
   if (saysWhatFor) point.push(ask + 1);
   // The sentence before the question says what the line is for: "I'm chasing a new role. Would
   // you be my hype person?" means nothing without it, nor does small talk that closes a line
