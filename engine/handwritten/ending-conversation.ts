@@ -806,7 +806,7 @@ export const endingConversationSets: readonly CuratedTemplateSet[] = [
       confident:
         "Hi {name}, I've been meaning to pick up our earlier discussion. Would you have time for a short catch-up?",
       friendly:
-        "Hi {name}, it's been a while, and I still think about our last conversation. How have things been?",
+        "Hi {name}, it's been a while since we last spoke, and I enjoyed that conversation. How have things been?",
     },
   },
   {

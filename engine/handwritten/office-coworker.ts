@@ -398,9 +398,9 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     lines: {
       safe: "Hey {name}, I'm applying for a new role[ at {company}] and need a character witness. Would you put me forward?",
       confident:
-        "You've survived working with me, which makes you the perfect reference. Could you introduce me to the hiring manager?",
+        "You've survived working with me, so you can vouch for me. Can you connect me with the hiring manager[ for the {role} role]?",
       friendly:
-        "Hey {name}, would you tell the hiring manager for the internal [{role} role|role] I'm great? Slight exaggeration allowed.",
+        'Hey {name}, would you put in a good word for me[ for the {role} role| with the hiring manager]? Glowing exaggeration welcome.',
     },
   },
   {
