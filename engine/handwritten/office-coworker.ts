@@ -396,11 +396,11 @@ export const officeCoworkerSets: readonly CuratedTemplateSet[] = [
     tone: 'funny',
     tags: ['coworker', 'referral', 'funny'],
     lines: {
-      safe: "Hey {name}, I'm applying for a new role[ at {company}] and need a character witness. Would you put me forward?",
+      safe: "Hey {name}, I'm applying for [the {role} role|a new role][ at {company}] and need a character witness. Would you put me forward?",
       confident:
-        "You've survived working with me, so you can vouch for me. Can you connect me with the hiring manager[ for the {role} role]?",
+        "You've survived working with me, so you can vouch for me. Can you connect me with the hiring manager[ for the {role} role| for the role I'm after]?",
       friendly:
-        'Hey {name}, would you put in a good word for me[ for the {role} role| with the hiring manager]? Glowing exaggeration welcome.',
+        "Hey {name}, would you talk me up[ for the {role} role| for the role I'm applying for]? Glowing exaggeration welcome.",
     },
   },
   {
