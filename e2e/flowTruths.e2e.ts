@@ -244,13 +244,11 @@ describe('launch', () => {
     expect(frames.filter((frame) => frame.home)).toEqual([]);
   });
 
-  it('draws Home whole in its first frame with content, however many lines are saved', async () => {
+  it('draws Home whole in its first frame with content, however many lines are saved, and then its two newest lines', async () => {
+    const lines = savedLineRecords(2000);
     const { page } = await suite.open({
       path: blankPagePath,
-      storage: {
-        ...onboarded,
-        [storageKeys.savedSuggestions]: JSON.stringify(savedLineRecords(2000)),
-      },
+      storage: { ...onboarded, [storageKeys.savedSuggestions]: JSON.stringify(lines) },
     });
     await recordFirstFrames(page);
     await page.goto(`${suite.origin}/`);
@@ -258,6 +256,8 @@ describe('launch', () => {
     const frames = await launchFrames(page);
     const first = frames.find((frame) => frame.content);
     expect(first).toMatchObject({ home: true });
+    for (const line of lines.slice(0, 2))
+      await page.getByText(line.text, { exact: true }).waitFor();
   });
 
   it('paints every frame dark with Dark stored on a light system, from the first', async () => {

@@ -7,11 +7,20 @@ import { practiceDeckRecord, practiceIndexRecords } from './practiceIndex';
 import { savedSuggestionsRecord, type SavedSuggestion } from './savedSuggestions';
 import type { Loaded, StoredRecord } from './storedRecord';
 
-/** A stored value as its owner holds it, read on first use; the component redraws on every change. */
-function useStoredRecord<T>(record: StoredRecord<T>): Loaded<T> {
+/** Runs a task later and returns its cancel, as the app's `whenIdle` does. */
+type Schedule = (task: () => void) => () => void;
+
+/**
+ * A stored value as its owner holds it, read on first use, or when `schedule` runs the read; the
+ * component redraws on every change.
+ */
+function useStoredRecord<T>(record: StoredRecord<T>, schedule?: Schedule): Loaded<T> {
   useEffect(() => {
-    void record.load();
-  }, [record]);
+    const read = () => void record.load();
+    if (schedule) return schedule(read);
+    read();
+    return undefined;
+  }, [record, schedule]);
   return useSyncExternalStore(record.subscribe, record.current, record.current);
 }
 
@@ -19,8 +28,13 @@ export function usePreferences(): Loaded<PreferenceView> {
   return useStoredRecord(preferencesRecord);
 }
 
-export function useSavedSuggestions(): Loaded<SavedSuggestion[]> {
-  return useStoredRecord(savedSuggestionsRecord);
+/**
+ * The saved lines. A screen that can draw before they are in passes `schedule` to begin the read
+ * later: Home shows two of them below its fold, and a long library must not hold back its first
+ * frame. A read already under way or done elsewhere shows at once either way.
+ */
+export function useSavedSuggestions(schedule?: Schedule): Loaded<SavedSuggestion[]> {
+  return useStoredRecord(savedSuggestionsRecord, schedule);
 }
 
 export function usePracticeIndex(deck: PracticeDeckId): Loaded<number> {

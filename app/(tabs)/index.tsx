@@ -24,7 +24,8 @@ export default function HomeScreen() {
   const { colors } = useTheme();
 
   const stored = usePreferences();
-  const saved = useSavedSuggestions();
+  // The recent lines fill in once Home has drawn: the read of the whole library waits for it.
+  const saved = useSavedSuggestions(whenIdle);
   const keptForRunOnly = useLinesKeptForRunOnly();
   const preferences = stored.status === 'ready' ? stored.value : undefined;
   const onboarded = preferences?.onboardingCompleted === true;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, testRouter } from 'expo-router/testing-library';
 
-import { saveSuggestion, type SavedSuggestion } from '../../../storage';
+import { saveSuggestion, storageKeys, type SavedSuggestion } from '../../../storage';
 import {
   installMemoryStore,
   onboardedRecord,
@@ -154,7 +154,7 @@ describe('recent saved', () => {
         savedLine('1-c', 'Oldest line.'),
       ],
     });
-    expect(screen.getByText('Newest line.')).toBeOnTheScreen();
+    expect(await screen.findByText('Newest line.')).toBeOnTheScreen();
     expect(screen.getByText('LinkedIn Recruiter')).toBeOnTheScreen();
     expect(screen.getByText('Middle line.')).toBeOnTheScreen();
     expect(screen.getByText('Made Up Place')).toBeOnTheScreen();
@@ -162,9 +162,35 @@ describe('recent saved', () => {
     expect(screen.queryByText('Saved lines will appear here.')).toBeNull();
   });
 
+  it('draws Home before reading the library, and fills the lines in once it is idle', async () => {
+    jest.useFakeTimers();
+    try {
+      const libraryReads: string[] = [];
+      store.failWhen('get', (key) => {
+        if (key === storageKeys.savedSuggestions) libraryReads.push(key);
+        return false;
+      });
+      await renderApp({ savedLines: [savedLine('3-a', 'Newest line.')], settled: false });
+      while (screen.queryByText('What do you need help saying?') === null) await settle();
+      expect(screen.getByText('Recent saved')).toBeOnTheScreen();
+      // Neither a line nor the empty text: nothing is known yet.
+      expect(screen.queryByText('Newest line.')).toBeNull();
+      expect(screen.queryByText('Saved lines will appear here.')).toBeNull();
+      expect(libraryReads).toEqual([]);
+
+      await settle(50);
+      expect(screen.getByText('Newest line.')).toBeOnTheScreen();
+      expect(libraryReads).toHaveLength(1);
+    } finally {
+      // Unmounted under the clock it rendered with.
+      screen.unmount();
+      jest.useRealTimers();
+    }
+  });
+
   it('shows a line saved elsewhere at once, with no read of its own', async () => {
     await openHome();
-    expect(screen.getByText('Saved lines will appear here.')).toBeOnTheScreen();
+    expect(await screen.findByText('Saved lines will appear here.')).toBeOnTheScreen();
     await act(async () => {
       await saveSuggestion(savedLine('9-x', 'Fresh line.'));
     });
