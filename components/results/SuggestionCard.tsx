@@ -95,6 +95,22 @@ export const SuggestionCard = memo(function SuggestionCard({
     };
     return { softer: show('softer'), shorter: show('shorter'), confident: show('confident') };
   }, [latestRef, onRewrite, id]);
+  // Kept from draw to draw until the offer changes, so a keystroke does not redraw the row.
+  const chipRow = useMemo(
+    () =>
+      chips.length > 0 ? (
+        <View style={styles.chips}>
+          {chips.map((chip) => (
+            <RewriteChip
+              key={chip.name}
+              label={chipLabelOf(chip.name)}
+              onPress={showRewrite[chip.name]}
+            />
+          ))}
+        </View>
+      ) : null,
+    [chips, showRewrite],
+  );
   const cardStyle = useMemo(
     () => [styles.card, { backgroundColor: colors.surface, borderColor: colors.border }],
     [colors.surface, colors.border],
@@ -119,17 +135,7 @@ export const SuggestionCard = memo(function SuggestionCard({
         // find the line by its id instead.
         testID="suggestion-text"
       />
-      {chips.length > 0 ? (
-        <View style={styles.chips}>
-          {chips.map((chip) => (
-            <RewriteChip
-              key={chip.name}
-              label={chipLabelOf(chip.name)}
-              onPress={showRewrite[chip.name]}
-            />
-          ))}
-        </View>
-      ) : null}
+      {chipRow}
       {editedText ? (
         <EditedVersion
           text={editedText}
