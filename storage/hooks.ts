@@ -7,7 +7,7 @@ import { practiceDeckRecord, practiceIndexRecords } from './practiceIndex';
 import { savedSuggestionsRecord, type SavedSuggestion } from './savedSuggestions';
 import type { Loaded, StoredRecord } from './storedRecord';
 
-/** Runs a task later and returns its cancel, as the app's `whenIdle` does. */
+/** Runs a task later and returns its cancel, as the app's `afterNextFrame` does. */
 type Schedule = (task: () => void) => () => void;
 
 /**

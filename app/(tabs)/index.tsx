@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Header, OptionCard, Screen, StorageNotice } from '../../components';
+import { afterNextFrame } from '../../components/afterNextFrame';
 import {
   quickActions,
   RecentSavedLine,
@@ -24,8 +25,8 @@ export default function HomeScreen() {
   const { colors } = useTheme();
 
   const stored = usePreferences();
-  // The recent lines fill in once Home has drawn: the read of the whole library waits for it.
-  const saved = useSavedSuggestions(whenIdle);
+  // The recent lines fill in once Home's first frame is drawn: a long library does not hold it back.
+  const saved = useSavedSuggestions(afterNextFrame);
   const keptForRunOnly = useLinesKeptForRunOnly();
   const preferences = stored.status === 'ready' ? stored.value : undefined;
   const onboarded = preferences?.onboardingCompleted === true;

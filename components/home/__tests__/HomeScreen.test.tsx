@@ -162,7 +162,7 @@ describe('recent saved', () => {
     expect(screen.queryByText('Saved lines will appear here.')).toBeNull();
   });
 
-  it('draws Home before reading the library, and fills the lines in once it is idle', async () => {
+  it('draws Home before reading the library, and fills the lines in once its frame is drawn', async () => {
     jest.useFakeTimers();
     try {
       const libraryReads: string[] = [];
