@@ -39,7 +39,8 @@ const lineCount = libraryLines.toLocaleString('en-US');
 const openTarget = 1.5;
 // A keystroke at the machine's own speed; at 4x CPU the figure is shown for reference.
 const keystrokeTargetMs = 50;
-const openSamples = 9;
+// Enough fresh loads that one slow patch of the machine does not move the median.
+const openSamples = 15;
 
 // Typed and erased again, as someone looking for a line would: a word, a name, a word.
 const warmupWords = ['hi'];

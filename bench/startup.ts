@@ -14,7 +14,9 @@ import { headingPaintedAt, headingPaintScript } from './paintProbe';
 import { onboardedPhone, openAppAndFloor } from './webExport';
 
 const group = 'start-up';
-const runs = 15;
+// A cold start on a shared machine varies by a sixth either way; 15 starts left the median's ratio
+// moving by as much as the gap to the target between two runs of the same build.
+const runs = 31;
 const floorTarget = 1.1;
 const libraryLines = 8000;
 const libraryTarget = 1.05;
