@@ -2,6 +2,7 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { lightColors } from '../theme/palettes';
 import {
+  blankPagePath,
   controlledByWorker,
   onboardedPreferences,
   savedLineRecords,
@@ -82,6 +83,25 @@ describe('the offline web app', () => {
     const paths = answered.map((answer) => new URL(answer.url).pathname);
     expect(paths).toEqual(expect.arrayContaining(['/', '/settings']));
     expect(paths.filter((pathname) => pathname.endsWith('.js')).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('registers its worker only once the first screen is drawn', async () => {
+    const { page } = await suite.open({ path: blankPagePath, storage: lived });
+    // Installing the worker fetches the whole app again, so it must wait for Home.
+    await page.addInitScript((title) => {
+      const register = ServiceWorkerContainer.prototype.register;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        const seen = document.body.innerText.includes(title);
+        (window as unknown as { homeAtRegister: boolean }).homeAtRegister = seen;
+        return register.apply(this, args);
+      };
+    }, screenTitles.home);
+    await page.goto(`${suite.origin}/`);
+    await controlledByWorker(page);
+    const homeAtRegister = await page.evaluate(
+      () => (window as unknown as { homeAtRegister?: boolean }).homeAtRegister,
+    );
+    expect(homeAtRegister).toBe(true);
   });
 
   it('serves a web manifest, linked from the page, that Chromium finds installable', async () => {

@@ -48,7 +48,15 @@
     else takeOver();
   };
 
-  addEventListener('load', () => {
+  // Installing the worker fetches and stores the whole app again: begun once the page has loaded
+  // and gone idle, so it does not compete with drawing the first screen on a slow phone. Safari
+  // has no idle callback, so there it begins soon after the page has loaded.
+  const whenIdle = (task) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(task, { timeout: 10000 })
+      : setTimeout(task, 1);
+
+  const register = () => {
     workers
       .register('/sw.js')
       .then((registration) => {
@@ -66,5 +74,6 @@
       .catch(() => {
         // Without the worker the app still runs; it only needs the network for every visit.
       });
-  });
+  };
+  addEventListener('load', () => whenIdle(register));
 })();
