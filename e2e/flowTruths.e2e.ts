@@ -260,6 +260,19 @@ describe('launch', () => {
       await page.getByText(line.text, { exact: true }).waitFor();
   });
 
+  it('asks for the icon font with the page, so the first frame draws its glyphs', async () => {
+    const { page } = await suite.open({ path: '/', storage: onboarded });
+    await screenTitle(page, screenTitles.home).waitFor();
+    // A preloaded file is asked for by its link; a font asked for by its first glyph, by the CSS.
+    const initiators = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('quillory-icons'))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    );
+    expect(initiators).toEqual(['link']);
+  });
+
   it('paints every frame dark with Dark stored on a light system, from the first', async () => {
     const { page } = await suite.open({
       path: '/settings',
