@@ -165,22 +165,20 @@ describe('recent saved', () => {
   it('draws Home before reading the library, and fills the lines in once its frame is drawn', async () => {
     jest.useFakeTimers();
     try {
-      const libraryReads: string[] = [];
-      store.failWhen('get', (key) => {
-        if (key === storageKeys.savedSuggestions) libraryReads.push(key);
-        return false;
-      });
+      const gets = jest.spyOn(store, 'getItem');
+      const libraryReads = () =>
+        gets.mock.calls.map(([key]) => key).filter((key) => key === storageKeys.savedSuggestions);
       await renderApp({ savedLines: [savedLine('3-a', 'Newest line.')], settled: false });
       while (screen.queryByText('What do you need help saying?') === null) await settle();
       expect(screen.getByText('Recent saved')).toBeOnTheScreen();
       // Neither a line nor the empty text: nothing is known yet.
       expect(screen.queryByText('Newest line.')).toBeNull();
       expect(screen.queryByText('Saved lines will appear here.')).toBeNull();
-      expect(libraryReads).toEqual([]);
+      expect(libraryReads()).toEqual([]);
 
       await settle(50);
       expect(screen.getByText('Newest line.')).toBeOnTheScreen();
-      expect(libraryReads).toHaveLength(1);
+      expect(libraryReads()).toHaveLength(1);
     } finally {
       // Unmounted under the clock it rendered with.
       screen.unmount();
